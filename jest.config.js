@@ -1,0 +1,30 @@
+const esmPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-async-storage',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-vector-icons',
+  '@react-navigation',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
+  'react-native-svg',
+  'react-native-device-info',
+  'react-native-track-player',
+  '@fortawesome',
+  '@sentry',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/scripts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '\\.(ttf|otf|png|jpg|svg)$': '<rootDir>/jest/fileStub.js',
+  },
+};

@@ -1,0 +1,31 @@
+// Shared test setup: mocks for every native SDK, and a failing console.error.
+import './nativeMocks';
+
+const allowedConsoleErrors: RegExp[] = [];
+
+/** Lets one test accept a console.error it expects; the list is reset after each test. */
+export function allowConsoleError(pattern: RegExp) {
+  allowedConsoleErrors.push(pattern);
+}
+
+let unexpected: unknown[][] = [];
+const originalError = console.error;
+
+beforeEach(() => {
+  unexpected = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (allowedConsoleErrors.some(p => p.test(text))) return;
+    unexpected.push(args);
+    originalError(...args);
+  });
+});
+
+afterEach(() => {
+  allowedConsoleErrors.length = 0;
+  const seen = unexpected;
+  unexpected = [];
+  if (seen.length > 0) {
+    throw new Error(`Unexpected console.error:\n${seen.map(a => a.map(String).join(' ')).join('\n')}`);
+  }
+});

@@ -1,0 +1,34 @@
+// Every build-time setting the app reads. src/app/config.ts gives them types; the native
+// Babel plugin and the Vite config use this list to bake the values into a build.
+const SETTING_NAMES = [
+  'ENVIRONMENT',
+  'QUARNE_GQL_ENDPOINT',
+  'QUARNE_WS_ENDPOINT',
+  'SENTRY_DSN',
+  'SENTRY_SAMPLE_RATE',
+  'SPLIT_IO_KEY',
+  'MIXPANEL_TOKEN',
+  'ITERABLE_API_KEY',
+  'APP_APPLE_STORE_ID',
+  'APP_BUNDLE_ID',
+  'COGNITO_PROD_USER_POOL_ID',
+  'COGNITO_PROD_CLIENT_ID',
+  'COGNITO_PROD_DOMAIN',
+  'COGNITO_DEV_USER_POOL_ID',
+  'COGNITO_DEV_CLIENT_ID',
+  'COGNITO_DEV_DOMAIN',
+  'HTTPS_URL',
+  'LINK_CONTACT_US',
+  'LINK_TERMS',
+  'LINK_PRIVACY',
+  'LINK_PRIVACY_PERSONAL_INFORMATION',
+  'LINK_HEALTH',
+  'ANDROID_STORE_URL',
+  'IOS_STORE_URL',
+  'APP_BACKEND_HOST',
+  'PLATFORM_BACKEND_HOST',
+  'ITERABLE_LINK_HOST',
+  'PLATFORM_STORE_APP_URL',
+];
+
+module.exports = { SETTING_NAMES };
