@@ -6,12 +6,25 @@ import react from '@vitejs/plugin-react';
 const require = createRequire(import.meta.url);
 const { SETTING_NAMES } = require('./scripts/settings.js') as { SETTING_NAMES: string[] };
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => {
   const fileEnv = loadEnv(mode, process.cwd(), '');
   const defines: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // Some React Native libraries expect Node's `global`.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   };
   for (const name of SETTING_NAMES) {
@@ -22,10 +35,12 @@ export default defineConfig(({ mode }) => {
     define: defines,
     resolve: {
       extensions: webExtensions,
-      alias: [{ find: /^react-native$/, replacement: path.resolve('scripts/react-native-web-shim.js') }],
+      alias: [
+        { find: /^react-native$/, replacement: path.resolve('scripts/react-native-web-shim.js') },
+      ],
     },
     optimizeDeps: {
-      esbuildOptions: { resolveExtensions: webExtensions },
+      rolldownOptions: { resolve: { extensions: webExtensions } },
     },
     server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true },

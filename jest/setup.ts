@@ -1,5 +1,9 @@
 // Shared test setup: mocks for every native SDK, and a failing console.error.
 import './nativeMocks';
+import { registerLineIcons } from '../src/components/icons';
+
+// Start-up registers the icon set; so do the tests.
+registerLineIcons();
 
 const allowedConsoleErrors: RegExp[] = [];
 
@@ -26,6 +30,8 @@ afterEach(() => {
   const seen = unexpected;
   unexpected = [];
   if (seen.length > 0) {
-    throw new Error(`Unexpected console.error:\n${seen.map(a => a.map(String).join(' ')).join('\n')}`);
+    throw new Error(
+      `Unexpected console.error:\n${seen.map(a => a.map(String).join(' ')).join('\n')}`,
+    );
   }
 });

@@ -5,7 +5,8 @@ const dotenv = require('dotenv');
 const { SETTING_NAMES } = require('./settings');
 
 function readSettings() {
-  const fromFile = dotenv.config({ path: path.join(__dirname, '..', '.env'), quiet: true }).parsed || {};
+  const fromFile =
+    dotenv.config({ path: path.join(__dirname, '..', '.env'), quiet: true }).parsed || {};
   const values = {};
   for (const name of SETTING_NAMES) {
     values[name] = process.env[name] ?? fromFile[name] ?? '';

@@ -1,0 +1,116 @@
+import { ApolloClient, ApolloLink, InMemoryCache, execute, gql } from '@apollo/client';
+import { firstValueFrom, Observable } from 'rxjs';
+import { logoutRequired, updateRequired } from '../appFlags';
+import {
+  identificationHeaders,
+  outdatedBuildLink,
+  unauthenticatedLink,
+  headerLink,
+} from '../links';
+
+const query = gql`
+  query Probe {
+    probe
+  }
+`;
+
+function answering(result: ApolloLink.Result | Error) {
+  return new ApolloLink(
+    () =>
+      new Observable(observer => {
+        if (result instanceof Error) observer.error(result);
+        else {
+          observer.next(result);
+          observer.complete();
+        }
+      }),
+  );
+}
+
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+
+async function run(link: ApolloLink) {
+  try {
+    return await firstValueFrom(execute(link, { query }, { client }));
+  } catch (error) {
+    return error;
+  }
+}
+
+beforeEach(() => {
+  updateRequired(false);
+  logoutRequired(false);
+});
+
+describe('error-code links', () => {
+  const chain = (result: ApolloLink.Result | Error) =>
+    ApolloLink.from([outdatedBuildLink, unauthenticatedLink, answering(result)]);
+
+  it('raises logoutRequired when any one of several errors carries UNAUTHENTICATED', async () => {
+    await run(
+      chain({
+        errors: [
+          { message: 'a' },
+          { message: 'b', extensions: { code: 'UNAUTHENTICATED' } },
+          { message: 'c', extensions: { code: 'FORBIDDEN' } },
+        ],
+      }),
+    );
+    expect(logoutRequired()).toBe(true);
+    expect(updateRequired()).toBe(false);
+  });
+
+  it('raises updateRequired and still hands the error on', async () => {
+    const result = await run(
+      chain({ errors: [{ message: 'old', extensions: { code: 'OUTDATED_BUILD' } }] }),
+    );
+    expect(updateRequired()).toBe(true);
+    expect(result).toEqual(
+      expect.objectContaining({ errors: [expect.objectContaining({ message: 'old' })] }),
+    );
+  });
+
+  it('raises both for one result that carries both codes', async () => {
+    await run(
+      chain({
+        errors: [
+          { message: 'x', extensions: { code: 'OUTDATED_BUILD' } },
+          { message: 'y', extensions: { code: 'UNAUTHENTICATED' } },
+        ],
+      }),
+    );
+    expect(updateRequired()).toBe(true);
+    expect(logoutRequired()).toBe(true);
+  });
+
+  it('raises neither for a failure without GraphQL errors', async () => {
+    await run(chain(new Error('Network request failed')));
+    expect(updateRequired()).toBe(false);
+    expect(logoutRequired()).toBe(false);
+  });
+});
+
+describe('header link', () => {
+  it('replaces the whole header set with the identification headers', async () => {
+    let seen: Record<string, string> | undefined;
+    const capture = new ApolloLink(operation => {
+      seen = operation.getContext().headers;
+      return new Observable<ApolloLink.Result>(observer => {
+        observer.next({ data: { probe: 1 } });
+        observer.complete();
+      });
+    });
+    const before = new ApolloLink((operation, forward) => {
+      operation.setContext({ headers: { authorization: 'stale' } });
+      return forward(operation);
+    });
+    await run(ApolloLink.from([before, headerLink, capture]));
+    expect(seen).toEqual(identificationHeaders());
+    expect(Object.keys(seen ?? {}).sort()).toEqual([
+      'x-application-name',
+      'x-application-version',
+      'x-timezone',
+    ]);
+    expect(seen?.['x-application-name']).toBe('fit-mobile');
+  });
+});

@@ -1,0 +1,5 @@
+export { updateRequired, logoutRequired } from './appFlags';
+export { QuarneSDKProvider } from './QuarneSDKProvider';
+export { usePersistor } from './persistence';
+export type { Persistor } from './persistence';
+export { useClientCache } from './kit';

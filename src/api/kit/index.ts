@@ -1,0 +1,3 @@
+export { QuarneSdkProvider, useClientCache } from './QuarneSdkProvider';
+export { createQuarneClient } from './createClient';
+export type { QuarneClientOptions } from './createClient';

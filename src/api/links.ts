@@ -1,0 +1,53 @@
+import { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import type { ReactiveVar } from '@apollo/client';
+import { getBuildNumber, getSystemName, getTimeZone } from '../platform/deviceInfo';
+import { logoutRequired, updateRequired } from './appFlags';
+
+export const APPLICATION_NAME = 'fit-mobile';
+
+/** Read on every request: the zone can change while the app runs. */
+export function identificationHeaders(): Record<string, string> {
+  return {
+    'x-application-version': `${getSystemName()}/${getBuildNumber()}`,
+    'x-application-name': APPLICATION_NAME,
+    'x-timezone': getTimeZone(),
+  };
+}
+
+/** Replaces the request's whole header set with the identification headers. */
+export const headerLink = new ApolloLink((operation, forward) => {
+  operation.setContext({ headers: identificationHeaders() });
+  return forward(operation);
+});
+
+export function hasErrorCode(
+  errors: ReadonlyArray<{ extensions?: Record<string, unknown> }> | undefined,
+  code: string,
+) {
+  return (errors ?? []).some(e => e.extensions?.code === code);
+}
+
+/** Raises `flag` when any GraphQL error of a result carries `code`; the result itself goes on unchanged. */
+export function errorCodeLink(code: string, flag: ReactiveVar<boolean>) {
+  return new ErrorLink(({ error }) => {
+    if (CombinedGraphQLErrors.is(error) && hasErrorCode(error.errors, code)) {
+      flag(true);
+    }
+  });
+}
+
+export const outdatedBuildLink = errorCodeLink('OUTDATED_BUILD', updateRequired);
+export const unauthenticatedLink = errorCodeLink('UNAUTHENTICATED', logoutRequired);
+
+export function appLinkChain(extra: { breadcrumbLink?: ApolloLink } = {}) {
+  return ApolloLink.from([
+    ...(extra.breadcrumbLink ? [extra.breadcrumbLink] : []),
+    headerLink,
+    outdatedBuildLink,
+    unauthenticatedLink,
+    new RetryLink(),
+  ]);
+}

@@ -1,0 +1,2 @@
+export { PersistorProvider, usePersistor, createPersistor } from './PersistorProvider';
+export type { Persistor } from './PersistorProvider';

@@ -1,0 +1,219 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AuthFacade } from 'shared-auth';
+import { logoutRequired, updateRequired } from '../../../api';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { errorReporter } from '../../errorReporter';
+import { logger } from '../../logger';
+import { Main } from '..';
+
+const mockAuth: { current: Partial<AuthFacade> } = { current: {} };
+const mockNetwork: { isConnected: boolean | null } = { isConnected: true };
+const mockSignOut = jest.fn(async () => {});
+const mockPersistor = { restore: jest.fn(async () => {}) };
+
+jest.mock('shared-auth', () => ({
+  ...jest.requireActual('shared-auth'),
+  useAuth: () => ({
+    isLoggedIn: false,
+    isLoading: false,
+    isRegistrationComplete: false,
+    ...mockAuth.current,
+  }),
+}));
+jest.mock('../../../platform/network', () => ({
+  useNetworkState: () => mockNetwork,
+  refreshNetworkState: jest.fn(async () => {}),
+}));
+jest.mock('../../../auth', () => ({ useSignOutAction: () => mockSignOut }));
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
+  usePersistor: () => mockPersistor,
+}));
+jest.mock('../../Guest', () => ({ Guest: () => mockText('guest area') }));
+jest.mock('../../Member', () => ({ Member: () => mockText('member area') }));
+
+function mockText(text: string) {
+  return <Text>{text}</Text>;
+}
+
+async function renderMain() {
+  const view = await renderWithProviders(<Main />);
+  // Let the cache restore settle.
+  await act(async () => {});
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockAuth.current = {};
+  mockNetwork.isConnected = true;
+  mockPersistor.restore.mockImplementation(async () => {});
+  mockSignOut.mockReset();
+  mockSignOut.mockImplementation(async () => {});
+  updateRequired(false);
+  logoutRequired(false);
+  jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
+  jest.spyOn(errorReporter, 'captureMessage').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Main branch order', () => {
+  type Case = {
+    name: string;
+    connected: boolean | null;
+    update: boolean;
+    auth: Partial<AuthFacade>;
+    expected: string;
+  };
+  const unexpected = { message: 'Network error' };
+  it.each<Case>([
+    {
+      name: 'disconnected beats every other gate',
+      connected: false,
+      update: true,
+      auth: { error: unexpected },
+      expected: 'No internet connection.',
+    },
+    {
+      name: 'an unknown connection is not offline',
+      connected: null,
+      update: false,
+      auth: {},
+      expected: 'guest area',
+    },
+    {
+      name: 'outdated build beats sign-in errors',
+      connected: true,
+      update: true,
+      auth: { error: unexpected },
+      expected: 'Update required',
+    },
+    {
+      name: 'an unexpected sign-in error waits',
+      connected: true,
+      update: false,
+      auth: { error: unexpected, isLoading: true },
+      expected: 'This is taking a while...',
+    },
+    {
+      name: 'an expected sign-in error does not wait',
+      connected: true,
+      update: false,
+      auth: { error: { message: 'Wrong email or password.' } },
+      expected: 'guest area',
+    },
+    {
+      name: 'signed in',
+      connected: true,
+      update: false,
+      auth: { isLoggedIn: true },
+      expected: 'member area',
+    },
+  ])('$name', async ({ connected, update, auth, expected }) => {
+    mockNetwork.isConnected = connected;
+    updateRequired(update);
+    mockAuth.current = auth;
+    await renderMain();
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('shows the splash while sign-in is loading', async () => {
+    mockAuth.current = { isLoading: true };
+    await renderMain();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByText('guest area')).toBeNull();
+  });
+
+  it('shows the splash until the cache is restored', async () => {
+    let finish = () => {};
+    mockPersistor.restore.mockImplementation(
+      () => new Promise<void>(resolve => (finish = resolve)),
+    );
+    await renderMain();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('guest area')).toBeTruthy();
+  });
+
+  it('goes on with an empty cache when the restore fails', async () => {
+    const logError = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    mockPersistor.restore.mockImplementation(async () => {
+      throw new Error('corrupt');
+    });
+    await renderMain();
+    expect(screen.getByText('guest area')).toBeTruthy();
+    expect(logError).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'corrupt' }),
+    );
+  });
+});
+
+describe('sign-in timer', () => {
+  it('opens the waiting gate after 5000 ms of loading and reports it once', async () => {
+    mockAuth.current = { isLoading: true };
+    await renderMain();
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(screen.queryByText('This is taking a while...')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('This is taking a while...')).toBeTruthy();
+    expect(errorReporter.captureMessage).toHaveBeenCalledTimes(1);
+    expect(errorReporter.captureMessage).toHaveBeenCalledWith("Auth didn't initialize in time");
+  });
+
+  it('never fires when loading ends in time, and the gate lifts once loading ends', async () => {
+    mockAuth.current = { isLoading: true };
+    const view = await renderMain();
+    await act(async () => jest.advanceTimersByTime(4000));
+    mockAuth.current = { isLoading: false };
+    await view.rerender(<Main />);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(errorReporter.captureMessage).not.toHaveBeenCalled();
+    expect(screen.getByText('guest area')).toBeTruthy();
+
+    mockAuth.current = { isLoading: true };
+    await view.rerender(<Main />);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('This is taking a while...')).toBeTruthy();
+    mockAuth.current = { isLoading: false };
+    await view.rerender(<Main />);
+    expect(screen.getByText('guest area')).toBeTruthy();
+  });
+
+  it('"Log In Again" signs out, then leaves the gate', async () => {
+    mockAuth.current = { isLoading: true };
+    await renderMain();
+    await act(async () => jest.advanceTimersByTime(5000));
+    // The sign-out ends the loading state.
+    mockSignOut.mockImplementation(async () => {
+      mockAuth.current = { isLoading: false };
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('guest area')).toBeTruthy();
+  });
+});
+
+describe('reports and forced sign-out', () => {
+  it('reports every sign-in error, expected ones too', async () => {
+    const error = { message: 'Wrong email or password.' };
+    mockAuth.current = { error };
+    await renderMain();
+    expect(errorReporter.captureException).toHaveBeenCalledWith(error);
+  });
+
+  it('starts exactly one sign-out for UNAUTHENTICATED and lowers the flag at once', async () => {
+    await renderMain();
+    await act(async () => {
+      logoutRequired(true);
+    });
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+    expect(logoutRequired()).toBe(false);
+  });
+});

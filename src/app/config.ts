@@ -1,0 +1,79 @@
+// Build-time settings. Each is named explicitly so native (Babel) and web (Vite) builds can
+// replace `process.env.NAME` with its value; Jest reads the real environment.
+
+export type AppConfig = {
+  ENVIRONMENT: string;
+  QUARNE_GQL_ENDPOINT: string;
+  QUARNE_WS_ENDPOINT: string;
+  SENTRY_DSN: string;
+  SENTRY_SAMPLE_RATE: string;
+  SPLIT_IO_KEY: string;
+  MIXPANEL_TOKEN: string;
+  ITERABLE_API_KEY: string;
+  APP_APPLE_STORE_ID: string;
+  APP_BUNDLE_ID: string;
+  COGNITO_PROD_USER_POOL_ID: string;
+  COGNITO_PROD_CLIENT_ID: string;
+  COGNITO_PROD_DOMAIN: string;
+  COGNITO_DEV_USER_POOL_ID: string;
+  COGNITO_DEV_CLIENT_ID: string;
+  COGNITO_DEV_DOMAIN: string;
+  /** The web app's base address, ending in "/". */
+  HTTPS_URL: string;
+  LINK_CONTACT_US: string;
+  LINK_TERMS: string;
+  LINK_PRIVACY: string;
+  LINK_PRIVACY_PERSONAL_INFORMATION: string;
+  LINK_HEALTH: string;
+  /** Base of the Android store's app-details page; the application id goes in its `id` query key. */
+  ANDROID_STORE_URL: string;
+  /** Base of the App Store's app page; the app's store id is appended. */
+  IOS_STORE_URL: string;
+  /** Hosts that error-reporting traces requests to. */
+  APP_BACKEND_HOST: string;
+  PLATFORM_BACKEND_HOST: string;
+  ITERABLE_LINK_HOST: string;
+  PLATFORM_STORE_APP_URL: string;
+};
+
+const text = (value: string | undefined) => (value ?? '').trim();
+
+export const config: AppConfig = {
+  ENVIRONMENT: text(process.env.ENVIRONMENT),
+  QUARNE_GQL_ENDPOINT: text(process.env.QUARNE_GQL_ENDPOINT),
+  QUARNE_WS_ENDPOINT: text(process.env.QUARNE_WS_ENDPOINT),
+  SENTRY_DSN: text(process.env.SENTRY_DSN),
+  SENTRY_SAMPLE_RATE: text(process.env.SENTRY_SAMPLE_RATE),
+  SPLIT_IO_KEY: text(process.env.SPLIT_IO_KEY),
+  MIXPANEL_TOKEN: text(process.env.MIXPANEL_TOKEN),
+  ITERABLE_API_KEY: text(process.env.ITERABLE_API_KEY),
+  APP_APPLE_STORE_ID: text(process.env.APP_APPLE_STORE_ID),
+  APP_BUNDLE_ID: text(process.env.APP_BUNDLE_ID),
+  COGNITO_PROD_USER_POOL_ID: text(process.env.COGNITO_PROD_USER_POOL_ID),
+  COGNITO_PROD_CLIENT_ID: text(process.env.COGNITO_PROD_CLIENT_ID),
+  COGNITO_PROD_DOMAIN: text(process.env.COGNITO_PROD_DOMAIN),
+  COGNITO_DEV_USER_POOL_ID: text(process.env.COGNITO_DEV_USER_POOL_ID),
+  COGNITO_DEV_CLIENT_ID: text(process.env.COGNITO_DEV_CLIENT_ID),
+  COGNITO_DEV_DOMAIN: text(process.env.COGNITO_DEV_DOMAIN),
+  HTTPS_URL: text(process.env.HTTPS_URL),
+  LINK_CONTACT_US: text(process.env.LINK_CONTACT_US),
+  LINK_TERMS: text(process.env.LINK_TERMS),
+  LINK_PRIVACY: text(process.env.LINK_PRIVACY),
+  LINK_PRIVACY_PERSONAL_INFORMATION: text(process.env.LINK_PRIVACY_PERSONAL_INFORMATION),
+  LINK_HEALTH: text(process.env.LINK_HEALTH),
+  ANDROID_STORE_URL: text(process.env.ANDROID_STORE_URL),
+  IOS_STORE_URL: text(process.env.IOS_STORE_URL),
+  APP_BACKEND_HOST: text(process.env.APP_BACKEND_HOST),
+  PLATFORM_BACKEND_HOST: text(process.env.PLATFORM_BACKEND_HOST),
+  ITERABLE_LINK_HOST: text(process.env.ITERABLE_LINK_HOST),
+  PLATFORM_STORE_APP_URL: text(process.env.PLATFORM_STORE_APP_URL),
+};
+
+export const MISSING_ENDPOINT_MESSAGE = 'Missing QUARNE_GQL_ENDPOINT in config';
+
+/** Start-up refuses to run without a GraphQL endpoint. */
+export function assertRequiredSettings(settings: Pick<AppConfig, 'QUARNE_GQL_ENDPOINT'> = config) {
+  if (!settings.QUARNE_GQL_ENDPOINT) {
+    throw new Error(MISSING_ENDPOINT_MESSAGE);
+  }
+}

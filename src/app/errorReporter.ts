@@ -1,0 +1,116 @@
+import type { ComponentType } from 'react';
+import * as client from '../platform/errorReporting';
+import type {
+  BeforeSend,
+  Breadcrumb,
+  ErrorReportingIntegration,
+  ErrorReportingOptions,
+  NavigationInstrumentation,
+  ReportUser,
+  TracingOptions,
+} from '../platform/errorReporting';
+import { logger } from './logger';
+
+export type {
+  BeforeSend,
+  Breadcrumb,
+  ErrorReportingIntegration,
+  ErrorReportingOptions,
+  NavigationInstrumentation,
+  ReportEvent,
+  ReportUser,
+  TracingOptions,
+} from '../platform/errorReporting';
+
+// Reporting runs inside callers' own failure handling: a failure here is logged, never rethrown.
+function failed(operation: string, error: unknown) {
+  logger.warn(`errorReporter: ${operation} failed`, error);
+}
+
+function guarded<A extends unknown[]>(operation: string, run: (...args: A) => void) {
+  return (...args: A): void => {
+    try {
+      run(...args);
+    } catch (error) {
+      failed(operation, error);
+    }
+  };
+}
+
+// The navigation container calls the guarded stand-in; tracing needs the client's own object.
+const clientInstrumentation = new WeakMap<NavigationInstrumentation, NavigationInstrumentation>();
+
+function guardFilter(beforeSend: BeforeSend): BeforeSend {
+  return event => {
+    try {
+      return beforeSend(event);
+    } catch (error) {
+      // A broken filter must not cost us the report it was looking at.
+      failed('beforeSend', error);
+      return event;
+    }
+  };
+}
+
+export const errorReporter = {
+  init: guarded('init', (options: ErrorReportingOptions) =>
+    client.init({ ...options, beforeSend: options.beforeSend && guardFilter(options.beforeSend) }),
+  ),
+
+  wrap<P extends Record<string, unknown>>(Component: ComponentType<P>): ComponentType<P> {
+    try {
+      return client.wrap(Component);
+    } catch (error) {
+      failed('wrap', error);
+      return Component;
+    }
+  },
+
+  addBreadcrumb: guarded('addBreadcrumb', (breadcrumb: Breadcrumb) =>
+    client.addBreadcrumb(breadcrumb),
+  ),
+
+  /** `detail` is sent along as extra data, e.g. the error behind a text report. */
+  captureException: guarded('captureException', (exception: unknown, detail?: unknown) =>
+    client.captureException(exception, detail === undefined ? undefined : { extra: { detail } }),
+  ),
+
+  captureMessage: guarded('captureMessage', (message: string) => client.captureMessage(message)),
+
+  /** Names the member in every later report; null at sign-out. */
+  setUser: guarded('setUser', (user: ReportUser | null) => client.setUser(user)),
+
+  createNavigationInstrumentation(): NavigationInstrumentation {
+    let instrumentation: NavigationInstrumentation | undefined;
+    try {
+      instrumentation = client.createNavigationInstrumentation();
+    } catch (error) {
+      failed('createNavigationInstrumentation', error);
+    }
+    const safe: NavigationInstrumentation = {
+      registerNavigationContainer: guarded('registerNavigationContainer', (ref: unknown) =>
+        instrumentation?.registerNavigationContainer(ref),
+      ),
+    };
+    if (instrumentation) clientInstrumentation.set(safe, instrumentation);
+    return safe;
+  },
+
+  createTracingIntegration({
+    tracePropagationTargets,
+    routingInstrumentation,
+  }: TracingOptions): ErrorReportingIntegration {
+    try {
+      return client.createTracingIntegration({
+        tracePropagationTargets,
+        routingInstrumentation:
+          routingInstrumentation &&
+          (clientInstrumentation.get(routingInstrumentation) ?? routingInstrumentation),
+      });
+    } catch (error) {
+      failed('createTracingIntegration', error);
+      // An integration with no hooks: init goes ahead without tracing.
+      return { name: 'TracingUnavailable' };
+    }
+  },
+};

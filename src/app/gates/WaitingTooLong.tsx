@@ -1,0 +1,42 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { Typography } from '../../components/dovrel';
+import type { ButtonProps } from '../../components/dovrel';
+import { InvertedButton } from '../../components/buttons';
+import { baseUnit, colors } from '../../theme';
+
+type Props = ViewProps & {
+  title: string;
+  buttonProps?: ButtonProps;
+};
+
+export function WaitingTooLong({ title, buttonProps, style, ...rest }: Props) {
+  return (
+    <View style={[styles.container, style]} {...rest}>
+      <ActivityIndicator size="large" color={colors.alias.iconSecondary} />
+      <Typography variant="title" size="m" style={styles.title}>
+        {title}
+      </Typography>
+      {buttonProps ? (
+        <InvertedButton
+          {...buttonProps}
+          style={[styles.button, buttonProps.style]}
+          accessibilityLabel="Retry"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: baseUnit * 3,
+    backgroundColor: colors.alias.mainBackground,
+  },
+  title: { textAlign: 'center', marginTop: baseUnit * 3, marginBottom: baseUnit * 4 },
+  button: { minWidth: 152 },
+});

@@ -1,0 +1,2 @@
+export { BurstMark } from './BurstMark';
+export { WordMark } from './WordMark';

@@ -1,0 +1,4 @@
+export { useSignOutAction } from './useSignOutAction';
+export { Welcome } from './Welcome';
+export { AuthStack } from './AuthStack';
+export { authConfigFor } from './authConfig';

@@ -1,0 +1,3 @@
+export { AudioProvider, useAudio } from './player/AudioProvider';
+export { ClassFilterProvider, useClassFilters } from './filters/ClassFilterProvider';
+export { LiveClassFilterProvider, useLiveClassFilters } from './filters/LiveClassFilterProvider';

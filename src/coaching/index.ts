@@ -1,0 +1,1 @@
+export { CalendlyProvider, useCalendly } from './calendly/CalendlyProvider';

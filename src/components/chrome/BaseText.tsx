@@ -1,0 +1,16 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { fontFamily } from '../../theme';
+
+export type BaseTextProps = TextProps;
+
+/** The plain text of the app's own screens; `Typography` is for the type scale. */
+export function BaseText({ style, ...textProps }: BaseTextProps) {
+  return <Text {...textProps} style={[styles.text, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    ...fontFamily.reader400,
+  },
+});

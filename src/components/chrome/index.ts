@@ -1,0 +1,2 @@
+export { BaseText } from './BaseText';
+export type { BaseTextProps } from './BaseText';

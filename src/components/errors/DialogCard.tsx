@@ -1,0 +1,17 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { baseUnit, colors } from '../../theme';
+
+export function DialogCard({ style, ...viewProps }: ViewProps) {
+  return <View {...viewProps} style={[styles.card, style]} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    padding: 2 * baseUnit,
+    paddingTop: 5 * baseUnit,
+    backgroundColor: colors.alias.mainBackground,
+    borderRadius: baseUnit,
+  },
+});

@@ -1,0 +1,16 @@
+export { ErrorPanel as Error } from './Error';
+export type { ErrorProps } from './Error';
+export { NotFoundError } from './NotFoundError';
+export type { NotFoundErrorProps } from './NotFoundError';
+export { GenericError } from './GenericError';
+export type { GenericErrorProps } from './GenericError';
+export { DialogContainer } from './DialogContainer';
+export { DialogCard } from './DialogCard';
+export { ModalScroll } from './ModalScroll';
+export { HeaderText } from './HeaderText';
+export type { DialogTextProps } from './HeaderText';
+export { BodyText } from './BodyText';
+export { WebReference } from './WebReference';
+export type { WebReferenceProps } from './WebReference';
+export { ChallengeAttribute } from './ChallengeAttribute';
+export type { ChallengeAttributeProps } from './ChallengeAttribute';

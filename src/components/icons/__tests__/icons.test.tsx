@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import {
+  findIconDefinition,
+  type IconName,
+  type IconPrefix,
+} from '@fortawesome/fontawesome-svg-core';
+import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import { LineIcon, OutlineIcon, registerLineIcons } from '..';
+
+type Node = ReactTestRendererJSON;
+
+function findByType(node: Node | Node[] | null, type: string): Node[] {
+  if (!node) return [];
+  if (Array.isArray(node)) return node.flatMap(n => findByType(n, type));
+  const children = (node.children ?? []).filter((c): c is Node => typeof c !== 'string');
+  return [...(node.type === type ? [node] : []), ...children.flatMap(c => findByType(c, type))];
+}
+
+function pathOf(prefix: IconPrefix, name: Parameters<typeof findIconDefinition>[0]['iconName']) {
+  const data = findIconDefinition({ prefix, iconName: name }).icon[4];
+  return Array.isArray(data) ? data[0] : data;
+}
+
+beforeAll(() => registerLineIcons());
+
+describe('LineIcon', () => {
+  // The free set has no light weight: light is the regular outline where one exists, else solid.
+  it.each([
+    ['light', 'circle-check', 'far'],
+    ['light', 'xmark', 'fas'],
+    ['light', 'chevron-left', 'fas'],
+    ['light', 'cloud-showers-heavy', 'fas'],
+    ['solid', 'circle-check', 'fas'],
+    ['solid', 'circle-exclamation', 'fas'],
+  ] as const)('draws %s "%s" from the %s set', async (weight, name, prefix) => {
+    await render(<LineIcon name={name} weight={weight} />);
+    const [path] = findByType(screen.toJSON() as Node, 'RNSVGPath');
+    expect(path?.props.d).toBe(pathOf(prefix, name));
+  });
+
+  it('is light by default, at the given size and colour', async () => {
+    await render(<LineIcon name="circle-check" size={24} color="#FF0000" />);
+    const [svg] = findByType(screen.toJSON() as Node, 'RNSVGSvgView');
+    expect(svg?.props).toMatchObject({ width: 24, height: 24 });
+    const [path] = findByType(svg ?? null, 'RNSVGPath');
+    expect(path?.props.d).toBe(pathOf('far', 'circle-check'));
+    expect(path?.props.d).not.toBe(pathOf('fas', 'circle-check'));
+    // react-native-svg hands colours to the native side as ARGB integers.
+    expect(path?.props.fill).toEqual({ type: 0, payload: 0xffff0000 });
+  });
+
+  it('draws nothing for a name the set lacks', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await render(<LineIcon name={'no-such-icon' as IconName} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no-such-icon'));
+    warn.mockRestore();
+  });
+});
+
+describe('OutlineIcon', () => {
+  it('draws the glyph in the Ionicons face at the given size and colour', async () => {
+    await render(<OutlineIcon name="tv-outline" size={20} color="#00FF00" testID="outline" />);
+    const icon = screen.getByTestId('outline');
+    expect(icon).toHaveStyle({ fontSize: 20, color: '#00FF00', fontFamily: 'Ionicons' });
+    expect(icon).toHaveTextContent(String.fromCodePoint(glyphMap['tv-outline']));
+  });
+});

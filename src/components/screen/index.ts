@@ -1,0 +1,4 @@
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { MainBackgroundView } from './MainBackgroundView';
+export type { MainBackgroundViewProps } from './MainBackgroundView';

@@ -1,0 +1,27 @@
+import TrackPlayer, { Event } from 'react-native-track-player';
+import { addRemoteListener, registerPlaybackService, type RemoteEvent } from '..';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('audioPlayer', () => {
+  it.each([
+    ['remote-play', Event.RemotePlay],
+    ['remote-pause', Event.RemotePause],
+    ['remote-jump-forward', Event.RemoteJumpForward],
+    ['remote-jump-backward', Event.RemoteJumpBackward],
+    ['playback-error', Event.PlaybackError],
+  ] as [RemoteEvent, Event][])('listens to %s on the player', (event, sdkEvent) => {
+    const handler = jest.fn();
+    const subscription = addRemoteListener(event, handler);
+    expect(TrackPlayer.addEventListener).toHaveBeenCalledWith(sdkEvent, handler);
+    expect(typeof subscription.remove).toBe('function');
+  });
+
+  it('registers the service factory with the player', () => {
+    const factory = () => async () => undefined;
+    registerPlaybackService(factory);
+    expect(TrackPlayer.registerPlaybackService).toHaveBeenCalledWith(factory);
+  });
+});

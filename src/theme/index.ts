@@ -1,0 +1,12 @@
+export { palette, colorVariations, colorAliases, namedColors, colors } from './colors';
+export type { ColorAlias, Palette, PaletteScale, Colors } from './colors';
+export { fontFamily, textVariant, lookupTextVariant } from './typography';
+export type {
+  FontFace,
+  TypographyVariant,
+  TypographySize,
+  TextVariantStyle,
+  TextVariantTable,
+} from './typography';
+export { baseUnit, light } from './theme';
+export type { DovrelTheme } from './theme';
