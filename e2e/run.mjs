@@ -1,9 +1,10 @@
 // Serves the web build and runs the browser tests against it.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import dotenv from 'dotenv';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -38,16 +39,26 @@ function run(command, args, env) {
 
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  const build = run(process.execPath, [vite, 'build']);
-  const code = await new Promise(resolve => build.on('exit', resolve));
-  if (code !== 0) process.exit(code ?? 1);
-}
+// The browser tests run a build of their own with the local settings of .env.example, whatever
+// the developer's .env holds.
+const outDir = 'dist-e2e';
+const localSettings = dotenv.parse(readFileSync(path.join(root, '.env.example')));
+const build = run(
+  process.execPath,
+  [vite, 'build', '--outDir', outDir, '--emptyOutDir'],
+  localSettings,
+);
+const built = await new Promise(resolve => build.on('exit', resolve));
+if (built !== 0) process.exit(built ?? 1);
 
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
 // Run vite itself (not through npx) so stopping it leaves no server behind.
-const server = run(process.execPath, [vite, 'preview', '--port', String(port), '--strictPort'], {});
+const server = run(
+  process.execPath,
+  [vite, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+  {},
+);
 const stop = () => server.kill('SIGTERM');
 process.on('exit', stop);
 
