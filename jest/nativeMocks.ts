@@ -137,3 +137,11 @@ jest.mock('@react-native-clipboard/clipboard', () => {
 });
 
 // --------------------------------------------------------------------------- end device services
+
+// ---------------------------------------------------------------------------------------------
+// UI kit: safe-area insets (the native provider draws nothing until it has measured)
+// ---------------------------------------------------------------------------------------------
+jest.mock('react-native-safe-area-context', () => {
+  const m = jest.requireActual('react-native-safe-area-context/jest/mock');
+  return { __esModule: true, ...m, ...(m.default ?? {}) };
+});

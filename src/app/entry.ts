@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { configure } from 'shared-auth';
 import { authConfigFor } from '../auth';
-import { audioService } from '../classes/player/audioService';
+import { audioService } from '../classes';
 import { registerLineIcons } from '../components/icons';
 import { registerPlaybackService } from '../platform/audioPlayer';
 import { AppRoot } from './AppRoot';

@@ -1,3 +1,4 @@
 export { AudioProvider, useAudio } from './player/AudioProvider';
 export { ClassFilterProvider, useClassFilters } from './filters/ClassFilterProvider';
 export { LiveClassFilterProvider, useLiveClassFilters } from './filters/LiveClassFilterProvider';
+export { audioService } from './player/audioService';

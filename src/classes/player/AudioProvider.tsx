@@ -1,5 +1,7 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { errorReporter } from '../../app/errorReporter';
+import { setupPlayer } from '../../platform/audioPlayer';
 
 export type AudioTrackData = {
   contentId: string;
@@ -27,8 +29,18 @@ const AudioContext = createContext<AudioState>({
 export function AudioProvider({ children }: { children: ReactNode }) {
   const [playing, setPlaying] = useState(false);
   const [trackData, setTrackData] = useState<AudioTrackData>();
-  // The player is set up with the audio screens; until then nothing is ready to play.
-  const playerReady = false;
+  const [playerReady, setPlayerReady] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    setupPlayer()
+      .then(() => active && setPlayerReady(true))
+      .catch(error => errorReporter.captureException(error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
   const value = useMemo(
     () => ({ playing, playerReady, trackData, setTrackData, setPlaying }),
     [playing, playerReady, trackData],

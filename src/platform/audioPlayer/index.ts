@@ -26,7 +26,11 @@ const port: AudioPlayerPort = {
   play: () => TrackPlayer.play(),
   pause: () => TrackPlayer.pause(),
   seekBy: seconds => TrackPlayer.seekBy(seconds),
+  setupPlayer: async () => {
+    await TrackPlayer.setupPlayer();
+  },
 };
 
-export const { registerPlaybackService, addRemoteListener, play, pause, seekBy } = port;
+export const { setupPlayer, registerPlaybackService, addRemoteListener, play, pause, seekBy } =
+  port;
 export default port;

@@ -27,6 +27,7 @@ const port: AudioPlayerPort = {
   play: async () => undefined,
   pause: async () => undefined,
   seekBy: async () => undefined,
+  setupPlayer: async () => undefined,
 };
 
 /** Browser build only: starts the registered service, as the native player does on set-up. */
@@ -42,5 +43,6 @@ export function emitRemoteEvent<E extends RemoteEvent>(
   listeners.get(event)?.forEach(listener => listener(payload));
 }
 
-export const { registerPlaybackService, addRemoteListener, play, pause, seekBy } = port;
+export const { setupPlayer, registerPlaybackService, addRemoteListener, play, pause, seekBy } =
+  port;
 export default port;

@@ -19,6 +19,8 @@ export type PlaybackService = () => Promise<void>;
 export type PlaybackServiceFactory = () => PlaybackService;
 
 export interface AudioPlayerPort {
+  /** Prepares the player once; resolves when it can take tracks. */
+  setupPlayer(): Promise<void>;
   registerPlaybackService(factory: PlaybackServiceFactory): void;
   addRemoteListener<E extends RemoteEvent>(event: E, handler: RemoteEventHandler<E>): Subscription;
   play(): Promise<void>;
