@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BodyText, HeaderText } from '../../components/errors';
 import { InvertedButton } from '../../components/buttons';
 import { LineIcon } from '../../components/icons';
+import { CenteredScreen } from '../../components/screen';
 import { refreshNetworkState } from '../../platform/network';
 import { baseUnit, colors } from '../../theme';
 
 export function Offline() {
   return (
-    <View style={styles.container}>
+    <CenteredScreen>
       <LineIcon
         name="cloud-showers-heavy"
         weight="light"
@@ -25,17 +26,10 @@ export function Offline() {
           refreshNetworkState().catch(() => {});
         }}
       />
-    </View>
+    </CenteredScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: baseUnit * 3,
-    backgroundColor: colors.alias.mainBackground,
-  },
   title: { marginTop: baseUnit * 3 },
 });

@@ -1,11 +1,12 @@
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { WordMark } from '../../assets/brand';
 import { BodyText, HeaderText } from '../../components/errors';
 import { InvertedButton } from '../../components/buttons';
 import { useOpenUrl } from '../../components/hooks/useOpenUrl';
+import { CenteredScreen } from '../../components/screen';
 import { getVersion } from '../../platform/deviceInfo';
-import { baseUnit, colors } from '../../theme';
+import { baseUnit } from '../../theme';
 import { useMixpanel } from '../analytics';
 import { storeAddress } from './storeAddress';
 
@@ -22,7 +23,7 @@ export function Upgrade() {
   }, [sendEvent]);
 
   return (
-    <View style={styles.container}>
+    <CenteredScreen>
       <WordMark width={91} height={24} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <HeaderText>Update required</HeaderText>
@@ -40,18 +41,11 @@ export function Upgrade() {
         disabled={!address}
         onPress={() => openUrl(address)}
       />
-    </View>
+    </CenteredScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: baseUnit * 3,
-    backgroundColor: colors.alias.mainBackground,
-  },
   scroll: { flexGrow: 0, marginVertical: baseUnit * 4 },
   scrollContent: { alignItems: 'center' },
   paragraph: { marginBottom: baseUnit * 2 },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { Typography } from '../../components/dovrel';
 import type { ButtonProps } from '../../components/dovrel';
 import { InvertedButton } from '../../components/buttons';
+import { CenteredScreen } from '../../components/screen';
 import { baseUnit, colors } from '../../theme';
 
 type Props = ViewProps & {
@@ -13,7 +14,7 @@ type Props = ViewProps & {
 
 export function WaitingTooLong({ title, buttonProps, style, ...rest }: Props) {
   return (
-    <View style={[styles.container, style]} {...rest}>
+    <CenteredScreen style={style} {...rest}>
       <ActivityIndicator size="large" color={colors.alias.iconSecondary} />
       <Typography variant="title" size="m" style={styles.title}>
         {title}
@@ -25,18 +26,11 @@ export function WaitingTooLong({ title, buttonProps, style, ...rest }: Props) {
           accessibilityLabel="Retry"
         />
       ) : null}
-    </View>
+    </CenteredScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: baseUnit * 3,
-    backgroundColor: colors.alias.mainBackground,
-  },
   title: { textAlign: 'center', marginTop: baseUnit * 3, marginBottom: baseUnit * 4 },
   button: { minWidth: 152 },
 });
