@@ -11,5 +11,5 @@ export const clientOptions: QuarneClientOptions = {
   wsUrl: config.QUARNE_WS_ENDPOINT || undefined,
   clientAwareness: { name: `fit-mobile-${getSystemName()}`, version: getBuildNumber() },
   debug: false,
-  extraLink: appLinkChain(),
+  extraLink: appLinkChain(config.QUARNE_GQL_ENDPOINT || ''),
 };

@@ -3,6 +3,8 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { ReactiveVar } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { errorReporter } from '../app/errorReporter';
 import { getBuildNumber, getSystemName, getTimeZone } from '../platform/deviceInfo';
 import { logoutRequired, updateRequired } from './appFlags';
 
@@ -42,12 +44,40 @@ export function errorCodeLink(code: string, flag: ReactiveVar<boolean>) {
 export const outdatedBuildLink = errorCodeLink('OUTDATED_BUILD', updateRequired);
 export const unauthenticatedLink = errorCodeLink('UNAUTHENTICATED', logoutRequired);
 
-export function appLinkChain(extra: { breadcrumbLink?: ApolloLink } = {}) {
+function operationType(operation: ApolloLink.Operation) {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' ? definition.operation : undefined;
+}
+
+/** Records each operation as a breadcrumb for later error reports. */
+export function breadcrumbLink(endpoint: string) {
+  return new ApolloLink((operation, forward) => {
+    errorReporter.addBreadcrumb({
+      category: 'graphql',
+      level: 'info',
+      message: operation.operationName ?? undefined,
+      data: { url: endpoint, type: operationType(operation) },
+    });
+    return forward(operation);
+  });
+}
+
+/**
+ * Retries failed queries with the client's default attempts and delays. A mutation is never
+ * sent twice: the first attempt may have reached the backend.
+ */
+export const retryLink = new RetryLink({
+  attempts: {
+    retryIf: (error, operation) => Boolean(error) && operationType(operation) === 'query',
+  },
+});
+
+export function appLinkChain(endpoint: string) {
   return ApolloLink.from([
-    ...(extra.breadcrumbLink ? [extra.breadcrumbLink] : []),
+    breadcrumbLink(endpoint),
     headerLink,
     outdatedBuildLink,
     unauthenticatedLink,
-    new RetryLink(),
+    retryLink,
   ]);
 }

@@ -1,11 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache, execute, gql } from '@apollo/client';
 import { firstValueFrom, Observable } from 'rxjs';
 import { logoutRequired, updateRequired } from '../appFlags';
+import { errorReporter } from '../../app/errorReporter';
 import {
+  breadcrumbLink,
+  headerLink,
   identificationHeaders,
   outdatedBuildLink,
+  retryLink,
   unauthenticatedLink,
-  headerLink,
 } from '../links';
 
 const query = gql`
@@ -112,5 +115,62 @@ describe('header link', () => {
       'x-timezone',
     ]);
     expect(seen?.['x-application-name']).toBe('fit-mobile');
+  });
+});
+
+describe('retry link', () => {
+  const mutation = gql`
+    mutation bookClass($id: ID!) {
+      bookClass(id: $id) {
+        id
+      }
+    }
+  `;
+
+  function failingTransport() {
+    const attempts = jest.fn();
+    const link = new ApolloLink(
+      () =>
+        new Observable<ApolloLink.Result>(observer => {
+          attempts();
+          observer.error(new Error('Network request failed'));
+        }),
+    );
+    return { attempts, link };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a query is retried', query, 5],
+    ['a mutation is sent once', mutation, 1],
+  ])('%s', async (_name, document, expected) => {
+    const { attempts, link } = failingTransport();
+    const outcome = firstValueFrom(
+      execute(ApolloLink.from([retryLink, link]), { query: document }, { client }),
+    ).catch(error => error);
+    await jest.advanceTimersByTimeAsync(60_000);
+    await expect(outcome).resolves.toBeInstanceOf(Error);
+    expect(attempts).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('breadcrumb link', () => {
+  it('records each operation before passing it on', async () => {
+    const add = jest.spyOn(errorReporter, 'addBreadcrumb').mockImplementation(() => {});
+    await run(
+      ApolloLink.from([
+        breadcrumbLink('http://api.example/graphql'),
+        answering({ data: { probe: 1 } }),
+      ]),
+    );
+    expect(add).toHaveBeenCalledWith({
+      category: 'graphql',
+      level: 'info',
+      message: 'Probe',
+      data: { url: 'http://api.example/graphql', type: 'query' },
+    });
+    add.mockRestore();
   });
 });

@@ -1,26 +1,56 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import type { PossibleTypesMap, TypePolicies } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { LocalState } from '@apollo/client/local-state';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { createClient as createWsClient } from 'graphql-ws';
 
 export type QuarneClientOptions = {
+  /** The member's ID token, or nothing when nobody is signed in. */
   getToken: () => Promise<string | undefined | null>;
   clientUrl: string;
   wsUrl?: string;
   possibleTypes?: PossibleTypesMap;
   clientAwareness?: { name: string; version: string };
+  localResolvers?: LocalState.Resolvers;
   typePolicies?: TypePolicies;
   debug?: boolean;
   /** The app's own links; they run before the kit attaches the token. */
   extraLink?: ApolloLink;
 };
 
+const bearer = (token: string) => `Bearer ${token}`;
+
 /** The token is added after the app's chain, whose header link replaces the header set. */
 function tokenLink(getToken: QuarneClientOptions['getToken']) {
   return new SetContextLink(async prevContext => {
     const token = await getToken();
     if (!token) return {};
-    return { headers: { ...(prevContext.headers ?? {}), authorization: `Bearer ${token}` } };
+    return { headers: { ...(prevContext.headers ?? {}), authorization: bearer(token) } };
   });
+}
+
+function isSubscription(operation: ApolloLink.Operation) {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+}
+
+function transport(options: QuarneClientOptions) {
+  const http = new HttpLink({ uri: options.clientUrl });
+  if (!options.wsUrl) return http;
+  const ws = new GraphQLWsLink(
+    createWsClient({
+      url: options.wsUrl,
+      lazy: true,
+      // Asked on every (re)connection, so a refreshed token is used.
+      connectionParams: async () => {
+        const token = await options.getToken();
+        return token ? { authorization: bearer(token) } : {};
+      },
+    }),
+  );
+  return ApolloLink.split(isSubscription, ws, http);
 }
 
 export function createQuarneClient(options: QuarneClientOptions) {
@@ -31,12 +61,14 @@ export function createQuarneClient(options: QuarneClientOptions) {
   const links = [
     ...(options.extraLink ? [options.extraLink] : []),
     tokenLink(options.getToken),
-    new HttpLink({ uri: options.clientUrl }),
+    transport(options),
   ];
   return new ApolloClient({
     cache,
     link: ApolloLink.from(links),
     clientAwareness: options.clientAwareness,
+    // Client-only fields (@client) are read by type policies; the local state must exist for them.
+    localState: new LocalState({ resolvers: options.localResolvers ?? {} }),
     devtools: { enabled: Boolean(options.debug) },
   });
 }

@@ -1,38 +1,25 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import type { ApolloCache } from '@apollo/client';
-import { persistenceStorage } from '../../platform/keyValueStore';
 import { useClientCache } from '../kit';
+import { AppCachePersistor } from './AppCachePersistor';
 
-export type Persistor = CachePersistor<unknown>;
+export type Persistor = Pick<AppCachePersistor, 'restore' | 'pause' | 'resume' | 'purge'>;
 
-const PersistorContext = createContext<Persistor | null>(null);
-
-/**
- * Writes the cache when the app goes to the background, not on each change. Our own trigger
- * so the browser build behaves the same (the library's "background" trigger is native-only).
- */
-function onBackground(persist: () => void) {
-  const subscription = AppState.addEventListener('change', state => {
-    if (state === 'background') persist();
-  });
-  return () => subscription.remove();
-}
-
-export function createPersistor(cache: ApolloCache) {
-  return new CachePersistor({
-    cache,
-    storage: new AsyncStorageWrapper(persistenceStorage),
-    trigger: onBackground,
-  });
-}
+const PersistorContext = createContext<AppCachePersistor | null>(null);
 
 export function PersistorProvider({ children }: { children: ReactNode }) {
   const cache = useClientCache();
   // One persistor per cache object.
-  const persistor = useMemo(() => createPersistor(cache), [cache]);
+  const persistor = useMemo(() => new AppCachePersistor(cache), [cache]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'background') persistor.persist();
+    });
+    return () => subscription.remove();
+  }, [persistor]);
+
   return <PersistorContext.Provider value={persistor}>{children}</PersistorContext.Provider>;
 }
 

@@ -1,2 +1,3 @@
-export { PersistorProvider, usePersistor, createPersistor } from './PersistorProvider';
+export { PersistorProvider, usePersistor } from './PersistorProvider';
 export type { Persistor } from './PersistorProvider';
+export { AppCachePersistor, withoutPrivateFields } from './AppCachePersistor';
