@@ -1,4 +1,4 @@
-// `npm start`: the app in a browser with reload, on 127.0.0.1.
+// `npm start`: the app in a browser with reload, and the mock backend, on 127.0.0.1.
 import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
@@ -11,7 +11,15 @@ if (!existsSync(envFile)) {
   console.log('Created .env from .env.example');
 }
 
-const children = [spawn('npx', ['vite', '--host', '127.0.0.1'], { cwd: root, stdio: 'inherit' })];
+const node = process.execPath;
+const children = [
+  // The local stand-in for the platform backend, on the endpoint .env.example names.
+  spawn(node, [path.join(root, 'mock-backend', 'server.js')], { cwd: root, stdio: 'inherit' }),
+  spawn(node, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--host', '127.0.0.1'], {
+    cwd: root,
+    stdio: 'inherit',
+  }),
+];
 
 const stop = () => children.forEach(child => child.kill('SIGTERM'));
 process.on('SIGINT', stop);

@@ -3,3 +3,6 @@ export { QuarneSDKProvider } from './QuarneSDKProvider';
 export { usePersistor } from './persistence';
 export type { Persistor } from './persistence';
 export { useClientCache } from './kit';
+export { useRefetchQuery } from './useRefetchQuery';
+export * from './generated/graphql';
+export * from './generated/enums';

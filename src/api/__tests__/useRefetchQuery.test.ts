@@ -26,9 +26,12 @@ describe('useRefetchQuery', () => {
   it('uses the latest refetch it was given', async () => {
     const first = jest.fn(async () => ({}));
     const second = jest.fn(async () => ({}));
-    const { rerender } = await renderHook(({ refetch }) => useRefetchQuery(refetch), {
-      initialProps: { refetch: first },
-    });
+    const { rerender } = await renderHook(
+      (props: { refetch: () => Promise<unknown> }) => useRefetchQuery(props.refetch),
+      {
+        initialProps: { refetch: first },
+      },
+    );
     await rerender({ refetch: second });
     await change('background');
     await change('active');

@@ -1,0 +1,3 @@
+export { localResolvers } from './localResolvers';
+export { possibleTypes } from './possibleTypes';
+export { typePolicies } from './typePolicies';

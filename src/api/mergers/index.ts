@@ -1,0 +1,11 @@
+export { blockedUsersQueryUpdater } from './blockedUsersQueryUpdater';
+export { challengeParticipantsQueryUpdater } from './challengeParticipantsQueryUpdater';
+export { classAttendeesQueryUpdater } from './classAttendeesQueryUpdater';
+export { contentFilterQueryUpdater } from './contentFilterQueryUpdater';
+export { fitCoachQueryUpdater } from './fitCoachQueryUpdater';
+export { practiceParticipantsQueryUpdater } from './practiceParticipantsQueryUpdater';
+export { programParticipantsQueryUpdater } from './programParticipantsQueryUpdater';
+export { selfActivityHistoryQueryUpdater } from './selfActivityHistoryQueryUpdater';
+export { selfSavedContentQueryUpdater } from './selfSavedContentQueryUpdater';
+export { selfWearableSamplesQueryUpdater } from './selfWearableSamplesQueryUpdater';
+export type { ConnectionShape, FetchMoreOptions, PageInfoShape } from './joinPage';

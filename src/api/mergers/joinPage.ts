@@ -1,0 +1,58 @@
+/** The page information that documents select; most ask only these two. */
+export type PageInfoShape = { hasNextPage?: boolean | null; endCursor?: string | null };
+
+/** A paged list as a document selects it: any of its count, page information and items. */
+export type ConnectionShape = {
+  count?: number | null;
+  pageInfo?: PageInfoShape | null;
+  nodes?: readonly unknown[] | null;
+  edges?: readonly unknown[] | null;
+};
+
+export type PageItems = 'nodes' | 'edges';
+
+/** The second argument that fetchMore hands its `updateQuery` function. */
+export type FetchMoreOptions<TResult> = { fetchMoreResult?: TResult | null };
+
+/** Stands in for a list that the previous result does not have. */
+export function emptyConnection() {
+  return { count: 0, nodes: [], pageInfo: { hasNextPage: false, endCursor: '' } };
+}
+
+/**
+ * The previous list overlaid with the fetched page (so its count and page information win), holding
+ * the previous items followed by the page's. Repeats are kept: the backend's order is the truth.
+ */
+export function joinPage<TList extends ConnectionShape>(
+  previous: TList | null | undefined,
+  page: TList | null | undefined,
+  items: PageItems,
+): TList {
+  return {
+    ...previous,
+    ...page,
+    [items]: [...(previous?.[items] ?? []), ...(page?.[items] ?? [])],
+  } as TList;
+}
+
+/**
+ * The previous owner overlaid with the fetched one, its `list` joined; null unless both sides have
+ * the owner, since a page of a list that has gone cannot be placed.
+ */
+export function joinOwnedPage<TOwner extends object>(
+  previous: TOwner | null | undefined,
+  page: TOwner | null | undefined,
+  list: keyof TOwner & string,
+  items: PageItems,
+): TOwner | null {
+  if (!previous || !page) return null;
+  return {
+    ...previous,
+    ...page,
+    [list]: joinPage(
+      previous[list] as ConnectionShape | null | undefined,
+      page[list] as ConnectionShape | null | undefined,
+      items,
+    ),
+  };
+}
