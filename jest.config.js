@@ -19,7 +19,7 @@ const esmPackages = [
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.jest-cache',
-  roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/scripts', '<rootDir>/mock-backend'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/env.ts'],

@@ -1,0 +1,5 @@
+import type { MockData } from './server';
+
+export function createData(options?: { now?: number | string | Date }): MockData;
+export const HOME_SLUG: string;
+export const ON_DEMAND_SLUG: string;

@@ -1,0 +1,1125 @@
+'use strict';
+
+// The seeded world of the local backend. Everything is plain records that point at each other
+// by id, so a test can read or change the state directly; `createData` builds a fresh copy each
+// time, with dates relative to `now` so classes are always "in the coming days".
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+const HOME_SLUG = 'tavo:fit-home-v3';
+const ON_DEMAND_SLUG = 'classes/fit-on-demand';
+
+/** Pictures live on this backend's own image route; the resolver puts the origin in front. */
+const photo = (id, preview = null) => ({ basePath: '/images', id, preview });
+
+const iso = ms => new Date(ms).toISOString();
+
+// Accounts that sign in by password still get an identity: the start screen hands it on.
+const PASSWORD_IDENTITY = { connection: 'password', provider: null };
+
+/** The e-mail addresses the user check knows, one per kind of answer. */
+const USER_CHECK_ACCOUNTS = {
+  'alex.morgan@example.com': {
+    registrationEnabled: true,
+    active: true,
+    registered: true,
+    emailRegistered: true,
+    hasCognitoUser: true,
+    isEmailVerified: true,
+    resetRequired: false,
+    isSSO: false,
+    identity: PASSWORD_IDENTITY,
+    client: 'client-northwind',
+  },
+  'new.starter@example.com': {
+    registrationEnabled: true,
+    active: true,
+    registered: false,
+    emailRegistered: false,
+    hasCognitoUser: false,
+    isEmailVerified: false,
+    resetRequired: false,
+    isSSO: false,
+    identity: PASSWORD_IDENTITY,
+    client: 'client-northwind',
+  },
+  'pat.lane@sso.example.org': {
+    registrationEnabled: true,
+    active: true,
+    registered: true,
+    emailRegistered: true,
+    hasCognitoUser: true,
+    isEmailVerified: true,
+    resetRequired: false,
+    isSSO: true,
+    identity: { connection: 'bluepeak-sso', provider: 'auth0' },
+    client: 'client-bluepeak',
+  },
+  'reset.needed@example.com': {
+    registrationEnabled: true,
+    active: true,
+    registered: true,
+    emailRegistered: true,
+    hasCognitoUser: true,
+    isEmailVerified: true,
+    resetRequired: true,
+    isSSO: false,
+    identity: PASSWORD_IDENTITY,
+    client: 'client-northwind',
+  },
+  'former.member@example.com': {
+    registrationEnabled: true,
+    active: false,
+    registered: true,
+    emailRegistered: true,
+    hasCognitoUser: true,
+    isEmailVerified: true,
+    resetRequired: false,
+    isSSO: false,
+    identity: PASSWORD_IDENTITY,
+    client: 'client-northwind',
+  },
+  'no.access@example.net': {
+    registrationEnabled: false,
+    active: false,
+    registered: false,
+    emailRegistered: false,
+    hasCognitoUser: false,
+    isEmailVerified: false,
+    resetRequired: false,
+    isSSO: false,
+    client: null,
+  },
+};
+
+function user(fields) {
+  return {
+    isPrivate: false,
+    isBlocked: false,
+    registered: true,
+    isCoach: false,
+    isTestUser: false,
+    avatar: null,
+    coachData: null,
+    createdAt: new Date(Date.UTC(2024, 0, 8)).toISOString(),
+    profileComplete: true,
+    canShareData: false,
+    hasInPersonMemberships: false,
+    shouldSeeRateAppModal: false,
+    savedContentIds: [],
+    blockedUserIds: [],
+    ...fields,
+  };
+}
+
+function coachData(fields) {
+  return {
+    calendlyUrl: null,
+    passions: [],
+    titles: [],
+    locationIds: [],
+    clientIds: ['client-northwind'],
+    bodyPhoto: null,
+    headshot: null,
+    ...fields,
+  };
+}
+
+function content(typename, fields) {
+  return {
+    __typename: typename,
+    time: null,
+    level: null,
+    trainingCommitment: null,
+    author: null,
+    subtitle: null,
+    shortDescription: null,
+    tags: [],
+    heroPhoto: null,
+    html: null,
+    ...fields,
+  };
+}
+
+function genre(id, name, value, canHaveDistance) {
+  return { id, name, value, canHaveDistance, canBeAddedManually: true };
+}
+
+function createData({ now = Date.now() } = {}) {
+  const nowMs = typeof now === 'number' ? now : new Date(now).getTime();
+  // Classes start on whole hours so their times read naturally.
+  const nextHour = Math.ceil(nowMs / HOUR) * HOUR;
+  let counter = 1000;
+
+  const memberId = 'user-alex';
+
+  const users = {
+    [memberId]: user({
+      id: memberId,
+      firstName: 'Alex',
+      lastName: 'Morgan',
+      email: 'alex.morgan@example.com',
+      avatar: photo('avatar-alex'),
+      isTestUser: true,
+      createdAt: iso(nowMs - 90 * DAY),
+      profileComplete: true,
+      workingStyle: 'hybrid',
+      officeLocationId: 'location-hq',
+      countryCode: 'US',
+      unitsPreference: 'imperial',
+      profileJson: { heightInches: 68, weightPounds: 160 },
+      wearableSamplesLastSyncedAt: null,
+      hasInPersonMemberships: true,
+      shouldSeeRateAppModal: false,
+      canShareData: true,
+      shareDataWithEmployer: false,
+      shareEEPData: false,
+      clientId: 'client-northwind',
+      fitCoachId: 'user-coach-jordan',
+      savedContentIds: ['video-yoga-flow'],
+      blockedUserIds: [],
+      currentPractice: null,
+      currentProgram: null,
+      emergencyContactDetails: {
+        address: {
+          addressLine1: '200 Harbor Street',
+          addressLine2: 'Suite 4',
+          localityOrCity: 'Denver',
+          stateOrDistrictOrProvince: 'CO',
+          postalOrZipCode: '80202',
+        },
+        emergencyContact: { firstName: 'Robin', lastName: 'Morgan', phoneNumber: '+13035550142' },
+      },
+    }),
+    'user-coach-jordan': user({
+      id: 'user-coach-jordan',
+      firstName: 'Jordan',
+      lastName: 'Reyes',
+      email: 'jordan.reyes@coaches.example.com',
+      avatar: photo('avatar-jordan'),
+      isCoach: true,
+      coachData: coachData({
+        id: 'coach-data-jordan',
+        fitCoachId: 'fit-coach-jordan',
+        calendlyUrl: 'https://scheduling.example.com/jordan-reyes',
+        type: 'Coach',
+        coachingStyle: 'Hybrid',
+        passions: ['Strength training', 'Trail running'],
+        mboStaffId: '9001',
+        bio: '<p>Certified strength coach who loves helping busy people build lasting habits.</p>',
+        bodyPhoto: photo('body-jordan'),
+        headshot: photo('headshot-jordan'),
+        titles: ['Performance Coach', 'CSCS'],
+        locationIds: ['location-hq'],
+      }),
+    }),
+    'user-coach-priya': user({
+      id: 'user-coach-priya',
+      firstName: 'Priya',
+      lastName: 'Shah',
+      email: 'priya.shah@coaches.example.com',
+      avatar: photo('avatar-priya'),
+      isCoach: true,
+      coachData: coachData({
+        id: 'coach-data-priya',
+        fitCoachId: 'fit-coach-priya',
+        type: 'Coach',
+        coachingStyle: 'Virtual',
+        passions: ['Yoga', 'Mobility'],
+        mboStaffId: '9002',
+        bio: '<p>Yoga and mobility coach focused on moving well at every age.</p>',
+        bodyPhoto: photo('body-priya'),
+        headshot: photo('headshot-priya'),
+        titles: ['Yoga Instructor'],
+        locationIds: ['location-virtual'],
+      }),
+    }),
+    'user-dietitian-sam': user({
+      id: 'user-dietitian-sam',
+      firstName: 'Sam',
+      lastName: 'Okafor',
+      email: 'sam.okafor@coaches.example.com',
+      avatar: photo('avatar-sam'),
+      isCoach: true,
+      coachData: coachData({
+        id: 'coach-data-sam',
+        fitCoachId: 'fit-coach-sam',
+        type: 'Dietitian',
+        coachingStyle: 'Virtual',
+        passions: ['Meal planning'],
+        mboStaffId: '9003',
+        bio: '<p>Registered dietitian who keeps nutrition simple.</p>',
+        headshot: photo('headshot-sam'),
+        titles: ['Registered Dietitian'],
+        locationIds: ['location-virtual'],
+      }),
+    }),
+    'user-casey': user({
+      id: 'user-casey',
+      firstName: 'Casey',
+      lastName: 'Kim',
+      email: 'casey.kim@example.com',
+      avatar: photo('avatar-casey'),
+      clientId: 'client-northwind',
+    }),
+    'user-riley': user({
+      id: 'user-riley',
+      firstName: 'Riley',
+      lastName: 'Chen',
+      email: 'riley.chen@example.com',
+      isPrivate: true,
+      avatar: photo('avatar-riley'),
+      clientId: 'client-northwind',
+    }),
+    'user-taylor': user({
+      id: 'user-taylor',
+      firstName: 'Taylor',
+      lastName: 'Brooks',
+      email: 'taylor.brooks@example.com',
+      clientId: 'client-northwind',
+    }),
+  };
+
+  const studios = {
+    'studio-live': {
+      id: 'studio-live',
+      name: 'Tavo Live',
+      mboStudioId: '-99',
+      isVirtual: true,
+      timezone: 'America/Denver',
+      locationIds: ['location-virtual'],
+    },
+    'studio-hq': {
+      id: 'studio-hq',
+      name: 'Northwind HQ Gym',
+      mboStudioId: '5001',
+      isVirtual: false,
+      timezone: 'America/Denver',
+      locationIds: ['location-hq'],
+    },
+  };
+
+  const locations = {
+    'location-hq': {
+      id: 'location-hq',
+      name: 'Northwind HQ',
+      stateCode: 'CO',
+      isHeadquarters: true,
+      mboLocationId: 1,
+      studioId: 'studio-hq',
+    },
+    'location-virtual': {
+      id: 'location-virtual',
+      name: 'Virtual',
+      stateCode: null,
+      isHeadquarters: false,
+      mboLocationId: 2,
+      studioId: 'studio-live',
+    },
+  };
+
+  const clients = {
+    'client-northwind': {
+      id: 'client-northwind',
+      name: 'northwind',
+      displayName: 'Northwind Logistics',
+      logo: photo('logo-northwind'),
+      coachIds: ['user-coach-jordan', 'user-coach-priya', 'user-dietitian-sam'],
+      locationIds: ['location-hq', 'location-virtual'],
+      collectsMemberData: true,
+      collectsMemberDataForEEP: false,
+      usesPersonalTraining: true,
+    },
+    'client-bluepeak': {
+      id: 'client-bluepeak',
+      name: 'bluepeak',
+      displayName: 'Bluepeak Energy',
+      logo: photo('logo-bluepeak'),
+      coachIds: [],
+      locationIds: [],
+      collectsMemberData: false,
+      collectsMemberDataForEEP: false,
+      usesPersonalTraining: false,
+    },
+  };
+
+  const share = (what, id) => ({
+    url: `https://fit.example.com/share/${what}/${id}`,
+    subject: 'Join me on Tavo Fit',
+    message: 'I thought you would like this one.',
+  });
+
+  const contents = {};
+  const add = record => {
+    contents[record.id] = record;
+    return record;
+  };
+
+  add(
+    content('Article', {
+      id: 'tavo:welcome-to-tavo-fit',
+      title: 'Welcome to Tavo Fit',
+      subtitle: 'Start here',
+      shortDescription: 'What to expect from your first weeks.',
+      time: 3,
+      heroPhoto: photo('hero-welcome'),
+      html: '<h1>Welcome</h1><p>Your coach, your classes and your plan, all in one place.</p>',
+      intensity: null,
+      equipment: [],
+      mediaType: 'article',
+      daziType: null,
+      kind: 'article',
+      genre: 'Wellbeing',
+      recommendationIds: [],
+    }),
+  );
+  add(
+    content('Video', {
+      id: 'video-hiit-20',
+      title: '20-Minute HIIT Burn',
+      subtitle: 'Tavo Burn',
+      author: 'Jordan Reyes',
+      shortDescription: 'Intervals that get your heart rate up fast.',
+      time: 20,
+      level: 'Intermediate',
+      trainingCommitment: 'Moderate',
+      tags: ['treatment:outtext-card'],
+      heroPhoto: photo('hero-hiit'),
+      html: '<p>Warm up, four rounds of intervals, cool down.</p>',
+      video: 'https://media.example.com/vod/hiit-20/index.m3u8',
+      brand: 'Tavo Burn',
+      genre: 'HIIT',
+      type: 'Vod',
+      subGenre: 'Cardio',
+      intensity: 'High',
+      equipment: ['Mat'],
+      mediaType: 'video',
+      daziType: null,
+      kind: 'video',
+      share: share('video', 'video-hiit-20'),
+      recommendationIds: ['video-strength-30', 'video-yoga-flow'],
+    }),
+  );
+  add(
+    content('Video', {
+      id: 'video-yoga-flow',
+      title: 'Morning Yoga Flow',
+      subtitle: 'Tavo Flow',
+      author: 'Priya Shah',
+      shortDescription: 'A gentle flow to start the day.',
+      time: 15,
+      level: 'Beginner',
+      trainingCommitment: 'Light',
+      heroPhoto: photo('hero-yoga'),
+      html: '<p>Breath-led movement for the whole body.</p>',
+      video: 'https://media.example.com/vod/yoga-flow/index.m3u8',
+      brand: 'Tavo Flow',
+      genre: 'Yoga',
+      type: 'Vod',
+      subGenre: 'Vinyasa',
+      intensity: 'Low',
+      equipment: ['Mat', 'Block'],
+      mediaType: 'video',
+      daziType: null,
+      kind: 'video',
+      share: share('video', 'video-yoga-flow'),
+      recommendationIds: ['video-hiit-20'],
+    }),
+  );
+  add(
+    content('Video', {
+      id: 'video-strength-30',
+      title: 'Full-Body Strength',
+      subtitle: 'Tavo Strong',
+      author: 'Jordan Reyes',
+      shortDescription: 'Dumbbell strength session for every major muscle group.',
+      time: 30,
+      level: 'Advanced',
+      trainingCommitment: 'High',
+      heroPhoto: photo('hero-strength'),
+      html: '<p>Three circuits, three rounds each.</p>',
+      video: 'https://media.example.com/vod/strength-30/index.m3u8',
+      brand: 'Tavo Strong',
+      genre: 'Strength',
+      type: 'Vod',
+      subGenre: 'Dumbbells',
+      intensity: 'High',
+      equipment: ['Dumbbells'],
+      mediaType: 'video',
+      daziType: null,
+      kind: 'video',
+      share: share('video', 'video-strength-30'),
+      recommendationIds: ['video-hiit-20'],
+    }),
+  );
+  add(
+    content('Audio', {
+      id: 'audio-box-breathing',
+      title: 'Box Breathing',
+      subtitle: 'Tavo Calm',
+      author: 'Priya Shah',
+      shortDescription: 'Ten minutes to settle your nervous system.',
+      time: 10,
+      level: 'Beginner',
+      heroPhoto: photo('hero-breathing'),
+      html: '<p>Breathe in for four, hold for four, out for four, hold for four.</p>',
+      audio: 'https://media.example.com/aod/box-breathing.mp3',
+      transcript: 'Find a comfortable seat and close your eyes.',
+      brand: 'Tavo Calm',
+      genre: 'Mindfulness',
+      equipment: [],
+      kind: 'audio',
+      share: share('audio', 'audio-box-breathing'),
+      recommendationIds: ['video-yoga-flow'],
+    }),
+  );
+  add(
+    content('Link', {
+      id: 'tavo:fit-find-recovery-class',
+      title: 'Find a recovery class',
+      subtitle: 'Stretch, breathe and reset',
+      tags: ['treatment:button-link'],
+      link: 'zidavev://discover/foryou',
+      buttonText: 'Browse classes',
+    }),
+  );
+  add(
+    content('Link', {
+      id: 'tavo:fit-recommendations-more-link',
+      title: 'See all',
+      tags: ['treatment:more-link'],
+      link: 'zidavev://discover/foryou',
+      buttonText: 'See all',
+    }),
+  );
+  add(
+    content('Link', {
+      id: 'tavo:fit-your-coach-cta',
+      title: 'Message your coach',
+      subtitle: 'Questions about your plan? Jordan is one tap away.',
+      tags: ['treatment:cta-tile'],
+      link: 'zidavev://chat',
+      buttonText: 'Open chat',
+      heroPhoto: photo('cta-coach'),
+    }),
+  );
+
+  // A practice and a program, each with one section of steps.
+  add(
+    content('ContentSection', {
+      id: 'practice-sleep/week-1',
+      title: 'Week 1: Wind down',
+      subtitle: 'Build an evening routine',
+      contentIds: ['tavo:welcome-to-tavo-fit', 'audio-box-breathing'],
+    }),
+  );
+  add(
+    content('PracticeProgram', {
+      id: 'practice-sleep',
+      title: 'Sleep Better',
+      subtitle: '2 weeks',
+      shortDescription: 'Small evening habits for deeper sleep.',
+      time: 14,
+      level: 'Beginner',
+      tags: ['treatment:active-practice'],
+      heroPhoto: photo('hero-sleep'),
+      skills: ['Wind-down routine', 'Breathing'],
+      congratulations: '<p>You finished Sleep Better. Keep the routine going!</p>',
+      sectionIds: ['practice-sleep/week-1'],
+      participantIds: ['user-casey', 'user-taylor'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'program-strength/module-1',
+      title: 'Module 1: Foundations',
+      subtitle: 'Learn the main lifts',
+      contentIds: ['video-strength-30', 'video-hiit-20'],
+    }),
+  );
+  add(
+    content('Program', {
+      id: 'program-strength',
+      title: 'Strength Foundations',
+      subtitle: '4 weeks',
+      shortDescription: 'A progressive plan for your first month of lifting.',
+      time: 28,
+      level: 'Intermediate',
+      tags: ['treatment:active-program'],
+      heroPhoto: photo('hero-program-strength'),
+      skills: ['Squat', 'Hinge', 'Press'],
+      congratulations: '<p>Program complete. Strong work!</p>',
+      equipment: ['Dumbbells'],
+      sectionIds: ['program-strength/module-1'],
+      participantIds: ['user-casey', 'user-riley'],
+    }),
+  );
+
+  // Sections of the home feed; the deepest goes three levels below the collection.
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-gameplan-upcoming',
+      title: 'Upcoming',
+      subtitle: 'Your booked classes and sessions',
+      // Filled from the member's bookings when asked; see `upcomingItems` in the resolvers.
+      dynamic: 'upcoming',
+      contentIds: [],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-your-coach',
+      title: 'Your coach',
+      contentIds: ['tavo:fit-your-coach-cta'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-recommendations',
+      title: 'Recommended for you',
+      subtitle: 'Picked for your goals',
+      tags: ['treatment:tile-large'],
+      contentIds: [
+        'video-hiit-20',
+        'video-yoga-flow',
+        'audio-box-breathing',
+        'tavo:fit-recommendations-more-link',
+      ],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-practices-v2',
+      title: 'Practices',
+      contentIds: ['practice-sleep'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-programs',
+      title: 'Programs',
+      tags: ['treatment:include-progress'],
+      contentIds: ['program-strength'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'explore/recover/stretch',
+      title: 'Stretch',
+      contentIds: ['video-yoga-flow', 'tavo:fit-find-recovery-class'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'explore/recover',
+      title: 'Recover',
+      contentIds: ['audio-box-breathing', 'explore/recover/stretch'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'explore/move',
+      title: 'Move',
+      contentIds: ['video-hiit-20', 'video-strength-30'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'explore',
+      title: 'Explore',
+      tags: ['treatment:tabbed-section'],
+      contentIds: ['explore/move', 'explore/recover'],
+    }),
+  );
+
+  // On-demand catalogue: one section per brand.
+  for (const [id, brand, items] of [
+    ['on-demand/burn', 'Tavo Burn', ['video-hiit-20']],
+    ['on-demand/flow', 'Tavo Flow', ['video-yoga-flow']],
+    ['on-demand/strong', 'Tavo Strong', ['video-strength-30']],
+    ['on-demand/calm', 'Tavo Calm', ['audio-box-breathing']],
+  ]) {
+    add(
+      content('ContentSection', {
+        id,
+        title: brand,
+        brand,
+        logoPhoto: photo(`logo-${id.split('/')[1]}`),
+        heroPhoto: photo(`hero-brand-${id.split('/')[1]}`),
+        contentIds: items,
+      }),
+    );
+  }
+
+  const collections = {
+    [HOME_SLUG]: {
+      id: HOME_SLUG,
+      slug: HOME_SLUG,
+      title: 'Your Gameplan',
+      subtitle: null,
+      sectionIds: [
+        'tavo:fit-gameplan-upcoming',
+        'tavo:fit-your-coach',
+        'tavo:fit-recommendations',
+        'tavo:fit-practices-v2',
+        'tavo:fit-programs',
+        'explore',
+      ],
+    },
+    [ON_DEMAND_SLUG]: {
+      id: ON_DEMAND_SLUG,
+      slug: ON_DEMAND_SLUG,
+      title: 'On Demand',
+      subtitle: 'Classes whenever you are ready',
+      sectionIds: ['on-demand/burn', 'on-demand/flow', 'on-demand/strong', 'on-demand/calm'],
+    },
+  };
+
+  const contentGenres = [
+    { name: 'HIIT', value: 'HIIT' },
+    { name: 'Yoga', value: 'Yoga' },
+    { name: 'Strength', value: 'Strength' },
+    { name: 'Mindfulness', value: 'Mindfulness' },
+  ];
+
+  const classAt = (offsetMs, fields) => {
+    const start = nextHour + offsetMs;
+    const minutes = fields.minutes ?? 45;
+    return {
+      category: 'Fitness',
+      cancelled: false,
+      room: null,
+      joinUrl: null,
+      description: null,
+      staffId: 'user-coach-priya',
+      staffFirstName: 'Priya',
+      staffLastName: 'Shah',
+      attendeeIds: [],
+      capacity: 20,
+      ...fields,
+      startTime: iso(start),
+      endTime: iso(start + minutes * 60 * 1000),
+      // Joining opens a quarter of an hour before the start.
+      joinableTime: iso(start - 15 * 60 * 1000),
+    };
+  };
+
+  const classes = {
+    'class-core-express': classAt(0, {
+      id: 'class-core-express',
+      mboClassId: 101,
+      name: 'Core Express',
+      type: 'Virtual',
+      minutes: 20,
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://meet.example.com/j/core-express',
+      description: '<p>Twenty minutes of focused core work. No equipment needed.</p>',
+      attendeeIds: ['user-casey'],
+    }),
+    'class-morning-hiit': classAt(DAY, {
+      id: 'class-morning-hiit',
+      mboClassId: 102,
+      name: 'Morning HIIT',
+      type: 'Virtual',
+      staffId: 'user-coach-jordan',
+      staffFirstName: 'Jordan',
+      staffLastName: 'Reyes',
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://meet.example.com/j/morning-hiit',
+      description: '<p>Start the day with high-intensity intervals.</p>',
+      attendeeIds: [memberId, 'user-riley'],
+    }),
+    'class-power-yoga-encore': classAt(DAY + 5 * HOUR, {
+      id: 'class-power-yoga-encore',
+      mboClassId: 103,
+      name: 'Power Yoga (Encore)',
+      type: 'Virtual',
+      minutes: 60,
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://media.example.com/encore/power-yoga/index.m3u8',
+      description: '<p>A replay of last week’s favourite flow.</p>',
+    }),
+    'class-strength-circuit': classAt(2 * DAY + 2 * HOUR, {
+      id: 'class-strength-circuit',
+      mboClassId: 201,
+      name: 'Strength Circuit',
+      type: 'InPerson',
+      category: 'Strength',
+      room: 'Studio A',
+      staffId: 'user-coach-jordan',
+      staffFirstName: 'Jordan',
+      staffLastName: 'Reyes',
+      studioId: 'studio-hq',
+      locationId: 'location-hq',
+      description: '<p>Stations with kettlebells, rowers and sleds.</p>',
+      attendeeIds: ['user-casey', 'user-taylor'],
+      capacity: 2,
+    }),
+    'class-spin': classAt(3 * DAY - 3 * HOUR, {
+      id: 'class-spin',
+      mboClassId: 202,
+      name: 'Rhythm Spin',
+      type: 'InPerson',
+      category: 'Cycling',
+      room: 'Studio B',
+      studioId: 'studio-hq',
+      locationId: 'location-hq',
+      description: '<p>Ride to the beat.</p>',
+    }),
+  };
+
+  const sessions = {
+    'session-consult': {
+      id: 'session-consult',
+      sessionStyle: 'Virtual',
+      type: 'UserCoachingConsult',
+      sessionType: 'UserCoachingConsult',
+      coachId: 'user-coach-jordan',
+      userId: memberId,
+      locationId: null,
+      calendar: {
+        id: 'calendar-consult',
+        start: iso(nextHour + 2 * DAY),
+        end: iso(nextHour + 2 * DAY + 30 * 60 * 1000),
+        duration: 30,
+      },
+      cancelUrl: 'https://scheduling.example.com/cancel/session-consult',
+      rescheduleUrl: 'https://scheduling.example.com/reschedule/session-consult',
+      meetingUrl: 'https://meet.example.com/j/consult-alex',
+      additionalInfo: null,
+      reason: 'Build a weekly plan',
+      joinableTime: iso(nextHour + 2 * DAY - 10 * 60 * 1000),
+    },
+    'session-past-coaching': {
+      id: 'session-past-coaching',
+      sessionStyle: 'Virtual',
+      type: 'CoachingSession',
+      sessionType: 'CoachingSession',
+      coachId: 'user-coach-jordan',
+      userId: memberId,
+      locationId: null,
+      calendar: {
+        id: 'calendar-past-coaching',
+        start: iso(nextHour - 7 * DAY),
+        end: iso(nextHour - 7 * DAY + 30 * 60 * 1000),
+        duration: 30,
+      },
+      cancelUrl: null,
+      rescheduleUrl: null,
+      meetingUrl: 'https://meet.example.com/j/coaching-alex',
+      additionalInfo: null,
+      reason: 'Check in',
+      joinableTime: iso(nextHour - 7 * DAY - 10 * 60 * 1000),
+    },
+  };
+
+  const activityGenres = [
+    genre('genre-running', 'Running', 'Running', true),
+    genre('genre-cycling', 'Cycling', 'Cycling', true),
+    genre('genre-yoga', 'Yoga', 'Yoga', false),
+    genre('genre-strength', 'Strength Training', 'Strength', false),
+    // Imported from the phone's health store only.
+    { ...genre('genre-device-workout', 'Workout', 'Workout', false), canBeAddedManually: false },
+  ];
+
+  const activities = {
+    'activity-run': {
+      __typename: 'PhysicalActivity',
+      id: 'activity-run',
+      userId: memberId,
+      title: 'Running',
+      type: 'ManualEntry',
+      trendType: 'manual_entry',
+      progress: 1,
+      genre: 'Running',
+      startTime: iso(nowMs - 2 * DAY),
+      endTime: iso(nowMs - 2 * DAY + 35 * 60 * 1000),
+      duration: 35 * 60,
+      distance: { value: 3.1, unit: 'Miles' },
+      sourceGenreId: 'genre-running',
+    },
+    'activity-video': {
+      __typename: 'VideoActivity',
+      id: 'activity-video',
+      userId: memberId,
+      title: '20-Minute HIIT Burn',
+      type: 'Vod',
+      trendType: 'classes',
+      progress: 1,
+      genre: 'HIIT',
+      brand: 'Tavo Burn',
+      startTime: iso(nowMs - 4 * DAY),
+      endTime: iso(nowMs - 4 * DAY + 20 * 60 * 1000),
+      duration: 20 * 60,
+      coachFirstName: 'Jordan',
+      coachLastName: 'Reyes',
+      coachAvatar: photo('avatar-jordan'),
+      heroPhoto: photo('hero-hiit'),
+      sourceContentId: 'video-hiit-20',
+    },
+    'activity-class': {
+      __typename: 'MboClassActivity',
+      id: 'activity-class',
+      userId: memberId,
+      title: 'Rhythm Spin',
+      type: 'InPerson',
+      trendType: 'classes',
+      progress: 1,
+      genre: 'Cycling',
+      startTime: iso(nowMs - 6 * DAY),
+      endTime: iso(nowMs - 6 * DAY + 45 * 60 * 1000),
+      duration: 45 * 60,
+      room: 'Studio B',
+      location: 'Northwind HQ',
+      coachFirstName: 'Priya',
+      coachLastName: 'Shah',
+      coachAvatar: photo('avatar-priya'),
+      sourceClassId: 'class-spin',
+    },
+  };
+
+  const challenges = {
+    'challenge-move-more': {
+      id: 'challenge-move-more',
+      title: 'Move More Month',
+      subtitle: 'Take 12 classes this month',
+      description: '<p>Book live classes or take on-demand ones: every class counts.</p>',
+      team: true,
+      challengeType: 'ClassCount',
+      qualifyingGenres: ['HIIT', 'Yoga', 'Strength', 'Cycling'],
+      badge: photo('badge-move-more'),
+      background: photo('background-move-more'),
+      startDateTime: iso(nowMs - 5 * DAY),
+      endDateTime: iso(nowMs + 25 * DAY),
+      enabled: true,
+      featured: true,
+      unit: 'classes',
+      goal: 12,
+      // userId → { score, teamId, joinedAt, completedAt, hasSeenEarnedBadge }
+      participants: {
+        'user-casey': { score: 5, teamId: 'team-rockets', joinedAt: iso(nowMs - 5 * DAY) },
+        'user-riley': { score: 3, teamId: 'team-comets', joinedAt: iso(nowMs - 4 * DAY) },
+        'user-taylor': { score: 1, teamId: 'team-rockets', joinedAt: iso(nowMs - 3 * DAY) },
+      },
+      teamIds: ['team-rockets', 'team-comets'],
+      activityIds: ['activity-video', 'activity-class'],
+    },
+    'challenge-winter-steps': {
+      id: 'challenge-winter-steps',
+      title: 'Winter Warm-Up',
+      subtitle: 'Five classes in two weeks',
+      description: '<p>Finished! Thanks for taking part.</p>',
+      team: false,
+      challengeType: 'ClassCount',
+      qualifyingGenres: ['HIIT', 'Yoga'],
+      badge: photo('badge-winter'),
+      background: photo('background-winter'),
+      startDateTime: iso(nowMs - 40 * DAY),
+      endDateTime: iso(nowMs - 26 * DAY),
+      enabled: true,
+      featured: false,
+      unit: 'classes',
+      goal: 5,
+      participants: {
+        [memberId]: {
+          score: 5,
+          teamId: null,
+          joinedAt: iso(nowMs - 40 * DAY),
+          completedAt: iso(nowMs - 30 * DAY),
+          hasSeenEarnedBadge: false,
+        },
+        'user-casey': { score: 2, teamId: null, joinedAt: iso(nowMs - 39 * DAY) },
+      },
+      teamIds: [],
+      activityIds: ['activity-video'],
+    },
+  };
+
+  const teams = {
+    'team-rockets': {
+      id: 'team-rockets',
+      name: 'Rockets',
+      challengeId: 'challenge-move-more',
+      completedAt: null,
+    },
+    'team-comets': {
+      id: 'team-comets',
+      name: 'Comets',
+      challengeId: 'challenge-move-more',
+      completedAt: null,
+    },
+  };
+
+  const message = (id, userId, text, createdAtMs, extra = {}) => ({
+    id,
+    userId,
+    text,
+    createdAt: iso(createdAtMs),
+    automated: false,
+    photos: [],
+    previews: [],
+    reactions: [],
+    ...extra,
+  });
+
+  const chatRooms = {
+    'chat-alex-jordan': {
+      id: 'chat-alex-jordan',
+      name: 'Alex & Jordan',
+      kind: 'direct',
+      userIds: [memberId, 'user-coach-jordan'],
+      // The member has read everything up to the coach's last message but one.
+      lastMessageReadByUser: { [memberId]: iso(nowMs - 26 * HOUR) },
+      messages: [
+        message(
+          'message-1',
+          'user-coach-jordan',
+          'Hi Alex, welcome aboard! I am Jordan, your coach.',
+          nowMs - 3 * DAY,
+          { automated: true },
+        ),
+        message(
+          'message-2',
+          memberId,
+          'Thanks Jordan! I would like to get stronger and sleep better.',
+          nowMs - 3 * DAY + HOUR,
+        ),
+        message(
+          'message-3',
+          'user-coach-jordan',
+          'Great goals. Try the Strength Foundations program: https://fit.example.com/programs/strength',
+          nowMs - 26 * HOUR,
+          {
+            previews: [
+              {
+                title: 'Strength Foundations',
+                description: 'A progressive plan for your first month of lifting.',
+                url: 'https://fit.example.com/programs/strength',
+                image: photo('hero-program-strength'),
+              },
+            ],
+            reactions: [{ id: 'reaction-1', kind: 'thumbsup', userId: memberId }],
+          },
+        ),
+        message(
+          'message-4',
+          'user-coach-jordan',
+          'Here is the stretch I mentioned.',
+          nowMs - 2 * HOUR,
+          { photos: [photo('chat-photo-stretch')] },
+        ),
+      ],
+    },
+  };
+
+  const surveyAnswered = (identifier, daysAgo, responses) => ({
+    id: `survey-${identifier}`,
+    surveyIdentifier: identifier,
+    userId: memberId,
+    createdAt: iso(nowMs - daysAgo * DAY),
+    responses,
+  });
+
+  const surveys = [
+    surveyAnswered('FitBasics', 89, [
+      {
+        id: 'response-basics-1',
+        question: 'What is your date of birth?',
+        questionIdentifier: 'dateOfBirth',
+        response: { __typename: 'StringAnswer', stringValue: '1990-04-12' },
+      },
+      {
+        id: 'response-basics-2',
+        question: 'How tall are you?',
+        questionIdentifier: 'height',
+        response: { __typename: 'NumberAnswer', numberValue: 172.7 },
+      },
+    ]),
+    surveyAnswered('FitGoals', 89, [
+      {
+        id: 'response-goals-1',
+        question: 'What are your goals?',
+        questionIdentifier: 'goals',
+        response: {
+          __typename: 'EnumAnswer',
+          choices: ['Get stronger', 'Sleep better', 'Lose weight'],
+          enumValue: [0, 1],
+        },
+      },
+    ]),
+    surveyAnswered('FitDAZI', 88, [
+      {
+        id: 'response-dazi-1',
+        question: 'How many push-ups can you do in a row?',
+        questionIdentifier: 'pushUps',
+        response: { __typename: 'NumberAnswer', numberValue: 15 },
+      },
+    ]),
+  ];
+
+  const notificationOptions = [
+    {
+      id: 'notification-chat',
+      name: 'Coach messages',
+      description: 'When your coach sends you a message',
+      push: true,
+    },
+    {
+      id: 'notification-classes',
+      name: 'Class reminders',
+      description: 'Before a class you booked starts',
+      push: true,
+    },
+    {
+      id: 'notification-challenges',
+      name: 'Challenge updates',
+      description: 'Leaderboard changes and challenge results',
+      push: false,
+    },
+  ];
+
+  return {
+    now: nowMs,
+    memberId,
+    users,
+    clients,
+    studios,
+    locations,
+    contents,
+    collections,
+    contentGenres,
+    classes,
+    sessions,
+    activityGenres,
+    activities,
+    challenges,
+    teams,
+    chatRooms,
+    surveys,
+    notificationOptions,
+    // userId → { contentId → { progress, completed } }
+    progress: { [memberId]: { 'video-hiit-20': { progress: 1, completed: true } } },
+    // userId → { contentId → FeedbackKind }
+    feedback: {},
+    // userId → { modal id → seen }
+    modalStatuses: { [memberId]: { 'schedule-fab-tooltip': true } },
+    // userId → [{ id, startDate }]
+    wearableSamples: { [memberId]: [] },
+    devices: [],
+    supportRequests: [],
+    reports: [],
+    userCheck: structuredClone(USER_CHECK_ACCOUNTS),
+    // Addresses that a user check asked to send a password-reset e-mail to.
+    passwordResetEmails: [],
+    nextId(prefix) {
+      counter += 1;
+      return `${prefix}-${counter}`;
+    },
+  };
+}
+
+module.exports = { createData, HOME_SLUG, ON_DEMAND_SLUG, USER_CHECK_ACCOUNTS };

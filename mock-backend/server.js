@@ -1,0 +1,580 @@
+'use strict';
+
+// A local stand-in for the platform backend: the app's GraphQL schema over HTTP and a websocket,
+// the user check, placeholder pictures and upload targets. For development and tests only.
+
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const {
+  GraphQLError,
+  Kind,
+  defaultFieldResolver,
+  execute,
+  getNamedType,
+  getOperationAST,
+  isAbstractType,
+  isEnumType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isScalarType,
+  parse,
+  validate,
+} = require('graphql');
+const { makeExecutableSchema } = require('@graphql-tools/schema');
+const { WebSocketServer } = require('ws');
+const { useServer } = require('graphql-ws/use/ws');
+const { authenticate } = require('./auth');
+const { createData } = require('./data');
+const { createPubSub } = require('./pubsub');
+const { createResolvers, toConnection } = require('./resolvers');
+
+const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
+
+const GRAPHQL_PATHS = new Set(['/graphql', '/graphql/']);
+// The app resolves "user-check" against the GraphQL endpoint: ".../graphql" gives "/user-check",
+// an endpoint written with a trailing slash gives "/graphql/user-check".
+const USER_CHECK_PATHS = new Set(['/user-check', '/graphql/user-check']);
+
+const ALLOWED_HEADERS = [
+  'authorization',
+  'content-type',
+  'x-application-version',
+  'x-application-name',
+  'x-timezone',
+  // Sent by the GraphQL client's client-awareness and by error-reporting tracing.
+  'apollographql-client-name',
+  'apollographql-client-version',
+  'sentry-trace',
+  'baggage',
+];
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+const MAX_JSON_BYTES = 1024 * 1024;
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+const FAULT_MESSAGES = {
+  UNAUTHENTICATED: 'You must be signed in.',
+  OUTDATED_BUILD: 'This version of the app is no longer supported. Please update.',
+};
+
+class HttpError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+// ----- Schema -----
+
+function isConnectionType(type) {
+  return isObjectType(type) && Object.prototype.hasOwnProperty.call(type.getFields(), 'pageInfo');
+}
+
+/** What a field answers when the data has nothing for it: null, or an empty value of its type. */
+function emptyValue(type) {
+  if (!isNonNullType(type)) {
+    if (isListType(type)) return [];
+    return isConnectionType(type) ? toConnection([]) : null;
+  }
+  const inner = type.ofType;
+  if (isListType(inner)) return [];
+  if (isConnectionType(inner)) return toConnection([]);
+  if (isObjectType(inner)) return {};
+  if (isEnumType(inner)) return inner.getValues()[0].value;
+  if (isScalarType(inner)) {
+    if (inner.name === 'Boolean') return false;
+    if (inner.name === 'Int' || inner.name === 'Float') return 0;
+    return inner.name === 'JSON' ? {} : '';
+  }
+  return null;
+}
+
+function settle(value, type, args) {
+  if (Array.isArray(value) && isConnectionType(getNamedType(type)))
+    return toConnection(value, args);
+  if (value === undefined || (value === null && isNonNullType(type))) return emptyValue(type);
+  return value;
+}
+
+/** Fields the data does not cover answer empty instead of failing the whole query. */
+function withFallback(resolve, type) {
+  const inner = resolve || defaultFieldResolver;
+  return (source, args, context, info) => {
+    const value = inner(source, args, context, info);
+    return value && typeof value.then === 'function'
+      ? value.then(result => settle(result, type, args))
+      : settle(value, type, args);
+  };
+}
+
+function buildSchema(schemaPath) {
+  let typeDefs;
+  try {
+    typeDefs = fs.readFileSync(schemaPath, 'utf8');
+  } catch (error) {
+    throw new Error(`The GraphQL schema could not be read from ${schemaPath}: ${error.message}`);
+  }
+  const resolvers = createResolvers();
+  // Abstract types tell their members apart by the `__typename` every record of theirs carries.
+  for (const definition of parse(typeDefs).definitions) {
+    if (
+      definition.kind === Kind.INTERFACE_TYPE_DEFINITION ||
+      definition.kind === Kind.UNION_TYPE_DEFINITION
+    ) {
+      resolvers[definition.name.value] = {
+        ...resolvers[definition.name.value],
+        __resolveType: value => (value && value.__typename) || null,
+      };
+    }
+  }
+  const schema = makeExecutableSchema({
+    typeDefs,
+    resolvers,
+    // The resolvers know a few fields the schema may not declare (yet); those are skipped.
+    resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
+  });
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (type.name.startsWith('__') || !isObjectType(type) || isAbstractType(type)) continue;
+    for (const field of Object.values(type.getFields())) {
+      field.resolve = withFallback(field.resolve, field.type);
+    }
+  }
+  return schema;
+}
+
+// ----- HTTP helpers -----
+
+function isLocalOrigin(origin) {
+  try {
+    const url = new URL(origin);
+    const host = url.hostname.replace(/^\[|\]$/g, '');
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(host);
+  } catch {
+    return false;
+  }
+}
+
+/** The web app runs on 127.0.0.1 too; any other origin gets no CORS headers. */
+function corsHeaders(req) {
+  const origin = req.headers.origin;
+  if (!origin || !isLocalOrigin(origin)) return {};
+  return { 'access-control-allow-origin': origin, vary: 'Origin' };
+}
+
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { 'content-length': Buffer.byteLength(body), ...headers });
+  res.end(body);
+}
+
+function sendJson(res, status, value, headers = {}) {
+  send(res, status, JSON.stringify(value), {
+    'content-type': 'application/json; charset=utf-8',
+    ...headers,
+  });
+}
+
+function readBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', chunk => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new HttpError(413, 'The request body is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(buffer) {
+  try {
+    return JSON.parse(buffer.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'The request body is not JSON');
+  }
+}
+
+function escapeXml(text) {
+  return text.replace(
+    /[<>&"']/g,
+    c => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c],
+  );
+}
+
+/** A flat coloured card with the picture id on it, for any size the app asks. */
+function placeholderImage(id, width, height) {
+  let hue = 0;
+  for (const char of id) hue = (hue * 31 + char.charCodeAt(0)) % 360;
+  const label = escapeXml(id.slice(0, 40));
+  const fontSize = Math.max(10, Math.round(Math.min(width, height) / 10));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="hsl(${hue},45%,55%)"/>` +
+    `<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${fontSize}" ` +
+    `text-anchor="middle" dominant-baseline="middle">${label}</text></svg>`
+  );
+}
+
+// ----- User check -----
+
+function userCheckReply(store, account, origin, minBuild) {
+  const none = {
+    registrationEnabled: false,
+    active: false,
+    registered: false,
+    emailRegistered: false,
+    hasCognitoUser: false,
+    isEmailVerified: false,
+    resetRequired: false,
+    isSSO: false,
+    minBuild,
+  };
+  if (!account) return none;
+  const { client: clientId, ...flags } = account;
+  const client = clientId ? store.clients[clientId] : null;
+  return {
+    ...none,
+    ...flags,
+    minBuild,
+    ...(client
+      ? {
+          client: {
+            logo_url: client.logo ? `${origin}/images/${client.logo.id}/400x0.png` : null,
+            collectsMemberData: client.collectsMemberData,
+            collectsMemberDataForEEP: client.collectsMemberDataForEEP,
+          },
+        }
+      : {}),
+  };
+}
+
+// ----- The backend -----
+
+/** The connection params may carry the header value or the bare token, under either spelling. */
+function authorizationFromParams(params) {
+  const value = params && (params.authorization ?? params.Authorization);
+  if (typeof value !== 'string') return undefined;
+  return /^bearer(\s|$)/i.test(value.trim()) ? value : `Bearer ${value}`;
+}
+
+function operationNameOf(document, requested) {
+  const operation = getOperationAST(document, requested);
+  return operation ? (operation.name && operation.name.value) || requested || null : null;
+}
+
+/**
+ * Starts the backend and resolves once it listens.
+ *
+ * @param {object} [options]
+ * @param {number} [options.port] 0 picks a free port
+ * @param {string} [options.host] a loopback address only
+ * @param {object} [options.data] the data set to serve (see data.js); a fresh seeded copy by default
+ * @param {string} [options.schemaPath] the schema to execute
+ * @param {{ android?: number, ios?: number }} [options.minBuild] the user check's lowest builds
+ * @param {(line: string) => void} [options.log] one line per request; never given tokens or bodies
+ */
+async function createMockBackend({
+  port = 0,
+  host = '127.0.0.1',
+  data,
+  schemaPath = SCHEMA_PATH,
+  minBuild = { android: 1, ios: 1 },
+  log = () => {},
+} = {}) {
+  if (!LOOPBACK_HOSTS.has(host)) {
+    throw new Error(`The mock backend listens on this machine only, not on ${host}`);
+  }
+  const store = data || createData();
+  store.uploads = store.uploads || [];
+  const schema = buildSchema(schemaPath);
+  const pubsub = createPubSub();
+  const faults = new Map(); // operation name → [{ code, message }]
+  let origin = '';
+
+  function takeFault(operationName) {
+    const queue = operationName ? faults.get(operationName) : undefined;
+    if (!queue || queue.length === 0) return null;
+    const fault = queue.shift();
+    if (queue.length === 0) faults.delete(operationName);
+    return fault;
+  }
+
+  function faultError(fault) {
+    return new GraphQLError(fault.message, { extensions: { code: fault.code } });
+  }
+
+  async function userFor(req) {
+    const identity = await authenticate(req);
+    if (!identity) return null;
+    if (identity.email) {
+      const wanted = identity.email.toLowerCase();
+      return Object.values(store.users).find(u => u.email.toLowerCase() === wanted) || null;
+    }
+    return store.users[store.memberId] || null;
+  }
+
+  const context = user => ({ store, user, origin, pubsub });
+
+  async function handleGraphQL(req, res, cors) {
+    const payload = parseJson(await readBody(req, MAX_JSON_BYTES));
+    if (!payload || typeof payload.query !== 'string') {
+      throw new HttpError(400, 'The request has no query');
+    }
+    const reply = (value, name) => {
+      log(`POST ${req.url} ${name || '(unnamed)'}`);
+      sendJson(res, 200, value, cors);
+    };
+    const user = await userFor(req);
+    if (!user) {
+      return reply(
+        {
+          data: null,
+          errors: [
+            faultError({ code: 'UNAUTHENTICATED', message: FAULT_MESSAGES.UNAUTHENTICATED }),
+          ],
+        },
+        payload.operationName,
+      );
+    }
+    let document;
+    try {
+      document = parse(payload.query);
+    } catch (error) {
+      return reply({ errors: [error] }, payload.operationName);
+    }
+    const operationName = operationNameOf(document, payload.operationName || undefined);
+    const invalid = validate(schema, document);
+    if (invalid.length) return reply({ errors: invalid }, operationName);
+    const operation = getOperationAST(document, payload.operationName || undefined);
+    if (!operation) {
+      return reply({ errors: [new GraphQLError('Name the operation to run')] }, operationName);
+    }
+    if (operation.operation === 'subscription') {
+      return reply(
+        { errors: [new GraphQLError('Subscriptions are served over the websocket')] },
+        operationName,
+      );
+    }
+    const fault = takeFault(operationName);
+    if (fault) return reply({ data: null, errors: [faultError(fault)] }, operationName);
+    const result = await execute({
+      schema,
+      document,
+      variableValues: payload.variables || undefined,
+      operationName: payload.operationName || undefined,
+      contextValue: context(user),
+    });
+    return reply(result, operationName);
+  }
+
+  async function handleUserCheck(req, res, cors) {
+    const payload = parseJson(await readBody(req, MAX_JSON_BYTES));
+    const email = payload && payload.email;
+    if (typeof email !== 'string' || email.trim() === '') {
+      log(`POST ${req.url} 400`);
+      return sendJson(res, 400, { message: 'An email address is required' }, cors);
+    }
+    const account = store.userCheck[email.trim().toLowerCase()];
+    if (account && account.resetRequired && payload.skipPasswordResetEmail !== true) {
+      store.passwordResetEmails.push(email);
+    }
+    log(`POST ${req.url} 200`);
+    return sendJson(res, 200, userCheckReply(store, account, origin, minBuild), cors);
+  }
+
+  function handleImage(res, pathname, cors) {
+    const [, , id = 'picture', size = ''] = pathname.split('/');
+    const match = /^(\d+)x(\d+)/.exec(size);
+    const width = Math.min(Math.max(match ? Number(match[1]) : 400, 1), 4000);
+    const height = Math.min(
+      match && Number(match[2]) > 0 ? Number(match[2]) : Math.round((width * 2) / 3),
+      4000,
+    );
+    send(res, 200, placeholderImage(decodeURIComponent(id), width, height), {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+      ...cors,
+    });
+  }
+
+  async function handleUpload(req, res, pathname, cors) {
+    const body = await readBody(req, MAX_UPLOAD_BYTES);
+    store.uploads.push({
+      key: decodeURIComponent(pathname.slice('/uploads/'.length)),
+      contentType: req.headers['content-type'] || null,
+      bytes: body.length,
+    });
+    log(`PUT /uploads 200`);
+    send(res, 200, '', cors);
+  }
+
+  async function handle(req, res) {
+    const { pathname } = new URL(req.url, 'http://127.0.0.1');
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      const headers = cors['access-control-allow-origin']
+        ? {
+            ...cors,
+            'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',
+            'access-control-allow-headers': ALLOWED_HEADERS.join(', '),
+            'access-control-max-age': '600',
+          }
+        : {};
+      return send(res, 204, '', headers);
+    }
+    if (GRAPHQL_PATHS.has(pathname)) {
+      if (req.method === 'POST') return handleGraphQL(req, res, cors);
+      return sendJson(res, 405, { errors: [{ message: 'Use POST' }] }, { allow: 'POST', ...cors });
+    }
+    if (USER_CHECK_PATHS.has(pathname) && req.method === 'POST')
+      return handleUserCheck(req, res, cors);
+    if (pathname === '/health' && req.method === 'GET')
+      return sendJson(res, 200, { ok: true }, cors);
+    if (pathname.startsWith('/images/') && req.method === 'GET')
+      return handleImage(res, pathname, cors);
+    if (pathname.startsWith('/uploads/') && req.method === 'PUT') {
+      return handleUpload(req, res, pathname, cors);
+    }
+    return sendJson(res, 404, { message: 'Not found' }, cors);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(error => {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof HttpError ? error.message : 'Internal error';
+      log(`${req.method} ${req.url} ${status}`);
+      if (res.headersSent) return res.destroy();
+      sendJson(res, status, { errors: [{ message }] }, corsHeaders(req));
+    });
+  });
+
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_JSON_BYTES });
+  server.on('upgrade', (req, socket, head) => {
+    const { pathname } = new URL(req.url, 'http://127.0.0.1');
+    const foreign = req.headers.origin && !isLocalOrigin(req.headers.origin);
+    if (!GRAPHQL_PATHS.has(pathname) || foreign) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, ws => wss.emit('connection', ws, req));
+  });
+  const subscriptions = useServer(
+    {
+      schema,
+      context: ctx => context(ctx.extra.user),
+      onConnect: async ctx => {
+        const user = await userFor({
+          headers: { authorization: authorizationFromParams(ctx.connectionParams) },
+        });
+        if (!user) return false;
+        ctx.extra.user = user;
+        return true;
+      },
+      onSubscribe: (_ctx, _id, payload) => {
+        let name = payload.operationName || null;
+        if (!name) {
+          try {
+            name = operationNameOf(parse(payload.query));
+          } catch {
+            return undefined; // the server answers the syntax error itself
+          }
+        }
+        log(`websocket ${name || '(unnamed)'}`);
+        const fault = takeFault(name);
+        return fault ? [faultError(fault)] : undefined;
+      },
+    },
+    wss,
+  );
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const hostInUrl = address.address.includes(':') ? `[${address.address}]` : address.address;
+  origin = `http://${hostInUrl}:${address.port}`;
+
+  let closing = null;
+  return {
+    url: `${origin}/graphql`,
+    wsUrl: `ws://${hostInUrl}:${address.port}/graphql`,
+    origin,
+    port: address.port,
+    /** The live data set; tests may read and change it. */
+    store,
+    /** Makes the next answer of `operationName` one GraphQL error carrying `code`. */
+    failNext(operationName, code, message = FAULT_MESSAGES[code] || `Injected ${code} error`) {
+      if (!faults.has(operationName)) faults.set(operationName, []);
+      faults.get(operationName).push({ code, message });
+    },
+    /** Subscriptions listening on a chat room. */
+    subscriberCount(chatId) {
+      return pubsub.listenerCount(chatId);
+    },
+    close() {
+      if (!closing) {
+        closing = (async () => {
+          // Clients get a moment to answer the close frame, then they are cut off.
+          const cutOff = setTimeout(() => wss.clients.forEach(client => client.terminate()), 500);
+          try {
+            await subscriptions.dispose();
+          } finally {
+            clearTimeout(cutOff);
+          }
+          await new Promise((resolve, reject) => {
+            server.close(error => (error ? reject(error) : resolve()));
+            server.closeAllConnections();
+          });
+        })();
+      }
+      return closing;
+    },
+  };
+}
+
+function portFromEnvironment(value) {
+  if (value === undefined || value === '') return 4000;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`MOCK_BACKEND_PORT is not a port number: ${value}`);
+  }
+  return port;
+}
+
+async function main() {
+  require('dotenv').config({ path: path.join(__dirname, '..', '.env') });
+  const port = portFromEnvironment(process.env.MOCK_BACKEND_PORT);
+  const backend = await createMockBackend({
+    port,
+    log: line => console.log(`[mock-backend] ${line}`),
+  });
+  console.log(`[mock-backend] GraphQL on ${backend.url} and ${backend.wsUrl}`);
+  console.log(`[mock-backend] user check on ${backend.origin}/user-check`);
+  const endpoint = process.env.QUARNE_GQL_ENDPOINT;
+  if (endpoint && endpoint !== backend.url && endpoint !== `${backend.url}/`) {
+    console.log(`[mock-backend] note: QUARNE_GQL_ENDPOINT is ${endpoint}`);
+  }
+  const stop = () => backend.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(`[mock-backend] ${error.message}`);
+    process.exit(1);
+  });
+}
+
+module.exports = { createMockBackend, buildSchema, SCHEMA_PATH };
