@@ -19,6 +19,18 @@ const iso = ms => new Date(ms).toISOString();
 const PASSWORD_IDENTITY = { connection: 'password', provider: null };
 
 /** The e-mail addresses the user check knows, one per kind of answer. */
+/** The user-check answer for an address no employer made eligible. */
+const NOT_ELIGIBLE = {
+  registrationEnabled: false,
+  active: false,
+  registered: false,
+  emailRegistered: false,
+  hasCognitoUser: false,
+  isEmailVerified: false,
+  resetRequired: false,
+  isSSO: false,
+};
+
 const USER_CHECK_ACCOUNTS = {
   'alex.morgan@example.com': {
     registrationEnabled: true,
@@ -80,17 +92,7 @@ const USER_CHECK_ACCOUNTS = {
     identity: PASSWORD_IDENTITY,
     client: 'client-northwind',
   },
-  'no.access@example.net': {
-    registrationEnabled: false,
-    active: false,
-    registered: false,
-    emailRegistered: false,
-    hasCognitoUser: false,
-    isEmailVerified: false,
-    resetRequired: false,
-    isSSO: false,
-    client: null,
-  },
+  'no.access@example.net': { ...NOT_ELIGIBLE, client: null },
 };
 
 function user(fields) {
@@ -1122,4 +1124,4 @@ function createData({ now = Date.now() } = {}) {
   };
 }
 
-module.exports = { createData, HOME_SLUG, ON_DEMAND_SLUG, USER_CHECK_ACCOUNTS };
+module.exports = { createData, HOME_SLUG, ON_DEMAND_SLUG, NOT_ELIGIBLE, USER_CHECK_ACCOUNTS };

@@ -26,7 +26,7 @@ const { makeExecutableSchema } = require('@graphql-tools/schema');
 const { WebSocketServer } = require('ws');
 const { useServer } = require('graphql-ws/use/ws');
 const { authenticate } = require('./auth');
-const { createData } = require('./data');
+const { NOT_ELIGIBLE, createData } = require('./data');
 const { createPubSub } = require('./pubsub');
 const { createResolvers, toConnection } = require('./resolvers');
 
@@ -225,17 +225,7 @@ function placeholderImage(id, width, height) {
 // ----- User check -----
 
 function userCheckReply(store, account, origin, minBuild) {
-  const none = {
-    registrationEnabled: false,
-    active: false,
-    registered: false,
-    emailRegistered: false,
-    hasCognitoUser: false,
-    isEmailVerified: false,
-    resetRequired: false,
-    isSSO: false,
-    minBuild,
-  };
+  const none = { ...NOT_ELIGIBLE, minBuild };
   if (!account) return none;
   const { client: clientId, ...flags } = account;
   const client = clientId ? store.clients[clientId] : null;
