@@ -1,0 +1,29 @@
+export {
+  dayMonthYearFormatter,
+  endOfDay,
+  formatDateRangeString,
+  formatDateString,
+  getDateFromEpochTime,
+  getDuration,
+  getEpochTimeFromDate,
+  getTimeZoneAbbreviation,
+  monthDayTimeFormatter,
+  startOfDay,
+  startOfHour,
+} from './dates';
+export type { CalendarDate, DateFormatter } from './dates';
+export { durationComponents, durationFormat, secondsToMinutes } from './durations';
+export type { DurationFormatMode } from './durations';
+export { condenseDistance, convertDistanceUnits, distanceFormat } from './distances';
+export type { Distance } from './distances';
+export { getDisplayName, getInitials } from './names';
+export type { PersonName } from './names';
+export {
+  capitalizeWord,
+  cleanUpWords,
+  formatGenreKey,
+  formatGenreKeyList,
+  getParams,
+  removeUnderscores,
+  truncateTextIfAndroid,
+} from './text';
