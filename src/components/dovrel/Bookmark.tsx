@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { LineIcon } from '../icons';
+import { useDovrelTheme } from './ThemeProvider';
+
+export interface BookmarkProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+  isSaved?: boolean;
+  /** Draws a plain saved mark that takes no presses, whatever `isSaved` says. */
+  disabled?: boolean;
+}
+
+const ICON_SIZE = 16;
+
+/**
+ * The round bookmark button. It only shows `isSaved` and reports the tap; saving belongs to the caller.
+ */
+export function Bookmark({
+  isSaved = false,
+  onPress,
+  disabled = false,
+  testID,
+  ...pressableProps
+}: BookmarkProps) {
+  const theme = useDovrelTheme();
+  const iconColor = theme.colors.gray[800];
+
+  if (disabled) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        accessibilityLabel="bookmark"
+        accessibilityState={{ disabled: true }}
+        style={styles.box}
+      >
+        <LineIcon name="bookmark" weight="solid" size={ICON_SIZE} color={iconColor} />
+      </View>
+    );
+  }
+
+  // The look is fixed: a `style` slipped in by an untyped caller is dropped.
+  const { style: _ignored, ...rest } = pressableProps as PressableProps;
+  return (
+    <Pressable
+      {...rest}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={isSaved ? 'remove bookmark' : 'add bookmark'}
+      onPress={onPress}
+      style={[styles.box, styles.button, { backgroundColor: theme.colors.gray[1] }]}
+    >
+      <LineIcon
+        name="bookmark"
+        weight={isSaved ? 'solid' : 'light'}
+        size={ICON_SIZE}
+        color={iconColor}
+        style={isSaved ? styles.saved : styles.unsaved}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 26,
+    height: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    borderRadius: 20,
+  },
+  saved: {
+    opacity: 1,
+  },
+  unsaved: {
+    opacity: 0.6,
+  },
+});
