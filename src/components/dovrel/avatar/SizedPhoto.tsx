@@ -1,0 +1,114 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  PLACEHOLDER_PIXEL,
+  computeUrl,
+  type ImageExtension,
+  type Photo,
+} from '../../photo/SizedImageUrl';
+
+/** The kit's stand-in picture: one black pixel at 20 % opacity, a faint shade rather than white. */
+export const WHITE_PIXEL = PLACEHOLDER_PIXEL;
+
+export interface SizedPhotoProps extends Omit<
+  ImageProps,
+  'source' | 'style' | 'resizeMode' | 'children'
+> {
+  photo?: Photo | null;
+  extension?: ImageExtension;
+  /** Height divided by width of the picture to fetch. */
+  aspectRatio?: number;
+  /** Draw `children` over the picture. */
+  background?: boolean;
+  children?: ReactNode;
+  /** Shown under the picture when the photo has no preview. */
+  fallbackSource?: ImageSourcePropType;
+  resizeMode?: ImageResizeMode;
+  /** Test id of the blurred layer underneath. */
+  bgTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Loads a backend picture at exactly its drawn size in device pixels, over the blurred preview. */
+export function SizedPhoto({
+  photo,
+  extension,
+  aspectRatio,
+  background = false,
+  children,
+  fallbackSource,
+  resizeMode = 'cover',
+  testID,
+  bgTestID,
+  accessibilityLabel,
+  style,
+  onLayout,
+  ...imageProps
+}: SizedPhotoProps) {
+  const [layout, setLayout] = useState<LayoutRectangle | null>(null);
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setLayout(event.nativeEvent.layout);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+
+  const address = useMemo(() => {
+    if (!photo?.id || !photo.basePath || !layout) return WHITE_PIXEL;
+    let { width, height } = layout;
+    // The largest box of the wanted shape inside the measured one.
+    if (aspectRatio) {
+      if (height / width > aspectRatio) height = width * aspectRatio;
+      else width = height / aspectRatio;
+    }
+    return computeUrl(photo, { width, height }, extension);
+  }, [photo, layout, aspectRatio, extension]);
+
+  const lower = photo?.preview ? { uri: photo.preview } : (fallbackSource ?? { uri: WHITE_PIXEL });
+
+  return (
+    <View style={[styles.box, style]} onLayout={handleLayout}>
+      <Image
+        {...imageProps}
+        testID={bgTestID}
+        accessibilityRole="image"
+        style={StyleSheet.absoluteFill}
+        source={lower}
+        blurRadius={1}
+        resizeMode={resizeMode}
+      />
+      <Image
+        // A new address is a new picture; the blurred one stays visible below while it loads.
+        key={address}
+        {...imageProps}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={StyleSheet.absoluteFill}
+        source={{ uri: address }}
+        resizeMode={resizeMode}
+        accessibilityIgnoresInvertColors
+      />
+      {background ? children : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: '100%',
+  },
+});

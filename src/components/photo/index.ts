@@ -1,0 +1,11 @@
+export {
+  PLACEHOLDER_PIXEL,
+  computeURLSize,
+  computeUrl,
+  defaultImageExtension,
+  urlGenerator,
+} from './SizedImageUrl';
+export type { ImageExtension, Photo, PictureRectangle, SizedImageUrl } from './SizedImageUrl';
+export { ContentPhoto } from './ContentPhoto';
+export type { ContentPhotoProps } from './ContentPhoto';
+export { transparentPixel } from './transparentPixel';
