@@ -1,4 +1,11 @@
 export { navigationRef } from './navigationRef';
 export { navTheme } from './navTheme';
-export { linkingOptions, SCHEME_URL, HTTPS_URL } from './linking';
-export { openURL } from './openURL';
+export { linkingOptions, links, SCHEME_URL, HTTPS_URL } from './linking';
+export type { LinkKey } from './linking';
+export { openURL, isOpenableLink } from './openURL';
+export { navigate, current, resetRoot } from './navigation';
+export type { RootRoute } from './navigation';
+export { genPracticeProgramNavigationState } from './practiceProgramNavigation';
+export type { PracticeProgramSections } from './practiceProgramNavigation';
+export { CoachMemberSchedulingAction } from './types';
+export type * from './types';

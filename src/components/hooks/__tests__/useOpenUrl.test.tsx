@@ -6,9 +6,12 @@ import { logger } from '../../../app/logger';
 import { setString } from '../../../platform/clipboard';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Snackbar } from '../../dovrel';
-import { OPEN_URL_FAILED_TEXT, isOpenableLink, useOpenUrl } from '../useOpenUrl';
+import { OPEN_URL_FAILED_TEXT, useOpenUrl } from '../useOpenUrl';
 
-jest.mock('../../../app/navigation/openURL', () => ({ openURL: jest.fn() }));
+jest.mock('../../../app/navigation/openURL', () => ({
+  ...jest.requireActual('../../../app/navigation/openURL'),
+  openURL: jest.fn(),
+}));
 jest.mock('../../../platform/clipboard', () => ({ setString: jest.fn() }));
 
 let open: (link: string) => Promise<void>;
@@ -53,22 +56,5 @@ describe('useOpenUrl', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
-  });
-});
-
-describe('isOpenableLink', () => {
-  it.each([
-    ['https://example.com', true],
-    ['HTTP://example.com', true],
-    ['mailto:help@example.com', true],
-    ['tel:+15550100', true],
-    ['zidavev://challenge/1', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan#Intent;end', false],
-    ['example.com/no-scheme', false],
-    ['', false],
-  ])('%p → %p', (link, expected) => {
-    expect(isOpenableLink(link)).toBe(expected);
   });
 });

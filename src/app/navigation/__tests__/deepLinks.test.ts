@@ -1,0 +1,308 @@
+import { logger } from '../../logger';
+import { DEEP_LINKS, getStateFromPath, linkingConfig, matchesPattern } from '../deepLinks';
+import { navigationRef } from '../navigationRef';
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+type Route = State['routes'][number];
+
+/** "Name{params} › Nested, Nested" per route, so whole stacks read as one line each. */
+function describeRoute(route: Route): string {
+  const params = route.params ? JSON.stringify(route.params) : '';
+  const nested = route.state
+    ? ` › ${(route.state.routes as Route[]).map(describeRoute).join(', ')}`
+    : '';
+  return `${route.name}${params}${nested}`;
+}
+
+function stackOf(path: string): string[] | undefined {
+  const state = getStateFromPath(path);
+  if (!state) return undefined;
+  expect(state.index ?? state.routes.length - 1).toBe(state.routes.length - 1);
+  return state.routes.map(describeRoute);
+}
+
+function whileAppRuns() {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+    key: 'root',
+    index: 0,
+    routes: [{ key: 'tabs', name: 'MainAuthenticated' }],
+  } as never);
+}
+
+const H = 'MainAuthenticated › Home';
+const CHAT = 'MainAuthenticated › Chat';
+const CHALLENGES = 'MainAuthenticated › Challenges';
+const DISCOVER_CLASSES = 'MainAuthenticated › Discover › Classes';
+const tab = (...names: string[]) => `MainAuthenticated › ${names.join(' › ')}`;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+});
+
+// Every path of the table, filled in: the route it parses to and what a link from outside puts beneath it.
+const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
+  { path: 'settings', parsed: 'Profile', beneath: [H] },
+  { path: 'profile', parsed: 'ProfileEdit', beneath: [H] },
+  { path: 'connections', parsed: 'Connections', beneath: [H] },
+  { path: 'permissions', parsed: 'Permissions', beneath: [H] },
+  { path: 'preferences', parsed: 'Preferences', beneath: [H, 'Profile'] },
+  { path: 'support', parsed: 'HelpCenter', beneath: [H, 'Profile'] },
+  { path: 'history', parsed: 'ActivityHistory › ActivityHistoryClasses', beneath: [H] },
+  { path: 'history/challenges', parsed: 'ActivityHistory › CompletedChallenges', beneath: [H] },
+  { path: 'addactivity', parsed: 'SelectActivity', beneath: [H] },
+  { path: 'addactivity/genre/run', parsed: 'AddActivity{"id":"run"}', beneath: [H] },
+  { path: 'saved', parsed: 'Saved', beneath: [H] },
+  {
+    path: 'challenge/c1',
+    parsed: 'ChallengeDetails{"challengeId":"c1"}',
+    beneath: [H, CHALLENGES],
+  },
+  {
+    path: 'class/12-345',
+    parsed: 'ClassDetailsModal{"id":"12-345"}',
+    beneath: [H, tab('Schedule')],
+  },
+  { path: 'practices', parsed: tab('Discover', 'Practices'), beneath: [H] },
+  {
+    path: 'practice/p1',
+    parsed: 'PracticeProgram{"id":"p1"}',
+    beneath: [H, tab('Discover', 'Practices')],
+  },
+  {
+    path: 'practiceContent/p1/s1/c1',
+    parsed: 'PracticeContent{"practiceId":"p1","sectionId":"s1","id":"c1"}',
+    beneath: [H],
+  },
+  {
+    path: 'welcomeContent/s1/c1',
+    parsed: 'WelcomeContent{"sectionId":"s1","id":"c1"}',
+    beneath: [H],
+  },
+  { path: 'programs', parsed: 'Programs', beneath: [H] },
+  { path: 'program/g1', parsed: 'Program{"id":"g1"}', beneath: [H, tab('Discover', 'Programs')] },
+  {
+    path: 'programContent/g1/s1/c1',
+    parsed: 'ProgramContent{"programId":"g1","sectionId":"s1","id":"c1"}',
+    beneath: [H],
+  },
+  { path: 'coaching', parsed: 'Coaching', beneath: [H] },
+  {
+    path: 'coachsessions/coaching/coach1',
+    parsed: 'CoachMemberScheduling{"action":"coaching","id":"coach1"}',
+    beneath: [H],
+  },
+  { path: 'coach/coach1', parsed: 'CoachDetail{"id":"coach1"}', beneath: [H, CHAT] },
+  { path: 'session/m1', parsed: 'ConsultDetailsDialog{"id":"m1"}', beneath: [H, CHAT] },
+  { path: 'dietitians', parsed: 'ChooseDietitian', beneath: [H, CHAT] },
+  { path: '', parsed: tab('Home', 'Gameplan'), beneath: [] },
+  { path: 'activity', parsed: tab('Home', 'Activity'), beneath: [H] },
+  { path: 'chat', parsed: CHAT, beneath: [H] },
+  { path: 'schedule', parsed: tab('Schedule', 'Bookings'), beneath: [H] },
+  { path: 'schedule/virtual', parsed: tab('Schedule', 'Virtual'), beneath: [H] },
+  {
+    path: 'schedule/inperson/loc1',
+    parsed: tab('Schedule', 'In-Person{"locationId":"loc1"}'),
+    beneath: [H],
+  },
+  { path: 'discover/foryou', parsed: tab('Discover', 'Recommendations'), beneath: [H] },
+  { path: 'discover/classes', parsed: DISCOVER_CLASSES, beneath: [H] },
+  { path: 'discover/practices', parsed: tab('Discover', 'Practices'), beneath: [H] },
+  { path: 'discover/programs', parsed: tab('Discover', 'Programs'), beneath: [H] },
+  { path: 'challenges', parsed: tab('Challenges', 'Explore'), beneath: [H] },
+  { path: 'challenges/badges', parsed: tab('Challenges', 'Badges'), beneath: [H, CHALLENGES] },
+  { path: 'audio/a1', parsed: 'AudioModalScreen{"contentId":"a1"}', beneath: [H] },
+  { path: 'embed/v1', parsed: 'VideoModalScreen{"contentId":"v1"}', beneath: [H] },
+  { path: 'ondemand', parsed: 'ExperienceResultsModal', beneath: [H, DISCOVER_CLASSES] },
+  { path: 'ondemand/v1', parsed: 'OnDemandDetailModal{"id":"v1"}', beneath: [H, DISCOVER_CLASSES] },
+  // Rewritten to "ondemand/" before parsing, see the older link forms.
+  { path: 'collection/some-slug', parsed: 'ExperienceResultsModal', beneath: [H] },
+  { path: 'challenge/c1/earned', parsed: 'BadgeEarned{"challengeId":"c1"}', beneath: [H] },
+  { path: 'challenge/c1/complete', parsed: 'ChallengeComplete{"challengeId":"c1"}', beneath: [H] },
+];
+
+describe('the path table', () => {
+  it('holds the 44 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(44);
+    expect(TABLE).toHaveLength(44);
+    DEEP_LINKS.forEach(({ path }, i) => expect(matchesPattern(TABLE[i].path, path)).toBe(true));
+  });
+
+  it('is the configuration the navigation container is given', () => {
+    expect(linkingConfig.screens).toMatchObject({
+      Profile: 'settings',
+      CoachMemberScheduling: 'coachsessions/:action/:id?',
+      ActivityHistory: { screens: { CompletedChallenges: 'history/challenges' } },
+      MainAuthenticated: {
+        screens: {
+          Home: { screens: { Gameplan: '', Activity: 'activity' } },
+          Schedule: { screens: { 'In-Person': 'schedule/inperson/:locationId?' } },
+        },
+      },
+    });
+  });
+});
+
+describe('a link from outside the app', () => {
+  it.each(TABLE.filter(row => row.path !== '' && !row.path.startsWith('coachsessions/')))(
+    '$path opens $parsed above its back stack',
+    ({ path, parsed, beneath }) => {
+      expect(stackOf(path)).toEqual([...beneath, parsed]);
+    },
+  );
+
+  it('logs the path it was given', () => {
+    stackOf('internalpath/saved');
+    expect(logger.info).toHaveBeenCalledWith('getStateFromPath', 'internalpath/saved');
+  });
+
+  it.each([
+    ['the scheme alone', ''],
+    ['a path of no entry', 'no/such/page'],
+    ['a path in other letter case', 'Challenge/c1'],
+  ])('opens the Home tab alone for %s', (_, path) => {
+    expect(stackOf(path)).toEqual([H]);
+  });
+
+  it('reads a browser path with its leading slash and ignores a fragment', () => {
+    expect(stackOf('/challenge/c1#top')).toEqual([
+      H,
+      CHALLENGES,
+      'ChallengeDetails{"challengeId":"c1"}',
+    ]);
+  });
+
+  it.each([
+    ['details', 's1', 'SessionDetail'],
+    ['cancel', 's1', 'SessionDetail, CancelSessionModal'],
+    ['reschedule', 's1', 'SessionDetail, ConfirmSessionStyleModal'],
+    ['coaching', undefined, 'BookSession'],
+    ['nutrition', 'coach1', 'BookSession'],
+    ['anything', undefined, 'BookSession'],
+  ])('prepares the booking flow for "%s" (id %p): %s', (action, id, nested) => {
+    const params = JSON.stringify(id ? { action, id } : { action });
+    const state = getStateFromPath(`coachsessions/${action}${id ? `/${id}` : ''}`);
+    expect(state?.routes.map(describeRoute)).toEqual([
+      H,
+      `CoachMemberScheduling${params} › ${nested}`,
+    ]);
+    const flow = state?.routes[1].state;
+    expect(flow?.index).toBe((flow?.routes.length ?? 0) - 1);
+  });
+});
+
+describe('older link forms and aliases', () => {
+  it.each([
+    ['genre/yoga/v1', [H, DISCOVER_CLASSES, 'OnDemandDetailModal{"id":"v1"}']],
+    ['collection/some-slug/v1', [H, DISCOVER_CLASSES, 'OnDemandDetailModal{"id":"v1"}']],
+    // Two segments leave "ondemand/", which the back-stack rules do not read as "ondemand".
+    ['genre/yoga', [H, 'ExperienceResultsModal']],
+    ['chat/room-1', [H, CHAT]],
+    ['chat/', [H, CHAT]],
+    ['classes/ondemand', [H, DISCOVER_CLASSES]],
+    ['classes', [H, tab('Schedule', 'Virtual')]],
+    ['classes/inperson', [H, tab('Schedule', 'In-Person')]],
+  ])('%s', (path, stack) => {
+    expect(stackOf(path)).toEqual(stack);
+  });
+
+  it('never opens the Practices screen for "practices"', () => {
+    expect(stackOf('practices')).toEqual([H, tab('Discover', 'Practices')]);
+  });
+});
+
+describe('a link the app opened itself ("internalpath/")', () => {
+  beforeEach(whileAppRuns);
+
+  it.each(TABLE.filter(row => !row.path.startsWith('coachsessions/')))(
+    'internalpath/$path gives $parsed alone',
+    ({ path, parsed }) => {
+      expect(stackOf(`internalpath/${path}`)).toEqual([parsed]);
+    },
+  );
+
+  it('starts the booking flow at its first screen', () => {
+    expect(stackOf('internalpath/coachsessions/reschedule/s1')).toEqual([
+      'CoachMemberScheduling{"action":"reschedule","id":"s1"}',
+    ]);
+  });
+
+  it('gives nothing for a path of no entry, so the member stays where they are', () => {
+    expect(getStateFromPath('internalpath/no/such/page')).toBeUndefined();
+  });
+
+  it('is read as from outside while the navigation container has no state yet', () => {
+    jest.mocked(navigationRef.getRootState).mockReturnValue(undefined as never);
+    expect(stackOf('internalpath/coach/coach1')).toEqual([H, CHAT, 'CoachDetail{"id":"coach1"}']);
+  });
+});
+
+describe('while the member is signed out', () => {
+  it.each(['internalpath/challenge/c1', 'challenge/c1', ''])(
+    '%p gives nothing, so the sign-in screens stay',
+    path => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+        key: 'root',
+        index: 0,
+        routeNames: ['Welcome', 'Authentication'],
+        routes: [{ key: 'welcome', name: 'Welcome' }],
+      } as never);
+      expect(getStateFromPath(path)).toBeUndefined();
+    },
+  );
+});
+
+describe('parameters a link may set', () => {
+  it.each([
+    [
+      'chat/room-1?initialMessage=I%27m%20in',
+      CHAT.replace('Chat', 'Chat{"initialMessage":"I\'m in"}'),
+    ],
+    ['discover/classes?scrollToGenres=true', tab('Discover', 'Classes{"scrollToGenres":"true"}')],
+    [
+      'ondemand?mode=yoga&disableBrandFilter=true&logoPhoto=x',
+      'ExperienceResultsModal{"mode":"yoga"}',
+    ],
+    ['ondemand?mode=yoga&mode=hiit', 'ExperienceResultsModal{"mode":"hiit"}'],
+  ])('%s keeps the query keys named for its path', (path, parsed) => {
+    whileAppRuns();
+    expect(stackOf(`internalpath/${path}`)).toEqual([parsed]);
+  });
+
+  it.each([
+    ['coach/coach1?deleteCoach=true&onSelect=x', 'CoachDetail{"id":"coach1"}'],
+    ['addactivity?onAdd=x', 'SelectActivity'],
+    ['class/c1?afterBookRedirectToMySchedule=true&historical=true', 'ClassDetailsModal{"id":"c1"}'],
+    ['challenge/c1?challengeId=other', 'ChallengeDetails{"challengeId":"c1"}'],
+    ['chat?id=room-2&screen=Other', CHAT],
+    ['schedule?date=2024-01-01', tab('Schedule', 'Bookings')],
+    ['coachsessions/coaching?destination=Developer', 'CoachMemberScheduling{"action":"coaching"}'],
+  ])('%s drops every other key', (path, parsed) => {
+    whileAppRuns();
+    expect(stackOf(`internalpath/${path}`)).toEqual([parsed]);
+  });
+
+  it('decodes path segments once, so an encoded "/" stays inside its segment', () => {
+    whileAppRuns();
+    expect(stackOf('internalpath/programContent/g1/tavo%3Afit%2Fweek-1/c1')).toEqual([
+      'ProgramContent{"programId":"g1","sectionId":"tavo:fit/week-1","id":"c1"}',
+    ]);
+  });
+});
+
+describe('matchesPattern', () => {
+  it.each([
+    ['coachsessions/details/s1', 'coachsessions/:action/:id?', true],
+    ['coachsessions/coaching', 'coachsessions/:action/:id?', true],
+    ['coachsessions', 'coachsessions/:action/:id?', false],
+    ['coachsessions/details/s1/x', 'coachsessions/:action/:id?', false],
+    ['challenge/c1', 'challenge/:challengeId', true],
+    ['challenge/c1/earned', 'challenge/:challengeId', false],
+    ['challenge/', 'challenge/:challengeId', false],
+    ['ondemand/', 'ondemand/:id', false],
+  ])('%s against %s: %p', (path, pattern, expected) => {
+    expect(matchesPattern(path, pattern)).toBe(expected);
+  });
+});

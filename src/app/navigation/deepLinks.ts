@@ -1,0 +1,290 @@
+import { getStateFromPath as parsePath } from '@react-navigation/native';
+import type { PathConfigMap } from '@react-navigation/native';
+import { logger } from '../logger';
+import { navigationRef } from './navigationRef';
+
+type ParseOptions = Parameters<typeof parsePath>[1];
+type LinkState = NonNullable<ReturnType<typeof parsePath>>;
+type LinkRoute = LinkState['routes'][number];
+
+export type DeepLink = {
+  path: string;
+  /** The routes the path opens, outermost first. Written as names: not every screen exists yet. */
+  routes: readonly string[];
+  /** Query keys handed to the route. Any other key of a link is dropped. */
+  query?: readonly string[];
+};
+
+const TABS = 'MainAuthenticated';
+
+/** Every path the app answers to, and the routes it opens. */
+export const DEEP_LINKS: readonly DeepLink[] = [
+  { path: 'settings', routes: ['Profile'] },
+  { path: 'profile', routes: ['ProfileEdit'] },
+  { path: 'connections', routes: ['Connections'] },
+  { path: 'permissions', routes: ['Permissions'] },
+  { path: 'preferences', routes: ['Preferences'] },
+  { path: 'support', routes: ['HelpCenter'] },
+  { path: 'history', routes: ['ActivityHistory', 'ActivityHistoryClasses'] },
+  { path: 'history/challenges', routes: ['ActivityHistory', 'CompletedChallenges'] },
+  { path: 'addactivity', routes: ['SelectActivity'] },
+  { path: 'addactivity/genre/:id', routes: ['AddActivity'] },
+  { path: 'saved', routes: ['Saved'] },
+  { path: 'challenge/:challengeId', routes: ['ChallengeDetails'] },
+  { path: 'class/:id', routes: ['ClassDetailsModal'] },
+  // Rewritten to "discover/practices" before parsing; kept so the table stays complete.
+  { path: 'practices', routes: ['Practices'] },
+  { path: 'practice/:id', routes: ['PracticeProgram'] },
+  { path: 'practiceContent/:practiceId/:sectionId/:id', routes: ['PracticeContent'] },
+  { path: 'welcomeContent/:sectionId/:id', routes: ['WelcomeContent'] },
+  { path: 'programs', routes: ['Programs'] },
+  { path: 'program/:id', routes: ['Program'] },
+  { path: 'programContent/:programId/:sectionId/:id', routes: ['ProgramContent'] },
+  { path: 'coaching', routes: ['Coaching'] },
+  { path: 'coachsessions/:action/:id?', routes: ['CoachMemberScheduling'] },
+  { path: 'coach/:id', routes: ['CoachDetail'] },
+  { path: 'session/:id', routes: ['ConsultDetailsDialog'] },
+  { path: 'dietitians', routes: ['ChooseDietitian'] },
+  { path: '', routes: [TABS, 'Home', 'Gameplan'] },
+  { path: 'activity', routes: [TABS, 'Home', 'Activity'] },
+  { path: 'chat', routes: [TABS, 'Chat'], query: ['initialMessage'] },
+  { path: 'schedule', routes: [TABS, 'Schedule', 'Bookings'] },
+  { path: 'schedule/virtual', routes: [TABS, 'Schedule', 'Virtual'] },
+  { path: 'schedule/inperson/:locationId?', routes: [TABS, 'Schedule', 'In-Person'] },
+  { path: 'discover/foryou', routes: [TABS, 'Discover', 'Recommendations'] },
+  { path: 'discover/classes', routes: [TABS, 'Discover', 'Classes'], query: ['scrollToGenres'] },
+  { path: 'discover/practices', routes: [TABS, 'Discover', 'Practices'] },
+  { path: 'discover/programs', routes: [TABS, 'Discover', 'Programs'] },
+  { path: 'challenges', routes: [TABS, 'Challenges', 'Explore'] },
+  { path: 'challenges/badges', routes: [TABS, 'Challenges', 'Badges'] },
+  { path: 'audio/:contentId', routes: ['AudioModalScreen'] },
+  { path: 'embed/:contentId', routes: ['VideoModalScreen'] },
+  // Only the genre: the logo is a record and the brand-filter switch is not a link's to set.
+  { path: 'ondemand', routes: ['ExperienceResultsModal'], query: ['mode'] },
+  { path: 'ondemand/:id', routes: ['OnDemandDetailModal'] },
+  // Rewritten to "ondemand/…" before parsing; kept so the table stays complete.
+  { path: 'collection/:slug', routes: ['Collection'] },
+  { path: 'challenge/:challengeId/earned', routes: ['BadgeEarned'] },
+  { path: 'challenge/:challengeId/complete', routes: ['ChallengeComplete'] },
+];
+
+type ScreenConfig = string | { screens: ScreenConfigMap };
+type ScreenConfigMap = { [name: string]: ScreenConfig };
+
+function buildScreens(deepLinks: readonly DeepLink[]): ScreenConfigMap {
+  const root: ScreenConfigMap = {};
+  for (const { path, routes } of deepLinks) {
+    let level = root;
+    routes.forEach((name, depth) => {
+      if (depth === routes.length - 1) {
+        level[name] = path;
+        return;
+      }
+      const existing = level[name];
+      const nested = typeof existing === 'object' ? existing : { screens: {} };
+      level[name] = nested;
+      level = nested.screens;
+    });
+  }
+  return root;
+}
+
+/** The `config` of the linking options. */
+export const linkingConfig = {
+  screens: buildScreens(DEEP_LINKS) as PathConfigMap<ReactNavigation.RootParamList>,
+};
+
+const chainKey = (names: readonly string[]) => names.join(' › ');
+
+const allowedParamsByChain = new Map(
+  DEEP_LINKS.map(({ path, routes, query = [] }) => [
+    chainKey(routes),
+    new Set([...colonNames(path), ...query]),
+  ]),
+);
+
+function colonNames(pattern: string): string[] {
+  return pattern
+    .split('/')
+    .filter(segment => segment.startsWith(':'))
+    .map(segment => segment.slice(1).replace(/\?$/, ''));
+}
+
+const INTERNAL_MARKER = 'internalpath/';
+
+type IncomingLink = { path: string; query: string; fromInside: boolean };
+
+const ALIASES: Record<string, string> = {
+  'classes/ondemand': 'discover/classes',
+  practices: 'discover/practices',
+  classes: 'schedule/virtual',
+  'classes/inperson': 'schedule/inperson',
+};
+
+/** Marker, older link forms and aliases; the query is carried along untouched. */
+export function rewriteIncomingPath(incoming: string): IncomingLink {
+  // The browser hands over "/path"; a fragment never means anything to the app.
+  const withoutFragment = incoming.replace(/#.*$/, '').replace(/^\/+/, '');
+  const queryStart = withoutFragment.indexOf('?');
+  let path = queryStart === -1 ? withoutFragment : withoutFragment.slice(0, queryStart);
+  const query = queryStart === -1 ? '' : withoutFragment.slice(queryStart);
+
+  const fromInside = path.startsWith(INTERNAL_MARKER);
+  if (fromInside) path = path.slice(INTERNAL_MARKER.length);
+
+  if (path.startsWith('collection/') || path.startsWith('genre/')) {
+    path = `ondemand/${path.split('/').slice(2).join('/')}`;
+  }
+  if (path.startsWith('chat/')) path = 'chat';
+  path = ALIASES[path] ?? path;
+
+  return { path, query, fromInside };
+}
+
+/** Segment by segment; ":name" takes any one non-empty segment, a trailing "?" makes it optional. */
+export function matchesPattern(path: string, pattern: string): boolean {
+  const segments = path.split('/');
+  const parts = pattern.split('/');
+  if (segments.length > parts.length) return false;
+  return parts.every((part, i) => {
+    const segment = segments[i];
+    if (part.startsWith(':')) {
+      return segment === undefined ? part.endsWith('?') : segment !== '';
+    }
+    return segment === part;
+  });
+}
+
+function cleanParams(params: object | undefined, allowed: ReadonlySet<string>) {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (!allowed.has(name)) continue;
+    // A repeated query key: the last one wins.
+    const text: unknown = Array.isArray(value) ? value[value.length - 1] : value;
+    if (typeof text === 'string') kept[name] = text;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+function focusedChain(state: LinkState): string[] {
+  const names: string[] = [];
+  let level: LinkState | undefined = state;
+  while (level) {
+    const route: LinkRoute | undefined = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    level = route.state as LinkState | undefined;
+  }
+  return names;
+}
+
+function withParams(route: LinkRoute, allowed: ReadonlySet<string>): LinkRoute {
+  const { params, state, ...rest } = route;
+  const kept = cleanParams(params, allowed);
+  return {
+    ...rest,
+    ...(kept && { params: kept }),
+    ...(state && { state: withAllowedParams(state as LinkState, allowed) }),
+  };
+}
+
+function withAllowedParams(state: LinkState, allowed: ReadonlySet<string>): LinkState {
+  return { ...state, routes: state.routes.map(route => withParams(route, allowed)) };
+}
+
+/**
+ * A link may name only what its path names: callbacks and switches such as a deletion flag
+ * are handed over by the screens that open a route, never by whoever wrote the link.
+ */
+function keepLinkParams(state: LinkState): LinkState {
+  const allowed = allowedParamsByChain.get(chainKey(focusedChain(state))) ?? new Set<string>();
+  return withAllowedParams(state, allowed);
+}
+
+const tabs = (tab: string, inner?: string): LinkRoute => ({
+  name: TABS,
+  state: { routes: [inner ? { name: tab, state: { routes: [{ name: inner }] } } : { name: tab }] },
+});
+
+const HOME = tabs('Home');
+const CHAT = tabs('Chat');
+const CHALLENGES = tabs('Challenges');
+const DISCOVER_CLASSES = tabs('Discover', 'Classes');
+// The Schedule tabs choose their own first tab: "In-Person" exists only for some members.
+const SCHEDULE = tabs('Schedule');
+
+/** The flow's own stack for each action; the flow reads `action` and `id` from its route. */
+function coachSessionsStack(action: unknown): LinkRoute[] {
+  switch (action) {
+    case 'details':
+      return [{ name: 'SessionDetail' }];
+    case 'cancel':
+      return [{ name: 'SessionDetail' }, { name: 'CancelSessionModal' }];
+    case 'reschedule':
+      return [{ name: 'SessionDetail' }, { name: 'ConfirmSessionStyleModal' }];
+    default:
+      return [{ name: 'BookSession' }];
+  }
+}
+
+/** The routes beneath (and including) the target of a link that came from outside the app. */
+function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
+  // Nothing matched: the Home tab.
+  if (path === '' || parsed.length === 0) return [HOME];
+  if (path === 'preferences' || path === 'support') {
+    return [HOME, { name: 'Profile' }, ...parsed];
+  }
+  if (path === 'challenges/badges') return [HOME, CHALLENGES, ...parsed];
+  if (path === 'dietitians') return [HOME, CHAT, ...parsed];
+  if (path === 'ondemand') return [HOME, DISCOVER_CLASSES, ...parsed];
+  if (matchesPattern(path, 'coachsessions/:action/:id?')) {
+    const [flow] = parsed;
+    const routes = coachSessionsStack(flow.params && 'action' in flow.params && flow.params.action);
+    return [HOME, { ...flow, state: { index: routes.length - 1, routes } }];
+  }
+  if (matchesPattern(path, 'challenge/:challengeId')) return [HOME, CHALLENGES, ...parsed];
+  if (matchesPattern(path, 'practice/:id')) {
+    return [HOME, tabs('Discover', 'Practices'), ...parsed];
+  }
+  if (matchesPattern(path, 'program/:id')) return [HOME, tabs('Discover', 'Programs'), ...parsed];
+  if (matchesPattern(path, 'coach/:id') || matchesPattern(path, 'session/:id')) {
+    return [HOME, CHAT, ...parsed];
+  }
+  if (matchesPattern(path, 'class/:id')) return [HOME, SCHEDULE, ...parsed];
+  if (matchesPattern(path, 'ondemand/:id')) return [HOME, DISCOVER_CLASSES, ...parsed];
+  return [HOME, ...parsed];
+}
+
+function rootState() {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+/** Signed out, the root navigator has none of the signed-in routes a link leads to. */
+function rootCanShow(state: LinkState) {
+  const routeNames = rootState()?.routeNames;
+  return !routeNames || state.routes.every(route => routeNames.includes(route.name));
+}
+
+/**
+ * The navigation container's path parser. Links the app opens itself (marked by `openURL`)
+ * navigate from where the member is; every other link gets a back stack under its target.
+ */
+export function getStateFromPath(
+  incoming: string,
+  options: ParseOptions = linkingConfig,
+): LinkState | undefined {
+  logger.info('getStateFromPath', incoming);
+  const { path, query, fromInside } = rewriteIncomingPath(incoming);
+
+  const parsed = parsePath(path + query, options);
+  const state = parsed && keepLinkParams(parsed);
+
+  let result = state;
+  if (!fromInside || !rootState()) {
+    const routes = backStack(path, state?.routes ?? []);
+    result = { index: routes.length - 1, routes };
+  }
+
+  // The member stays where they are rather than the container being handed a state it cannot show.
+  return result && rootCanShow(result) ? result : undefined;
+}

@@ -1,0 +1,313 @@
+import type {
+  CoachSessionType,
+  CoachUserFragment,
+  MboClassDetailsFragment,
+  MboClassType,
+  SupportRequestType,
+  UserBasicsFragment,
+} from '../../api';
+import type { AnalyticsEventProperties } from '../analytics';
+
+/** Which part of the session-booking flow to open; also the `:action` segment of its link. */
+export const CoachMemberSchedulingAction = {
+  cancel: 'cancel',
+  coaching: 'coaching',
+  confirmDietitian: 'confirmDietitian',
+  details: 'details',
+  nutrition: 'nutrition',
+  reschedule: 'reschedule',
+  personalTraining: 'personalTraining',
+  learnMorePersonalTraining: 'learnMorePersonalTraining',
+} as const;
+
+export type CoachMemberSchedulingAction =
+  (typeof CoachMemberSchedulingAction)[keyof typeof CoachMemberSchedulingAction];
+
+/** One tab of a practice or program screen. */
+export type PracticeProgramTab = { key: string; title: string; testID: string };
+
+/** The tab row of a practice or program screen. */
+export type PracticeProgramNavigationState = {
+  routes: PracticeProgramTab[];
+  index: number;
+  practiceProgramId?: string;
+  practiceProgramSectionId?: string;
+};
+
+/** Event properties a caller hands down to be merged over a component's own. */
+export type MixpanelData = AnalyticsEventProperties;
+
+/** A route to go to later, e.g. after a flow finishes. */
+export type RouteDescriptor = { name: MemberRouteName; params?: object };
+
+/** Names the (inner) tab to show and hands it its own parameters, which may name a tab again. */
+export type TabScreenParams = { screen?: string; params?: object };
+
+export type ChatParams = {
+  /** A chat room; absent for the member's own coach chat. */
+  id?: string;
+  /** Pre-fills the composer; URI-component encoded, decoded once by the screen. */
+  initialMessage?: string;
+};
+
+/** Dates are local "yyyy-MM-dd" texts. */
+export type LiveScheduleParams = {
+  afterBookRedirectToMySchedule?: boolean;
+  date?: string;
+  locationId?: string;
+};
+
+export type MyScheduleParams = { date?: string };
+
+export type AudioModalScreenParams = { contentId: string; sectionId?: string };
+
+export type VideoModalScreenParams = {
+  uri?: string;
+  /** Seconds; 0 when not given. */
+  resumeAt?: number;
+  contentId?: string;
+  sectionId?: string;
+  programId?: string;
+  trackProgress?: boolean;
+  mixpanelData?: MixpanelData;
+  mixpanelEventSuffix?: string;
+};
+
+export type ClassDetailsModalParams = {
+  id: string;
+  historical?: boolean;
+  afterBookRedirectToMySchedule?: boolean;
+};
+
+export type OnDemandDetailModalParams = { id: string; sectionId?: string };
+
+export type ExperienceResultsModalParams = {
+  logoPhoto?: { basePath: string; id: string };
+  disableBrandFilter?: boolean;
+  /** A backend genre value. */
+  mode?: string;
+};
+
+export type OnDemandDetailsParams = {
+  html?: string;
+  equipment?: readonly string[];
+  genre?: string;
+  brand?: string;
+  contentId?: string;
+  sectionId?: string;
+  programId?: string;
+  videoUri?: string;
+  share?: unknown;
+  type?: string;
+};
+
+export type SelectActivityParams = { onAdd?: () => void };
+
+export type AddActivityParams = { id: string; name?: string; onAdd?: () => void };
+
+export type EditActivityParams = { activityId: string; name: string };
+
+export type PracticeContentParams = {
+  id: string;
+  practiceId: string;
+  sectionId: string;
+  navigationState?: PracticeProgramNavigationState;
+};
+
+export type ProgramContentParams = {
+  id: string;
+  programId: string;
+  sectionId: string;
+  navigationState?: PracticeProgramNavigationState;
+};
+
+export type WelcomeContentParams = { id: string; sectionId: string };
+
+export type PracticeProgramKind = 'practice' | 'program';
+
+export type ReassignPracticeProgramParams = {
+  id: string;
+  onSubmit: () => void;
+  onClose?: () => void;
+};
+
+export type ConfirmLeavePracticeProgramModalParams = {
+  id: string;
+  type: PracticeProgramKind;
+  onConfirm: () => void;
+};
+
+export type MeetYourCoachModalParams = {
+  isCoachReassignment: boolean;
+  destination?: RouteDescriptor;
+};
+
+export type CoachDetailParams = {
+  id: string;
+  deleteCoach?: boolean;
+  onSelect?: (coachId: string) => void;
+};
+
+export type ReportUserDialogParams = {
+  user: UserBasicsFragment;
+  onClose?: () => void;
+  mixpanelData?: MixpanelData;
+};
+
+export type ChallengeDetailsParams = { challengeId: string };
+
+export type ChallengeCelebrationParams = { challengeId: string };
+
+export type CoachMemberSchedulingParams = {
+  /** From a link this is any text; an unknown one is treated as a booking. */
+  action: CoachMemberSchedulingAction;
+  /** A booked session for "details", "reschedule" and "cancel", else a coach. */
+  id?: string;
+  destination?: RouteDescriptor;
+  afterBookRedirectToMySchedule?: boolean;
+};
+
+export type ProfileUpdateField =
+  | 'birthday'
+  | 'height'
+  | 'weight'
+  | 'units'
+  | 'identity'
+  | 'pronouns'
+  | 'workingStyle'
+  | 'officeLocation';
+
+export type ProfileUpdateFieldsParams = {
+  showField: ProfileUpdateField;
+  value?: unknown;
+  onSave: (values: Record<string, unknown>) => void;
+};
+
+/** The signed-in stack's routes. Callbacks are only ever handed over from inside the app. */
+export type MemberStackParamList = {
+  MainAuthenticated: TabScreenParams | undefined;
+  AppRatingModal: undefined;
+  AudioModalScreen: AudioModalScreenParams;
+  VideoModalScreen: VideoModalScreenParams;
+  ConsultDetailsDialog: { id: string };
+  ClassDetailsModal: ClassDetailsModalParams;
+  CoachBookingDialog: { coachSessionType: CoachSessionType };
+  ConfirmCancelBookingModal: { id: string; bookingName: string; onConfirm: () => void };
+  ExperienceResultsModal: ExperienceResultsModalParams | undefined;
+  OnDemandDetailModal: OnDemandDetailModalParams;
+  OnDemandDetailRelatedModal: OnDemandDetailModalParams;
+  OnDemandDetails: OnDemandDetailsParams;
+  OnDemandRelated: { recommendations?: readonly unknown[] };
+  Profile: undefined;
+  ActivityHistory: TabScreenParams | undefined;
+  SelectActivity: SelectActivityParams | undefined;
+  ConfirmDeleteActivityModal: { onConfirm: (confirmed: boolean) => void };
+  AddActivity: AddActivityParams;
+  EditActivity: EditActivityParams;
+  HelpCenter: undefined;
+  Preferences: undefined;
+  BlockedUserList: undefined;
+  Connections: undefined;
+  EmergencyContactDetails: undefined;
+  Permissions: undefined;
+  NotificationOptions: undefined;
+  ProfileEdit: undefined;
+  ChooseDietitian: undefined;
+  GoalsMotivationsBarriersAssessment: undefined;
+  BaselinePerformanceCapacityAssessment: undefined;
+  FoundationalCharacteristics: undefined;
+  BuildingRecommendations: undefined;
+  Offline: undefined;
+  Upgrade: undefined;
+  ActivateNotifications: undefined;
+  ActivateHealth: undefined;
+  Practices: undefined;
+  PracticeProgram: { id: string };
+  Programs: undefined;
+  Coaching: undefined;
+  PracticeContent: PracticeContentParams;
+  WelcomeContent: WelcomeContentParams;
+  PracticeProgramComplete: { id: string };
+  LeavePracticeProgramDialog: { id: string; type: PracticeProgramKind };
+  ReassignPracticeModal: ReassignPracticeProgramParams;
+  ConfirmLeavePracticeProgramModal: ConfirmLeavePracticeProgramModalParams;
+  Program: { id: string };
+  ProgramContent: ProgramContentParams;
+  ProgramComplete: { id: string };
+  ReassignProgramModal: ReassignPracticeProgramParams;
+  MeetYourCoachModal: MeetYourCoachModalParams;
+  ChooseCoach: undefined;
+  Developer: undefined;
+  ComponentPlayground: undefined;
+  ActivityPlayground: undefined;
+  AudioTest: undefined;
+  VideoTest: undefined;
+  Content: { id: string };
+  Collection: { slug: string };
+  ClassAttendingList: { classId: string; studioId?: string; historical?: boolean; title?: string };
+  PracticeAttendingList: { practiceId: string; usersCount?: number; title?: string };
+  ProgramAttendingList: { programId: string; usersCount?: number; title?: string };
+  ReportUserDialog: ReportUserDialogParams;
+  BlockedUserListDialog: ReportUserDialogParams;
+  Saved: undefined;
+  SyncInPersonGymsDialog: undefined;
+  LiveFilterDialog: { genres: readonly string[]; eventType: MboClassType };
+  LocationFilterSheet: {
+    locations: readonly { id: string; name: string }[];
+    selectedLocations: readonly string[];
+    onFilterUpdate: (selectedLocations: string[]) => void;
+  };
+  CoachDetail: CoachDetailParams;
+  ClassDetailsDialog: { item: MboClassDetailsFragment };
+  CoachMenu: { coach: CoachUserFragment; chatRoomId?: string };
+  /** Fields besides `uri` pass on to the web view. */
+  WebView: { source: { uri: string } & Record<string, unknown> };
+  Calendly: { url: string; onClose?: () => void };
+  ChallengeDetails: ChallengeDetailsParams;
+  ChallengeComplete: ChallengeCelebrationParams;
+  BadgeEarned: ChallengeCelebrationParams;
+  ChallengeParticipants: { id: string };
+  ChooseChallengeTeam: { id: string };
+  ChallengeTeamMembers: { id: string; challengeId: string };
+  DeletePrompt: { onConfirm: () => void };
+  ProfileUpdateFields: ProfileUpdateFieldsParams;
+  OnDemandFilterDialog: { disableBrandFilter?: boolean } | undefined;
+  DataConfirm: { type: SupportRequestType; onPressCallback?: () => void };
+  CoachMemberScheduling: CoachMemberSchedulingParams;
+  ScheduleActionsDialog: { date?: string } | undefined;
+  PersonalTrainingLearnMore: undefined;
+};
+
+export type MemberRouteName = keyof MemberStackParamList;
+
+/** The bottom tabs inside "MainAuthenticated". */
+export type MemberTabsParamList = {
+  Home: TabScreenParams | undefined;
+  Chat: ChatParams | undefined;
+  Discover: TabScreenParams | undefined;
+  Challenges: TabScreenParams | undefined;
+  Schedule: TabScreenParams | undefined;
+};
+
+export type HomeTabsParamList = { Gameplan: undefined; Activity: undefined };
+
+export type DiscoverTabsParamList = {
+  Recommendations: undefined;
+  /** `scrollToGenres` counts only when it is exactly "true". */
+  Classes: { scrollToGenres?: string } | undefined;
+  Practices: undefined;
+  Programs: undefined;
+};
+
+export type ScheduleTabsParamList = {
+  'In-Person': LiveScheduleParams | undefined;
+  Virtual: LiveScheduleParams | undefined;
+  Bookings: MyScheduleParams | undefined;
+};
+
+export type ChallengeTabsParamList = { Explore: undefined; Badges: undefined };
+
+export type ActivityHistoryTabsParamList = {
+  ActivityHistoryClasses: undefined;
+  CompletedChallenges: undefined;
+};
