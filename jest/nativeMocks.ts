@@ -139,9 +139,156 @@ jest.mock('@react-native-clipboard/clipboard', () => {
 // --------------------------------------------------------------------------- end device services
 
 // ---------------------------------------------------------------------------------------------
+// In-app messaging: Iterable
+// ---------------------------------------------------------------------------------------------
+jest.mock('@iterable/react-native-sdk', () => {
+  class IterableConfig {
+    autoPushRegistration = true;
+    logReactNativeSdkCalls = true;
+    allowedProtocols: string[] = [];
+    urlHandler?: (url: string, context: unknown) => boolean;
+    authHandler?: () => Promise<unknown>;
+  }
+  return {
+    __esModule: true,
+    IterableConfig,
+    Iterable: {
+      initialize: jest.fn(async () => true),
+      setUserId: jest.fn(),
+      getUserId: jest.fn(async () => null),
+      trackEvent: jest.fn(),
+      handleAppLink: jest.fn(async () => true),
+    },
+  };
+});
+// ------------------------------------------------------------------------ end in-app messaging
+
+// ---------------------------------------------------------------------------------------------
 // UI kit: safe-area insets (the native provider draws nothing until it has measured)
 // ---------------------------------------------------------------------------------------------
 jest.mock('react-native-safe-area-context', () => {
   const m = jest.requireActual('react-native-safe-area-context/jest/mock');
   return { __esModule: true, ...m, ...(m.default ?? {}) };
 });
+
+// ---------------------------------------------------------------------------------------------
+// Feature flags and analytics. The flag SDK is plain JavaScript, but left real it would call the
+// flag service from every test that mounts the root switch; this fake serves the localhost
+// `features` it is given (anything else answers "control") and lets a test emit the client's
+// events (`client.emit(client.Event.SDK_READY)`). The analytics SDK is a native module.
+// ---------------------------------------------------------------------------------------------
+// As in local runs, flags come from the local flag file (the fake serves it), not the service.
+process.env.SPLIT_IO_KEY ??= 'localhost';
+
+jest.mock('@splitsoftware/splitio-browserjs', () => {
+  const Event = {
+    SDK_READY: 'init::ready',
+    SDK_READY_FROM_CACHE: 'init::cache-ready',
+    SDK_READY_TIMED_OUT: 'init::timeout',
+    SDK_UPDATE: 'state::update',
+  };
+  type MockListener = (...args: unknown[]) => void;
+  type MockFeature = string | { treatment: string; config: string | null };
+
+  function fakeClient(features: Record<string, MockFeature> = {}) {
+    const listeners: { event: string; listener: MockListener; once: boolean }[] = [];
+    const client = {
+      Event,
+      on: jest.fn((event: string, listener: MockListener): unknown => {
+        listeners.push({ event, listener, once: false });
+        return client;
+      }),
+      once: jest.fn((event: string, listener: MockListener): unknown => {
+        listeners.push({ event, listener, once: true });
+        return client;
+      }),
+      off: jest.fn((event: string, listener: MockListener): unknown => {
+        const at = listeners.findIndex(l => l.event === event && l.listener === listener);
+        if (at >= 0) listeners.splice(at, 1);
+        return client;
+      }),
+      emit: jest.fn((event: string, ...args: unknown[]) => {
+        const heard = listeners.filter(l => l.event === event);
+        heard.forEach(l => {
+          if (l.once) listeners.splice(listeners.indexOf(l), 1);
+          l.listener(...args);
+        });
+        return heard.length > 0;
+      }),
+      listenerCount: (event: string) => listeners.filter(l => l.event === event).length,
+      setAttributes: jest.fn(() => true),
+      getTreatmentWithConfig: jest.fn((name: string) => {
+        const feature = features[name];
+        if (feature === undefined) return { treatment: 'control', config: null };
+        return typeof feature === 'string' ? { treatment: feature, config: null } : feature;
+      }),
+      track: jest.fn(() => true),
+      destroy: jest.fn(async () => undefined),
+    };
+    return client;
+  }
+
+  return {
+    __esModule: true,
+    SplitFactory: jest.fn((settings: { features?: Record<string, MockFeature> }) => {
+      const client = fakeClient(settings.features);
+      return {
+        settings,
+        client: jest.fn(() => client),
+        destroy: jest.fn(async () => undefined),
+      };
+    }),
+  };
+});
+
+jest.mock('mixpanel-react-native', () => ({
+  __esModule: true,
+  Mixpanel: jest.fn(() => ({
+    init: jest.fn(async () => undefined),
+    track: jest.fn(),
+    identify: jest.fn(async () => undefined),
+    reset: jest.fn(),
+  })),
+}));
+// -------------------------------------------------------------------- end flags and analytics
+
+// ---------------------------------------------------------------------------------------------
+// Image picker: the library and the camera resolve one small JPEG unless a test says otherwise
+// ---------------------------------------------------------------------------------------------
+jest.mock('react-native-image-crop-picker', () => {
+  const picked = async () => ({
+    path: '/tmp/picked.jpg',
+    mime: 'image/jpeg',
+    data: '/9j/2w==',
+    width: 400,
+    height: 400,
+    size: 4,
+  });
+  const ImageCropPicker = {
+    openPicker: jest.fn(picked),
+    openCamera: jest.fn(picked),
+    openCropper: jest.fn(picked),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: ImageCropPicker, ...ImageCropPicker };
+});
+// ------------------------------------------------------------------------------ end image picker
+
+// ---------------------------------------------------------------------------------------------
+// HTML content: the renderer's entity encoder ships as ESM only, which Jest does not transform
+// here. The renderer needs it only to print parsed nodes back to HTML; this stand-in escapes the
+// five characters that matter.
+// ---------------------------------------------------------------------------------------------
+jest.mock('stringify-entities', () => {
+  const entities: Record<string, string> = {
+    '&': '&amp;',
+    '<': '&lt;',
+    '>': '&gt;',
+    '"': '&quot;',
+    "'": '&#x27;',
+  };
+  const stringifyEntities = (value: string) => value.replace(/[&<>"']/g, c => entities[c]);
+  return { __esModule: true, stringifyEntities, stringifyEntitiesLight: stringifyEntities };
+});
+// ------------------------------------------------------------------------------ end HTML content

@@ -1,0 +1,2 @@
+export { Notifications, backgroundNotificationHandler } from './Notifications';
+export { useRegisterDevice } from './useRegisterDevice';
