@@ -10,4 +10,10 @@ export {
   setLoggedOutFlag,
 } from './flagValues';
 export type { FlagEvaluator, FlagId, JsonObject, SplitFlag } from './flagValues';
-export { useLoggedOutSplitIo } from './useLoggedOutSplitIo';
+export { envdata, envdataCollected } from './envdata';
+export type { Envdata } from './envdata';
+export { parseFlagConfig, toSplitFlag } from './flagEvaluation';
+export type { FlagClientState } from './flagSide';
+export { trackFlagEvent, useSplitIo } from './useSplitIo';
+export type { SplitMember } from './useSplitIo';
+export { trackLoggedOutFlagEvent, useLoggedOutSplitIo } from './useLoggedOutSplitIo';

@@ -20,8 +20,11 @@ const port: DeviceInfoPort = {
   getSystemName: systemName,
   getDeviceName: () => DeviceInfo.getDeviceName(),
   getUniqueId: () => DeviceInfo.getUniqueId(),
+  syncUniqueId: () => DeviceInfo.syncUniqueId(),
   getDeviceId: () => DeviceInfo.getDeviceId(),
   isEmulator: () => DeviceInfo.isEmulator(),
+  getFingerprint: () => DeviceInfo.getFingerprint(),
+  getIpAddress: () => DeviceInfo.getIpAddress(),
   getTimeZone: readTimeZone,
 };
 
@@ -32,8 +35,11 @@ export const {
   getSystemName,
   getDeviceName,
   getUniqueId,
+  syncUniqueId,
   getDeviceId,
   isEmulator,
+  getFingerprint,
+  getIpAddress,
   getTimeZone,
 } = port;
 export default port;

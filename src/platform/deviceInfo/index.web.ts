@@ -24,8 +24,12 @@ const port: DeviceInfoPort = {
   getSystemName: () => 'web',
   getDeviceName: async () => 'Web browser',
   getUniqueId: async () => (uniqueId ??= newId()),
+  syncUniqueId: async () => (uniqueId ??= newId()),
   getDeviceId: () => 'web',
   isEmulator: async () => false,
+  // A page cannot read either; the phone's device library answers "unknown" the same way.
+  getFingerprint: async () => 'unknown',
+  getIpAddress: async () => 'unknown',
   getTimeZone: readTimeZone,
 };
 
@@ -36,8 +40,11 @@ export const {
   getSystemName,
   getDeviceName,
   getUniqueId,
+  syncUniqueId,
   getDeviceId,
   isEmulator,
+  getFingerprint,
+  getIpAddress,
   getTimeZone,
 } = port;
 export default port;
