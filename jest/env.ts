@@ -1,6 +1,8 @@
 // Settings every test starts from; a test that needs others sets process.env and re-requires.
 process.env.QUARNE_GQL_ENDPOINT ??= 'http://127.0.0.1:4000/graphql';
 process.env.ENVIRONMENT ??= 'test';
+// As in local runs, flags come from the local flag file, not the flag service.
+process.env.SPLIT_IO_KEY ??= 'localhost';
 
 // Node 20 has no navigator; the GraphQL client's devtools check reads its user agent.
 if (!('navigator' in globalThis)) {

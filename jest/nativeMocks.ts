@@ -177,8 +177,6 @@ jest.mock('react-native-safe-area-context', () => {
 // `features` it is given (anything else answers "control") and lets a test emit the client's
 // events (`client.emit(client.Event.SDK_READY)`). The analytics SDK is a native module.
 // ---------------------------------------------------------------------------------------------
-// As in local runs, flags come from the local flag file (the fake serves it), not the service.
-process.env.SPLIT_IO_KEY ??= 'localhost';
 
 jest.mock('@splitsoftware/splitio-browserjs', () => {
   const Event = {
