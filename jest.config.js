@@ -12,6 +12,9 @@ const esmPackages = [
   'react-native-svg',
   'react-native-device-info',
   'react-native-track-player',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  '@native-html',
   '@fortawesome',
   '@sentry',
 ];

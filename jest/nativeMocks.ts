@@ -290,3 +290,36 @@ jest.mock('stringify-entities', () => {
   return { __esModule: true, stringifyEntities, stringifyEntitiesLight: stringifyEntities };
 });
 // ------------------------------------------------------------------------------ end HTML content
+
+// ---------------------------------------------------------------------------------------------
+// Detail-screen pager: the native pager view. Pages are plain views; turning to a page reports
+// it at once, as the native view does once its animation ends.
+// ---------------------------------------------------------------------------------------------
+type MockPagerViewProps = import('react-native').ViewProps & {
+  initialPage?: number;
+  onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+};
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  // A class, as the real one is: the pager adapter animates it, which needs a component instance.
+  class PagerView extends React.Component<MockPagerViewProps> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      const {
+        onPageSelected: _onPageSelected,
+        initialPage: _initialPage,
+        ...viewProps
+      } = this.props;
+      return React.createElement(View, viewProps);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
+// ------------------------------------------------------------------------ end detail-screen pager

@@ -1,2 +1,16 @@
 export { BaseText } from './BaseText';
 export type { BaseTextProps } from './BaseText';
+export { BackButtonVariant } from './BackButtonVariant';
+export { BACK_IMAGE_MARGIN } from './BACK_IMAGE_MARGIN';
+export { Progress } from './Progress';
+export type { ProgressProps } from './Progress';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
+export { ModalCloseButton } from './ModalCloseButton';
+export type { ModalCloseButtonProps } from './ModalCloseButton';
+export { ModalHeader } from './ModalHeader';
+export type { ModalHeaderNavigationState, ModalHeaderProps } from './ModalHeader';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { useStatusBarTheme } from './useStatusBarTheme';
+export type { StatusBarTheme } from './useStatusBarTheme';

@@ -4,3 +4,11 @@ export { MainBackgroundView } from './MainBackgroundView';
 export type { MainBackgroundViewProps } from './MainBackgroundView';
 export { CenteredScreen } from './CenteredScreen';
 export type { CenteredScreenProps } from './CenteredScreen';
+export { SafeAreaView } from './SafeAreaView';
+export type { SafeAreaViewProps } from './SafeAreaView';
+export { ThemedSkeletonPlaceholder } from './ThemedSkeletonPlaceholder';
+export type {
+  SkeletonItemProps,
+  ThemedSkeletonPlaceholderProps,
+} from './ThemedSkeletonPlaceholder';
+export { useTopTabBarOptions } from './useTopTabBarOptions';

@@ -13,6 +13,36 @@ export type { ImagePickerError, ImagePickerOptions, ImagePickerPort, PickedImage
 /** Browsers without the input's cancel event only tell by the page getting focus back. */
 const FOCUS_CANCEL_DELAY_MS = 1000;
 
+// Read through globalThis so the twin also type-checks, and runs in tests, without the DOM.
+type BrowserFile = { type: string };
+type FileInput = {
+  type: string;
+  accept: string;
+  files: ArrayLike<BrowserFile> | null;
+  style: { display: string };
+  setAttribute(name: string, value: string): void;
+  addEventListener(type: 'change' | 'cancel', listener: () => void): void;
+  click(): void;
+  remove(): void;
+};
+type BrowserFileReader = {
+  result: unknown;
+  error: unknown;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  readAsDataURL(file: BrowserFile): void;
+};
+type Browser = {
+  document: {
+    createElement(tag: 'input'): FileInput;
+    body: { appendChild(node: FileInput): unknown };
+  };
+  FileReader: new () => BrowserFileReader;
+  URL: { createObjectURL(file: BrowserFile): string };
+  addEventListener(type: 'focus', listener: () => void, options: { once: boolean }): void;
+  removeEventListener(type: 'focus', listener: () => void): void;
+};
+
 function pickerError(code: string, message: string): ImagePickerError {
   return Object.assign(new Error(message), { code });
 }
@@ -22,8 +52,9 @@ function pickerError(code: string, message: string): ImagePickerError {
  * picture is returned as chosen.
  */
 function choose(options: ImagePickerOptions, camera: boolean): Promise<PickedImage> {
+  const browser = globalThis as unknown as Browser;
   return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
+    const input = browser.document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     // Phones open the camera for this; desktop browsers show the file chooser.
@@ -41,7 +72,7 @@ function choose(options: ImagePickerOptions, camera: boolean): Promise<PickedIma
     };
     const cleanUp = () => {
       if (focusTimer !== undefined) clearTimeout(focusTimer);
-      window.removeEventListener('focus', onFocus);
+      browser.removeEventListener('focus', onFocus);
       input.remove();
     };
     const finish = (settle: () => void) => {
@@ -66,14 +97,14 @@ function choose(options: ImagePickerOptions, camera: boolean): Promise<PickedIma
       }
       if (!options.includeBase64) {
         return finish(() =>
-          resolve({ mime: file.type, data: null, path: URL.createObjectURL(file) }),
+          resolve({ mime: file.type, data: null, path: browser.URL.createObjectURL(file) }),
         );
       }
-      const reader = new FileReader();
+      const reader = new browser.FileReader();
       reader.onload = () => {
         const dataUrl = String(reader.result);
         const data = dataUrl.slice(dataUrl.indexOf(',') + 1);
-        finish(() => resolve({ mime: file.type, data, path: URL.createObjectURL(file) }));
+        finish(() => resolve({ mime: file.type, data, path: browser.URL.createObjectURL(file) }));
       };
       reader.onerror = () =>
         finish(() =>
@@ -81,9 +112,9 @@ function choose(options: ImagePickerOptions, camera: boolean): Promise<PickedIma
         );
       reader.readAsDataURL(file);
     });
-    window.addEventListener('focus', onFocus, { once: true });
+    browser.addEventListener('focus', onFocus, { once: true });
 
-    document.body.appendChild(input);
+    browser.document.body.appendChild(input);
     // Must run in the same turn as the member's press, or the browser refuses to open the chooser.
     input.click();
   });

@@ -3,6 +3,10 @@ import type { SharePort } from './types';
 
 export type { ShareContent, ShareOptions, ShareOutcome, SharePort } from './types';
 
+// Read through globalThis so the twin also type-checks, and runs in tests, without the DOM.
+type BrowserShareData = { title?: string; text?: string; url?: string };
+type BrowserNavigator = { share?: (data: BrowserShareData) => Promise<void> };
+
 function isAbort(error: unknown) {
   return (
     typeof error === 'object' &&
@@ -17,12 +21,13 @@ function isAbort(error: unknown) {
  */
 const port: SharePort = {
   share: async ({ title, url, message }) => {
-    const data: ShareData = { title, text: message };
+    const browser = (globalThis as { navigator?: BrowserNavigator }).navigator;
+    const data: BrowserShareData = { title, text: message };
     // An empty url would share the current page instead.
     if (url) data.url = url;
-    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    if (typeof browser?.share === 'function') {
       try {
-        await navigator.share(data);
+        await browser.share(data);
         return 'shared';
       } catch (error) {
         if (isAbort(error)) return 'dismissed';

@@ -15,7 +15,7 @@ describe('share', () => {
     ['shared', Share.sharedAction, 'shared'],
     ['dismissed', Share.dismissedAction, 'dismissed'],
   ])('opens the system sheet and tells when it was %s', async (_case, action, outcome) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action, activityType: null });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action, activityType: undefined });
 
     await expect(nativePort.share(content, { subject: 'Join me' })).resolves.toBe(outcome);
     expect(share).toHaveBeenCalledWith(content, { subject: 'Join me' });
@@ -28,7 +28,7 @@ describe('share', () => {
 });
 
 describe('share in the browser', () => {
-  const browser = navigator as Navigator & { share?: jest.Mock };
+  const browser = (globalThis as unknown as { navigator: { share?: jest.Mock } }).navigator;
 
   beforeEach(() => jest.mocked(setString).mockClear());
   afterEach(() => {

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../theme';
+import { LineIcon } from '../icons';
+import { BACK_IMAGE_MARGIN } from './BACK_IMAGE_MARGIN';
+
+export interface CloseButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  iconColor?: string;
+  testId?: string;
+}
+
+/** A plain "×" that closes the current flow; where it sits is up to the caller. */
+export function CloseButton({ onPress, style, iconColor, testId }: CloseButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      accessibilityHint="button"
+      testID={testId}
+    >
+      <LineIcon
+        name="xmark"
+        weight="light"
+        size={30}
+        color={iconColor ?? colors.gray[900]}
+        style={styles.icon}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {
+    marginLeft: BACK_IMAGE_MARGIN,
+  },
+});

@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+
+import { useDovrelTheme } from '../dovrel';
+
+/** The options every top tab bar of the app is built with. */
+export function useTopTabBarOptions(): MaterialTopTabNavigationOptions {
+  const { baseUnit, colors, typography } = useDovrelTheme();
+
+  return useMemo(
+    () => ({
+      // Tabs as wide as their labels, in a row that scrolls sideways.
+      tabBarScrollEnabled: true,
+      tabBarItemStyle: {
+        width: 'auto',
+        alignItems: 'flex-start',
+        paddingHorizontal: 0,
+        marginLeft: 0,
+      },
+      tabBarActiveTintColor: colors.gray[900],
+      tabBarInactiveTintColor: colors.alias.textSecondary,
+      tabBarPressColor: colors.alias.mainBackground,
+      tabBarStyle: {
+        paddingHorizontal: 2 * baseUnit,
+        elevation: 0,
+        shadowOpacity: 0,
+        backgroundColor: colors.alias.mainBackground,
+        borderBottomWidth: 2,
+        borderBottomColor: colors.alias.mainBackgroundDivider,
+      },
+      tabBarContentContainerStyle: {
+        backgroundColor: 'transparent',
+        elevation: 0,
+      },
+      tabBarIndicatorStyle: {
+        borderBottomWidth: baseUnit / 2,
+        bottom: 0,
+        marginHorizontal: 2 * baseUnit,
+      },
+      tabBarLabelStyle: {
+        ...typography.fontFamily.sharp600,
+        fontSize: 14,
+        margin: 0,
+        textTransform: 'capitalize',
+      },
+      tabBarGap: 2 * baseUnit,
+      swipeEnabled: false,
+      lazy: true,
+    }),
+    [baseUnit, colors, typography],
+  );
+}

@@ -1,0 +1,2 @@
+export { shareDialog } from './shareDialog';
+export type { ShareRecord } from './shareDialog';
