@@ -1,0 +1,104 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useDovrelTheme } from '../dovrel';
+import { ThemedSkeletonPlaceholder } from '../screen';
+import { baseUnit } from '../../theme';
+import { UserTile, type UserTileProps, type UserTileUser } from './UserTile';
+
+export type UserTileItemProps = Omit<UserTileProps, 'user'>;
+
+export interface UserListProps<User extends UserTileUser> {
+  users?: readonly User[];
+  /** A page is being fetched. */
+  loading?: boolean;
+  /** Drawn above the rows, and above the placeholders. */
+  header?: ReactElement;
+  /** The caller fetches the next page here; the list fetches nothing itself. */
+  onEndReached?: () => void;
+  /** Called on a long press of a row. */
+  onPress?: (user: User, index: number) => void;
+  /** Per-row slots, style and handlers; a long-press handler here replaces the list's own. */
+  itemProps?: (user: User, index: number) => UserTileItemProps;
+  /** False when the list sits inside another scrolling view. */
+  scrollEnabled?: boolean;
+}
+
+const SKELETON_ROWS = [0, 1, 2, 3];
+const NO_USERS: never[] = [];
+const doNothing = () => {};
+const noItemProps = (): UserTileItemProps => ({});
+
+/** A list of people as `UserTile` rows, with placeholders while the first page loads. */
+export function UserList<User extends UserTileUser>({
+  users = NO_USERS,
+  loading = false,
+  header,
+  onEndReached = doNothing,
+  onPress = doNothing,
+  itemProps = noItemProps,
+  scrollEnabled,
+}: UserListProps<User>) {
+  const { colors } = useDovrelTheme();
+
+  const footer = useMemo(
+    () =>
+      loading ? (
+        <ActivityIndicator size="small" color={colors.gray[400]} style={styles.spinner} />
+      ) : undefined,
+    [loading, colors],
+  );
+
+  const longPressFor = useCallback(
+    (user: User, index: number) => () => onPress(user, index),
+    [onPress],
+  );
+
+  const renderItem: ListRenderItem<User> = useCallback(
+    ({ item, index }) => (
+      <UserTile user={item} onLongPress={longPressFor(item, index)} {...itemProps(item, index)} />
+    ),
+    [longPressFor, itemProps],
+  );
+
+  if (loading && users.length === 0) {
+    return (
+      <View>
+        {header}
+        {SKELETON_ROWS.map(row => (
+          <ThemedSkeletonPlaceholder key={row} testID="userTileSkeleton">
+            <View style={styles.skeletonRow} />
+          </ThemedSkeletonPlaceholder>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={users}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      scrollEnabled={scrollEnabled}
+    />
+  );
+}
+
+// The same person may appear twice (a refetched page overlapping the last one).
+function keyOf(user: UserTileUser, index: number) {
+  return `${user.id}-${index}`;
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    marginTop: baseUnit,
+  },
+  skeletonRow: {
+    width: '100%',
+    height: 8 * baseUnit,
+    marginBottom: baseUnit,
+  },
+});

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { useUserTileComponentQuery, type UserBasicsFragment } from '../../api';
+import { BaseText } from '../chrome/BaseText';
+import { Avatar, AvatarSize, useDovrelTheme } from '../dovrel';
+import { getDisplayName, getInitials, truncateTextIfAndroid } from '../format';
+import { baseUnit, fontFamily } from '../../theme';
+
+/** What a tile reads of a person; a caller may pass a larger record. */
+export type UserTileUser = Pick<
+  UserBasicsFragment,
+  'id' | 'firstName' | 'lastName' | 'avatar' | 'isPrivate' | 'isBlocked'
+>;
+
+export interface UserTileProps extends Omit<PressableProps, 'children'> {
+  user: UserTileUser;
+  /** Drawn first, left of the avatar (a place number, say). */
+  before?: ReactNode;
+  /** Drawn last, at the row's right end (a score). */
+  after?: ReactNode;
+  /** Drawn under the name. */
+  below?: ReactNode;
+  /** Drawn in the avatar's box right after it; callers position it over the avatar. */
+  badge?: ReactNode;
+}
+
+// Android cuts a long single line without an ellipsis of its own.
+const LABEL_LIMIT = 22;
+
+/**
+ * One person as a row. Private people (other than the member) and blocked people show only their
+ * initials; the member's own row takes no presses.
+ */
+export function UserTile({
+  user,
+  before,
+  after,
+  below,
+  badge,
+  style,
+  ...pressableProps
+}: UserTileProps) {
+  const { colors } = useDovrelTheme();
+  // Cache-first: the member's id is in the cache once any query has read it, so a long list asks once.
+  const { data } = useUserTileComponentQuery({ fetchPolicy: 'cache-first' });
+  const selfId = data?.self?.id;
+  const isSelf = selfId != null && selfId === user.id;
+  // Blocking always hides the person; being private never hides the member from themself.
+  const privateLook = user.isBlocked || (user.isPrivate && !isSelf);
+  const label = truncateTextIfAndroid(
+    privateLook ? getInitials(user) : getDisplayName(user),
+    LABEL_LIMIT,
+  );
+
+  return (
+    <Pressable
+      disabled={isSelf}
+      {...pressableProps}
+      style={state => [
+        styles.row,
+        { backgroundColor: colors.alias.mainSurface },
+        typeof style === 'function' ? style(state) : style,
+      ]}
+    >
+      {before}
+      <View style={styles.main}>
+        <View style={styles.avatarBox}>
+          <Avatar
+            size={AvatarSize.MEDIUM}
+            isPrivate={privateLook}
+            user={{
+              avatar: user.avatar,
+              firstName: user.firstName ?? '',
+              lastName: user.lastName ?? '',
+            }}
+          />
+          {badge}
+        </View>
+        <View style={styles.text}>
+          <BaseText numberOfLines={1} style={[styles.label, { color: colors.alias.textPrimary }]}>
+            {label}
+          </BaseText>
+          {below}
+        </View>
+      </View>
+      {after}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    padding: baseUnit,
+    marginBottom: baseUnit,
+    borderRadius: baseUnit,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatarBox: {
+    marginRight: 2 * baseUnit,
+  },
+  text: {
+    flexShrink: 1,
+    marginVertical: baseUnit / 2,
+  },
+  label: {
+    ...fontFamily.sharp600,
+    fontSize: 14,
+  },
+});
