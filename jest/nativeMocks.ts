@@ -323,3 +323,16 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView, PagerView };
 });
 // ------------------------------------------------------------------------ end detail-screen pager
+
+// ---------------------------------------------------------------------------------------------
+// In-app review: the platform's rating prompt. Requests are handed over at once.
+// ---------------------------------------------------------------------------------------------
+jest.mock('react-native-in-app-review', () => ({
+  __esModule: true,
+  default: {
+    RequestInAppReview: jest.fn(async () => true),
+    requestInAppCommentAppGallery: jest.fn(async () => true),
+    isAvailable: jest.fn(() => true),
+  },
+}));
+// ---------------------------------------------------------------------------- end in-app review

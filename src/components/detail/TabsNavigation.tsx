@@ -1,0 +1,87 @@
+import { useCallback, useMemo, type ComponentProps, type ReactNode } from 'react';
+import {
+  Platform,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
+
+import { baseUnit } from '../../theme';
+import { useTopTabBarOptions } from '../screen';
+
+export type TabsNavigationRoute = Route & { key: string; title?: string };
+
+export type TabBarOverrides = Partial<ComponentProps<typeof TabBar<TabsNavigationRoute>>>;
+
+export type TabsNavigationProps<T extends TabsNavigationRoute> = ViewProps & {
+  navigationState: { index: number; routes: T[] };
+  /** Draws a tab's page; without it every page is empty and tab changes are ignored. */
+  renderScene?: (route: T) => ReactNode;
+  onIndexChange?: (index: number) => void;
+  /** Laid over the shared tab-bar options. */
+  tabBarOverrides?: TabBarOverrides;
+  /** The tab view's own style. */
+  styleOverride?: StyleProp<ViewStyle>;
+};
+
+const TAB_GAP = 2 * baseUnit;
+const ignoreIndexChange = () => {};
+const renderEmptyScene = () => null;
+
+/** The tab pager of a detail screen's body. */
+export function TabsNavigation<T extends TabsNavigationRoute>({
+  navigationState,
+  renderScene,
+  onIndexChange,
+  tabBarOverrides,
+  styleOverride,
+  ...viewProps
+}: TabsNavigationProps<T>) {
+  const { width } = useWindowDimensions();
+  const options = useTopTabBarOptions();
+  const initialLayout = useMemo(() => ({ width }), [width]);
+  const commonOptions = useMemo(() => ({ labelStyle: options.tabBarLabelStyle }), [options]);
+
+  const drawScene = useCallback(
+    ({ route }: SceneRendererProps & { route: T }) => renderScene?.(route) ?? null,
+    [renderScene],
+  );
+
+  const renderTabBar = useCallback(
+    (props: ComponentProps<typeof TabBar<T>>) => (
+      <TabBar
+        {...props}
+        style={options.tabBarStyle}
+        tabStyle={options.tabBarItemStyle}
+        pressColor={options.tabBarPressColor}
+        activeColor={options.tabBarActiveTintColor}
+        inactiveColor={options.tabBarInactiveTintColor}
+        indicatorStyle={options.tabBarIndicatorStyle}
+        scrollEnabled={false}
+        {...(tabBarOverrides as Partial<ComponentProps<typeof TabBar<T>>>)}
+        gap={TAB_GAP}
+      />
+    ),
+    [options, tabBarOverrides],
+  );
+
+  if (navigationState.routes.length === 0) return null;
+
+  return (
+    <View {...viewProps}>
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene ? drawScene : renderEmptyScene}
+        onIndexChange={renderScene && onIndexChange ? onIndexChange : ignoreIndexChange}
+        renderTabBar={renderTabBar}
+        commonOptions={commonOptions}
+        initialLayout={initialLayout}
+        animationEnabled={Platform.OS !== 'ios'}
+        style={styleOverride}
+      />
+    </View>
+  );
+}

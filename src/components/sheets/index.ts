@@ -1,0 +1,10 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { BottomSheetDialog } from './BottomSheetDialog';
+export type { BottomSheetDialogProps } from './BottomSheetDialog';
+export { DialogButton } from './DialogButton';
+export type { DialogButtonProps } from './DialogButton';
+export { SheetItem } from './SheetItem';
+export type { SheetItemProps } from './SheetItem';
+export { CoachName, CoachTitle, SheetHeader, SheetSubTitle, SheetTitle } from './SheetText';
+export type { SheetTextProps } from './SheetText';
