@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 import type { DrawnIconProps } from './DrawnIconProps';
+import { palette } from '../../../theme';
 
-const GRAY_800 = '#201C21';
-const GRAY_400 = '#9D9D9D';
+const GRAY_800 = palette.gray[800];
+const GRAY_400 = palette.gray[400];
 
 const SMALL_ARROW = 'M1 6.5H15M9 1L15 6.5L9 12';
 const CHEVRON_LEFT = 'M18 8L11 15L18 22';

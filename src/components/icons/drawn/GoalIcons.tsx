@@ -1,7 +1,8 @@
 import Svg, { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 import type { DrawnIconProps } from './DrawnIconProps';
+import { palette } from '../../../theme';
 
-const GRAY_800 = '#201C21';
+const GRAY_800 = palette.gray[800];
 
 const STRONG =
   'M7 4.5C7 3.4 7.9 2.5 9 2.5H12C13.1 2.5 14 3.4 14 4.5V7C14 8.1 13.1 9 12 9H11.5L11 13' +

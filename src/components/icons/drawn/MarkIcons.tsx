@@ -1,7 +1,8 @@
 import Svg, { Circle, Defs, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
 import type { DrawnIconProps } from './DrawnIconProps';
+import { palette } from '../../../theme';
 
-const GRAY_800 = '#201C21';
+const GRAY_800 = palette.gray[800];
 
 // A pointy-topped hexagon with rounded corners, centred in the 17 × 19 badge with room for its rim.
 const HEXAGON =
