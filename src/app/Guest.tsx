@@ -1,18 +1,24 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { AuthStack, Welcome } from '../auth';
+import { useDovrelTheme } from '../components/dovrel';
+import { genStackNavigationWithHeaderOptions } from './stacks';
 
 export type GuestStackParamList = {
   Welcome: undefined;
   Authentication: undefined;
 };
 
-const Stack = createNativeStackNavigator<GuestStackParamList>();
+const Stack = createStackNavigator<GuestStackParamList>();
 
-/** The signed-out area. */
+/** The signed-out area: the welcome slides, then the sign-in screens. */
 export function Guest() {
+  const theme = useDovrelTheme();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={{ ...genStackNavigationWithHeaderOptions(theme), headerShown: false }}
+    >
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="Authentication" component={AuthStack} />
     </Stack.Navigator>

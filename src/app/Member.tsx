@@ -1,14 +1,102 @@
-import React from 'react';
-import { Typography } from '../components/dovrel';
-import { CenteredScreen } from '../components/screen';
+import React, { useEffect } from 'react';
+import { useAuth } from 'shared-auth';
+import { useMemberLayoutScreenQuery } from '../api';
+import { Complete, useSignOutAction } from '../auth';
+import { useSurveysState } from '../onboarding';
+import type { SurveysState } from '../onboarding';
+import { identifyMixpanel } from './analytics';
+import { errorReporter } from './errorReporter';
+import { useSplitIo } from './flags';
+import { SplashScreen, WaitingTooLong } from './gates';
+import { logger } from './logger';
+import { MemberStack } from './MemberStack';
 
-/** Stand-in for the signed-in area. */
+/** Where a member must go before the tabs. */
+export type ForcedDestination =
+  | 'FoundationalCharacteristics'
+  | 'GoalsMotivationsBarriersAssessment'
+  | 'BaselinePerformanceCapacityAssessment'
+  | 'ChooseCoach';
+
+type DestinationInputs = Pick<
+  SurveysState,
+  'needsFitBasicsSurvey' | 'needsFitGoalsSurvey' | 'needsFitDAZISurvey'
+> & {
+  surveysLoading: boolean;
+  /** The layout query has answered without an error. */
+  layoutSettled: boolean;
+  coachesOffered: number;
+  hasCoach: boolean;
+};
+
+/**
+ * The surveys come first, in their fixed order; the coach choice only once all three are
+ * answered, and only where the employer offers coaches.
+ */
+export function forcedDestination({
+  needsFitBasicsSurvey,
+  needsFitGoalsSurvey,
+  needsFitDAZISurvey,
+  surveysLoading,
+  layoutSettled,
+  coachesOffered,
+  hasCoach,
+}: DestinationInputs): ForcedDestination | undefined {
+  if (needsFitBasicsSurvey) return 'FoundationalCharacteristics';
+  if (needsFitGoalsSurvey) return 'GoalsMotivationsBarriersAssessment';
+  if (needsFitDAZISurvey) return 'BaselinePerformanceCapacityAssessment';
+  if (layoutSettled && coachesOffered > 0 && !hasCoach && !surveysLoading) return 'ChooseCoach';
+  return undefined;
+}
+
+/** The gate in front of the signed-in area. */
 export function Member() {
-  return (
-    <CenteredScreen>
-      <Typography variant="title" size="m">
-        Signed in
-      </Typography>
-    </CenteredScreen>
-  );
+  const { isRegistrationComplete, user } = useAuth();
+  const signOutAction = useSignOutAction();
+  const skipped = !isRegistrationComplete && !user;
+  const { data, loading, error } = useMemberLayoutScreenQuery({ skip: skipped });
+  const member = data?.self ?? undefined;
+  const surveys = useSurveysState();
+
+  useSplitIo(member);
+
+  const memberId = member?.id;
+  const clientId = member?.fitClient?.id;
+  useEffect(() => {
+    if (!memberId) return;
+    errorReporter.setUser({ id: memberId, clientId });
+    identifyMixpanel(memberId);
+  }, [memberId, clientId]);
+
+  const destination = forcedDestination({
+    needsFitBasicsSurvey: surveys.needsFitBasicsSurvey,
+    needsFitGoalsSurvey: surveys.needsFitGoalsSurvey,
+    needsFitDAZISurvey: surveys.needsFitDAZISurvey,
+    surveysLoading: surveys.isLoading,
+    layoutSettled: !error && !loading,
+    coachesOffered: member?.fitClient?.coaches.count ?? 0,
+    hasCoach: !!member?.fitCoach,
+  });
+
+  if (skipped || (loading && !member)) return <SplashScreen visible splashMode waitMode={false} />;
+
+  if (isRegistrationComplete !== true) return <Complete />;
+
+  if (!member && error) {
+    const logInAgain = () => {
+      signOutAction().catch(signOutError =>
+        logger.warn('Sign-out after a failed member lookup failed', signOutError),
+      );
+    };
+    return (
+      <WaitingTooLong
+        title="Something went wrong..."
+        buttonProps={{ title: 'Log In Again', onPress: logInAgain }}
+      />
+    );
+  }
+
+  if (!member) return <SplashScreen visible splashMode waitMode={false} />;
+
+  return <MemberStack destination={destination} />;
 }

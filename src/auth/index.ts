@@ -2,3 +2,4 @@ export { useSignOutAction } from './useSignOutAction';
 export { Welcome } from './Welcome';
 export { AuthStack } from './AuthStack';
 export { authConfigFor } from './authConfig';
+export { Complete } from './Complete';

@@ -12,3 +12,5 @@ export type {
   ThemedSkeletonPlaceholderProps,
 } from './ThemedSkeletonPlaceholder';
 export { useTopTabBarOptions } from './useTopTabBarOptions';
+export { PlaceholderScreen, describeParams } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';

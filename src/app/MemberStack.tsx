@@ -1,0 +1,55 @@
+import { useEffect, useMemo } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useShowConsultConfirmation } from '../coaching';
+import { useDovrelTheme } from '../components/dovrel';
+import { useIterable } from './inAppMessaging';
+import { current, resetRoot, type MemberRouteName, type MemberStackParamList } from './navigation';
+import { useRegisterDevice } from './push';
+import { memberRoutes } from './routes';
+import { memberStackScreenOptions, type MemberRoute } from './stacks';
+
+const Stack = createStackNavigator<MemberStackParamList>();
+
+export interface MemberStackProps {
+  /** Where the member must go first: an onboarding step or the coach choice. */
+  destination?: MemberRouteName;
+}
+
+/** The signed-in stack: every signed-in screen under its route name. */
+export function MemberStack({ destination }: MemberStackProps) {
+  useShowConsultConfirmation();
+  useIterable();
+  useRegisterDevice();
+
+  const theme = useDovrelTheme();
+  const screenOptions = useMemo(() => memberStackScreenOptions(theme), [theme]);
+
+  useEffect(() => {
+    // Screens that move the member on themselves (the surveys) already stand on the new
+    // destination by the time it arrives here; resetting again would rebuild them.
+    if (destination && current()?.name !== destination) resetRoot({ name: destination });
+  }, [destination]);
+
+  return (
+    <Stack.Navigator
+      // Counts only on the first mount; later destinations arrive through the reset above.
+      initialRouteName={destination ?? 'MainAuthenticated'}
+      screenOptions={screenOptions}
+    >
+      {memberRoutes.map(route => {
+        // Each entry ties its own name to its options; the navigator takes them one by one.
+        const { name, component, options, initialParams } = route as MemberRoute;
+        return (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            initialParams={initialParams}
+          />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

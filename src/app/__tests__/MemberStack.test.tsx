@@ -1,0 +1,125 @@
+import { Text as MockText } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useShowConsultConfirmation } from '../../coaching';
+import { useIterable } from '../inAppMessaging';
+import { MemberStack } from '../MemberStack';
+import { navigate, navigationRef, resetRoot, type MemberRouteName } from '../navigation';
+import { useRegisterDevice } from '../push';
+
+jest.mock('../tabs', () => ({ BottomTabs: () => <MockText>Bottom tabs</MockText> }));
+jest.mock('../rating', () => ({ AppRatingModal: () => null }));
+jest.mock('../inAppMessaging', () => ({ useIterable: jest.fn() }));
+jest.mock('../push', () => ({ useRegisterDevice: jest.fn() }));
+jest.mock('../../coaching', () => ({
+  ...jest.requireActual('../../coaching'),
+  useShowConsultConfirmation: jest.fn(),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function App({ destination }: { destination?: MemberRouteName }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <MemberStack destination={destination} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
+const paramsText = () => screen.getByTestId('placeholder-screen');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MemberStack', () => {
+  it('starts on the tabs and keeps the signed-in services running', async () => {
+    await render(<App />);
+    expect(screen.getByText('Bottom tabs')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['MainAuthenticated']);
+    expect(useShowConsultConfirmation).toHaveBeenCalled();
+    expect(useIterable).toHaveBeenCalled();
+    expect(useRegisterDevice).toHaveBeenCalled();
+  });
+
+  it('starts on a destination with nothing beneath it; the placeholder leads to the tabs', async () => {
+    await render(<App destination="FoundationalCharacteristics" />);
+    expect(rootRouteNames()).toEqual(['FoundationalCharacteristics']);
+    expect(screen.getByText('FoundationalCharacteristics')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(screen.getByText('Bottom tabs')).toBeOnTheScreen();
+  });
+
+  describe('a new destination', () => {
+    it('replaces the whole stack, once per change', async () => {
+      const { rerender } = await render(<App />);
+      await act(() => navigate('Profile'));
+      const reset = jest.spyOn(navigationRef, 'resetRoot');
+
+      await rerender(<App destination="ChooseCoach" />);
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(rootRouteNames()).toEqual(['ChooseCoach']);
+
+      await rerender(<App destination="ChooseCoach" />);
+      await rerender(<App />);
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(rootRouteNames()).toEqual(['ChooseCoach']);
+    });
+
+    it('does nothing when the member already stands on it', async () => {
+      const { rerender } = await render(<App />);
+      await act(() => navigate('Profile'));
+      const reset = jest.spyOn(navigationRef, 'resetRoot');
+
+      await rerender(<App destination="Profile" />);
+      expect(reset).not.toHaveBeenCalled();
+      expect(rootRouteNames()).toEqual(['MainAuthenticated', 'Profile']);
+    });
+
+    it('is not reset to again after a survey has moved on to it by itself', async () => {
+      const { rerender } = await render(<App destination="FoundationalCharacteristics" />);
+      const reset = jest.spyOn(navigationRef, 'resetRoot');
+
+      // The survey's last step.
+      await act(() => resetRoot({ name: 'GoalsMotivationsBarriersAssessment' }));
+      await rerender(<App destination="GoalsMotivationsBarriersAssessment" />);
+
+      expect(reset).toHaveBeenCalledTimes(1);
+      expect(rootRouteNames()).toEqual(['GoalsMotivationsBarriersAssessment']);
+    });
+  });
+
+  describe('a route whose screen is still to come', () => {
+    it('opens by name with its parameters, and goes back', async () => {
+      await render(<App />);
+      await act(() => navigate('ChallengeDetails', { challengeId: 'c1' }));
+
+      expect(screen.getAllByText('ChallengeDetails').length).toBeGreaterThan(0);
+      expect(paramsText()).toHaveTextContent(/"challengeId": "c1"/);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(rootRouteNames()).toEqual(['MainAuthenticated']);
+    });
+
+    it('shows the video player starting at 0 when no position is given', async () => {
+      await render(<App />);
+      await act(() => navigate('VideoModalScreen', { uri: 'https://example.com/v.m3u8' }));
+      expect(paramsText()).toHaveTextContent(/"resumeAt": 0/);
+    });
+
+    it('as a dialog, has no header', async () => {
+      await render(<App />);
+      await act(() => navigate('SyncInPersonGymsDialog'));
+
+      // With a header the name would show twice: as its title and on the screen.
+      expect(screen.getAllByText('SyncInPersonGymsDialog')).toHaveLength(1);
+    });
+  });
+});

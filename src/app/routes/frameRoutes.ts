@@ -1,0 +1,42 @@
+import { PlaceholderScreen } from '../../components/screen';
+import { colors } from '../../theme';
+import { Offline, Upgrade } from '../gates';
+import { AppRatingModal } from '../rating';
+import {
+  dialogScreenOptions,
+  memberRoute,
+  modalScreenOptions,
+  noHeaderScreenOptions,
+  rightArrowModalScreenOptions,
+} from '../stacks';
+import { BottomTabs } from '../tabs';
+
+/** The routes whose screens belong to the app shell itself. */
+export const frameRoutes = [
+  memberRoute({
+    name: 'MainAuthenticated',
+    component: BottomTabs,
+    options: noHeaderScreenOptions,
+  }),
+  memberRoute({
+    name: 'AppRatingModal',
+    component: AppRatingModal,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'Offline',
+    component: Offline,
+    options: rightArrowModalScreenOptions(),
+  }),
+  memberRoute({
+    name: 'Upgrade',
+    component: Upgrade,
+    options: rightArrowModalScreenOptions(),
+  }),
+  memberRoute({
+    name: 'Collection',
+    // Waits for the feed's collection view.
+    component: PlaceholderScreen,
+    options: modalScreenOptions(colors.alias.mainBackground),
+  }),
+];

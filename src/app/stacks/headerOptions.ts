@@ -1,0 +1,12 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { baseUnit, colors } from '../../theme';
+
+/** The header look every navigator starts from, the bottom tabs included. */
+export const headerOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: '700', fontSize: 22 },
+  headerStyle: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
+  headerTintColor: colors.named.tavoBlack,
+  headerLeftContainerStyle: { paddingLeft: 1.5 * baseUnit },
+} satisfies StackNavigationOptions;

@@ -1,0 +1,93 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { ModalHeader } from '../../components/chrome';
+import { fontFamily, type DovrelTheme } from '../../theme';
+import { BackIcon } from './BackIcon';
+import { headerOptions } from './headerOptions';
+
+const defaultBackImage = () => <BackIcon />;
+
+/** The base of every stack: the shared header on the theme's background. */
+export function genStackNavigationWithHeaderOptions(theme: DovrelTheme): StackNavigationOptions {
+  return {
+    ...headerOptions,
+    headerStyle: {
+      ...headerOptions.headerStyle,
+      backgroundColor: theme.colors.alias.mainBackground,
+    },
+    // One blank rather than none: iOS would otherwise show the previous screen's title.
+    headerBackTitle: ' ',
+    headerBackImage: defaultBackImage,
+  };
+}
+
+const subpageTitleStyle = { ...fontFamily.sharp600, fontSize: 16, lineHeight: 26 };
+
+/** Header and card in one colour, so the header reads as part of the screen. */
+function flatHeader(
+  background: string,
+  arrowColor: string,
+  headerTransparent: boolean,
+): StackNavigationOptions {
+  return {
+    headerStyle: {
+      backgroundColor: background,
+      shadowColor: 'transparent',
+      elevation: 0,
+      borderBottomWidth: 0,
+    },
+    headerTransparent,
+    cardStyle: { backgroundColor: background },
+    headerBackImage: () => <BackIcon arrowColor={arrowColor} />,
+  };
+}
+
+export function cardScreenOptions(
+  background = 'white',
+  arrowColor = 'black',
+  headerTransparent = false,
+): StackNavigationOptions {
+  return {
+    presentation: 'card',
+    headerTitleStyle: subpageTitleStyle,
+    ...flatHeader(background, arrowColor, headerTransparent),
+  };
+}
+
+/** As `cardScreenOptions`, for screens that draw their own title. */
+export function modalScreenOptions(
+  background = 'white',
+  arrowColor = 'black',
+  headerTransparent = false,
+): StackNavigationOptions {
+  return {
+    presentation: 'card',
+    title: '',
+    ...flatHeader(background, arrowColor, headerTransparent),
+  };
+}
+
+export const subpageStackNavigationOptions = {
+  presentation: 'card',
+  headerTitleStyle: subpageTitleStyle,
+} satisfies StackNavigationOptions;
+
+/** A sheet over the dimmed screen below, which stays drawn behind it. */
+export const dialogScreenOptions = {
+  presentation: 'modal',
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+  detachPreviousScreen: false,
+} satisfies StackNavigationOptions;
+
+const modalHeader = () => <ModalHeader />;
+
+/** Full-screen flows with the close button on the right instead of a back arrow. */
+export function rightArrowModalScreenOptions(_unused?: unknown) {
+  return (): StackNavigationOptions => ({
+    header: modalHeader,
+    animation: 'none',
+    detachPreviousScreen: false,
+  });
+}

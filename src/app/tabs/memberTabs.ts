@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react';
+import type { IconName } from '@fortawesome/fontawesome-svg-core';
+import { DiscoverTabs, HomeTabs } from '../../feed';
+import { Chat } from '../../coaching';
+import { ChallengeTabs } from '../../challenges';
+import { ScheduleTabs } from '../../classes';
+import type { AnalyticsEventProperties } from '../analytics';
+import type { MemberTabsParamList } from '../navigation';
+
+export type MemberTabName = keyof MemberTabsParamList;
+
+export type MemberTab = {
+  name: MemberTabName;
+  label: string;
+  component: ComponentType;
+  icon: IconName;
+  /** event_name of a press on the tab. */
+  pressEvent: string;
+  /** event_location of a press made while this tab is open. */
+  location: string;
+  /** Laid over the press event's own properties. */
+  pressProperties?: AnalyticsEventProperties;
+};
+
+// The icon set has no star-christmas or trophy-star; star and trophy stand for them.
+export const MEMBER_TABS: readonly MemberTab[] = [
+  {
+    name: 'Home',
+    label: 'Home',
+    component: HomeTabs,
+    icon: 'house-chimney',
+    pressEvent: 'view_home',
+    location: 'home',
+  },
+  {
+    name: 'Chat',
+    label: 'Coaching',
+    component: Chat,
+    icon: 'comment',
+    pressEvent: 'chat_with_coach',
+    location: 'chat',
+  },
+  {
+    name: 'Discover',
+    label: 'Discover',
+    component: DiscoverTabs,
+    icon: 'star',
+    pressEvent: 'view_discover',
+    location: 'discover',
+    pressProperties: { event_category: 'discover' },
+  },
+  {
+    name: 'Challenges',
+    label: 'Challenges',
+    component: ChallengeTabs,
+    icon: 'trophy',
+    pressEvent: 'view_challenges',
+    location: 'challenges',
+    pressProperties: { event_category: 'challenges' },
+  },
+  {
+    name: 'Schedule',
+    label: 'Schedule',
+    component: ScheduleTabs,
+    icon: 'calendar',
+    pressEvent: 'view_schedule',
+    location: 'schedule',
+    pressProperties: { event_category: 'live class' },
+  },
+];
+
+/** A press made while no tab is known to be open counts as made on Home. */
+export function pressLocation(currentTab: string | undefined): string {
+  return MEMBER_TABS.find(tab => tab.name === currentTab)?.location ?? 'home';
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ChallengeTabsParamList } from '../../app/navigation';
+import { Typography } from '../../components/dovrel';
+import { CenteredScreen, SafeAreaView, useTopTabBarOptions } from '../../components/screen';
+
+const Tab = createMaterialTopTabNavigator<ChallengeTabsParamList>();
+
+/** The Challenges tab: Explore and Badges, for now with stand-in pages. */
+export function ChallengeTabs() {
+  const screenOptions = useTopTabBarOptions();
+  return (
+    <SafeAreaView top style={styles.screen}>
+      <Tab.Navigator
+        initialRouteName="Explore"
+        backBehavior="history"
+        screenOptions={screenOptions}
+      >
+        <Tab.Screen name="Explore" component={Explore} />
+        <Tab.Screen name="Badges" component={Badges} />
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+function Explore() {
+  return <StandIn name="Explore" />;
+}
+
+function Badges() {
+  return <StandIn name="Badges" />;
+}
+
+function StandIn({ name }: { name: string }) {
+  return (
+    <CenteredScreen>
+      <Typography variant="title" size="m">
+        {name}
+      </Typography>
+    </CenteredScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

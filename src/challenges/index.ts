@@ -1,0 +1,3 @@
+export { ChallengeTabs } from './ChallengeTabs';
+export { useGetUnseenBadgeEarned } from './useGetUnseenBadgeEarned';
+export { challengeRoutes } from './routes';

@@ -1,0 +1,114 @@
+import {
+  cardScreenOptions,
+  dialogScreenOptions,
+  memberRoute,
+  modalScreenOptions,
+  rightArrowModalScreenOptions,
+  subpageScreenOptions,
+} from '../app/stacks';
+import { PlaceholderScreen } from '../components/screen';
+import { colors } from '../theme';
+
+const { mainBackground } = colors.alias;
+
+// The content screen lays the same arrow colour over its header when it restyles it.
+export const CONTENT_ARROW_COLOR = 'black';
+
+const onDemandDetailOptions = {
+  ...modalScreenOptions(mainBackground, 'white', true),
+  // Related classes stack up sideways, one detail over the other.
+  animation: 'slide_from_right',
+} as const;
+
+export const classRoutes = [
+  memberRoute({
+    name: 'AudioModalScreen',
+    component: PlaceholderScreen,
+    options: rightArrowModalScreenOptions(),
+  }),
+  memberRoute({
+    name: 'VideoModalScreen',
+    component: PlaceholderScreen,
+    options: {
+      ...modalScreenOptions('#000', 'white', true),
+      animation: 'none',
+      detachPreviousScreen: false,
+    },
+    initialParams: { resumeAt: 0 },
+  }),
+  memberRoute({
+    name: 'ClassDetailsModal',
+    component: PlaceholderScreen,
+    options: subpageScreenOptions,
+  }),
+  memberRoute({
+    name: 'ConfirmCancelBookingModal',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'ExperienceResultsModal',
+    component: PlaceholderScreen,
+    options: modalScreenOptions(mainBackground),
+  }),
+  memberRoute({
+    name: 'OnDemandDetailModal',
+    component: PlaceholderScreen,
+    options: onDemandDetailOptions,
+  }),
+  memberRoute({
+    name: 'OnDemandDetailRelatedModal',
+    component: PlaceholderScreen,
+    options: onDemandDetailOptions,
+  }),
+  memberRoute({
+    name: 'OnDemandDetails',
+    component: PlaceholderScreen,
+    options: modalScreenOptions(mainBackground),
+  }),
+  memberRoute({
+    name: 'OnDemandRelated',
+    component: PlaceholderScreen,
+    options: modalScreenOptions(mainBackground),
+  }),
+  memberRoute({
+    name: 'Content',
+    component: PlaceholderScreen,
+    options: modalScreenOptions(mainBackground, CONTENT_ARROW_COLOR, true),
+  }),
+  memberRoute({
+    name: 'ClassAttendingList',
+    component: PlaceholderScreen,
+    options: subpageScreenOptions,
+  }),
+  memberRoute({
+    name: 'Saved',
+    component: PlaceholderScreen,
+    options: { ...cardScreenOptions(mainBackground), title: 'Saved Classes' },
+  }),
+  memberRoute({
+    name: 'SyncInPersonGymsDialog',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'LiveFilterDialog',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'ClassDetailsDialog',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'OnDemandFilterDialog',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'ScheduleActionsDialog',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+];

@@ -1,0 +1,111 @@
+import type { ChatRoomDetailsFragment, NewMessagesSubscription } from '../../../api';
+import { NewMessagesDocument } from '../../../api';
+import { chatSubscribeToMore, mergeChatRoom } from '../chatSubscribeToMore';
+
+type Node = ChatRoomDetailsFragment['messages']['nodes'][number];
+
+function message(id: string, text: string | null = `text ${id}`): Node {
+  return {
+    id,
+    text,
+    createdAt: '2024-01-02T03:04:05Z',
+    automated: false,
+    user: null,
+    photos: [],
+    previews: [],
+    reactions: [],
+  };
+}
+
+function room(nodes: Node[]): ChatRoomDetailsFragment {
+  return {
+    id: 'room-1',
+    name: 'Coach',
+    kind: 'direct',
+    lastMessageReceivedAt: null,
+    lastMessageRead: null,
+    users: { count: 0, nodes: [] },
+    messages: { unreadMessageCount: 3, nodes },
+  };
+}
+
+function push(pushed: Node): NewMessagesSubscription {
+  return {
+    newMessages: {
+      chatRoom: {
+        id: 'room-1',
+        lastMessageRead: '2024-01-02T04:00:00Z',
+        lastMessageReceivedAt: '2024-01-02T05:00:00Z',
+        messages: { unreadMessageCount: 9 },
+      },
+      message: pushed,
+    },
+  };
+}
+
+const ids = (merged: ChatRoomDetailsFragment) => merged.messages.nodes.map(node => node.id);
+
+describe('mergeChatRoom', () => {
+  it.each([
+    ['appends a message that matches nothing', [message('41')], message('43'), ['41', '43']],
+    [
+      'replaces a message already there, in place',
+      [message('41'), message('42')],
+      message('41', 'edited'),
+      ['41', '42'],
+    ],
+    [
+      'replaces the optimistic copies of the message, leaving one',
+      [message('optimistic/a', 'hi'), message('41'), message('optimistic/b', 'hi')],
+      message('42', 'hi'),
+      ['42', '41'],
+    ],
+  ])('%s', (_case, nodes, pushed, expected) => {
+    const before = room(nodes);
+    const merged = mergeChatRoom(before, push(pushed));
+
+    expect(ids(merged)).toEqual(expected);
+    expect(merged.messages.nodes).toContainEqual(pushed);
+    expect(before.messages.nodes).toEqual(nodes);
+  });
+
+  it("takes the pushed room's read times and keeps its own unread count", () => {
+    const merged = mergeChatRoom(room([]), push(message('41')));
+    expect(merged).toMatchObject({
+      lastMessageRead: '2024-01-02T04:00:00Z',
+      lastMessageReceivedAt: '2024-01-02T05:00:00Z',
+      messages: { unreadMessageCount: 3 },
+    });
+  });
+});
+
+describe('chatSubscribeToMore', () => {
+  it.each([undefined, null, ''])('starts nothing without a room id (%p)', chatId => {
+    const subscribeToMore = jest.fn();
+    const stop = chatSubscribeToMore(subscribeToMore, chatId);
+    expect(subscribeToMore).not.toHaveBeenCalled();
+    expect(stop).not.toThrow();
+  });
+
+  it('merges pushes into the coach chat of the query', () => {
+    const stop = jest.fn();
+    const subscribeToMore = jest.fn((..._args: unknown[]) => stop);
+    expect(chatSubscribeToMore(subscribeToMore, 'room-1')).toBe(stop);
+
+    const [options] = subscribeToMore.mock.calls[0] as [
+      { document: unknown; variables: unknown; updateQuery: (...args: unknown[]) => unknown },
+    ];
+    expect(options).toMatchObject({
+      document: NewMessagesDocument,
+      variables: { chatId: 'room-1' },
+    });
+
+    const previousData = { self: { id: 'member-1', fitCoachChat: room([message('41')]) } };
+    const next = options.updateQuery(previousData, {
+      complete: true,
+      previousData,
+      subscriptionData: { data: push(message('42')) },
+    }) as typeof previousData;
+    expect(ids(next.self.fitCoachChat)).toEqual(['41', '42']);
+  });
+});

@@ -1,0 +1,3 @@
+export { profileRoutes } from './routes';
+export { useHealth } from './health/useHealth';
+export { useNotifications } from './notifications/useNotifications';

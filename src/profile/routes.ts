@@ -1,0 +1,127 @@
+import { Platform } from 'react-native';
+
+import {
+  cardScreenOptions,
+  dialogScreenOptions,
+  fixedScreenOptions,
+  memberRoute,
+} from '../app/stacks';
+import { PlaceholderScreen } from '../components/screen';
+import { colors } from '../theme';
+
+const { mainBackground, iconPrimary } = colors.alias;
+
+const titled = (title: string) => ({ ...cardScreenOptions(mainBackground), title });
+const activityTitled = (title: string) => ({
+  ...cardScreenOptions(mainBackground, 'black'),
+  title,
+});
+
+export const profileRoutes = [
+  memberRoute({
+    name: 'Profile',
+    component: PlaceholderScreen,
+    // The profile scrolls its header away with its content.
+    options: {
+      ...cardScreenOptions(mainBackground, iconPrimary, true),
+      title: '',
+      headerMode: 'screen',
+    },
+  }),
+  memberRoute({
+    name: 'ActivityHistory',
+    component: PlaceholderScreen,
+    options: activityTitled('Activity History'),
+  }),
+  memberRoute({
+    name: 'SelectActivity',
+    component: PlaceholderScreen,
+    options: activityTitled('Select Activity'),
+  }),
+  memberRoute({
+    name: 'ConfirmDeleteActivityModal',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'AddActivity',
+    component: PlaceholderScreen,
+    options: ({ route }) => activityTitled(route.params.name ?? ''),
+  }),
+  memberRoute({
+    name: 'EditActivity',
+    component: PlaceholderScreen,
+    options: ({ route }) => activityTitled(route.params.name),
+  }),
+  memberRoute({
+    name: 'HelpCenter',
+    component: PlaceholderScreen,
+    options: titled('Help Center'),
+  }),
+  memberRoute({
+    name: 'Preferences',
+    component: PlaceholderScreen,
+    options: cardScreenOptions(mainBackground),
+  }),
+  memberRoute({
+    name: 'BlockedUserList',
+    component: PlaceholderScreen,
+    options: titled('Blocked Accounts'),
+  }),
+  memberRoute({
+    name: 'Connections',
+    component: PlaceholderScreen,
+    options: titled('Connections'),
+  }),
+  memberRoute({
+    name: 'Permissions',
+    component: PlaceholderScreen,
+    // Named after the platform's own health store.
+    options: () => titled(Platform.OS === 'android' ? 'Google Fit' : 'Apple Health'),
+  }),
+  memberRoute({
+    name: 'NotificationOptions',
+    component: PlaceholderScreen,
+    options: titled('Notifications'),
+  }),
+  memberRoute({
+    name: 'ProfileEdit',
+    component: PlaceholderScreen,
+    options: { ...cardScreenOptions(mainBackground, iconPrimary, true), title: '' },
+  }),
+  memberRoute({
+    name: 'ActivateNotifications',
+    component: PlaceholderScreen,
+    options: fixedScreenOptions,
+  }),
+  memberRoute({
+    name: 'ActivateHealth',
+    component: PlaceholderScreen,
+    options: fixedScreenOptions,
+  }),
+  memberRoute({
+    name: 'ReportUserDialog',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'BlockedUserListDialog',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'DeletePrompt',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'ProfileUpdateFields',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+  memberRoute({
+    name: 'DataConfirm',
+    component: PlaceholderScreen,
+    options: dialogScreenOptions,
+  }),
+];
