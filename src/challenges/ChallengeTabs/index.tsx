@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ChallengeTabsParamList } from '../../app/navigation';
-import { Typography } from '../../components/dovrel';
-import { CenteredScreen, SafeAreaView, useTopTabBarOptions } from '../../components/screen';
+import { SafeAreaView, StandInPage, useTopTabBarOptions } from '../../components/screen';
 
 const Tab = createMaterialTopTabNavigator<ChallengeTabsParamList>();
 
@@ -25,21 +24,11 @@ export function ChallengeTabs() {
 }
 
 function Explore() {
-  return <StandIn name="Explore" />;
+  return <StandInPage name="Explore" />;
 }
 
 function Badges() {
-  return <StandIn name="Badges" />;
-}
-
-function StandIn({ name }: { name: string }) {
-  return (
-    <CenteredScreen>
-      <Typography variant="title" size="m">
-        {name}
-      </Typography>
-    </CenteredScreen>
-  );
+  return <StandInPage name="Badges" />;
 }
 
 const styles = StyleSheet.create({

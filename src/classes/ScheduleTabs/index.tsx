@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ScheduleTabsParamList } from '../../app/navigation';
-import { Typography } from '../../components/dovrel';
-import { CenteredScreen, SafeAreaView, useTopTabBarOptions } from '../../components/screen';
+import { SafeAreaView, StandInPage, useTopTabBarOptions } from '../../components/screen';
 
 const Tab = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 
@@ -28,21 +27,11 @@ export function ScheduleTabs() {
 }
 
 function Virtual() {
-  return <StandIn name="Live & Encore" />;
+  return <StandInPage name="Live & Encore" />;
 }
 
 function Bookings() {
-  return <StandIn name="My Schedule" />;
-}
-
-function StandIn({ name }: { name: string }) {
-  return (
-    <CenteredScreen>
-      <Typography variant="title" size="m">
-        {name}
-      </Typography>
-    </CenteredScreen>
-  );
+  return <StandInPage name="My Schedule" />;
 }
 
 const styles = StyleSheet.create({

@@ -14,3 +14,4 @@ export type {
 export { useTopTabBarOptions } from './useTopTabBarOptions';
 export { PlaceholderScreen, describeParams } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
+export { StandInPage } from './StandInPage';

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { DiscoverTabsParamList } from '../../app/navigation';
-import { Typography } from '../../components/dovrel';
-import { CenteredScreen, SafeAreaView, useTopTabBarOptions } from '../../components/screen';
+import { SafeAreaView, StandInPage, useTopTabBarOptions } from '../../components/screen';
 
 const Tab = createMaterialTopTabNavigator<DiscoverTabsParamList>();
 
@@ -31,29 +30,19 @@ export function DiscoverTabs() {
 }
 
 function Recommendations() {
-  return <StandIn name="For You" />;
+  return <StandInPage name="For You" />;
 }
 
 function Classes() {
-  return <StandIn name="Classes" />;
+  return <StandInPage name="Classes" />;
 }
 
 function Practices() {
-  return <StandIn name="Practices" />;
+  return <StandInPage name="Practices" />;
 }
 
 function Programs() {
-  return <StandIn name="Programs" />;
-}
-
-function StandIn({ name }: { name: string }) {
-  return (
-    <CenteredScreen>
-      <Typography variant="title" size="m">
-        {name}
-      </Typography>
-    </CenteredScreen>
-  );
+  return <StandInPage name="Programs" />;
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { HomeTabsParamList } from '../../app/navigation';
-import { Typography } from '../../components/dovrel';
-import { CenteredScreen, SafeAreaView, useTopTabBarOptions } from '../../components/screen';
+import { SafeAreaView, StandInPage, useTopTabBarOptions } from '../../components/screen';
 import { Home } from '../Home';
 
 const Tab = createMaterialTopTabNavigator<HomeTabsParamList>();
@@ -26,13 +25,7 @@ export function HomeTabs() {
 }
 
 function Activity() {
-  return (
-    <CenteredScreen>
-      <Typography variant="title" size="m">
-        Activity
-      </Typography>
-    </CenteredScreen>
-  );
+  return <StandInPage name="Activity" />;
 }
 
 const styles = StyleSheet.create({
