@@ -15,6 +15,7 @@ import { useDovrelTheme } from '../ThemeProvider';
 import { AvatarSize, initialsSizes, sizes } from './AvatarSize';
 import { PersonOutline } from './PersonOutline';
 import { SizedPhoto } from './SizedPhoto';
+import { getInitials } from '../../format';
 
 /** What an avatar reads of a person; other fields of the record are ignored. */
 export interface AvatarUser {
@@ -34,11 +35,6 @@ export interface AvatarProps extends Pick<
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
-}
-
-function firstCharacter(text: string | null | undefined): string {
-  // Array.from keeps a character outside the basic plane whole.
-  return text ? (Array.from(text)[0] ?? '') : '';
 }
 
 /** One person as a circle: the picture, else the initials, else (two largest sizes) a drawn outline. */
@@ -70,7 +66,7 @@ export function Avatar({
     [diameter, outline, colors, containerStyle],
   );
 
-  const initials = (firstCharacter(user?.firstName) + firstCharacter(user?.lastName)).toUpperCase();
+  const initials = getInitials(user).toUpperCase();
   const initialsStyle = useMemo(
     () =>
       initialsSize == null
