@@ -136,6 +136,29 @@ jest.mock('@react-native-clipboard/clipboard', () => {
   };
 });
 
+// The keychain: an in-memory map of services, one entry each.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, { username: string; password: string }>();
+  const serviceOf = (options?: { service?: string }) => options?.service ?? 'default';
+  return {
+    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, options?: { service?: string }) => {
+        entries.set(serviceOf(options), { username, password });
+        return { service: serviceOf(options), storage: 'keychain' };
+      },
+    ),
+    getGenericPassword: jest.fn(async (options?: { service?: string }) => {
+      const entry = entries.get(serviceOf(options));
+      return entry ? { ...entry, service: serviceOf(options), storage: 'keychain' } : false;
+    }),
+    resetGenericPassword: jest.fn(async (options?: { service?: string }) =>
+      entries.delete(serviceOf(options)),
+    ),
+    getAllGenericPasswordServices: jest.fn(async () => [...entries.keys()]),
+  };
+});
+
 // --------------------------------------------------------------------------- end device services
 
 // ---------------------------------------------------------------------------------------------

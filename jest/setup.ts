@@ -1,6 +1,13 @@
 // Shared test setup: mocks for every native SDK, and a failing console.error.
 import './nativeMocks';
 import { registerLineIcons } from '../src/components/icons';
+import { resetFakeSignInClient } from '../packages/shared-auth/src/testing/fakeSignInClient';
+
+// The sign-in library never runs under Jest: its layer is a fake whose events tests play.
+jest.mock('../packages/shared-auth/src/signInClient', () =>
+  jest.requireActual('../packages/shared-auth/src/testing/fakeSignInClient'),
+);
+beforeEach(() => resetFakeSignInClient());
 
 // Start-up registers the icon set; so do the tests.
 registerLineIcons();

@@ -18,6 +18,10 @@ export type AppConfig = {
   COGNITO_DEV_USER_POOL_ID: string;
   COGNITO_DEV_CLIENT_ID: string;
   COGNITO_DEV_DOMAIN: string;
+  /** A user-pool endpoint other than the service's own (the local pool); empty for the service. */
+  COGNITO_DEV_USER_POOL_ENDPOINT: string;
+  /** The password sign-in flow; empty for the library's default (SRP). */
+  COGNITO_DEV_AUTH_FLOW: string;
   /** The web app's base address, ending in "/". */
   HTTPS_URL: string;
   LINK_CONTACT_US: string;
@@ -55,6 +59,8 @@ export const config: AppConfig = {
   COGNITO_DEV_USER_POOL_ID: text(process.env.COGNITO_DEV_USER_POOL_ID),
   COGNITO_DEV_CLIENT_ID: text(process.env.COGNITO_DEV_CLIENT_ID),
   COGNITO_DEV_DOMAIN: text(process.env.COGNITO_DEV_DOMAIN),
+  COGNITO_DEV_USER_POOL_ENDPOINT: text(process.env.COGNITO_DEV_USER_POOL_ENDPOINT),
+  COGNITO_DEV_AUTH_FLOW: text(process.env.COGNITO_DEV_AUTH_FLOW),
   HTTPS_URL: text(process.env.HTTPS_URL),
   LINK_CONTACT_US: text(process.env.LINK_CONTACT_US),
   LINK_TERMS: text(process.env.LINK_TERMS),

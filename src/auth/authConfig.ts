@@ -1,11 +1,20 @@
+import type { SignInClientOptions } from 'shared-auth';
 import { config } from '../app/config';
+import { secureStore } from '../platform/secureStore';
 
-function signInSettings(userPoolId: string, userPoolClientId: string, domain: string) {
+function signInSettings(
+  userPoolId: string,
+  userPoolClientId: string,
+  domain: string,
+  userPoolEndpoint = '',
+) {
   return {
     Auth: {
       Cognito: {
         userPoolId,
         userPoolClientId,
+        // Only a local pool sets this; the service's own endpoint is the library's default.
+        ...(userPoolEndpoint ? { userPoolEndpoint } : {}),
         loginWith: {
           oauth: {
             domain,
@@ -30,12 +39,24 @@ export const authConfigByEnvironment = {
     config.COGNITO_DEV_USER_POOL_ID,
     config.COGNITO_DEV_CLIENT_ID,
     config.COGNITO_DEV_DOMAIN,
+    config.COGNITO_DEV_USER_POOL_ENDPOINT,
   ),
 };
 
+const isProduction = (environment: string) => environment === 'production';
+
 /** "production" selects the production pool; every other environment the development one. */
 export function authConfigFor(environment: string) {
-  return environment === 'production'
+  return isProduction(environment)
     ? authConfigByEnvironment.production
     : authConfigByEnvironment.development;
+}
+
+/** Tokens in the platform's secure store; production keeps the library's default password flow. */
+export function signInOptionsFor(environment: string): SignInClientOptions {
+  const flow = isProduction(environment) ? '' : config.COGNITO_DEV_AUTH_FLOW;
+  return {
+    tokenStorage: secureStore,
+    ...(flow ? { authFlowType: flow as SignInClientOptions['authFlowType'] } : {}),
+  };
 }

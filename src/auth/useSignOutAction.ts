@@ -5,8 +5,13 @@ import { usePersistor } from '../api';
 import { resetMixpanel } from '../app/analytics';
 import { errorReporter } from '../app/errorReporter';
 import { clearInAppMessagingUser } from '../app/inAppMessaging/inAppMessaging';
+import { logger } from '../app/logger';
 
-/** The app's one sign-out sequence: forgets the member on the device. */
+/**
+ * The app's one sign-out sequence: forgets the member on the device. Every step runs and
+ * persistence is resumed whatever fails; a failed purge or cache reset is reported, and only a
+ * sign-in that did not end fails the action, since then the member may still be signed in.
+ */
 export function useSignOutAction() {
   const persistor = usePersistor();
   const client = useApolloClient();
@@ -22,9 +27,24 @@ export function useSignOutAction() {
       } catch {
         // The messaging service may be unreachable; the sign-out goes on without it.
       }
-      // All three run to their end; the first failure rejects and persistence stays paused.
-      await Promise.all([persistor.purge(), signOut(local === true), client.clearStore()]);
+      const [purged, signedOut, cleared] = await Promise.allSettled([
+        persistor.purge(),
+        signOut(local === true),
+        client.clearStore(),
+      ]);
+      // Left paused, the next member's cache would never reach the device.
       persistor.resume();
+
+      for (const [step, result] of [
+        ['purge the stored cache', purged],
+        ['clear the cache', cleared],
+      ] as const) {
+        if (result.status === 'rejected') {
+          logger.auth.warn(`Sign-out could not ${step}`, result.reason);
+          errorReporter.captureException(result.reason);
+        }
+      }
+      if (signedOut.status === 'rejected') throw signedOut.reason;
     },
     [persistor, client, signOut],
   );

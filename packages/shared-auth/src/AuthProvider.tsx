@@ -1,37 +1,38 @@
-import React, { createContext, useCallback, useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import type { AuthFacade, TrackHook } from './types';
-import { signOutOfLibrary } from './client';
+import { useAuthState } from './authState';
+import {
+  AuthContext,
+  InternalAuthContext,
+  defaultLocalSignOut,
+  defaultTrackHook,
+  type InternalAuthContextValue,
+} from './contexts';
+import type { TrackHook } from './types';
 
-type AuthProviderProps = {
-  trackHook: TrackHook;
-  localSignOut: () => Promise<void>;
-  /** The platform GraphQL endpoint. */
+export type AuthProviderProps = {
+  trackHook?: TrackHook;
+  localSignOut?: InternalAuthContextValue['localSignOut'];
+  /** The platform GraphQL endpoint; the user check is resolved against it. */
   sharedPlatformDomain: string;
   children: ReactNode;
 };
 
-const signedOut: Omit<AuthFacade, 'signOut'> = {
-  isLoggedIn: false,
-  isLoading: false,
-  isRegistrationComplete: false,
-};
-
-const AuthContext = createContext<AuthFacade>({ ...signedOut, signOut: async () => {} });
-
-export function AuthProvider({ localSignOut, children }: AuthProviderProps) {
-  // The app's local part runs first; if it fails, the library sign-out does not run.
-  const signOut = useCallback(
-    async (_local?: boolean) => {
-      await localSignOut();
-      await signOutOfLibrary();
-    },
-    [localSignOut],
+/** Holds the sign-in state for the whole app; mount it once, outside the GraphQL provider. */
+export function AuthProvider({
+  trackHook = defaultTrackHook,
+  localSignOut = defaultLocalSignOut,
+  sharedPlatformDomain,
+  children,
+}: AuthProviderProps) {
+  const internal = useMemo(
+    () => ({ trackHook, localSignOut, sharedPlatformDomain }),
+    [trackHook, localSignOut, sharedPlatformDomain],
   );
-  const value = useMemo<AuthFacade>(() => ({ ...signedOut, signOut }), [signOut]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-export function useAuth(): AuthFacade {
-  return useContext(AuthContext);
+  const authState = useAuthState();
+  return (
+    <InternalAuthContext.Provider value={internal}>
+      <AuthContext.Provider value={authState}>{children}</AuthContext.Provider>
+    </InternalAuthContext.Provider>
+  );
 }

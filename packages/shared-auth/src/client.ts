@@ -1,23 +1,16 @@
-import { Hub } from './Hub';
+import { signInClient, type SignInClientOptions, type SignInSettings } from './signInClient';
 
-export type AuthSettings = Record<string, unknown>;
+export type { SignInClientOptions, SignInSettings, TokenStorage } from './signInClient';
 
-let settings: AuthSettings | undefined;
-
-/** Configures the sign-in client once at start-up. */
-export function configure(authSettings: AuthSettings) {
-  settings = authSettings;
+/**
+ * Configures the sign-in library once at start-up with the environment's settings. The options
+ * carry what differs by platform or local setup: where the tokens are kept and the password flow.
+ */
+export function configure(settings: SignInSettings, options?: SignInClientOptions) {
+  signInClient.configure(settings, options);
 }
 
-export function currentSettings() {
-  return settings;
-}
-
-/** The member's current ID token, or nothing when nobody is signed in. */
-export async function getCurrentToken(): Promise<string | undefined> {
-  return undefined;
-}
-
-export async function signOutOfLibrary() {
-  Hub.dispatch('auth', { event: 'signedOut' });
+/** The member's current ID token (the signed JWT), or nothing when nobody is signed in. */
+export function getCurrentToken(): Promise<string | undefined> {
+  return signInClient.idToken();
 }

@@ -1,5 +1,8 @@
-export { AuthProvider, useAuth } from './AuthProvider';
-export { Hub } from './Hub';
-export type { AuthHubPayload, HubCapsule } from './Hub';
+export { AuthProvider } from './AuthProvider';
+export type { AuthProviderProps } from './AuthProvider';
+export { useAuth } from './useAuth';
+export { useAuthContext } from './contexts';
+export { Hub } from './signInClient';
 export { configure, getCurrentToken } from './client';
-export type { AuthFacade, AuthUser, AuthError, TrackHook } from './types';
+export type { SignInClientOptions, SignInSettings, TokenStorage } from './client';
+export type * from './types';

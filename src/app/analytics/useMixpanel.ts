@@ -2,7 +2,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import { sha1 } from 'js-sha1';
-import { useAuth } from 'shared-auth';
+import { useAuthContext } from 'shared-auth';
 import { useMixpanelHookQuery } from '../../api';
 import { trackFlagEvent, trackLoggedOutFlagEvent } from '../flags';
 import { logger } from '../logger';
@@ -29,7 +29,8 @@ function noMemberClient(): ApolloClient {
 
 /** The function that sends one analytics event for the current member. */
 export function useMixpanel(): SendEvent {
-  const { isLoggedIn } = useAuth();
+  // The auth facade takes this hook itself, so the sign-in state is read one level lower.
+  const isLoggedIn = useAuthContext().authState === 'signedIn';
   const providedClient = useContext(getApolloContext()).client;
   const { data } = useMixpanelHookQuery({
     client: providedClient ?? noMemberClient(),

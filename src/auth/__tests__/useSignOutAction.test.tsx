@@ -89,11 +89,27 @@ describe('useSignOutAction', () => {
     expect(mockSignOut).toHaveBeenCalled();
   });
 
-  it('fails with a failed purge, still signs out and clears the cache, and stays paused', async () => {
-    mockPersistor.purge.mockRejectedValueOnce(new Error('disk full'));
-    await expect((await signOutAction())()).rejects.toThrow('disk full');
+  it.each([
+    ['the stored cache cannot be purged', 'purge'],
+    ['the cache cannot be cleared', 'clearStore'],
+  ])('when %s, still signs out, resumes persistence and reports the failure', async (_, step) => {
+    const failure = new Error('disk full');
+    if (step === 'purge') mockPersistor.purge.mockRejectedValueOnce(failure);
+    else jest.mocked(client.clearStore).mockRejectedValueOnce(failure);
+    const report = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
+
+    await expect((await signOutAction())()).resolves.toBeUndefined();
+
     expect(mockSignOut).toHaveBeenCalled();
     expect(client.clearStore).toHaveBeenCalled();
-    expect(mockPersistor.resume).not.toHaveBeenCalled();
+    expect(calls.at(-1)).toBe('resume');
+    expect(report).toHaveBeenCalledWith(failure);
+  });
+
+  it('fails when the sign-in does not end, after every step ran and persistence resumed', async () => {
+    mockSignOut.mockRejectedValueOnce(new Error('offline'));
+    await expect((await signOutAction())()).rejects.toThrow('offline');
+    expect(calls).toEqual(expect.arrayContaining(['purge', 'clearStore']));
+    expect(calls.at(-1)).toBe('resume');
   });
 });

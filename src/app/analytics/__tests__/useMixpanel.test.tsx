@@ -12,7 +12,7 @@ const mockAuth = { isLoggedIn: true };
 
 jest.mock('shared-auth', () => ({
   ...jest.requireActual('shared-auth'),
-  useAuth: () => ({ isLoading: false, isRegistrationComplete: true, ...mockAuth }),
+  useAuthContext: () => ({ authState: mockAuth.isLoggedIn ? 'signedIn' : 'signIn' }),
 }));
 jest.mock('../mixpanel', () => ({ ...jest.requireActual('../mixpanel'), track: jest.fn() }));
 jest.mock('../../flags', () => ({

@@ -1,0 +1,145 @@
+import { useCallback, useContext, useMemo } from 'react';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { DateTime } from 'luxon';
+import { InternalAuthContext, useAuthContext } from './contexts';
+import { AUTH_HOOK, REGISTER_USER, type RegisterUserInput } from './documents';
+import { signInClient } from './signInClient';
+import type { AuthError, AuthFacade, AuthorizeOptions, CompleteRegistrationOptions } from './types';
+import { requestUserCheck } from './userCheck';
+
+const DEFAULT_PROVIDER = 'auth0';
+
+const FORGOT_PASSWORD_EVENT = {
+  event_name: 'signin_non_sso_forgot_password',
+  event_type: 'screen interaction',
+  event_category: 'sign-in',
+  event_location: 'registration_sign_in_non_sso',
+};
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The hosted page's custom state: the address first, then the connection; missing ones left out. */
+export function customStateFor(email?: string | null, connection?: string | null): string {
+  return JSON.stringify({
+    ...(present(email) ? { email } : {}),
+    ...(present(connection) ? { connection } : {}),
+  });
+}
+
+export function registrationInput(
+  options: CompleteRegistrationOptions,
+  now: DateTime = DateTime.local(),
+): RegisterUserInput {
+  const input: RegisterUserInput = {
+    consent: options.consent,
+    consentDate: now.toISO() ?? undefined,
+    countryCode: options.countryCode,
+    firstName: options.firstName,
+    lastName: options.lastName,
+    marketingOptIn: options.marketing,
+    shareDataWithEmployer: options.shareDataWithEmployer,
+  };
+  return Object.fromEntries(
+    Object.entries(input).filter(([, value]) => present(value)),
+  ) as RegisterUserInput;
+}
+
+function authErrorOf(authData: unknown): AuthError | undefined {
+  if (authData && typeof authData === 'object' && 'error' in authData) {
+    return (authData as { error: AuthError }).error;
+  }
+  return undefined;
+}
+
+/** The one entry to sign-in for every screen; use it below the auth and GraphQL providers. */
+export function useAuth(): AuthFacade {
+  const { authState, authData } = useAuthContext();
+  const { trackHook, localSignOut, sharedPlatformDomain } = useContext(InternalAuthContext);
+  const track = trackHook();
+
+  const isLoggedIn = authState === 'signedIn';
+  const { data, error } = useQuery(AUTH_HOOK, { skip: !isLoggedIn });
+  const [registerUser] = useMutation(REGISTER_USER);
+
+  const user = (isLoggedIn && data?.self) || undefined;
+  const queryError = isLoggedIn ? error : undefined;
+
+  const userCheck = useCallback(
+    (email: string, skipPasswordResetEmail = false) =>
+      requestUserCheck(sharedPlatformDomain, email, skipPasswordResetEmail),
+    [sharedPlatformDomain],
+  );
+
+  const authorize = useCallback(
+    async ({ provider, email, connection, preferPrivateSession }: AuthorizeOptions) => {
+      await signInClient.signInWithRedirect(
+        provider ?? DEFAULT_PROVIDER,
+        customStateFor(email, connection),
+        preferPrivateSession ?? false,
+      );
+    },
+    [],
+  );
+
+  const forgotPasswordStart = useCallback(
+    ({ email }: { email: string; connection?: string | null }) => {
+      // Sent from every screen a reset starts on, before the request and whatever its outcome.
+      void Promise.resolve(track('User Action', FORGOT_PASSWORD_EVENT)).catch(() => {});
+      return signInClient.resetPassword(email);
+    },
+    [track],
+  );
+
+  const completeRegistration = useCallback(
+    async (options: CompleteRegistrationOptions) => {
+      await registerUser({ variables: { input: registrationInput(options) } });
+    },
+    [registerUser],
+  );
+
+  const signOut = useCallback(
+    async (local?: unknown, options?: { global: boolean }) => {
+      // The device's own steps first: if they fail, the pool keeps the member signed in.
+      await localSignOut(local);
+      await signInClient.signOut(options);
+    },
+    [localSignOut],
+  );
+
+  return useMemo<AuthFacade>(
+    () => ({
+      isLoggedIn,
+      isLoading: authState === 'uninitialized' || (isLoggedIn && !user && !queryError),
+      user,
+      isRegistrationComplete: user?.registered,
+      error: queryError,
+      authError: authErrorOf(authData),
+      userCheck,
+      authorize,
+      authorizeWithPassword: ({ username, password }) => signInClient.signIn(username, password),
+      forgotPasswordStart,
+      forgotPasswordSubmit: async ({ email, code, password }) => {
+        await signInClient.confirmResetPassword(email, code, password);
+      },
+      completeRegistration,
+      signup: ({ email, password }) => signInClient.signUp(email, password),
+      confirmSignUp: async ({ email, code }) => {
+        await signInClient.confirmSignUp(email, code);
+      },
+      resendSignUp: ({ email }) => signInClient.resendSignUpCode(email),
+      signOut,
+    }),
+    [
+      authState,
+      authData,
+      isLoggedIn,
+      user,
+      queryError,
+      userCheck,
+      authorize,
+      forgotPasswordStart,
+      completeRegistration,
+      signOut,
+    ],
+  );
+}
