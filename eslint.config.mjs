@@ -52,8 +52,30 @@ export default tseslint.config(
                 'mixpanel-browser',
                 '@splitsoftware/*',
                 'react-native-image-crop-picker',
+                'react-native-keychain',
+                'aws-amplify',
+                'aws-amplify/*',
+                '@aws-amplify/*',
               ],
-              message: 'Use the port in src/platform instead.',
+              message: 'Use the port in src/platform (or the shared-auth package) instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Inside the sign-in package only its one layer talks to the sign-in library.
+    files: ['packages/shared-auth/src/**/*.{ts,tsx}'],
+    ignores: ['packages/shared-auth/src/signInClient.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['aws-amplify', 'aws-amplify/*', '@aws-amplify/*'],
+              message: 'Go through signInClient.',
             },
           ],
         },

@@ -17,6 +17,7 @@ const esmPackages = [
   '@native-html',
   '@fortawesome',
   '@sentry',
+  'react-native-confirmation-code-field',
 ];
 
 module.exports = {

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
@@ -19,6 +19,24 @@ const webExtensions = [
   '.json',
 ];
 
+// Libraries that publish JSX in plain .js files; the browser build compiles them like our own.
+const jsxInJsPackages = /node_modules\/react-native-confirmation-code-field\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJsPackages.test(id)) return null;
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const fileEnv = loadEnv(mode, process.cwd(), '');
   const defines: Record<string, string> = {
@@ -31,7 +49,7 @@ export default defineConfig(({ mode }) => {
     defines[`process.env.${name}`] = JSON.stringify(process.env[name] ?? fileEnv[name] ?? '');
   }
   return {
-    plugins: [react()],
+    plugins: [jsxInJs(), react()],
     define: defines,
     resolve: {
       extensions: webExtensions,
@@ -40,6 +58,8 @@ export default defineConfig(({ mode }) => {
       ],
     },
     optimizeDeps: {
+      // Served through the plugins above rather than pre-bundled.
+      exclude: ['react-native-confirmation-code-field'],
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },
     server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true },

@@ -7,6 +7,7 @@ import {
   memberRoute,
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
+import { Profile } from './Profile';
 import { colors } from '../theme';
 
 const { mainBackground, iconPrimary } = colors.alias;
@@ -20,7 +21,7 @@ const activityTitled = (title: string) => ({
 export const profileRoutes = [
   memberRoute({
     name: 'Profile',
-    component: PlaceholderScreen,
+    component: Profile,
     // The profile scrolls its header away with its content.
     options: {
       ...cardScreenOptions(mainBackground, iconPrimary, true),

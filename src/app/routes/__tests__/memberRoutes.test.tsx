@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '../../../components/screen';
 import { colors, fontFamily } from '../../../theme';
 import { Offline, Upgrade } from '../../gates';
 import type { MemberRouteName } from '../../navigation';
+import { Profile } from '../../../profile';
 import { AppRatingModal } from '../../rating';
 import {
   BackIcon,
@@ -222,7 +223,8 @@ describe('the signed-in route table', () => {
     ['AppRatingModal', AppRatingModal],
     ['Offline', Offline],
     ['Upgrade', Upgrade],
-    ['Profile', PlaceholderScreen],
+    ['Profile', Profile],
+    ['ActivityHistory', PlaceholderScreen],
   ])('%s shows its screen', (name, component) => {
     expect(routeNamed(name).component).toBe(component);
   });
