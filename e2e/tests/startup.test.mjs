@@ -25,7 +25,7 @@ describe('start-up', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(baseUrl);
-    await page.getByText('Welcome to Tavo Fit').waitFor({ timeout: 15000 });
+    await page.getByText('Sign up or Log in').waitFor({ timeout: 15000 });
     const seen = await page.evaluate(() => [...window.__seenTestIds]);
     assert.ok(seen.includes('splash-screen'), `splash never shown; saw ${seen.join(', ')}`);
     await screenshot(page, 'signed-out');
@@ -44,7 +44,7 @@ describe('start-up', () => {
     await page.getByText('No internet connection.').waitFor();
 
     await context.setOffline(false);
-    await page.getByText('Welcome to Tavo Fit').waitFor({ timeout: 10000 });
+    await page.getByText('Sign up or Log in').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('No internet connection.').count(), 0);
   });
 });

@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('AppRoot', () => {
   it('starts signed out and listens on "auth" only while shown', async () => {
     const view = await render(<AppRoot />);
-    expect(await screen.findByText('Welcome to Tavo Fit')).toBeTruthy();
+    expect(await screen.findByText('Sign up or Log in')).toBeTruthy();
 
     const failure = new Error('refresh failed');
     await act(async () =>

@@ -60,7 +60,7 @@ describe('MemberStack', () => {
   describe('a new destination', () => {
     it('replaces the whole stack, once per change', async () => {
       const { rerender } = await render(<App />);
-      await act(() => navigate('Profile'));
+      await act(() => navigate('ActivityHistory'));
       const reset = jest.spyOn(navigationRef, 'resetRoot');
 
       await rerender(<App destination="ChooseCoach" />);
@@ -75,12 +75,12 @@ describe('MemberStack', () => {
 
     it('does nothing when the member already stands on it', async () => {
       const { rerender } = await render(<App />);
-      await act(() => navigate('Profile'));
+      await act(() => navigate('ActivityHistory'));
       const reset = jest.spyOn(navigationRef, 'resetRoot');
 
-      await rerender(<App destination="Profile" />);
+      await rerender(<App destination="ActivityHistory" />);
       expect(reset).not.toHaveBeenCalled();
-      expect(rootRouteNames()).toEqual(['MainAuthenticated', 'Profile']);
+      expect(rootRouteNames()).toEqual(['MainAuthenticated', 'ActivityHistory']);
     });
 
     it('is not reset to again after a survey has moved on to it by itself', async () => {

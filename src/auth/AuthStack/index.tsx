@@ -1,23 +1,51 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Typography } from '../../components/dovrel';
-import { CenteredScreen } from '../../components/screen';
-import { baseUnit } from '../../theme';
+import React, { useMemo } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Upgrade } from '../../app/gates';
+import {
+  genStackNavigationWithHeaderOptions,
+  rightArrowModalScreenOptions,
+} from '../../app/stacks';
+import { useDovrelTheme } from '../../components/dovrel';
+import { CognitoConfirm } from '../CognitoConfirm';
+import { Complete } from '../Complete';
+import { Login } from '../Login';
+import { PasswordResetConfirm } from '../PasswordResetConfirm';
+import { SSOLogin } from '../SSOLogin';
+import { SSOSignup } from '../SSOSignup';
+import { Signup } from '../Signup';
+import { Start } from '../Start';
+import type { AuthStackParamList } from './types';
 
-/** Stand-in for the sign-in and sign-up screens. */
+export type { AuthRouteParams, AuthStackParamList, PasswordResetConfirmParams } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+const upgradeOptions = rightArrowModalScreenOptions();
+
+/** The signed-out screens, from the e-mail address to sign-in or registration. */
 export function AuthStack() {
+  const theme = useDovrelTheme();
+  const screenOptions = useMemo(
+    () => ({
+      ...genStackNavigationWithHeaderOptions(theme),
+      headerShown: true,
+      title: '',
+      headerTransparent: false,
+    }),
+    [theme],
+  );
+
   return (
-    <CenteredScreen testID="authentication-screen">
-      <Typography variant="title" size="m" style={styles.text}>
-        Sign in
-      </Typography>
-      <Typography variant="body" size="m" style={styles.text}>
-        Signing in is not available in this build yet.
-      </Typography>
-    </CenteredScreen>
+    <Stack.Navigator initialRouteName="Start" screenOptions={screenOptions}>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Signup" component={Signup} />
+      <Stack.Screen name="SSOLogin" component={SSOLogin} />
+      <Stack.Screen name="SSOSignup" component={SSOSignup} />
+      <Stack.Screen name="Complete" component={Complete} />
+      <Stack.Screen name="CognitoConfirm" component={CognitoConfirm} />
+      <Stack.Screen name="Upgrade" component={Upgrade} options={upgradeOptions} />
+      <Stack.Screen name="PasswordResetConfirm" component={PasswordResetConfirm} />
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { textAlign: 'center', marginBottom: baseUnit * 2 },
-});

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  type ImageProps,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, type ImageProps } from 'react-native';
 import { Typography, type TypographyProps } from '../../components/dovrel';
 import { SafeAreaView, type SafeAreaViewProps } from '../../components/screen';
 import { baseUnit, colors, fontFamily, palette } from '../../theme';

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { genStackNavigationWithHeaderOptions } from '../../app/stacks';
 import { Snackbar } from '../../components/dovrel';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
@@ -30,6 +34,18 @@ function RouteProbe({ route }: StackScreenProps<AuthStackParamList>) {
       {`${route.name} ${JSON.stringify(route.params ?? null)}`}
     </Text>
   );
+}
+
+const nextFrame = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
+/**
+ * Lets the stack's frame callbacks run inside act: a card places itself two frames after it
+ * mounts, and Jest's frames are zero-delay timers.
+ */
+export async function settleNavigation() {
+  await act(async () => {
+    for (let frame = 0; frame < 3; frame += 1) await nextFrame();
+  });
 }
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -79,12 +95,16 @@ export async function renderAuthScreen<Name extends RouteName>(
         </Stack.Navigator>
       </NavigationContainer>
       <Snackbar />
-    </AppThemeProvider>
+    </AppThemeProvider>,
   );
+  await settleNavigation();
   return {
     ...result,
     /** The stack's routes after the last change, bottom first. */
     routeStack: () =>
-      (navigationState?.routes ?? routes).map(route => ({ name: route.name, params: route.params })),
+      (navigationState?.routes ?? routes).map(route => ({
+        name: route.name,
+        params: route.params,
+      })),
   };
 }

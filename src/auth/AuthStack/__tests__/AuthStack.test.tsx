@@ -1,0 +1,59 @@
+import React from 'react';
+import { Button } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppThemeProvider } from '../../../theme/AppThemeProvider';
+import type { AuthStackParamList } from '../types';
+import { AuthStack } from '..';
+
+jest.mock('../../../app/analytics', () => ({
+  ...jest.requireActual('../../../app/analytics'),
+  useMixpanel: () => async () => {},
+}));
+
+// The first screen is under test elsewhere; here it only leads on to the forced update.
+function MockStart({ navigation }: StackScreenProps<AuthStackParamList, 'Start'>) {
+  return <Button title="Open update" onPress={() => navigation.navigate('Upgrade')} />;
+}
+jest.mock('../../Start', () => ({ Start: MockStart }));
+
+const navigationRef = createNavigationContainerRef<AuthStackParamList>();
+
+async function renderAuthStack() {
+  await render(
+    <AppThemeProvider>
+      <NavigationContainer ref={navigationRef}>
+        <AuthStack />
+      </NavigationContainer>
+    </AppThemeProvider>,
+  );
+}
+
+describe('AuthStack', () => {
+  it('registers the sign-in routes in order, starting with the e-mail screen', async () => {
+    await renderAuthStack();
+    const state = navigationRef.getRootState();
+    expect(state?.routeNames).toEqual([
+      'Start',
+      'Login',
+      'Signup',
+      'SSOLogin',
+      'SSOSignup',
+      'Complete',
+      'CognitoConfirm',
+      'Upgrade',
+      'PasswordResetConfirm',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('shows the forced update under the modal header with its close button', async () => {
+    await renderAuthStack();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open update' }));
+
+    expect(await screen.findByText('Update required')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+  });
+});

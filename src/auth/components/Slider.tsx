@@ -1,0 +1,240 @@
+import React, { useCallback, useRef, useState, type ComponentType } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { logger } from '../../app/logger';
+import { InvertedButton } from '../../components/buttons';
+import { BaseText } from '../../components/chrome';
+import { Button } from '../../components/dovrel';
+import { BgPolygon, type WelcomePictureProps } from '../../assets/welcome';
+import { colors, fontFamily, palette } from '../../theme';
+
+/** The slide pictures are drawn 390 wide by 464 high. */
+const PICTURE_RATIO = 1.18974358974;
+const POLYGON_SIZE = 115;
+
+export type SliderButton = {
+  title: string;
+  /** "primary" gives the kit's button; anything else the inverted one. */
+  type: string;
+  testID?: string;
+};
+
+export type SliderSlide = {
+  title: string;
+  subtitle: string;
+  source: ComponentType<WelcomePictureProps>;
+  /** Called each time the slide becomes the current one by scrolling. */
+  onActive?: () => void;
+  button: SliderButton;
+};
+
+export interface SliderProps {
+  data: SliderSlide[];
+  onClickNext: (index: number, count: number) => void;
+  /** Waited for before a new slide becomes current. */
+  onSlideChange?: (index: number, previousIndex: number) => Promise<void>;
+  /** Whether the button first moves on to the next slide. */
+  slideOnClick?: boolean;
+  styleSubtitleText?: StyleProp<TextStyle>;
+}
+
+/** A paged carousel: the current slide's texts, page dots and one button over the pages. */
+export function Slider({
+  data,
+  onClickNext,
+  onSlideChange,
+  slideOnClick = true,
+  styleSubtitleText,
+}: SliderProps) {
+  const windowSize = useWindowDimensions();
+  const portrait = windowSize.height >= windowSize.width;
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  // Pages fill the pager's height, so each picture can sit at the bottom of its page.
+  const [height, setHeight] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const pager = useRef<ScrollViewInstance>(null);
+  const size = useRef<{ width: number; height: number } | undefined>(undefined);
+
+  // Scroll reports keep coming while a change waits for `onSlideChange`; changes run one after
+  // the other, and `target` is where the last one queued will leave the slider.
+  const current = useRef(0);
+  const target = useRef(0);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+
+  const moveTo = useCallback(
+    (next: number) => {
+      if (next < 0 || next > data.length - 1 || next === target.current) return;
+      target.current = next;
+      queue.current = queue.current.then(async () => {
+        const previous = current.current;
+        if (previous === next) return;
+        try {
+          await onSlideChange?.(next, previous);
+        } catch (error) {
+          // The pager has already moved; the texts must follow it anyway.
+          logger.warn('Slide change handler failed', error);
+        }
+        current.current = next;
+        setIndex(next);
+        data[next]?.onActive?.();
+      });
+    },
+    [data, onSlideChange],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const pageWidth = layoutMeasurement.width;
+      if (!pageWidth) return;
+      // A page counts as in view once more than half of it shows; `|| 0` turns -0 into 0.
+      moveTo(Math.ceil((contentOffset.x - pageWidth / 2) / pageWidth) || 0);
+    },
+    [moveTo],
+  );
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: newWidth, height: newHeight } = event.nativeEvent.layout;
+    const previous = size.current;
+    if (previous && previous.width === newWidth && previous.height === newHeight) return;
+    size.current = { width: newWidth, height: newHeight };
+    setWidth(newWidth);
+    setHeight(newHeight);
+    // The old offset means nothing at the new page width.
+    pager.current?.scrollTo({ x: 0, animated: false });
+  }, []);
+
+  const scrollToPage = useCallback(
+    (page: number) => {
+      const x = Math.floor((contentWidth / data.length) * page);
+      pager.current?.scrollTo({ x, animated: true });
+    },
+    [contentWidth, data.length],
+  );
+
+  const handleButton = useCallback(() => {
+    if (slideOnClick && index < data.length - 1) scrollToPage(index + 1);
+    onClickNext(index, data.length);
+  }, [slideOnClick, index, data.length, scrollToPage, onClickNext]);
+
+  const slide = data[index];
+  const ActionButton = slide?.button.type === 'primary' ? Button : InvertedButton;
+
+  return (
+    <View style={styles.root} onLayout={handleLayout} testID={`SplashContent${index + 1}`}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={50}
+        onScroll={handleScroll}
+        onContentSizeChange={contentSizeWidth => setContentWidth(contentSizeWidth)}
+        testID="slider"
+      >
+        {data.map(({ title, subtitle, source: Picture }, at) => (
+          <View
+            key={at}
+            accessible
+            accessibilityLabel={`${title}: ${subtitle}`}
+            style={[styles.page, { width, height }]}
+          >
+            {portrait && width > 0 ? (
+              <Picture width={width} height={width * PICTURE_RATIO} />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+
+      <View style={styles.polygon} pointerEvents="none">
+        <BgPolygon width={POLYGON_SIZE} height={POLYGON_SIZE} />
+      </View>
+
+      <View
+        style={[styles.texts, portrait ? styles.textsPortrait : styles.textsLandscape]}
+        pointerEvents="box-none"
+      >
+        <View pointerEvents="none">
+          <BaseText style={styles.title} testID="slideTitle">
+            {slide?.title}
+          </BaseText>
+          <BaseText style={[styles.subtitle, styleSubtitleText]} testID="slideSubtitle">
+            {slide?.subtitle}
+          </BaseText>
+        </View>
+        <View
+          style={styles.dots}
+          importantForAccessibility={Platform.OS === 'android' ? 'no-hide-descendants' : 'auto'}
+        >
+          {data.map((_, at) => (
+            <Pressable
+              key={at}
+              accessibilityRole="button"
+              accessibilityLabel={`Page ${at + 1}`}
+              accessibilityState={{ selected: at === index }}
+              onPress={() => scrollToPage(at)}
+              style={[styles.dot, at === index ? styles.dotCurrent : styles.dotOther]}
+            />
+          ))}
+        </View>
+      </View>
+
+      {slide ? (
+        <View style={styles.button}>
+          <ActionButton
+            title={slide.button.title}
+            accessibilityLabel={slide.button.title}
+            testID={slide.button.testID}
+            fullWidth
+            onPress={handleButton}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { justifyContent: 'flex-end' },
+  polygon: { position: 'absolute', top: 0, left: 0 },
+  texts: { position: 'absolute', left: 32, right: 32 },
+  textsPortrait: { top: 115 },
+  textsLandscape: { top: 40 },
+  title: {
+    ...fontFamily.sharp600,
+    fontSize: 30,
+    lineHeight: 33,
+    textAlign: 'center',
+    color: colors.named.tavoSteel,
+    marginBottom: 24,
+  },
+  subtitle: {
+    fontSize: 18,
+    lineHeight: 22.5,
+    textAlign: 'center',
+    color: colors.named.tavoBlack,
+    backgroundColor: colors.named.tavoWhite,
+    marginBottom: 24,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6, margin: 4 },
+  dotCurrent: { backgroundColor: palette.gray[800] },
+  dotOther: { backgroundColor: palette.gray[200] },
+  button: { position: 'absolute', left: 16, right: 16, bottom: 32 },
+});
