@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useAuth } from 'shared-auth';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import { InvertedButton } from '../../components/buttons';
+import type { AuthStackParamList } from '../AuthStack/types';
+import { AuthErrorAlert } from '../components/ErrorAlert';
+import { AuthenticationScreen, Container, Logo, Subtitle, Title } from '../components/frame';
+import { useAuthErrorScroll } from '../hooks/useAuthErrorScroll';
+
+export type SSOLoginProps = StackScreenProps<AuthStackParamList, 'SSOLogin'>;
+
+/** A registered member of a single-sign-on employer goes on to the hosted sign-in page. */
+export function SSOLogin({ route }: SSOLoginProps) {
+  const { email, connection, client } = route.params;
+  const { authorize, authError } = useAuth();
+  const send = useMixpanel();
+  const { scrollRef, onContentSizeChange } = useAuthErrorScroll(authError);
+
+  const viewSent = useRef(false);
+  useEffect(() => {
+    if (viewSent.current) return;
+    viewSent.current = true;
+    send('Screen View', { screen_name: 'registration_sign_in_sso' }).catch(() => {});
+  }, [send]);
+
+  const onNext = async () => {
+    send('User Action', {
+      event_name: 'signin_sso',
+      event_type: 'screen interaction',
+      event_category: 'sign-in',
+      event_location: 'registration_sign_in_sso',
+    }).catch(() => {});
+    try {
+      // The result arrives through the auth state: signed in, or an error for the alert.
+      await authorize({ connection, email, preferPrivateSession: true });
+    } catch (error) {
+      logger.auth.warn('SSO sign-in did not complete', error);
+    }
+  };
+
+  return (
+    <AuthenticationScreen>
+      <Container
+        ref={scrollRef}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={styles.content}
+      >
+        {client?.logo_url ? <Logo source={{ uri: client.logo_url }} /> : null}
+        <Title testID="AuthStartTitle">Sign in</Title>
+        <Subtitle style={styles.subtitle}>
+          We recognize your account. Hit the button to continue to the sign-in page.
+        </Subtitle>
+        <AuthErrorAlert authError={authError} />
+      </Container>
+      <InvertedButton title="Next" accessibilityLabel="Next" fullWidth onPress={onNext} />
+    </AuthenticationScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  subtitle: { flexGrow: 1 },
+});

@@ -1,0 +1,124 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useAuth } from 'shared-auth';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import { InvertedButton } from '../../components/buttons';
+import { Dropdown } from '../../components/form';
+import type { AuthStackParamList } from '../AuthStack/types';
+import { Agreements, type ConsentFields } from '../components/agreements';
+import { prioritizedCountryList, type Country } from '../components/countries';
+import { AuthErrorAlert } from '../components/ErrorAlert';
+import { AuthenticationScreen, Container, Logo, Subtitle, Title } from '../components/frame';
+import { useAuthErrorScroll } from '../hooks/useAuthErrorScroll';
+import { storeAdditionalRegistrationData } from '../registrationData';
+
+export type SSOSignupProps = StackScreenProps<AuthStackParamList, 'SSOSignup'>;
+
+type SSOSignupForm = ConsentFields & { countryCode: Country | null };
+
+const mixpanelData = {
+  event_category: 'registration',
+  event_location: 'create_account',
+  event_subcategory: 'sso',
+} as const;
+
+/** A new member of a single-sign-on employer picks a country and consents, then signs in. */
+export function SSOSignup({ route }: SSOSignupProps) {
+  const { email, connection, client } = route.params;
+  const { authorize, authError } = useAuth();
+  const send = useMixpanel();
+  const { scrollRef, onContentSizeChange } = useAuthErrorScroll(authError);
+  const form = useForm<SSOSignupForm>({
+    mode: 'onChange',
+    defaultValues: {
+      countryCode: null,
+      termsConsent: false,
+      privacyConsent: false,
+      marketing: false,
+      shareDataWithEmployer: false,
+      shareEEPData: false,
+    },
+  });
+  const country = useWatch({ control: form.control, name: 'countryCode' });
+
+  const viewSent = useRef(false);
+  useEffect(() => {
+    if (viewSent.current) return;
+    viewSent.current = true;
+    send('Screen View', { screen_name: 'registration_create_account_sso' }).catch(() => {});
+  }, [send]);
+
+  const onNext = form.handleSubmit(async values => {
+    try {
+      // Kept first: the hosted page may never hand control back to this screen.
+      await storeAdditionalRegistrationData(email, {
+        marketing: values.marketing === true,
+        countryCode: values.countryCode?.key ?? '',
+        shareDataWithEmployer: values.shareDataWithEmployer === true,
+        shareEEPData: values.shareEEPData === true,
+      });
+      await authorize({ connection, email, preferPrivateSession: true });
+      send('User Action', {
+        event_name: 'signup',
+        event_type: 'screen interaction',
+        ...mixpanelData,
+      }).catch(() => {});
+    } catch (error) {
+      // A failed sign-in reaches the alert through the auth state; nothing else is shown.
+      logger.auth.warn('SSO sign-up did not complete', error);
+    }
+  });
+
+  return (
+    <AuthenticationScreen>
+      <FormProvider {...form}>
+        <Container
+          ref={scrollRef}
+          onContentSizeChange={onContentSizeChange}
+          contentContainerStyle={styles.content}
+        >
+          {client?.logo_url ? <Logo source={{ uri: client.logo_url }} /> : null}
+          <Title testID="AuthStartTitle">Create your account</Title>
+          <Subtitle>
+            Looks like this is a new account. Please provide us with some basic information to
+            start.
+          </Subtitle>
+          <Controller
+            control={form.control}
+            name="countryCode"
+            rules={{ required: true }}
+            render={({ field }) => (
+              <Dropdown
+                items={prioritizedCountryList}
+                value={field.value}
+                onChange={field.onChange}
+                label="Country"
+                placeholder="Select Your Country"
+                mixpanelData={mixpanelData}
+              />
+            )}
+          />
+          <Agreements countryCode={country?.key} client={client} mixpanelData={mixpanelData} />
+          <View style={styles.space} />
+          <AuthErrorAlert authError={authError} />
+        </Container>
+      </FormProvider>
+      <InvertedButton
+        title="Next"
+        accessibilityLabel="Next"
+        testID="ssoSignupNextButton"
+        fullWidth
+        disabled={!form.formState.isValid}
+        onPress={() => onNext()}
+      />
+    </AuthenticationScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  space: { flexGrow: 1 },
+});
