@@ -56,6 +56,19 @@ const USER_CHECK_ACCOUNTS = {
     identity: PASSWORD_IDENTITY,
     client: 'client-northwind',
   },
+  // A confirmed pool account that has not completed registration with the backend.
+  'drew.palmer@example.com': {
+    registrationEnabled: true,
+    active: true,
+    registered: false,
+    emailRegistered: true,
+    hasCognitoUser: true,
+    isEmailVerified: true,
+    resetRequired: false,
+    isSSO: false,
+    identity: PASSWORD_IDENTITY,
+    client: 'client-northwind',
+  },
   'pat.lane@sso.example.org': {
     registrationEnabled: true,
     active: true,
@@ -95,6 +108,7 @@ const USER_CHECK_ACCOUNTS = {
   'no.access@example.net': { ...NOT_ELIGIBLE, client: null },
 };
 
+/** A member or coach record with the defaults of a registered member. */
 function user(fields) {
   return {
     isPrivate: false,
@@ -193,6 +207,27 @@ function createData({ now = Date.now() } = {}) {
         },
         emergencyContact: { firstName: 'Robin', lastName: 'Morgan', phoneNumber: '+13035550142' },
       },
+    }),
+    // Signed up in the pool; registration with the backend is still to come.
+    'user-drew': user({
+      id: 'user-drew',
+      firstName: null,
+      lastName: null,
+      email: 'drew.palmer@example.com',
+      registered: false,
+      profileComplete: false,
+      createdAt: iso(nowMs - 2 * DAY),
+      clientId: 'client-northwind',
+    }),
+    // Registered; the user check asks for a new password before the next sign-in.
+    'user-jesse': user({
+      id: 'user-jesse',
+      firstName: 'Jesse',
+      lastName: 'Quinn',
+      email: 'reset.needed@example.com',
+      createdAt: iso(nowMs - 400 * DAY),
+      countryCode: 'US',
+      clientId: 'client-northwind',
     }),
     'user-coach-jordan': user({
       id: 'user-coach-jordan',
@@ -1124,4 +1159,28 @@ function createData({ now = Date.now() } = {}) {
   };
 }
 
-module.exports = { createData, HOME_SLUG, ON_DEMAND_SLUG, NOT_ELIGIBLE, USER_CHECK_ACCOUNTS };
+/**
+ * The record of a member the backend first hears of through a verified sign-in: not registered,
+ * no surveys answered, with the employer the user check names for the address.
+ */
+function newMember(store, email, clientId) {
+  return user({
+    id: store.nextId('user'),
+    email,
+    firstName: null,
+    lastName: null,
+    registered: false,
+    profileComplete: false,
+    createdAt: new Date().toISOString(),
+    clientId: clientId || null,
+  });
+}
+
+module.exports = {
+  createData,
+  newMember,
+  HOME_SLUG,
+  ON_DEMAND_SLUG,
+  NOT_ELIGIBLE,
+  USER_CHECK_ACCOUNTS,
+};

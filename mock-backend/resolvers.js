@@ -583,6 +583,9 @@ function createResolvers() {
           marketing: input.marketingOptIn,
         };
         user.registered = true;
+        // The user check now sends the address to sign-in rather than to sign-up.
+        const account = ctx.store.userCheck[user.email.toLowerCase()];
+        if (account) Object.assign(account, { registered: true, emailRegistered: true });
         return { user };
       },
       updateUser: (_root, { input }, ctx) => {

@@ -10,7 +10,18 @@ export type MockBackendOptions = {
   schemaPath?: string;
   minBuild?: { android?: number; ios?: number };
   log?: (line: string) => void;
+  /** Who is calling; without it every GraphQL request is refused (tests pass `acceptAnyToken`). */
+  authenticate?: Authenticate;
+  /** The local pool's account for an address, for the user check (see userPool.js). */
+  poolAccount?: (email: string) => Promise<{ confirmed: boolean } | null | undefined>;
 };
+
+/** The identity behind a request, or null; an identity without `email` is the seeded member. */
+export type Authenticate = (req: {
+  headers: Record<string, string | string[] | undefined>;
+}) => Promise<{ email?: string; sub?: string } | null>;
+
+export type PoolSettings = { poolUrl: string; poolId: string; clientId: string };
 
 /** The live records of data.js; loosely typed, since tests reach in where they need to. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- free-form test data
@@ -30,4 +41,9 @@ export type MockBackend = {
 };
 
 export function createMockBackend(options?: MockBackendOptions): Promise<MockBackend>;
+/** A backend that verifies the pool's ID tokens and asks the pool for the user check. */
+export function createVerifyingBackend(
+  options: PoolSettings & Omit<MockBackendOptions, 'authenticate' | 'poolAccount'>,
+): Promise<MockBackend>;
+export function poolFromEnvironment(env: Record<string, string | undefined>): PoolSettings;
 export const SCHEMA_PATH: string;

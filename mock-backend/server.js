@@ -25,10 +25,13 @@ const {
 const { makeExecutableSchema } = require('@graphql-tools/schema');
 const { WebSocketServer } = require('ws');
 const { useServer } = require('graphql-ws/use/ws');
-const { authenticate } = require('./auth');
-const { NOT_ELIGIBLE, createData } = require('./data');
+const { createIdTokenVerifier } = require('./auth');
+
+const refuseEveryone = async () => null;
+const { NOT_ELIGIBLE, createData, newMember } = require('./data');
 const { createPubSub } = require('./pubsub');
 const { createResolvers, toConnection } = require('./resolvers');
+const { createPoolLookup } = require('./userPool');
 
 const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
 
@@ -53,6 +56,10 @@ const ALLOWED_HEADERS = [
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 const MAX_JSON_BYTES = 1024 * 1024;
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+const DEFAULT_POOL_URL = 'http://127.0.0.1:9229';
+const DEFAULT_POOL_ID = 'local_pool';
+const DEFAULT_CLIENT_ID = 'localclient';
 
 const FAULT_MESSAGES = {
   UNAUTHENTICATED: 'You must be signed in.',
@@ -224,6 +231,20 @@ function placeholderImage(id, width, height) {
 
 // ----- User check -----
 
+/**
+ * An eligible address that has an account in the local pool answers what the pool knows of it,
+ * so a member who signs up during a run is sent on to verification and then to sign-in.
+ */
+function withPoolAccount(account, poolAccount) {
+  if (!poolAccount) return account;
+  return {
+    ...account,
+    hasCognitoUser: true,
+    emailRegistered: true,
+    isEmailVerified: poolAccount.confirmed,
+  };
+}
+
 function userCheckReply(store, account, origin, minBuild) {
   const none = { ...NOT_ELIGIBLE, minBuild };
   if (!account) return none;
@@ -269,6 +290,11 @@ function operationNameOf(document, requested) {
  * @param {string} [options.schemaPath] the schema to execute
  * @param {{ android?: number, ios?: number }} [options.minBuild] the user check's lowest builds
  * @param {(line: string) => void} [options.log] one line per request; never given tokens or bodies
+ * @param {(req: { headers: object }) => Promise<{ email?: string } | null>} [options.authenticate]
+ *   who is calling (auth.js); by default any bearer token is the seeded member, which suits
+ *   in-process tests only: the server and the local stack pass the pool's token verifier
+ * @param {(email: string) => Promise<{ confirmed: boolean } | null | undefined>} [options.poolAccount]
+ *   the local pool's account for an address (userPool.js), for the user check
  */
 async function createMockBackend({
   port = 0,
@@ -277,6 +303,9 @@ async function createMockBackend({
   schemaPath = SCHEMA_PATH,
   minBuild = { android: 1, ios: 1 },
   log = () => {},
+  // Nobody gets in unless the caller says how to tell who is calling.
+  authenticate = refuseEveryone,
+  poolAccount,
 } = {}) {
   if (!LOOPBACK_HOSTS.has(host)) {
     throw new Error(`The mock backend listens on this machine only, not on ${host}`);
@@ -300,13 +329,25 @@ async function createMockBackend({
     return new GraphQLError(fault.message, { extensions: { code: fault.code } });
   }
 
+  /**
+   * The member behind a verified address. An eligible address the backend has no record of yet
+   * (a member who has just signed up) gets one, not registered; any other address is refused.
+   */
+  function memberFor(email) {
+    const wanted = email.trim().toLowerCase();
+    const known = Object.values(store.users).find(u => u.email.toLowerCase() === wanted);
+    if (known) return known;
+    const account = store.userCheck[wanted];
+    if (!account || !account.registrationEnabled) return null;
+    const member = newMember(store, email.trim(), account.client);
+    store.users[member.id] = member;
+    return member;
+  }
+
   async function userFor(req) {
     const identity = await authenticate(req);
     if (!identity) return null;
-    if (identity.email) {
-      const wanted = identity.email.toLowerCase();
-      return Object.values(store.users).find(u => u.email.toLowerCase() === wanted) || null;
-    }
+    if (identity.email) return memberFor(identity.email);
     return store.users[store.memberId] || null;
   }
 
@@ -371,7 +412,11 @@ async function createMockBackend({
       log(`POST ${req.url} 400`);
       return sendJson(res, 400, { message: 'An email address is required' }, cors);
     }
-    const account = store.userCheck[email.trim().toLowerCase()];
+    const known = store.userCheck[email.trim().toLowerCase()];
+    const account =
+      known && known.registrationEnabled && poolAccount
+        ? withPoolAccount(known, await poolAccount(email.trim()))
+        : known;
     if (account && account.resetRequired && payload.skipPasswordResetEmail !== true) {
       store.passwordResetEmails.push(email);
     }
@@ -542,15 +587,42 @@ function portFromEnvironment(value) {
   return port;
 }
 
+/**
+ * The local pool the server verifies tokens against: COGNITO_POOL_URL, else the endpoint the
+ * app is built with; the pool and client ids are the app's development ones.
+ */
+function poolFromEnvironment(env) {
+  const poolUrl = env.COGNITO_POOL_URL || env.COGNITO_DEV_USER_POOL_ENDPOINT || DEFAULT_POOL_URL;
+  return {
+    poolUrl,
+    poolId: env.COGNITO_DEV_USER_POOL_ID || DEFAULT_POOL_ID,
+    clientId: env.COGNITO_DEV_CLIENT_ID || DEFAULT_CLIENT_ID,
+  };
+}
+
+/** Starts the backend with real token verification against a pool (see `poolFromEnvironment`). */
+function createVerifyingBackend({ poolUrl, poolId, clientId, ...options }) {
+  return createMockBackend({
+    ...options,
+    authenticate: createIdTokenVerifier({ poolUrl, poolId, clientId }),
+    poolAccount: createPoolLookup({ poolUrl, poolId }),
+  });
+}
+
 async function main() {
   require('dotenv').config({ path: path.join(__dirname, '..', '.env') });
   const port = portFromEnvironment(process.env.MOCK_BACKEND_PORT);
-  const backend = await createMockBackend({
+  const pool = poolFromEnvironment(process.env);
+  const backend = await createVerifyingBackend({
+    ...pool,
     port,
     log: line => console.log(`[mock-backend] ${line}`),
   });
   console.log(`[mock-backend] GraphQL on ${backend.url} and ${backend.wsUrl}`);
   console.log(`[mock-backend] user check on ${backend.origin}/user-check`);
+  console.log(
+    `[mock-backend] ID tokens verified against the pool ${pool.poolId} at ${pool.poolUrl}`,
+  );
   const endpoint = process.env.QUARNE_GQL_ENDPOINT;
   if (endpoint && endpoint !== backend.url && endpoint !== `${backend.url}/`) {
     console.log(`[mock-backend] note: QUARNE_GQL_ENDPOINT is ${endpoint}`);
@@ -567,4 +639,10 @@ if (require.main === module) {
   });
 }
 
-module.exports = { createMockBackend, buildSchema, SCHEMA_PATH };
+module.exports = {
+  createMockBackend,
+  createVerifyingBackend,
+  poolFromEnvironment,
+  buildSchema,
+  SCHEMA_PATH,
+};

@@ -1,8 +1,11 @@
-// `npm start`: the app in a browser with reload, and the mock backend, on 127.0.0.1.
+// `npm start`: the app in a browser with reload, against the local user pool and the mock
+// backend, all on 127.0.0.1. Ctrl-C stops everything.
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import dotenv from 'dotenv';
+import localStack from './localStack.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = path.join(root, '.env');
@@ -10,23 +13,47 @@ if (!existsSync(envFile)) {
   copyFileSync(path.join(root, '.env.example'), envFile);
   console.log('Created .env from .env.example');
 }
+const settings = dotenv.parse(readFileSync(envFile));
 
-const node = process.execPath;
-const children = [
-  // The local stand-in for the platform backend, on the endpoint .env.example names.
-  spawn(node, [path.join(root, 'mock-backend', 'server.js')], { cwd: root, stdio: 'inherit' }),
-  spawn(node, [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--host', '127.0.0.1'], {
-    cwd: root,
-    stdio: 'inherit',
-  }),
-];
+/** The port of a setting's address, else the fallback (the address may be empty or remote). */
+function portOf(name, fallback) {
+  try {
+    const url = new URL(settings[name]);
+    return url.port ? Number(url.port) : fallback;
+  } catch {
+    return fallback;
+  }
+}
 
-const stop = () => children.forEach(child => child.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach(child =>
-  child.on('exit', code => {
-    stop();
-    process.exit(code ?? 0);
-  }),
+const stack = await localStack.startLocalStack({
+  poolPort: portOf('COGNITO_DEV_USER_POOL_ENDPOINT', 9229),
+  backendPort: portOf('QUARNE_GQL_ENDPOINT', 4000),
+  // The pool prints the confirmation codes it would e-mail.
+  poolLog: line => console.log(`[user-pool] ${line}`),
+  backendLog: line => console.log(`[mock-backend] ${line}`),
+});
+console.log(
+  `[user-pool] ${stack.poolUrl}, pool ${stack.pool.poolId}, client ${stack.pool.clientId}`,
 );
+console.log(`[mock-backend] GraphQL on ${stack.backendUrl}, verifying the pool's ID tokens`);
+
+const vite = spawn(
+  process.execPath,
+  [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--host', '127.0.0.1'],
+  { cwd: root, stdio: 'inherit' },
+);
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  if (vite.exitCode === null && vite.signalCode === null) vite.kill('SIGTERM');
+  try {
+    await stack.stop();
+  } finally {
+    process.exit(code);
+  }
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+vite.on('exit', code => stop(code ?? 0));

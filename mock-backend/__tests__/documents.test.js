@@ -6,6 +6,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Kind, parse } = require('graphql');
+const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
 const { sendOperation } = require('../testUtils');
 
@@ -195,7 +196,7 @@ const named = kind => operations.filter(op => op.operation === kind).map(op => o
 
 let backend;
 beforeEach(async () => {
-  backend = await createMockBackend({ port: 0 });
+  backend = await createMockBackend({ port: 0, authenticate: acceptAnyToken });
 });
 afterEach(() => backend.close());
 

@@ -1,5 +1,6 @@
 'use strict';
 
+const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
 const { HOME_SLUG } = require('../data');
 const { appDocument, sendOperation } = require('../testUtils');
@@ -12,7 +13,7 @@ const nextDays = days => ({
 
 let backend;
 beforeEach(async () => {
-  backend = await createMockBackend({ port: 0 });
+  backend = await createMockBackend({ port: 0, authenticate: acceptAnyToken });
 });
 afterEach(() => backend.close());
 
@@ -223,7 +224,7 @@ describe('state changes', () => {
   });
 
   it('each backend starts from its own copy of the data', async () => {
-    const other = await createMockBackend({ port: 0 });
+    const other = await createMockBackend({ port: 0, authenticate: acceptAnyToken });
     try {
       await data('bookClass', classVars('class-spin'));
       const { body } = await sendOperation(other, 'mboClass', { input: { id: 'class-spin' } });
@@ -365,7 +366,7 @@ describe('createMockBackend', () => {
     const { port } = backend;
     await backend.close();
     await expect(fetch(backend.url, { method: 'POST' })).rejects.toThrow();
-    const again = await createMockBackend({ port });
+    const again = await createMockBackend({ port, authenticate: acceptAnyToken });
     expect(again.port).toBe(port);
     await again.close();
   });

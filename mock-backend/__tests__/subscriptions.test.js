@@ -2,6 +2,7 @@
 
 const { createClient } = require('graphql-ws');
 const WebSocket = require('ws');
+const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
 const { appDocument, sendOperation } = require('../testUtils');
 
@@ -10,7 +11,7 @@ const ROOM = 'chat-alex-jordan';
 let backend;
 const clients = [];
 beforeEach(async () => {
-  backend = await createMockBackend({ port: 0 });
+  backend = await createMockBackend({ port: 0, authenticate: acceptAnyToken });
 });
 afterEach(async () => {
   await Promise.all(clients.splice(0).map(client => client.dispose()));

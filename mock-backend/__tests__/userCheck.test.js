@@ -1,10 +1,15 @@
 'use strict';
 
+const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
 
 let backend;
 beforeAll(async () => {
-  backend = await createMockBackend({ port: 0, minBuild: { android: 120, ios: 118 } });
+  backend = await createMockBackend({
+    port: 0,
+    minBuild: { android: 120, ios: 118 },
+    authenticate: acceptAnyToken,
+  });
 });
 afterAll(() => backend.close());
 beforeEach(() => {

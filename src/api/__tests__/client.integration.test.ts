@@ -1,6 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import type { ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
+import { acceptAnyToken } from '../../../mock-backend/auth';
 import { createMockBackend } from '../../../mock-backend/server';
 import type { MockBackend } from '../../../mock-backend/server';
 import { logoutRequired, updateRequired } from '../appFlags';
@@ -40,7 +41,7 @@ function newClient() {
 beforeAll(async () => {
   // The websocket client uses the platform's WebSocket; under Node that is the ws package.
   Object.assign(globalThis, { WebSocket });
-  backend = await createMockBackend({ port: 0, log: () => {} });
+  backend = await createMockBackend({ port: 0, log: () => {}, authenticate: acceptAnyToken });
 });
 
 afterAll(async () => {

@@ -1,0 +1,44 @@
+// What the browser tests know of the local services that e2e/run.mjs starts for them: the
+// seeded members, the codes the pool "e-mails", and faults injected into the backend.
+import localMembers from '../mock-backend/localMembers.js';
+import localPool from '../scripts/localPool.js';
+
+export const poolUrl = process.env.E2E_POOL_URL ?? 'http://127.0.0.1:9229';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000/graphql';
+
+/**
+ * The pool's accounts, with their passwords: `onboarded` (registered and through onboarding),
+ * `unregistered` (a confirmed account, registration not completed) and `resetNeeded` (the user
+ * check asks for a new password). Local fixtures only.
+ */
+export const { LOCAL_MEMBERS } = localMembers;
+
+function runOnly(name) {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with npm run e2e`);
+  return value;
+}
+
+/**
+ * The code the pool last sent to `email` (sign-up, resend or password reset), waiting up to
+ * `timeoutMs` for one to be there; with `notEqualTo`, for one other than that (after a resend).
+ */
+export async function readConfirmationCode(email, { timeoutMs = 5000, notEqualTo } = {}) {
+  const dataDir = runOnly('E2E_POOL_DATA_DIR');
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const code = await localPool.readConfirmationCode(dataDir, email);
+    if (code && code !== notEqualTo) return code;
+    if (Date.now() >= deadline) throw new Error(`No new confirmation code for ${email}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Makes the backend's next answer to `operationName` one GraphQL error with `code`. */
+export async function backendFailNext(operationName, code, message) {
+  const response = await fetch(`${runOnly('E2E_CONTROL_URL')}/fail-next`, {
+    method: 'POST',
+    body: JSON.stringify({ operationName, code, message }),
+  });
+  if (!response.ok) throw new Error(`The backend refused the fault: ${await response.text()}`);
+}

@@ -1,0 +1,32 @@
+'use strict';
+
+// FIXTURES FOR LOCAL RUNS AND TESTS ONLY. The accounts the local user pool starts with, with
+// their passwords; the mock backend's seed data has the matching member records and user-check
+// answers. None of these is a real account and none of these passwords is a secret: never use
+// them anywhere but against the local pool.
+//
+// Each password meets the pool's policy (12 characters or more, a number, a special character,
+// upper and lower case letters). The fixed `sub` keeps tokens and pool state readable in tests.
+
+const LOCAL_MEMBERS = {
+  /** Registered with the backend and through onboarding. */
+  onboarded: {
+    email: 'alex.morgan@example.com',
+    password: 'Morgan!Local2024',
+    sub: '00000000-0000-4000-8000-00000000a1e7',
+  },
+  /** Has a confirmed pool account but has not completed registration with the backend. */
+  unregistered: {
+    email: 'drew.palmer@example.com',
+    password: 'Palmer!Local2024',
+    sub: '00000000-0000-4000-8000-00000000d7e4',
+  },
+  /** Confirmed; the user check asks for a new password before sign-in. */
+  resetNeeded: {
+    email: 'reset.needed@example.com',
+    password: 'Expired!Local2024',
+    sub: '00000000-0000-4000-8000-00000000e5e7',
+  },
+};
+
+module.exports = { LOCAL_MEMBERS };

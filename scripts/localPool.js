@@ -1,0 +1,250 @@
+'use strict';
+
+// The local user pool for `npm start` and the tests: cognito-local in a child process on
+// 127.0.0.1, started from a fresh data directory seeded with the app's pool, its app client and
+// the local members of mock-backend/localMembers.js.
+
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
+const os = require('node:os');
+const path = require('node:path');
+const { USER_POOL_AWS_DEFAULTS } = require('cognito-local/lib/services/cognitoService');
+const { LOCAL_MEMBERS } = require('../mock-backend/localMembers');
+
+const LOCAL_POOL_ID = 'local_pool';
+const LOCAL_CLIENT_ID = 'localclient';
+const HOST = '127.0.0.1';
+const START_TIMEOUT_MS = 15000;
+const STOP_TIMEOUT_MS = 3000;
+
+/** The policy the app's password hint describes. */
+const PASSWORD_POLICY = {
+  MinimumLength: 12,
+  RequireUppercase: true,
+  RequireLowercase: true,
+  RequireNumbers: true,
+  RequireSymbols: true,
+  TemporaryPasswordValidityDays: 7,
+};
+
+const SERVER_SCRIPT = path.join(__dirname, 'cognitoLocalServer.js');
+
+const stateFile = dataDir => path.join(dataDir, '.cognito', 'db', `${LOCAL_POOL_ID}.json`);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, HOST, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function poolUser({ email, password, sub }, now) {
+  return {
+    Username: sub,
+    Attributes: [
+      { Name: 'sub', Value: sub },
+      { Name: 'email', Value: email },
+      { Name: 'email_verified', Value: 'true' },
+    ],
+    Enabled: true,
+    Password: password,
+    RefreshTokens: [],
+    UserCreateDate: now,
+    UserLastModifiedDate: now,
+    UserStatus: 'CONFIRMED',
+  };
+}
+
+/** Writes the pool's configuration and starting state, replacing any earlier state. */
+function seed(dataDir, { port, issuerHost }) {
+  const root = path.join(dataDir, '.cognito');
+  fs.rmSync(root, { recursive: true, force: true });
+  fs.mkdirSync(path.join(root, 'db'), { recursive: true });
+  const now = new Date().toISOString();
+  const write = (file, value) =>
+    fs.writeFileSync(path.join(root, file), JSON.stringify(value, null, 2));
+  write('config.json', {
+    // The issuer in the tokens is the pool's own address, which the backend checks.
+    TokenConfig: { IssuerDomain: `http://${issuerHost}:${port}` },
+    UserPoolDefaults: { UsernameAttributes: ['email'] },
+    ServerConfig: { hostname: HOST, port },
+  });
+  write(`db/${LOCAL_POOL_ID}.json`, {
+    Options: {
+      ...USER_POOL_AWS_DEFAULTS,
+      Id: LOCAL_POOL_ID,
+      Name: 'Tavo Fit local',
+      UsernameAttributes: ['email'],
+      AutoVerifiedAttributes: ['email'],
+      Policies: { PasswordPolicy: PASSWORD_POLICY },
+      MfaConfiguration: 'OFF',
+      CreationDate: now,
+      LastModifiedDate: now,
+    },
+    Users: Object.fromEntries(
+      Object.values(LOCAL_MEMBERS).map(member => [member.sub, poolUser(member, now)]),
+    ),
+  });
+  write('db/clients.json', {
+    Clients: {
+      [LOCAL_CLIENT_ID]: {
+        ClientId: LOCAL_CLIENT_ID,
+        ClientName: 'member app',
+        UserPoolId: LOCAL_POOL_ID,
+        // A public client: no secret.
+        ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+        AccessTokenValidity: 60,
+        IdTokenValidity: 60,
+        RefreshTokenValidity: 30,
+        TokenValidityUnits: { AccessToken: 'minutes', IdToken: 'minutes', RefreshToken: 'days' },
+        CreationDate: now,
+        LastModifiedDate: now,
+      },
+    },
+  });
+}
+
+async function readState(dataDir) {
+  // The pool rewrites the whole file on every change, so a read may catch it half written.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return JSON.parse(await fs.promises.readFile(stateFile(dataDir), 'utf8'));
+    } catch (error) {
+      if (attempt >= 20 || error.code === 'ENOENT') throw error;
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+  }
+}
+
+/**
+ * The code of the last sign-up, resend or password reset for `email`, from the pool's state;
+ * null when none is outstanding.
+ *
+ * @returns {Promise<string | null>}
+ */
+async function readConfirmationCode(dataDir, email) {
+  const wanted = String(email).trim().toLowerCase();
+  const users = Object.values((await readState(dataDir)).Users || {});
+  const user = users.find(u =>
+    (u.Attributes || []).some(a => a.Name === 'email' && a.Value.toLowerCase() === wanted),
+  );
+  return (user && user.ConfirmationCode) || null;
+}
+
+async function waitUntilUp(url, child, output) {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`The local user pool stopped while starting:\n${output.join('\n')}`);
+    }
+    try {
+      const response = await fetch(`${url}/health`);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  throw new Error(`The local user pool did not start on ${url}:\n${output.join('\n')}`);
+}
+
+function forwardLines(stream, onLine) {
+  let rest = '';
+  stream.setEncoding('utf8');
+  stream.on('data', chunk => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop();
+    lines.forEach(line => line.trim() && onLine(line));
+  });
+  stream.on('end', () => rest.trim() && onLine(rest));
+}
+
+/**
+ * Starts the local user pool and resolves once it answers.
+ *
+ * @param {object} [options]
+ * @param {number} [options.port] 0 or none picks a free one
+ * @param {string} [options.dataDir] where the pool keeps `.cognito/`; a fresh temporary folder,
+ *   removed on stop, by default. Any earlier state in it is replaced.
+ * @param {string} [options.issuerHost] the host in the tokens' issuer
+ * @param {(line: string) => void} [options.log] the pool's output, one line at a time; it shows
+ *   the confirmation codes it "e-mails"
+ */
+async function startLocalPool({ port, dataDir, issuerHost = HOST, log = () => {} } = {}) {
+  const chosenPort = port || (await freePort());
+  const ownDir = !dataDir;
+  const dir = dataDir || fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-local-pool-'));
+  seed(dir, { port: chosenPort, issuerHost });
+
+  const env = { ...process.env, PORT: String(chosenPort), HOST };
+  delete env.DEBUG; // its request logs would print passwords
+  delete env.CODE; // a fixed code would hide a screen that reads the wrong one
+  env.AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE = '1';
+  const child = spawn(process.execPath, [SERVER_SCRIPT], {
+    cwd: dir,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+  });
+  const output = [];
+  const onLine = line => {
+    output.push(line);
+    if (output.length > 40) output.shift();
+    log(line);
+  };
+  forwardLines(child.stdout, onLine);
+  forwardLines(child.stderr, onLine);
+  const exited = new Promise(resolve => child.once('exit', resolve));
+  const killOnExit = () => child.kill('SIGKILL');
+  process.once('exit', killOnExit);
+
+  let stopping = null;
+  function stop() {
+    if (!stopping) {
+      stopping = (async () => {
+        process.off('exit', killOnExit);
+        if (child.exitCode === null && child.signalCode === null) {
+          child.kill('SIGTERM');
+          const timer = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
+          await exited;
+          clearTimeout(timer);
+        }
+        if (ownDir) fs.rmSync(dir, { recursive: true, force: true });
+      })();
+    }
+    return stopping;
+  }
+
+  const url = `http://${HOST}:${chosenPort}`;
+  try {
+    await waitUntilUp(url, child, output);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return {
+    url,
+    port: chosenPort,
+    poolId: LOCAL_POOL_ID,
+    clientId: LOCAL_CLIENT_ID,
+    issuer: `http://${issuerHost}:${chosenPort}/${LOCAL_POOL_ID}`,
+    dataDir: dir,
+    /** See `readConfirmationCode`. */
+    readConfirmationCode: email => readConfirmationCode(dir, email),
+    /** Stops the pool (and removes its temporary folder); safe to call twice. */
+    stop,
+  };
+}
+
+module.exports = {
+  startLocalPool,
+  readConfirmationCode,
+  freePort,
+  LOCAL_POOL_ID,
+  LOCAL_CLIENT_ID,
+  PASSWORD_POLICY,
+};
