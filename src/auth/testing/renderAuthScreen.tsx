@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -68,9 +69,11 @@ export async function renderAuthScreen<Name extends RouteName>(
     routes,
   } as PartialState<NavigationState>;
   let navigationState: NavigationState | undefined;
+  const navigationRef = createNavigationContainerRef<AuthStackParamList>();
   const result = await render(
     <AppThemeProvider>
       <NavigationContainer
+        ref={navigationRef}
         initialState={initialState}
         onStateChange={state => {
           navigationState = state;
@@ -100,6 +103,7 @@ export async function renderAuthScreen<Name extends RouteName>(
   await settleNavigation();
   return {
     ...result,
+    navigationRef,
     /** The stack's routes after the last change, bottom first. */
     routeStack: () =>
       (navigationState?.routes ?? routes).map(route => ({
