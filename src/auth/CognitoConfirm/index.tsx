@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useAuth } from 'shared-auth';
 import { useMixpanel } from '../../app/analytics';
 import { InvertedButton } from '../../components/buttons';
@@ -10,14 +10,12 @@ import { Typography } from '../../components/dovrel';
 import { useKeyboardVisible } from '../../components/hooks';
 import { baseUnit, colors, fontFamily } from '../../theme';
 import type { AuthStackParamList } from '../AuthStack/types';
-import { AuthenticationScreen, Container, ErrorText, Title } from '../components/frame';
+import { AuthenticationScreen, Container, Title } from '../components/frame';
 import { SendAnotherCode } from '../components/SendAnotherCode';
-import { VerificationCode } from '../components/VerificationCode';
+import { VerificationCodeField } from '../components/VerificationCodeField';
 import { WRONG_CODE_MESSAGE } from '../signInErrors';
 
 type ConfirmForm = { confirmCode: string };
-
-const CODE_LENGTH = 6;
 
 const eventProperties = {
   event_type: 'screen interaction',
@@ -114,32 +112,11 @@ export function CognitoConfirm({
         <Typography style={styles.text}>
           {`We’ve sent a 6-digit verification code to ${email}. This code is valid for 24 hours.`}
         </Typography>
-        <Controller
+        <VerificationCodeField
           control={control}
           name="confirmCode"
-          rules={{ required: 'Verification code required', minLength: CODE_LENGTH }}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
-            const message = error?.message || refusal;
-            return (
-              <>
-                <VerificationCode
-                  cellCount={CODE_LENGTH}
-                  value={value}
-                  onChange={code => {
-                    setRefusal(undefined);
-                    onChange(code);
-                  }}
-                  onBlur={onBlur}
-                  isInvalid={!!message}
-                />
-                {message ? (
-                  <ErrorText size="s" style={styles.codeError}>
-                    {message}
-                  </ErrorText>
-                ) : null}
-              </>
-            );
-          }}
+          refusal={refusal}
+          onEdit={() => setRefusal(undefined)}
         />
         <SendAnotherCode
           onResendCode={() => void resendCode()}
@@ -174,7 +151,6 @@ export function CognitoConfirm({
 
 const styles = StyleSheet.create({
   text: { color: colors.alias.textSecondary, marginTop: baseUnit * 2, marginBottom: baseUnit * 3 },
-  codeError: { marginTop: baseUnit, marginBottom: 0 },
   typo: { color: colors.alias.textSecondary, marginTop: baseUnit },
   differentEmail: {
     ...fontFamily.reader500,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useAuth } from 'shared-auth';
 import { useMixpanel } from '../../app/analytics';
 import { errorReporter } from '../../app/errorReporter';
@@ -10,24 +10,14 @@ import { Typography, useSnackbar } from '../../components/dovrel';
 import { LineIcon } from '../../components/icons';
 import { baseUnit, colors } from '../../theme';
 import type { AuthStackParamList } from '../AuthStack/types';
-import {
-  AuthenticationScreen,
-  Container,
-  ErrorText,
-  Hint,
-  Logo,
-  Subtitle,
-  Title,
-} from '../components/frame';
-import { PasswordInput } from '../components/PasswordInput';
+import { AuthenticationScreen, Container, Hint, Logo, Subtitle, Title } from '../components/frame';
+import { NewPasswordFields } from '../components/NewPasswordFields';
 import { SendAnotherCode } from '../components/SendAnotherCode';
 import { useScreenViewOnce } from '../components/useScreenViewOnce';
-import { VerificationCode } from '../components/VerificationCode';
+import { VerificationCodeField } from '../components/VerificationCodeField';
 import { passwordResetErrorOutcome } from '../signInErrors';
 
 type ResetForm = { resetCode: string; password: string; confirmPassword: string };
-
-const CODE_LENGTH = 6;
 
 const eventProperties = {
   event_type: 'screen interaction',
@@ -67,16 +57,15 @@ export function PasswordResetConfirm({
   // The service's refusals, beside the form's own rules: they do not disable "Continue".
   const [codeRefusal, setCodeRefusal] = useState<string>();
   const [passwordRefusal, setPasswordRefusal] = useState<string>();
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    trigger,
-    formState: { isValid },
-  } = useForm<ResetForm>({
+  const form = useForm<ResetForm>({
     mode: 'onTouched',
     defaultValues: { resetCode: '', password: '', confirmPassword: '' },
   });
+  const {
+    control,
+    handleSubmit,
+    formState: { isValid },
+  } = form;
 
   useScreenViewOnce('registration_sign_in_reset_password');
 
@@ -158,33 +147,12 @@ export function PasswordResetConfirm({
           <Subtitle>
             {`Verify it’s you by entering the code we sent to ${email}. This code is valid for 1 hour. Then, enter a new password for your account.`}
           </Subtitle>
-          <Controller
+          <VerificationCodeField
             control={control}
             name="resetCode"
-            rules={{ required: 'Verification code required', minLength: CODE_LENGTH }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
-              const message = error?.message || codeRefusal;
-              return (
-                <>
-                  <VerificationCode
-                    cellCount={CODE_LENGTH}
-                    value={value}
-                    onChange={code => {
-                      setCodeRefusal(undefined);
-                      onChange(code);
-                    }}
-                    onBlur={onBlur}
-                    isInvalid={!!message}
-                    mixpanelData={codeMixpanelData}
-                  />
-                  {message ? (
-                    <ErrorText size="s" style={styles.codeError}>
-                      {message}
-                    </ErrorText>
-                  ) : null}
-                </>
-              );
-            }}
+            refusal={codeRefusal}
+            onEdit={() => setCodeRefusal(undefined)}
+            mixpanelData={codeMixpanelData}
           />
           <SendAnotherCode
             onResendCode={() => void resendCode()}
@@ -193,54 +161,18 @@ export function PasswordResetConfirm({
             hitCodeRateLimit={hitCodeRateLimit}
             codeResent={codeResent}
           />
-          <Controller
-            control={control}
-            name="password"
-            rules={{ required: 'Password is required' }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <PasswordInput
-                testID="passwordInput"
-                placeholder="New Password"
-                autoComplete="new-password"
-                textContentType="newPassword"
-                value={value}
-                onChangeText={text => {
-                  setPasswordRefusal(undefined);
-                  onChange(text);
-                  // The mismatch message follows edits of either field.
-                  if (getValues('confirmPassword') !== '') void trigger('confirmPassword');
-                }}
-                onBlur={onBlur}
-                errorMessage={error?.message ?? passwordRefusal}
-                showPassword={showPassword}
-                setShowPassword={setShowPassword}
-                mixpanelData={fieldMixpanelData}
-              />
-            )}
-          />
-          <Hint>{PASSWORD_HINT}</Hint>
-          <Controller
-            control={control}
-            name="confirmPassword"
-            rules={{
-              required: 'Password confirmation is required.',
-              validate: value => value === getValues('password') || 'The passwords do not match.',
-            }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <PasswordInput
-                testID="passwordConfirmInput"
-                placeholder="Confirm Password"
-                autoComplete="new-password"
-                textContentType="newPassword"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={error?.message}
-                showPassword={showPassword}
-                setShowPassword={setShowPassword}
-                mixpanelData={fieldMixpanelData}
-              />
-            )}
+          <NewPasswordFields
+            form={form}
+            passwordPlaceholder="New Password"
+            passwordRequiredMessage="Password is required"
+            refusal={passwordRefusal}
+            onPasswordEdit={() => setPasswordRefusal(undefined)}
+            showPassword={showPassword}
+            setShowPassword={setShowPassword}
+            mixpanelData={fieldMixpanelData}
+            between={<Hint>{PASSWORD_HINT}</Hint>}
+            passwordTestID="passwordInput"
+            confirmTestID="passwordConfirmInput"
           />
           <InvertedButton
             title="Continue"
@@ -270,6 +202,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.alias.mainSurface,
   },
   bannerText: { flex: 1, marginLeft: baseUnit, color: colors.alias.textPrimary },
-  codeError: { marginTop: baseUnit, marginBottom: 0 },
   button: { marginTop: baseUnit * 2, marginBottom: baseUnit * 2 },
 });

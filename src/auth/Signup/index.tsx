@@ -13,7 +13,7 @@ import type { AuthStackParamList } from '../AuthStack/types';
 import { Agreements, type ConsentFields } from '../components/agreements';
 import { prioritizedCountryList, type Country } from '../components/countries';
 import { AuthenticationScreen, Container, Subtitle, Title } from '../components/frame';
-import { PasswordInput } from '../components/PasswordInput';
+import { NewPasswordFields } from '../components/NewPasswordFields';
 import { useScreenViewOnce } from '../components/useScreenViewOnce';
 import { storeAdditionalRegistrationData } from '../registrationData';
 
@@ -65,7 +65,7 @@ export function Signup({ route, navigation }: StackScreenProps<AuthStackParamLis
       shareEEPData: false,
     },
   });
-  const { control, getValues, trigger } = form;
+  const { control } = form;
   const country = useWatch({ control, name: 'countryCode' });
 
   useScreenViewOnce('registration_create_account_non_sso');
@@ -149,51 +149,15 @@ export function Signup({ route, navigation }: StackScreenProps<AuthStackParamLis
               )}
             />
           </View>
-          <Controller
-            control={control}
-            name="password"
-            rules={{ required: 'Password is required.' }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <PasswordInput
-                placeholder="Password"
-                autoComplete="new-password"
-                textContentType="newPassword"
-                value={value}
-                onChangeText={text => {
-                  setRefusal(undefined);
-                  onChange(text);
-                  // The mismatch message follows edits of either field.
-                  if (getValues('confirmPassword') !== '') void trigger('confirmPassword');
-                }}
-                onBlur={onBlur}
-                errorMessage={error?.message ?? refusal}
-                showPassword={showPassword}
-                setShowPassword={setShowPassword}
-                mixpanelData={mixpanelData}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="confirmPassword"
-            rules={{
-              required: 'Password confirmation is required.',
-              validate: value => value === getValues('password') || 'The passwords do not match.',
-            }}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <PasswordInput
-                placeholder="Confirm Password"
-                autoComplete="new-password"
-                textContentType="newPassword"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errorMessage={error?.message}
-                showPassword={showPassword}
-                setShowPassword={setShowPassword}
-                mixpanelData={mixpanelData}
-              />
-            )}
+          <NewPasswordFields
+            form={form}
+            passwordPlaceholder="Password"
+            passwordRequiredMessage="Password is required."
+            refusal={refusal}
+            onPasswordEdit={() => setRefusal(undefined)}
+            showPassword={showPassword}
+            setShowPassword={setShowPassword}
+            mixpanelData={mixpanelData}
           />
           <Controller
             control={control}
