@@ -20,7 +20,7 @@ const webExtensions = [
 ];
 
 // Libraries that publish JSX in plain .js files; the browser build compiles them like our own.
-const jsxInJsPackages = /node_modules\/react-native-confirmation-code-field\/.*\.js$/;
+const jsxInJsPackages = /node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/;
 
 function jsxInJs(): Plugin {
   return {

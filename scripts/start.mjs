@@ -13,7 +13,15 @@ if (!existsSync(envFile)) {
   copyFileSync(path.join(root, '.env.example'), envFile);
   console.log('Created .env from .env.example');
 }
-const settings = dotenv.parse(readFileSync(envFile));
+const example = dotenv.parse(readFileSync(path.join(root, '.env.example')));
+const own = dotenv.parse(readFileSync(envFile));
+// A .env written before a setting existed would leave it empty: take it from .env.example.
+const missing = Object.keys(example).filter(name => !(name in own));
+if (missing.length > 0) {
+  console.log(`.env lacks ${missing.join(', ')}; using the values of .env.example`);
+}
+const added = Object.fromEntries(missing.map(name => [name, example[name]]));
+const settings = { ...own, ...added };
 
 /** The port of a setting's address, else the fallback (the address may be empty or remote). */
 function portOf(name, fallback) {
@@ -40,7 +48,7 @@ console.log(`[mock-backend] GraphQL on ${stack.backendUrl}, verifying the pool's
 const vite = spawn(
   process.execPath,
   [path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'), '--host', '127.0.0.1'],
-  { cwd: root, stdio: 'inherit' },
+  { cwd: root, stdio: 'inherit', env: { ...added, ...process.env } },
 );
 
 let stopping = false;
