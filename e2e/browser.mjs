@@ -36,3 +36,12 @@ export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
+
+/** From the welcome slides through the e-mail screen: the user check then picks the next screen. */
+export async function submitEmail(page, email) {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Sign up or Log in' }).click();
+  await page.getByText('Enter your email').waitFor();
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByRole('button', { name: 'Next' }).click();
+}

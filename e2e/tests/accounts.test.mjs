@@ -1,15 +1,8 @@
 import { after, before, describe, it } from 'node:test';
-import { baseUrl, openBrowser, screenshot } from '../browser.mjs';
+import { baseUrl, openBrowser, screenshot, submitEmail } from '../browser.mjs';
 import { LOCAL_MEMBERS, readConfirmationCode } from '../pool.mjs';
 
 const NEW_MEMBER = { email: 'new.starter@example.com', password: 'Starter!Local2027' };
-
-async function startWith(page, email) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Sign up or Log in' }).click();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByRole('button', { name: 'Next' }).click();
-}
 
 const shown = locator => locator.filter({ visible: true });
 
@@ -44,7 +37,7 @@ describe('accounts', () => {
   it('completes the registration of a member who signs in for the first time', async () => {
     const { page } = session;
     const { email, password } = LOCAL_MEMBERS.unregistered;
-    await startWith(page, email);
+    await submitEmail(page, email);
     await page.getByPlaceholder('Password').fill(password);
     await page.getByRole('button', { name: 'Log In' }).click();
     await waitForMemberArea(page, 'FoundationalCharacteristics');
@@ -54,7 +47,7 @@ describe('accounts', () => {
 
   it('signs a new member up, verifies the address with the e-mailed code and signs in', async () => {
     const { page } = session;
-    await startWith(page, NEW_MEMBER.email);
+    await submitEmail(page, NEW_MEMBER.email);
     await page.getByText('Create your account').waitFor();
     await page.getByPlaceholder('First Name').fill('Nova');
     await page.getByPlaceholder('Last Name').fill('Starter');
@@ -81,7 +74,7 @@ describe('accounts', () => {
   it('resets an expired password with the e-mailed code and signs straight in', async () => {
     const { page } = session;
     const { email } = LOCAL_MEMBERS.resetNeeded;
-    await startWith(page, email);
+    await submitEmail(page, email);
     await shown(page.getByText('Update your password')).first().waitFor({ timeout: 10000 });
     await page
       .getByText('Your password has expired. Please update your password to continue.')

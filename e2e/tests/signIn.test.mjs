@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { baseUrl, openBrowser, screenshot } from '../browser.mjs';
+import { baseUrl, openBrowser, screenshot, submitEmail } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
 const TAB_PAGES = [
@@ -13,11 +13,7 @@ const TAB_PAGES = [
 
 /** From the welcome slides to the password screen for `email`. */
 async function enterEmail(page, email) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Sign up or Log in' }).click();
-  await page.getByText('Enter your email').waitFor();
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await submitEmail(page, email);
   await page.getByText('Enter your password').waitFor();
 }
 

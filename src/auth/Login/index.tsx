@@ -11,7 +11,7 @@ import { useKeyboardVisible } from '../../components/hooks';
 import type { AuthStackParamList } from '../AuthStack/types';
 import { AuthenticationScreen, Container, LinkText, Subtitle, Title } from '../components/frame';
 import { PasswordInput } from '../components/PasswordInput';
-import { useScreenViewOnce } from '../components/useScreenViewOnce';
+import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
 import { signInErrorOutcome } from '../signInErrors';
 
 type LoginForm = { password: string };

@@ -13,7 +13,7 @@ import type { AuthStackParamList } from '../AuthStack/types';
 import { AuthenticationScreen, Container, Hint, Logo, Subtitle, Title } from '../components/frame';
 import { NewPasswordFields } from '../components/NewPasswordFields';
 import { SendAnotherCode } from '../components/SendAnotherCode';
-import { useScreenViewOnce } from '../components/useScreenViewOnce';
+import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
 import { VerificationCodeField } from '../components/VerificationCodeField';
 import { passwordResetErrorOutcome } from '../signInErrors';
 

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useAuth } from 'shared-auth';
@@ -9,6 +8,7 @@ import type { AuthStackParamList } from '../AuthStack/types';
 import { AuthErrorAlert } from '../components/ErrorAlert';
 import { AuthenticationScreen, Container, Logo, Subtitle, Title } from '../components/frame';
 import { useAuthErrorScroll } from '../hooks/useAuthErrorScroll';
+import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
 
 export type SSOLoginProps = StackScreenProps<AuthStackParamList, 'SSOLogin'>;
 
@@ -19,12 +19,7 @@ export function SSOLogin({ route }: SSOLoginProps) {
   const send = useMixpanel();
   const { scrollRef, onContentSizeChange } = useAuthErrorScroll(authError);
 
-  const viewSent = useRef(false);
-  useEffect(() => {
-    if (viewSent.current) return;
-    viewSent.current = true;
-    send('Screen View', { screen_name: 'registration_sign_in_sso' }).catch(() => {});
-  }, [send]);
+  useScreenViewOnce('registration_sign_in_sso');
 
   const onNext = async () => {
     send('User Action', {

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -13,6 +12,7 @@ import { prioritizedCountryList, type Country } from '../components/countries';
 import { AuthErrorAlert } from '../components/ErrorAlert';
 import { AuthenticationScreen, Container, Logo, Subtitle, Title } from '../components/frame';
 import { useAuthErrorScroll } from '../hooks/useAuthErrorScroll';
+import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
 import { storeAdditionalRegistrationData } from '../registrationData';
 
 export type SSOSignupProps = StackScreenProps<AuthStackParamList, 'SSOSignup'>;
@@ -44,12 +44,7 @@ export function SSOSignup({ route }: SSOSignupProps) {
   });
   const country = useWatch({ control: form.control, name: 'countryCode' });
 
-  const viewSent = useRef(false);
-  useEffect(() => {
-    if (viewSent.current) return;
-    viewSent.current = true;
-    send('Screen View', { screen_name: 'registration_create_account_sso' }).catch(() => {});
-  }, [send]);
+  useScreenViewOnce('registration_create_account_sso');
 
   const onNext = form.handleSubmit(async values => {
     try {

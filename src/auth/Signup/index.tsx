@@ -14,7 +14,7 @@ import { Agreements, type ConsentFields } from '../components/agreements';
 import { prioritizedCountryList, type Country } from '../components/countries';
 import { AuthenticationScreen, Container, Subtitle, Title } from '../components/frame';
 import { NewPasswordFields } from '../components/NewPasswordFields';
-import { useScreenViewOnce } from '../components/useScreenViewOnce';
+import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
 import { storeAdditionalRegistrationData } from '../registrationData';
 
 type SignupForm = ConsentFields & {

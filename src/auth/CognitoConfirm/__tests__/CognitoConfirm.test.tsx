@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { errorReporter } from '../../../app/errorReporter';
 import { colors } from '../../../theme';
+import { userActionsNamed } from '../../testing/analytics';
 import { createAuthFacade } from '../../testing/authFacade';
 import { renderAuthScreen, settleNavigation } from '../../testing/renderAuthScreen';
 import { CognitoConfirm } from '..';
@@ -43,12 +44,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function userActions(eventName: string) {
-  return mockSend.mock.calls.filter(
-    ([kind, properties]) =>
-      kind === 'User Action' && (properties as { event_name?: string }).event_name === eventName,
-  );
-}
+const userActions = (eventName: string) => userActionsNamed(mockSend, eventName);
 
 const codeField = () => screen.getByTestId('code-field');
 const verifyButton = () => screen.getByTestId('passwordInputNext');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { errorReporter } from '../../../app/errorReporter';
+import { userActionsNamed } from '../../testing/analytics';
 import { createAuthFacade } from '../../testing/authFacade';
 import { renderAuthScreen, settleNavigation } from '../../testing/renderAuthScreen';
 import { Login } from '..';
@@ -34,12 +35,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function userActions(eventName: string) {
-  return mockSend.mock.calls.filter(
-    ([kind, properties]) =>
-      kind === 'User Action' && (properties as { event_name?: string }).event_name === eventName,
-  );
-}
+const userActions = (eventName: string) => userActionsNamed(mockSend, eventName);
 
 const logInButton = () => screen.getByTestId('passwordInputNext');
 

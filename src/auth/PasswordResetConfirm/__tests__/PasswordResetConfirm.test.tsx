@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { errorReporter } from '../../../app/errorReporter';
 import { colors } from '../../../theme';
+import { userActionsNamed } from '../../testing/analytics';
 import { createAuthFacade } from '../../testing/authFacade';
 import { renderAuthScreen, settleNavigation } from '../../testing/renderAuthScreen';
 import { PasswordResetConfirm } from '..';
@@ -39,12 +40,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function userActions(eventName: string) {
-  return mockSend.mock.calls.filter(
-    ([kind, properties]) =>
-      kind === 'User Action' && (properties as { event_name?: string }).event_name === eventName,
-  );
-}
+const userActions = (eventName: string) => userActionsNamed(mockSend, eventName);
 
 const codeField = () => screen.getByTestId('code-field');
 const newPassword = () => screen.getByTestId('passwordInput');

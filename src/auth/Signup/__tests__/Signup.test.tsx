@@ -3,6 +3,7 @@ import { errorReporter } from '../../../app/errorReporter';
 import { logger } from '../../../app/logger';
 import * as keyValueStore from '../../../platform/keyValueStore';
 import { ADDITIONAL_REGISTRATION_DATA_KEY } from '../../registrationData';
+import { userActionsNamed } from '../../testing/analytics';
 import { createAuthFacade } from '../../testing/authFacade';
 import { renderAuthScreen, settleNavigation } from '../../testing/renderAuthScreen';
 import { Signup } from '..';
@@ -49,12 +50,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function userActions(eventName: string) {
-  return mockSend.mock.calls.filter(
-    ([kind, properties]) =>
-      kind === 'User Action' && (properties as { event_name?: string }).event_name === eventName,
-  );
-}
+const userActions = (eventName: string) => userActionsNamed(mockSend, eventName);
 
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
 const storedRecord = () => keyValueStore.getItem(ADDITIONAL_REGISTRATION_DATA_KEY);
