@@ -1,8 +1,9 @@
 // Starts the local user pool and the mock backend, builds the web app against them, serves the
 // build and runs the browser tests. Everything it starts is stopped, whatever happens.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import dotenv from 'dotenv';
@@ -11,7 +12,8 @@ import localStack from '../scripts/localStack.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-const outDir = 'dist-e2e';
+// Each run builds into a folder of its own, so runs side by side never share a build.
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'tavo-e2e-'));
 
 async function waitFor(url, timeoutMs = 30000) {
   const deadline = Date.now() + timeoutMs;
@@ -73,6 +75,7 @@ async function stopAll() {
   await Promise.all([...children].map(exitOf));
   if (control) await new Promise(resolve => control.close(resolve));
   if (stack) await stack.stop();
+  rmSync(outDir, { recursive: true, force: true });
 }
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => stopAll().finally(() => process.exit(130)));
