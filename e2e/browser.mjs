@@ -1,15 +1,44 @@
+// The browser side of the browser tests. Every test file runs against a stack of its own (its own
+// user pool, backend, data and web server on free ports; e2e/stack.mjs), so files run side by
+// side and never see each other's data:
+//
+//   import { after, before, describe, it } from 'node:test';
+//   import { baseUrl, openBrowser, startFileStack, stopFileStack } from '../browser.mjs';
+//
+//   describe('…', () => {
+//     let session;
+//     before(async () => {
+//       await startFileStack();
+//       session = await openBrowser();
+//     });
+//     after(async () => {
+//       await session?.browser.close();
+//       await stopFileStack();
+//     });
+//     it('…', async () => {
+//       await session.page.goto(baseUrl); // this file's own web server
+//     });
+//   });
+//
+// `baseUrl` (and `poolUrl`, `backendUrl` of pool.mjs) are this file's once its stack runs; read
+// them inside hooks and tests, not at the top of a file. `resetFileData()` puts the backend's
+// data and the pool's accounts back to the seed, for a test after one that changed them.
+// `openBrowser()` starts the file's stack itself when none runs yet. See e2e/README.md.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { baseUrl, currentFileStack, startFileStack } from './stack.mjs';
+
+export { baseUrl, resetFileData, startFileStack, stopFileStack } from './stack.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const screenshotDir = path.join(here, 'screenshots');
-export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
 
 /** A phone-sized page in the system's Chromium, without its background networking. */
 export async function openBrowser() {
+  if (!currentFileStack() && process.env.E2E_BUILD_DIR) await startFileStack();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,10 +1,9 @@
-// What the browser tests know of the local services that e2e/run.mjs starts for them: the
-// seeded members, the codes the pool "e-mails", and faults injected into the backend.
+// What the browser tests know of their file's local services (e2e/stack.mjs): the seeded
+// members, the codes the pool "e-mails", and faults injected into the backend.
 import localMembers from '../mock-backend/localMembers.js';
 import localPool from '../scripts/localPool.js';
 
-export const poolUrl = process.env.E2E_POOL_URL ?? 'http://127.0.0.1:9229';
-export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000/graphql';
+export { backendUrl, poolUrl } from './stack.mjs';
 
 /**
  * The pool's accounts, with their passwords: `onboarded` (registered and through onboarding),
@@ -12,6 +11,12 @@ export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000/
  * check asks for a new password). Local fixtures only.
  */
 export const { LOCAL_MEMBERS } = localMembers;
+
+/**
+ * The accounts that sign in through their employer's page (the pool's stand-in for it): `sso`,
+ * pat.lane@sso.example.org. No password. Local fixtures only.
+ */
+export const { LOCAL_SSO_MEMBERS } = localMembers;
 
 function runOnly(name) {
   const value = process.env[name];

@@ -181,8 +181,9 @@ function createIdTokenVerifier({
   }
 
   /**
-   * The identity behind a request: `{ email, sub }`, the e-mail address from the `email` claim,
-   * else `cognito:username`; null without a valid ID token.
+   * The identity behind a request: `{ sub, email, exp }`, the pool account, its address from the
+   * `email` claim, else `cognito:username`, and the token's expiry (seconds); null without a
+   * valid ID token, or when the token does not say the address is verified.
    *
    * @param {{ headers: Record<string, string | string[] | undefined> }} req
    */
@@ -199,7 +200,10 @@ function createIdTokenVerifier({
     const email =
       typeof claims.email === 'string' && claims.email ? claims.email : claims['cognito:username'];
     if (typeof email !== 'string' || !email) return null;
-    return { email, sub: typeof claims.sub === 'string' ? claims.sub : undefined };
+    // An address the member typed but never confirmed says nothing about who they are.
+    if (claims.email_verified !== true) return null;
+    if (typeof claims.sub !== 'string' || !claims.sub) return null;
+    return { sub: claims.sub, email, exp: claims.exp };
   }
 
   authenticate.verify = verify;

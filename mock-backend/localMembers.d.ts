@@ -6,3 +6,8 @@ export const LOCAL_MEMBERS: {
   unregistered: LocalMember;
   resetNeeded: LocalMember;
 };
+
+export type LocalSsoMember = { email: string; provider: string; sub: string };
+
+/** Fixtures for local runs and tests only: accounts that sign in through the employer's page. */
+export const LOCAL_SSO_MEMBERS: { sso: LocalSsoMember };

@@ -29,4 +29,16 @@ const LOCAL_MEMBERS = {
   },
 };
 
-module.exports = { LOCAL_MEMBERS };
+/**
+ * Accounts that sign in through their employer's identity provider (the pool's stand-in page for
+ * it): no password in the pool. The user check names them as single sign-on members.
+ */
+const LOCAL_SSO_MEMBERS = {
+  sso: {
+    email: 'pat.lane@sso.example.org',
+    provider: 'auth0',
+    sub: '00000000-0000-4000-8000-0000000055a0',
+  },
+};
+
+module.exports = { LOCAL_MEMBERS, LOCAL_SSO_MEMBERS };

@@ -13,13 +13,16 @@ export type MockBackendOptions = {
   /** Who is calling; without it every GraphQL request is refused (tests pass `acceptAnyToken`). */
   authenticate?: Authenticate;
   /** The local pool's account for an address, for the user check (see userPool.js). */
-  poolAccount?: (email: string) => Promise<{ confirmed: boolean } | null | undefined>;
+  poolAccount?: (email: string) => Promise<{ confirmed: boolean; sub?: string } | null | undefined>;
 };
 
-/** The identity behind a request, or null; an identity without `email` is the seeded member. */
+/**
+ * The identity behind a request, or null: a pool account (`sub`, its address, the token's expiry
+ * in seconds), or `{}` for the seeded member (tests without a pool).
+ */
 export type Authenticate = (req: {
   headers: Record<string, string | string[] | undefined>;
-}) => Promise<{ email?: string; sub?: string } | null>;
+}) => Promise<{ sub?: string; email?: string; exp?: number } | null>;
 
 export type PoolSettings = { poolUrl: string; poolId: string; clientId: string };
 
@@ -37,6 +40,10 @@ export type MockBackend = {
   failNext(operationName: string, code: string, message?: string): void;
   /** Subscriptions listening on a chat room. */
   subscriberCount(chatId: string): number;
+  /** A fresh seeded data set and no queued faults; connections stay open. */
+  reset(): void;
+  /** The pool account of the record with that address. */
+  setMemberSub(email: string, sub: string): void;
   close(): Promise<void>;
 };
 

@@ -20,14 +20,16 @@ const {
   isObjectType,
   isScalarType,
   parse,
-  validate,
 } = require('graphql');
 const { makeExecutableSchema } = require('@graphql-tools/schema');
 const { WebSocketServer } = require('ws');
 const { useServer } = require('graphql-ws/use/ws');
 const { createIdTokenVerifier } = require('./auth');
+const { checkedDocument } = require('./documents');
+const { handleOutsidePage } = require('./outsidePages');
 
 const refuseEveryone = async () => null;
+
 const { NOT_ELIGIBLE, createData, newMember } = require('./data');
 const { createPubSub } = require('./pubsub');
 const { createResolvers, toConnection } = require('./resolvers');
@@ -54,6 +56,9 @@ const ALLOWED_HEADERS = [
 ];
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
+// What a request's Host header may name: a page elsewhere that points its own name at
+// 127.0.0.1 reaches this server with that name, and is refused.
+const LOOPBACK_HOST_HEADER = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
 const MAX_JSON_BYTES = 1024 * 1024;
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
@@ -67,11 +72,15 @@ const FAULT_MESSAGES = {
 };
 
 class HttpError extends Error {
-  constructor(status, message) {
+  constructor(status, message, headers = {}) {
     super(message);
     this.status = status;
+    this.headers = headers;
   }
 }
+
+const own = (table, key) =>
+  table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 // ----- Schema -----
 
@@ -114,6 +123,14 @@ function withFallback(resolve, type) {
       ? value.then(result => settle(result, type, args))
       : settle(value, type, args);
   };
+}
+
+const schemas = new Map(); // path → schema, built once per process
+
+/** The executable schema of `schemaPath`, built on first use. */
+function schemaFor(schemaPath) {
+  if (!schemas.has(schemaPath)) schemas.set(schemaPath, buildSchema(schemaPath));
+  return schemas.get(schemaPath);
 }
 
 function buildSchema(schemaPath) {
@@ -182,22 +199,50 @@ function sendJson(res, status, value, headers = {}) {
   });
 }
 
+/** A refusal that ends the connection: the rest of the body is never read. */
+const tooLarge = () => new HttpError(413, 'The request body is too large', { connection: 'close' });
+
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length']) > limit) {
+      reject(tooLarge());
+      return;
+    }
     const chunks = [];
     let size = 0;
-    req.on('data', chunk => {
+    const onData = chunk => {
       size += chunk.length;
       if (size > limit) {
-        reject(new HttpError(413, 'The request body is too large'));
-        req.destroy();
+        req.off('data', onData);
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** JSON bodies only: a page elsewhere cannot send one without the browser asking first. */
+function requireJson(req) {
+  const type = String(req.headers['content-type'] || '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (type !== 'application/json') {
+    throw new HttpError(415, 'Send the request as JSON (Content-Type: application/json)');
+  }
+}
+
+/** A path segment decoded, or a 400 naming what was wrong. */
+function decodeSegment(segment, what) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, `The ${what} address is not valid`);
+  }
 }
 
 function parseJson(buffer) {
@@ -249,7 +294,7 @@ function userCheckReply(store, account, origin, minBuild) {
   const none = { ...NOT_ELIGIBLE, minBuild };
   if (!account) return none;
   const { client: clientId, ...flags } = account;
-  const client = clientId ? store.clients[clientId] : null;
+  const client = clientId ? own(store.clients, clientId) : null;
   return {
     ...none,
     ...flags,
@@ -290,9 +335,10 @@ function operationNameOf(document, requested) {
  * @param {string} [options.schemaPath] the schema to execute
  * @param {{ android?: number, ios?: number }} [options.minBuild] the user check's lowest builds
  * @param {(line: string) => void} [options.log] one line per request; never given tokens or bodies
- * @param {(req: { headers: object }) => Promise<{ email?: string } | null>} [options.authenticate]
- *   who is calling (auth.js); by default any bearer token is the seeded member, which suits
- *   in-process tests only: the server and the local stack pass the pool's token verifier
+ * @param {(req: { headers: object }) => Promise<{ sub?: string, email?: string, exp?: number } | null>} [options.authenticate]
+ *   who is calling (auth.js): a pool account, or `{}` for the seeded member (in-process tests
+ *   only, `acceptAnyToken`); the server and the local stack pass the pool's token verifier.
+ *   Without it nobody gets in
  * @param {(email: string) => Promise<{ confirmed: boolean } | null | undefined>} [options.poolAccount]
  *   the local pool's account for an address (userPool.js), for the user check
  */
@@ -310,9 +356,9 @@ async function createMockBackend({
   if (!LOOPBACK_HOSTS.has(host)) {
     throw new Error(`The mock backend listens on this machine only, not on ${host}`);
   }
-  const store = data || createData();
+  let store = data || createData();
   store.uploads = store.uploads || [];
-  const schema = buildSchema(schemaPath);
+  const schema = schemaFor(schemaPath);
   const pubsub = createPubSub();
   const faults = new Map(); // operation name → [{ code, message }]
   let origin = '';
@@ -329,34 +375,59 @@ async function createMockBackend({
     return new GraphQLError(fault.message, { extensions: { code: fault.code } });
   }
 
+  const sameAddress = (a, b) => String(a).trim().toLowerCase() === String(b).trim().toLowerCase();
+
   /**
-   * The member behind a verified address. An eligible address the backend has no record of yet
-   * (a member who has just signed up) gets one, not registered; any other address is refused.
+   * The member of a pool account, known by the account's `sub`: the address in the token never
+   * picks a record, since a member can change their own. An account the backend has no record
+   * of yet (a member who has just signed up) gets one if its address is eligible and no record
+   * holds it; any other is refused.
    */
-  function memberFor(email) {
-    const wanted = email.trim().toLowerCase();
-    const known = Object.values(store.users).find(u => u.email.toLowerCase() === wanted);
+  function memberFor({ sub, email }) {
+    const users = Object.values(store.users);
+    const known = users.find(u => u.sub === sub);
     if (known) return known;
-    const account = store.userCheck[wanted];
+    if (typeof email !== 'string' || users.some(u => u.email && sameAddress(u.email, email))) {
+      return null;
+    }
+    const account = own(store.userCheck, email.trim().toLowerCase());
     if (!account || !account.registrationEnabled) return null;
-    const member = newMember(store, email.trim(), account.client);
+    const member = { ...newMember(store, email.trim(), account.client), sub };
     store.users[member.id] = member;
     return member;
   }
 
-  async function userFor(req) {
+  /** The member behind a request and when their token runs out (ms; Infinity without one). */
+  async function identify(req) {
     const identity = await authenticate(req);
     if (!identity) return null;
-    if (identity.email) return memberFor(identity.email);
-    return store.users[store.memberId] || null;
+    const expiresAt = typeof identity.exp === 'number' ? identity.exp * 1000 : Infinity;
+    if (typeof identity.sub === 'string' && identity.sub) {
+      const user = memberFor(identity);
+      return user ? { user, expiresAt } : null;
+    }
+    // Only an authenticator without a pool (tests) gives no account: the seeded member.
+    if (identity.email !== undefined) return null;
+    const user = own(store.users, store.memberId);
+    return user ? { user, expiresAt } : null;
+  }
+
+  async function userFor(req) {
+    const found = await identify(req);
+    return found ? found.user : null;
   }
 
   const context = user => ({ store, user, origin, pubsub });
 
   async function handleGraphQL(req, res, cors) {
+    requireJson(req);
     const payload = parseJson(await readBody(req, MAX_JSON_BYTES));
     if (!payload || typeof payload.query !== 'string') {
       throw new HttpError(400, 'The request has no query');
+    }
+    const { variables } = payload;
+    if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+      throw new HttpError(400, 'The variables must be an object');
     }
     const reply = (value, name) => {
       log(`POST ${req.url} ${name || '(unnamed)'}`);
@@ -374,15 +445,9 @@ async function createMockBackend({
         payload.operationName,
       );
     }
-    let document;
-    try {
-      document = parse(payload.query);
-    } catch (error) {
-      return reply({ errors: [error] }, payload.operationName);
-    }
+    const { document, errors } = checkedDocument(schema, payload.query);
+    if (errors) return reply({ errors }, payload.operationName);
     const operationName = operationNameOf(document, payload.operationName || undefined);
-    const invalid = validate(schema, document);
-    if (invalid.length) return reply({ errors: invalid }, operationName);
     const operation = getOperationAST(document, payload.operationName || undefined);
     if (!operation) {
       return reply({ errors: [new GraphQLError('Name the operation to run')] }, operationName);
@@ -398,7 +463,7 @@ async function createMockBackend({
     const result = await execute({
       schema,
       document,
-      variableValues: payload.variables || undefined,
+      variableValues: variables || undefined,
       operationName: payload.operationName || undefined,
       contextValue: context(user),
     });
@@ -406,15 +471,17 @@ async function createMockBackend({
   }
 
   async function handleUserCheck(req, res, cors) {
+    requireJson(req);
     const payload = parseJson(await readBody(req, MAX_JSON_BYTES));
     const email = payload && payload.email;
     if (typeof email !== 'string' || email.trim() === '') {
       log(`POST ${req.url} 400`);
       return sendJson(res, 400, { message: 'An email address is required' }, cors);
     }
-    const known = store.userCheck[email.trim().toLowerCase()];
+    const known = own(store.userCheck, email.trim().toLowerCase());
+    // Single sign-on accounts come from the employer's provider: their answer stays as seeded.
     const account =
-      known && known.registrationEnabled && poolAccount
+      known && known.registrationEnabled && !known.isSSO && poolAccount
         ? withPoolAccount(known, await poolAccount(email.trim()))
         : known;
     if (account && account.resetRequired && payload.skipPasswordResetEmail !== true) {
@@ -432,7 +499,7 @@ async function createMockBackend({
       match && Number(match[2]) > 0 ? Number(match[2]) : Math.round((width * 2) / 3),
       4000,
     );
-    send(res, 200, placeholderImage(decodeURIComponent(id), width, height), {
+    send(res, 200, placeholderImage(decodeSegment(id, 'picture'), width, height), {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=3600',
       ...cors,
@@ -440,9 +507,10 @@ async function createMockBackend({
   }
 
   async function handleUpload(req, res, pathname, cors) {
+    const key = decodeSegment(pathname.slice('/uploads/'.length), 'upload');
     const body = await readBody(req, MAX_UPLOAD_BYTES);
     store.uploads.push({
-      key: decodeURIComponent(pathname.slice('/uploads/'.length)),
+      key,
       contentType: req.headers['content-type'] || null,
       bytes: body.length,
     });
@@ -451,6 +519,9 @@ async function createMockBackend({
   }
 
   async function handle(req, res) {
+    if (!LOOPBACK_HOST_HEADER.test(req.headers.host || '')) {
+      throw new HttpError(403, 'This server answers to 127.0.0.1, localhost and [::1] only');
+    }
     const { pathname } = new URL(req.url, 'http://127.0.0.1');
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
@@ -477,6 +548,8 @@ async function createMockBackend({
     if (pathname.startsWith('/uploads/') && req.method === 'PUT') {
       return handleUpload(req, res, pathname, cors);
     }
+    // Small local stand-ins for the app's outside links.
+    if (handleOutsidePage(req, res)) return undefined;
     return sendJson(res, 404, { message: 'Not found' }, cors);
   }
 
@@ -486,7 +559,8 @@ async function createMockBackend({
       const message = error instanceof HttpError ? error.message : 'Internal error';
       log(`${req.method} ${req.url} ${status}`);
       if (res.headersSent) return res.destroy();
-      sendJson(res, status, { errors: [{ message }] }, corsHeaders(req));
+      const headers = error instanceof HttpError ? error.headers : {};
+      sendJson(res, status, { errors: [{ message }] }, { ...corsHeaders(req), ...headers });
     });
   });
 
@@ -494,36 +568,60 @@ async function createMockBackend({
   server.on('upgrade', (req, socket, head) => {
     const { pathname } = new URL(req.url, 'http://127.0.0.1');
     const foreign = req.headers.origin && !isLocalOrigin(req.headers.origin);
-    if (!GRAPHQL_PATHS.has(pathname) || foreign) {
+    const hostOk = LOOPBACK_HOST_HEADER.test(req.headers.host || '');
+    if (!GRAPHQL_PATHS.has(pathname) || foreign || !hostOk) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, ws => wss.emit('connection', ws, req));
   });
+  /** Execution arguments for a subscription, or the errors that refuse it. */
+  function subscribe(ctx, payload) {
+    if (Date.now() >= ctx.extra.expiresAt) {
+      // The client connects again with a fresh token and subscribes anew.
+      ctx.extra.socket.close(4403, 'Forbidden');
+      return [faultError({ code: 'UNAUTHENTICATED', message: FAULT_MESSAGES.UNAUTHENTICATED })];
+    }
+    const { variables } = payload;
+    if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+      return [new GraphQLError('The variables must be an object')];
+    }
+    const { document, errors } = checkedDocument(schema, payload.query);
+    if (errors) return errors;
+    const name = operationNameOf(document, payload.operationName || undefined);
+    log(`websocket ${name || '(unnamed)'}`);
+    const fault = takeFault(name);
+    if (fault) return [faultError(fault)];
+    // A reset replaces the records: the socket's member is looked up again.
+    const user = own(store.users, ctx.extra.user.id) || ctx.extra.user;
+    return {
+      schema,
+      document,
+      operationName: payload.operationName || undefined,
+      variableValues: variables || undefined,
+      contextValue: context(user),
+    };
+  }
+
   const subscriptions = useServer(
     {
       schema,
-      context: ctx => context(ctx.extra.user),
       onConnect: async ctx => {
-        const user = await userFor({
+        const found = await identify({
           headers: { authorization: authorizationFromParams(ctx.connectionParams) },
         });
-        if (!user) return false;
-        ctx.extra.user = user;
+        if (!found) return false;
+        ctx.extra.user = found.user;
+        ctx.extra.expiresAt = found.expiresAt;
         return true;
       },
-      onSubscribe: (_ctx, _id, payload) => {
-        let name = payload.operationName || null;
-        if (!name) {
-          try {
-            name = operationNameOf(parse(payload.query));
-          } catch {
-            return undefined; // the server answers the syntax error itself
-          }
+      onSubscribe: (ctx, _id, payload) => {
+        try {
+          return subscribe(ctx, payload);
+        } catch {
+          // Whatever went wrong stays here; the socket closes with a reason that tells nothing.
+          throw new Error('Internal server error');
         }
-        log(`websocket ${name || '(unnamed)'}`);
-        const fault = takeFault(name);
-        return fault ? [faultError(fault)] : undefined;
       },
     },
     wss,
@@ -547,7 +645,20 @@ async function createMockBackend({
     origin,
     port: address.port,
     /** The live data set; tests may read and change it. */
-    store,
+    get store() {
+      return store;
+    },
+    /** Back to a fresh seeded data set, without faults; connections stay open. */
+    reset() {
+      store = createData();
+      store.uploads = [];
+      faults.clear();
+    },
+    /** The pool account (`sub`) of the record with `email`, for members seeded in the pool. */
+    setMemberSub(email, sub) {
+      const record = Object.values(store.users).find(u => u.email && sameAddress(u.email, email));
+      if (record) record.sub = sub;
+    },
     /** Makes the next answer of `operationName` one GraphQL error carrying `code`. */
     failNext(operationName, code, message = FAULT_MESSAGES[code] || `Injected ${code} error`) {
       if (!faults.has(operationName)) faults.set(operationName, []);

@@ -7,7 +7,7 @@ const LOOKUP_TIMEOUT_MS = 2000;
 
 /**
  * @param {{ poolUrl: string, poolId: string, fetch?: typeof fetch }} options
- * @returns {(email: string) => Promise<{ confirmed: boolean } | null | undefined>}
+ * @returns {(email: string) => Promise<{ confirmed: boolean, sub?: string } | null | undefined>}
  *   null when the pool has no such account, undefined when the pool could not be asked
  */
 function createPoolLookup({ poolUrl, poolId, fetch: fetchImpl = fetch }) {
@@ -24,7 +24,15 @@ function createPoolLookup({ poolUrl, poolId, fetch: fetchImpl = fetch }) {
       signal: AbortSignal.timeout(LOOKUP_TIMEOUT_MS),
     });
     const body = await response.json().catch(() => null);
-    if (response.ok && body) return { confirmed: body.UserStatus === 'CONFIRMED' };
+    if (response.ok && body) {
+      const attributes = Array.isArray(body.UserAttributes) ? body.UserAttributes : [];
+      const sub = attributes.find(a => a && a.Name === 'sub');
+      return {
+        // An account the employer's sign-in made has its address verified there.
+        confirmed: body.UserStatus === 'CONFIRMED' || body.UserStatus === 'EXTERNAL_PROVIDER',
+        sub: sub && typeof sub.Value === 'string' ? sub.Value : undefined,
+      };
+    }
     if (body && body.__type === 'UserNotFoundException') return null;
     return undefined;
   }

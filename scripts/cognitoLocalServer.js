@@ -2,19 +2,40 @@
 
 // The local user pool process: cognito-local, run from its data directory (it keeps its state in
 // ./.cognito), with what the app relies on and cognito-local lacks: resending the sign-up code,
-// the sign-in library's token refresh call, the pool's password policy, and the error texts the
-// real service answers with, which the sign-in screens match on. Started by localPool.js; for
-// local runs and tests only.
+// the sign-in library's token refresh call, revocable sessions (the `origin_jti` claim the
+// library's sign-out looks for), addresses matched without case, the pool's password policy, the
+// error texts the real service answers with (the sign-in screens match on them), a stand-in for
+// the employer's hosted sign-in page, and a gate that answers only the app's origin and keeps
+// management calls away from browsers. Started by localPool.js; for local runs and tests only.
 
+const http = require('node:http');
+const https = require('node:https');
+const net = require('node:net');
 const { createRequire } = require('node:module');
+const { createHostedSignIn, selfSignedCertificate } = require('./localPoolHostedSignIn');
 
 const poolRequire = createRequire(require.resolve('cognito-local/package.json'));
 const pino = poolRequire('pino');
 const pinoPretty = poolRequire('pino-pretty');
-const { createDefaultServer } = poolRequire('./lib/server');
+const jwt = poolRequire('jsonwebtoken');
+const AWS = poolRequire('aws-sdk');
+const signingKey = poolRequire('./lib/keys/cognitoLocal.private.json');
+const { createServer } = poolRequire('./lib/server/server');
+const { Router } = poolRequire('./lib/server/Router');
+const { loadConfig } = poolRequire('./lib/server/config');
 const { Targets } = poolRequire('./lib/targets/targets');
 const { CognitoError, InvalidParameterError, UserNotFoundError } = poolRequire('./lib/errors');
-const { attributeValue, attributesAppend } = poolRequire('./lib/services/userPoolService');
+const { DateClock, LambdaService, MessagesService, TriggersService } =
+  poolRequire('./lib/services');
+const { CognitoServiceFactoryImpl } = poolRequire('./lib/services/cognitoService');
+const { CryptoService } = poolRequire('./lib/services/crypto');
+const { StormDBDataStoreFactory } = poolRequire('./lib/services/dataStore/stormDb');
+const { ConsoleMessageSender } = poolRequire('./lib/services/messageDelivery/consoleMessageSender');
+const { MessageDeliveryService } = poolRequire('./lib/services/messageDelivery/messageDelivery');
+const { otp } = poolRequire('./lib/services/otp');
+const { JwtTokenGenerator } = poolRequire('./lib/services/tokenGenerator');
+const { UserPoolServiceFactoryImpl, UserPoolServiceImpl, attributeValue, attributesAppend } =
+  poolRequire('./lib/services/userPoolService');
 
 // The service's own texts for the errors cognito-local words differently.
 const SERVICE_TEXTS = {
@@ -81,10 +102,10 @@ function translate(target, req, error) {
 }
 
 /**
- * Runs `check` before the call and `after` once it has succeeded, and words the call's errors as
- * the service does.
+ * Runs `check` before the call and `after` once it has succeeded, passes the answer through
+ * `transform`, and words the call's errors as the service does.
  */
-function amend(target, { check, after } = {}) {
+function amend(target, { check, after, transform } = {}) {
   const original = Targets[target];
   if (!original) throw new Error(`cognito-local has no ${target}; is it still version 5.3?`);
   Targets[target] = services => {
@@ -98,7 +119,7 @@ function amend(target, { check, after } = {}) {
         throw translate(target, req, error);
       }
       if (after) await after(services, ctx, req);
-      return result;
+      return transform ? transform(result, req) : result;
     };
   };
 }
@@ -179,15 +200,217 @@ const GetTokensFromRefreshToken = services => {
   };
 };
 
+/**
+ * Ties the access and ID tokens to their refresh token, as the service does: `origin_jti` is the
+ * refresh token's own id. The sign-in library revokes the refresh token on sign-out only when
+ * the access token carries it.
+ */
+function withOrigin(tokens, refreshToken) {
+  const origin = refreshToken && jwt.decode(refreshToken)?.jti;
+  if (!tokens || !origin) return tokens;
+  const stamp = token => {
+    const decoded = jwt.decode(token, { complete: true });
+    return jwt.sign({ ...decoded.payload, origin_jti: origin }, signingKey.pem, {
+      algorithm: 'RS256',
+      keyid: decoded.header.kid,
+    });
+  };
+  return {
+    ...tokens,
+    ...(tokens.AccessToken ? { AccessToken: stamp(tokens.AccessToken) } : {}),
+    ...(tokens.IdToken ? { IdToken: stamp(tokens.IdToken) } : {}),
+  };
+}
+
+function stampSignIn(result, req) {
+  if (!result.AuthenticationResult) return result;
+  const refreshToken =
+    result.AuthenticationResult.RefreshToken ?? req.AuthParameters?.REFRESH_TOKEN;
+  return { ...result, AuthenticationResult: withOrigin(result.AuthenticationResult, refreshToken) };
+}
+
+// A production pool matches user names and e-mail aliases without case; cognito-local only
+// exactly. With `UsernameConfiguration.CaseSensitive` false, a lookup that finds nobody tries
+// again without case: sign-in, sign-up's duplicate check, confirmation and reset all go here.
+const exactLookup = UserPoolServiceImpl.prototype.getUserByUsername;
+UserPoolServiceImpl.prototype.getUserByUsername = async function getUserByUsername(ctx, username) {
+  const user = await exactLookup.call(this, ctx, username);
+  if (user || typeof username !== 'string') return user;
+  if (this.options.UsernameConfiguration?.CaseSensitive !== false) return user;
+  const wanted = username.toLowerCase();
+  const byEmail = this.options.UsernameAttributes?.includes('email');
+  const users = Object.values(await this.dataStore.get(ctx, 'Users', {}));
+  return (
+    users.find(
+      candidate =>
+        candidate.Username.toLowerCase() === wanted ||
+        (byEmail && attributeValue('email', candidate.Attributes)?.toLowerCase() === wanted),
+    ) ?? null
+  );
+};
+
 Targets.ResendConfirmationCode = ResendConfirmationCode;
 amend('ResendConfirmationCode');
 amend('SignUp', { check: enforcePasswordPolicy });
 amend('ConfirmSignUp', { check: refuseConfirmedUser, after: markEmailVerified });
 amend('ForgotPassword');
 amend('ConfirmForgotPassword', { check: enforcePasswordPolicy });
-amend('InitiateAuth');
+amend('InitiateAuth', { transform: stampSignIn });
+amend('RespondToAuthChallenge', { transform: stampSignIn });
+amend('RevokeToken');
 // After InitiateAuth is amended, so its refusals read as the service's.
 Targets.GetTokensFromRefreshToken = GetTokensFromRefreshToken;
+
+// What a browser page may call: the calls of a public app client, which the service takes with
+// no credentials or with the member's own token. Everything else (the Admin* calls, listing
+// members, pool and client management) needs the account's credentials there, so here it is
+// refused to anything that looks like a browser.
+const PUBLIC_TARGETS = new Set([
+  'AssociateSoftwareToken',
+  'ChangePassword',
+  'ConfirmDevice',
+  'ConfirmForgotPassword',
+  'ConfirmSignUp',
+  'DeleteUser',
+  'DeleteUserAttributes',
+  'ForgetDevice',
+  'ForgotPassword',
+  'GetDevice',
+  'GetTokensFromRefreshToken',
+  'GetUser',
+  'GetUserAttributeVerificationCode',
+  'GlobalSignOut',
+  'InitiateAuth',
+  'ListDevices',
+  'ResendConfirmationCode',
+  'RespondToAuthChallenge',
+  'RevokeToken',
+  'SetUserMFAPreference',
+  'SignUp',
+  'UpdateDeviceStatus',
+  'UpdateUserAttributes',
+  'VerifySoftwareToken',
+  'VerifyUserAttribute',
+]);
+
+// Browsers mark every request with Sec-Fetch-Site (and most with an Origin); Node's fetch sends
+// Sec-Fetch-Mode only, so that one tells nothing.
+const fromBrowser = req =>
+  req.headers.origin !== undefined ||
+  req.headers['sec-fetch-site'] !== undefined ||
+  req.headers['sec-fetch-dest'] !== undefined;
+
+function refuse(res, status, type, message) {
+  res.writeHead(status, { 'content-type': 'application/x-amz-json-1.1' });
+  res.end(JSON.stringify({ __type: type, message }));
+}
+
+/**
+ * Answers browsers only from the app's origins (`appOrigins`) and the pool's own pages, with
+ * that origin in the CORS headers instead of cognito-local's "*"; requests without an Origin
+ * (Node, curl) pass. Returns false once it has answered.
+ */
+function gate(req, res, { appOrigins, ownOrigins }) {
+  const { origin } = req.headers;
+  if (origin !== undefined && !appOrigins.has(origin) && !ownOrigins.has(origin)) {
+    refuse(res, 403, 'AccessDeniedException', `Requests from ${origin} are not accepted.`);
+    return false;
+  }
+  const target = String(req.headers['x-amz-target'] ?? '').split('.')[1];
+  if (req.method === 'POST' && target && !PUBLIC_TARGETS.has(target) && fromBrowser(req)) {
+    refuse(res, 403, 'AccessDeniedException', `${target} is not accepted from a browser.`);
+    return false;
+  }
+  const setHeader = res.setHeader.bind(res);
+  res.setHeader = (name, value) => {
+    if (String(name).toLowerCase() !== 'access-control-allow-origin') return setHeader(name, value);
+    if (!appOrigins.has(origin)) return res;
+    setHeader('Vary', 'Origin');
+    return setHeader(name, origin);
+  };
+  return true;
+}
+
+/** cognito-local's default server, with its services kept for the hosted sign-in page. */
+async function createPoolServer(log) {
+  const ctx = { logger: log };
+  const config = await loadConfig(ctx, new StormDBDataStoreFactory('.cognito'));
+  const clock = new DateClock();
+  const dataStoreFactory = new StormDBDataStoreFactory('.cognito/db');
+  const cognito = await new CognitoServiceFactoryImpl(
+    '.cognito/db',
+    dataStoreFactory,
+    new UserPoolServiceFactoryImpl(clock, dataStoreFactory),
+  ).create(ctx, config.UserPoolDefaults);
+  const triggers = new TriggersService(
+    clock,
+    cognito,
+    new LambdaService(config.TriggerFunctions, new AWS.Lambda(config.LambdaClient)),
+    new CryptoService(config.KMSConfig),
+  );
+  const services = {
+    clock,
+    cognito,
+    config,
+    messages: new MessagesService(triggers, new MessageDeliveryService(new ConsoleMessageSender())),
+    otp,
+    tokenGenerator: new JwtTokenGenerator(clock, triggers, config.TokenConfig),
+    triggers,
+  };
+  const { application } = createServer(Router(services), log, config.ServerConfig, services);
+  return { application, services, serverConfig: config.ServerConfig };
+}
+
+/**
+ * One port for both: plain HTTP for the pool's API, and HTTPS for the hosted pages, because the
+ * sign-in library always reaches the hosted domain over https. The first byte of a connection
+ * tells them apart (a TLS handshake starts with 22).
+ */
+function listenForBoth(handler, { hostname, port }) {
+  const plain = http.createServer(handler);
+  const secure = https.createServer(selfSignedCertificate(hostname), handler);
+  const server = net.createServer(socket => {
+    socket.once('data', chunk => {
+      socket.pause();
+      socket.unshift(chunk);
+      (chunk[0] === 22 ? secure : plain).emit('connection', socket);
+      process.nextTick(() => socket.resume());
+    });
+    socket.on('error', () => socket.destroy());
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, hostname, () => resolve(server));
+  });
+}
+
+async function start(log) {
+  const { application, services, serverConfig } = await createPoolServer(log);
+  const { hostname, port } = serverConfig;
+  const appOrigins = new Set(JSON.parse(process.env.POOL_APP_ORIGINS || '[]'));
+  const ownOrigins = new Set([`https://${hostname}:${port}`, `http://${hostname}:${port}`]);
+  const hosted = createHostedSignIn({
+    services,
+    appOrigins,
+    withOrigin,
+    log: line => log.info(line),
+  });
+  return listenForBoth(
+    (req, res) => {
+      if (!gate(req, res, { appOrigins, ownOrigins })) return;
+      if (hosted.handles(req)) {
+        hosted.handle(req, res).catch(error => {
+          log.error(error);
+          if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+          res.end('The local sign-in page failed.');
+        });
+        return;
+      }
+      application(req, res);
+    },
+    { hostname, port },
+  );
+}
 
 const logger = pino(
   { level: 'info' },
@@ -206,8 +429,7 @@ const logger = pino(
 // The parent owns this process: when it goes, so does the pool.
 if (process.connected) process.on('disconnect', () => process.exit(0));
 
-createDefaultServer(logger)
-  .then(server => server.start())
+start(logger)
   .then(server => {
     const { address, port } = server.address();
     logger.info(`listening on http://${address}:${port}`);

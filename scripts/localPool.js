@@ -2,7 +2,17 @@
 
 // The local user pool for `npm start` and the tests: cognito-local in a child process on
 // 127.0.0.1, started from a fresh data directory seeded with the app's pool, its app client and
-// the local members of mock-backend/localMembers.js.
+// the local members of mock-backend/localMembers.js (see cognitoLocalServer.js for what the
+// process adds to cognito-local).
+//
+// - Like a production pool, it matches addresses without case, and its tokens carry
+//   `origin_jti`, so the app's sign-out revokes the refresh token (RevokeToken).
+// - Browsers get answers only from the app's origins (`allowedOrigins`), and never to the
+//   Admin*/management calls; Node and curl (no Origin header) may call everything.
+// - The same port speaks https too, as the pool's hosted domain (`hostedDomain`, the app's
+//   COGNITO_DEV_DOMAIN), with a self-signed certificate made at start: the stand-in employer
+//   sign-in page behind the "auth0" provider, the code exchange and the sign-out redirect.
+//   A browser warns about the certificate once per start.
 
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -10,7 +20,7 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const { USER_POOL_AWS_DEFAULTS } = require('cognito-local/lib/services/cognitoService');
-const { LOCAL_MEMBERS } = require('../mock-backend/localMembers');
+const { LOCAL_MEMBERS, LOCAL_SSO_MEMBERS } = require('../mock-backend/localMembers');
 
 const LOCAL_POOL_ID = 'local_pool';
 const LOCAL_CLIENT_ID = 'localclient';
@@ -27,6 +37,9 @@ const PASSWORD_POLICY = {
   RequireSymbols: true,
   TemporaryPasswordValidityDays: 7,
 };
+
+/** The app's return address on a phone; the web app's are added from `allowedOrigins`. */
+const APP_REDIRECT = 'zidavev://';
 
 const SERVER_SCRIPT = path.join(__dirname, 'cognitoLocalServer.js');
 
@@ -60,8 +73,37 @@ function poolUser({ email, password, sub }, now) {
   };
 }
 
+/** An account the employer's identity provider made on its first sign-in: no password here. */
+function ssoPoolUser({ email, sub, provider }, now) {
+  return {
+    Username: `${provider}_${sub}`,
+    Attributes: [
+      { Name: 'sub', Value: sub },
+      { Name: 'email', Value: email },
+      { Name: 'email_verified', Value: 'true' },
+    ],
+    Enabled: true,
+    RefreshTokens: [],
+    UserCreateDate: now,
+    UserLastModifiedDate: now,
+    UserStatus: 'EXTERNAL_PROVIDER',
+  };
+}
+
+/** The origins a browser may call from, as "scheme://host:port"; refuses anything else. */
+function originsOf(allowedOrigins) {
+  return [allowedOrigins ?? []]
+    .flat()
+    .filter(Boolean)
+    .map(value => {
+      const { origin } = new URL(value);
+      if (origin === 'null') throw new Error(`Not a web origin: ${value}`);
+      return origin;
+    });
+}
+
 /** Writes the pool's configuration and starting state, replacing any earlier state. */
-function seed(dataDir, { port, issuerHost }) {
+function seed(dataDir, { port, issuerHost, origins }) {
   const root = path.join(dataDir, '.cognito');
   fs.rmSync(root, { recursive: true, force: true });
   fs.mkdirSync(path.join(root, 'db'), { recursive: true });
@@ -81,14 +123,19 @@ function seed(dataDir, { port, issuerHost }) {
       Name: 'Tavo Fit local',
       UsernameAttributes: ['email'],
       AutoVerifiedAttributes: ['email'],
+      UsernameConfiguration: { CaseSensitive: false },
       Policies: { PasswordPolicy: PASSWORD_POLICY },
       MfaConfiguration: 'OFF',
       CreationDate: now,
       LastModifiedDate: now,
     },
-    Users: Object.fromEntries(
-      Object.values(LOCAL_MEMBERS).map(member => [member.sub, poolUser(member, now)]),
-    ),
+    Users: Object.fromEntries([
+      ...Object.values(LOCAL_MEMBERS).map(member => [member.sub, poolUser(member, now)]),
+      ...Object.values(LOCAL_SSO_MEMBERS).map(member => {
+        const user = ssoPoolUser(member, now);
+        return [user.Username, user];
+      }),
+    ]),
   });
   write('db/clients.json', {
     Clients: {
@@ -102,6 +149,12 @@ function seed(dataDir, { port, issuerHost }) {
         IdTokenValidity: 60,
         RefreshTokenValidity: 30,
         TokenValidityUnits: { AccessToken: 'minutes', IdToken: 'minutes', RefreshToken: 'days' },
+        // The hosted pages return to the phone app's scheme or to the web app's own address.
+        AllowedOAuthFlows: ['code'],
+        AllowedOAuthScopes: ['openid'],
+        SupportedIdentityProviders: ['COGNITO', 'auth0'],
+        CallbackURLs: [APP_REDIRECT, ...origins.map(origin => `${origin}/`)],
+        LogoutURLs: [APP_REDIRECT, ...origins.map(origin => `${origin}/`)],
         CreationDate: now,
         LastModifiedDate: now,
       },
@@ -172,16 +225,27 @@ function forwardLines(stream, onLine) {
  * @param {string} [options.dataDir] where the pool keeps `.cognito/`; a fresh temporary folder,
  *   removed on stop, by default. Any earlier state in it is replaced.
  * @param {string} [options.issuerHost] the host in the tokens' issuer
+ * @param {string | string[]} [options.allowedOrigins] the web app's origin(s) (an address on
+ *   them will do): the only browser pages the pool answers, and where its hosted pages may
+ *   return to (the origin followed by "/"). None: browsers are refused.
  * @param {(line: string) => void} [options.log] the pool's output, one line at a time; it shows
  *   the confirmation codes it "e-mails"
  */
-async function startLocalPool({ port, dataDir, issuerHost = HOST, log = () => {} } = {}) {
+async function startLocalPool({
+  port,
+  dataDir,
+  issuerHost = HOST,
+  allowedOrigins,
+  log = () => {},
+} = {}) {
+  const origins = originsOf(allowedOrigins);
   const chosenPort = port || (await freePort());
   const ownDir = !dataDir;
   const dir = dataDir || fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-local-pool-'));
-  seed(dir, { port: chosenPort, issuerHost });
+  seed(dir, { port: chosenPort, issuerHost, origins });
 
   const env = { ...process.env, PORT: String(chosenPort), HOST };
+  env.POOL_APP_ORIGINS = JSON.stringify(origins);
   delete env.DEBUG; // its request logs would print passwords
   delete env.CODE; // a fixed code would hide a screen that reads the wrong one
   env.AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE = '1';
@@ -232,6 +296,9 @@ async function startLocalPool({ port, dataDir, issuerHost = HOST, log = () => {}
     poolId: LOCAL_POOL_ID,
     clientId: LOCAL_CLIENT_ID,
     issuer: `http://${issuerHost}:${chosenPort}/${LOCAL_POOL_ID}`,
+    /** The hosted domain (https on the same port): the app's COGNITO_DEV_DOMAIN. */
+    hostedDomain: `${HOST}:${chosenPort}`,
+    allowedOrigins: origins,
     dataDir: dir,
     /** See `readConfirmationCode`. */
     readConfirmationCode: email => readConfirmationCode(dir, email),

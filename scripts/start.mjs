@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import dotenv from 'dotenv';
 import localStack from './localStack.js';
+import ports from './ports.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const envFile = path.join(root, '.env');
@@ -33,13 +34,37 @@ function portOf(name, fallback) {
   }
 }
 
-const stack = await localStack.startLocalStack({
-  poolPort: portOf('COGNITO_DEV_USER_POOL_ENDPOINT', 9229),
-  backendPort: portOf('QUARNE_GQL_ENDPOINT', 4000),
-  // The pool prints the confirmation codes it would e-mail.
-  poolLog: line => console.log(`[user-pool] ${line}`),
-  backendLog: line => console.log(`[mock-backend] ${line}`),
-});
+const wanted = [
+  {
+    port: portOf('COGNITO_DEV_USER_POOL_ENDPOINT', 9229),
+    name: 'the local user pool, COGNITO_DEV_USER_POOL_ENDPOINT',
+  },
+  { port: portOf('QUARNE_GQL_ENDPOINT', 4000), name: 'the mock backend, QUARNE_GQL_ENDPOINT' },
+  // The web server's port, as vite.config.mts reads it.
+  { port: Number(process.env.WEB_PORT ?? 8080), name: 'the web app, WEB_PORT' },
+];
+const taken = await ports.takenPorts(wanted);
+if (taken.length > 0) {
+  console.error(ports.takenMessage(taken));
+  process.exit(1);
+}
+
+const stack = await localStack
+  .startLocalStack({
+    poolPort: wanted[0].port,
+    backendPort: wanted[1].port,
+    // The pool answers browsers on the app's own address only.
+    allowedOrigins: settings.HTTPS_URL,
+    // The pool prints the confirmation codes it would e-mail.
+    poolLog: line => console.log(`[user-pool] ${line}`),
+    backendLog: line => console.log(`[mock-backend] ${line}`),
+  })
+  .catch(error => {
+    // Something took a port between the check and the start.
+    if (!ports.isAddressInUse(error)) throw error;
+    console.error(`${error.message}\n${ports.takenMessage([])}`);
+    process.exit(1);
+  });
 console.log(
   `[user-pool] ${stack.poolUrl}, pool ${stack.pool.poolId}, client ${stack.pool.clientId}`,
 );

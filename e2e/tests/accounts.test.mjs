@@ -1,5 +1,12 @@
 import { after, before, describe, it } from 'node:test';
-import { baseUrl, openBrowser, screenshot, submitEmail } from '../browser.mjs';
+import {
+  baseUrl,
+  openBrowser,
+  screenshot,
+  startFileStack,
+  stopFileStack,
+  submitEmail,
+} from '../browser.mjs';
 import { LOCAL_MEMBERS, readConfirmationCode } from '../pool.mjs';
 
 const NEW_MEMBER = { email: 'new.starter@example.com', password: 'Starter!Local2027' };
@@ -27,11 +34,13 @@ describe('accounts', () => {
   let session;
 
   before(async () => {
+    await startFileStack();
     session = await openBrowser();
   });
 
   after(async () => {
     await session?.browser.close();
+    await stopFileStack();
   });
 
   it('completes the registration of a member who signs in for the first time', async () => {

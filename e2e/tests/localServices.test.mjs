@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { baseUrl } from '../browser.mjs';
+import { after, before, describe, it } from 'node:test';
+import { baseUrl, resetFileData, startFileStack, stopFileStack } from '../browser.mjs';
 import {
   backendFailNext,
   backendUrl,
@@ -8,6 +8,7 @@ import {
   poolUrl,
   readConfirmationCode,
 } from '../pool.mjs';
+import { PLACEHOLDER_HOSTS } from '../webServer.mjs';
 
 // The services the browser tests run against, and the helpers they use on them.
 
@@ -33,12 +34,20 @@ async function self(token) {
 }
 
 describe('the local services of the browser tests', () => {
-  it('serves a build that talks to this run’s pool and backend', async () => {
+  before(() => startFileStack());
+  after(() => stopFileStack());
+
+  it('serves a build that talks to this file’s pool and backend', async () => {
     const html = await (await fetch(baseUrl)).text();
-    const script = /<script[^>]+src="([^"]+)"/.exec(html)[1];
-    const bundle = await (await fetch(new URL(script, baseUrl))).text();
+    // The entry script and the chunks it loads first.
+    const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)];
+    const bundle = (
+      await Promise.all(scripts.map(async ([, src]) => (await fetch(new URL(src, baseUrl))).text()))
+    ).join('\n');
     assert.ok(bundle.includes(poolUrl), 'the bundle does not name the pool');
     assert.ok(bundle.includes(backendUrl), 'the bundle does not name the backend');
+    const left = Object.values(PLACEHOLDER_HOSTS).filter(host => bundle.includes(host));
+    assert.deepEqual(left, [], 'the bundle still names placeholders');
   });
 
   it('lets a test fail the backend’s next answer of an operation', async () => {
@@ -70,5 +79,27 @@ describe('the local services of the browser tests', () => {
     }
     const confirmed = await cognito('ConfirmSignUp', { Username: email, ConfirmationCode: second });
     assert.deepEqual(confirmed, {});
+  });
+
+  it('puts the pool’s accounts and the backend’s data back to the seed', async () => {
+    const email = 'before.reset@example.com';
+    await cognito('SignUp', { Username: email, Password: 'Before!Reset2024' });
+    const { email: alex, password } = LOCAL_MEMBERS.onboarded;
+    const signIn = () =>
+      cognito('InitiateAuth', {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: alex, PASSWORD: password },
+      });
+    const token = (await signIn()).AuthenticationResult.IdToken;
+    await backendFailNext('self', 'OUTDATED_BUILD');
+
+    await resetFileData();
+
+    const again = await cognito('SignUp', { Username: email, Password: 'Before!Reset2024' });
+    assert.equal(again.UserConfirmed, false, 'the account made before the reset is still there');
+    // The seeded member signs in as before, and the fault queued before the reset is gone.
+    const fresh = (await signIn()).AuthenticationResult.IdToken;
+    assert.deepEqual(await self(fresh), { data: { self: { id: 'user-alex' } } });
+    assert.deepEqual(await self(token), { data: { self: { id: 'user-alex' } } });
   });
 });

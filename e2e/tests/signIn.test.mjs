@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { baseUrl, openBrowser, screenshot, submitEmail } from '../browser.mjs';
+import {
+  baseUrl,
+  openBrowser,
+  screenshot,
+  startFileStack,
+  stopFileStack,
+  submitEmail,
+} from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
 const TAB_PAGES = [
@@ -28,11 +35,13 @@ describe('signing in and out', () => {
   let session;
 
   before(async () => {
+    await startFileStack();
     session = await openBrowser();
   });
 
   after(async () => {
     await session?.browser.close();
+    await stopFileStack();
   });
 
   it('shows "Wrong email or password." for a wrong password', async () => {

@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { baseUrl, openBrowser, screenshot } from '../browser.mjs';
+import { baseUrl, openBrowser, screenshot, startFileStack, stopFileStack } from '../browser.mjs';
 
 describe('start-up', () => {
   let session;
 
   before(async () => {
+    await startFileStack();
     session = await openBrowser();
   });
 
   after(async () => {
     await session?.browser.close();
+    await stopFileStack();
   });
 
   it('fades in the splash, then shows the signed-out area', async () => {

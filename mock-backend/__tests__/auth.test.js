@@ -26,6 +26,7 @@ function idClaims(issuer, overrides = {}) {
     sub: '00000000-0000-4000-8000-00000000a1e7',
     'cognito:username': '00000000-0000-4000-8000-00000000a1e7',
     email: 'alex.morgan@example.com',
+    email_verified: true,
     token_use: 'id',
     aud: CLIENT_ID,
     iss: issuer,
@@ -69,9 +70,11 @@ describe('the ID token verifier', () => {
 
   it('accepts an ID token signed by a key of the pool, with the address as identity', async () => {
     const authenticate = verifier();
-    await expect(authenticate(requestWith(sign(idClaims(issuer()))))).resolves.toEqual({
+    const claims = idClaims(issuer());
+    await expect(authenticate(requestWith(sign(claims)))).resolves.toEqual({
       email: 'alex.morgan@example.com',
       sub: '00000000-0000-4000-8000-00000000a1e7',
+      exp: claims.exp,
     });
     // The key set is fetched once and kept.
     await authenticate(requestWith(sign(idClaims(issuer()))));
@@ -118,6 +121,13 @@ describe('the ID token verifier', () => {
     ],
     ['a key id the pool does not have', () => sign(idClaims(issuer()), { header: { kid: 'x' } })],
     ['text that is not a token', () => 'local-test-token'],
+    ['an address not verified', () => sign(idClaims(issuer(), { email_verified: false }))],
+    [
+      'an address not said to be verified',
+      () => sign(idClaims(issuer(), { email_verified: undefined })),
+    ],
+    ['"true" as text for verified', () => sign(idClaims(issuer(), { email_verified: 'true' }))],
+    ['a token without a pool account', () => sign(idClaims(issuer(), { sub: undefined }))],
   ])('refuses %s', async (_title, makeToken) => {
     await expect(verifier()(requestWith(makeToken()))).resolves.toBeNull();
   });

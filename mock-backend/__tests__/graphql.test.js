@@ -238,20 +238,23 @@ describe('state changes', () => {
 describe('paging', () => {
   it('walks a list page by page with first/after, keeping count the whole list', async () => {
     const filter = { component: 'video,audio' };
+    const total = Object.values(backend.store.contents).filter(item =>
+      ['Video', 'Audio'].includes(item.__typename),
+    ).length;
     const seen = [];
     let after;
     let pages = 0;
     do {
       const d = await data('filterContents', { filter, input: { first: 2, after } });
       const page = d.contents;
-      expect(page.count).toBe(4);
+      expect(page.count).toBe(total);
       seen.push(...page.nodes.map(n => n.id));
       after = page.pageInfo.endCursor;
       pages += 1;
       if (!page.pageInfo.hasNextPage) break;
-    } while (pages < 5);
-    expect(pages).toBe(2);
-    expect(new Set(seen).size).toBe(4);
+    } while (pages <= total);
+    expect(pages).toBe(Math.ceil(total / 2));
+    expect(new Set(seen).size).toBe(total);
   });
 
   it('an unknown cursor gives an empty last page', async () => {
@@ -290,7 +293,7 @@ describe('the HTTP surface', () => {
 
     const broken = await fetch(backend.url, {
       method: 'POST',
-      headers: { authorization: 'Bearer t' },
+      headers: { authorization: 'Bearer t', 'content-type': 'application/json' },
       body: '{ not json',
     });
     expect(broken.status).toBe(400);

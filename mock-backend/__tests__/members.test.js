@@ -3,13 +3,20 @@
 // Which member a verified address stands for, members who appear by signing up, registration,
 // and the user check following the pool.
 
+const { LOCAL_MEMBERS } = require('../localMembers');
 const { createMockBackend } = require('../server');
 const { sendOperation } = require('../testUtils');
 
-// Stands in for the pool's verifier: the bearer token is the verified address itself.
+const seededSub = email =>
+  Object.values(LOCAL_MEMBERS).find(m => m.email === email.toLowerCase())?.sub;
+
+// Stands in for the pool's verifier: the bearer token is the verified address, optionally with
+// the pool account after a "#"; without one, the account the pool has for that address.
 async function tokenIsAddress(req) {
-  const match = /^Bearer (.+)$/.exec(req.headers.authorization || '');
-  return match ? { email: match[1] } : null;
+  const match = /^Bearer ([^#]+)(?:#(.+))?$/.exec(req.headers.authorization || '');
+  if (!match) return null;
+  const [, email, sub] = match;
+  return { email, sub: sub || seededSub(email) || `pool-${email.toLowerCase()}` };
 }
 
 const SELF = '{ self { id email registered firstName countryCode surveys { count } } }';
@@ -39,6 +46,7 @@ async function self(email) {
 async function userCheck(email) {
   const response = await fetch(new URL('user-check', backend.url), {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, skipPasswordResetEmail: true }),
   });
   return response.json();
@@ -80,6 +88,27 @@ describe('the member behind a verified address', () => {
       expect(Object.values(backend.store.users).some(u => u.email === email)).toBe(false);
     },
   );
+});
+
+describe('the pool account behind a token', () => {
+  it('keeps a member who changed their pool address to another member’s out of that member', async () => {
+    const { data, errors } = await self('alex.morgan@example.com#pool-someone-else');
+    expect(data).toBeNull();
+    expect(errors).toEqual([expect.objectContaining({ extensions: { code: 'UNAUTHENTICATED' } })]);
+  });
+
+  it('is still the same member after they change their own address', async () => {
+    const { data } = await self(`alex.new-address@example.com#${LOCAL_MEMBERS.onboarded.sub}`);
+    expect(data.self).toMatchObject({ id: 'user-alex' });
+  });
+
+  it('gives a new member the account they signed up with', async () => {
+    const first = await self('new.starter@example.com#pool-new');
+    expect(backend.store.users[first.data.self.id].sub).toBe('pool-new');
+    // Another account with the same address gets nobody.
+    const other = await self('new.starter@example.com#pool-other');
+    expect(other.data).toBeNull();
+  });
 });
 
 describe('registration', () => {
@@ -140,6 +169,15 @@ describe('the user check and the pool', () => {
       registrationEnabled: true,
       registered: false,
       ...expected,
+    });
+  });
+
+  it('keeps the answer of a single sign-on address, whose account the provider made', async () => {
+    poolAccounts['pat.lane@sso.example.org'] = { confirmed: false };
+    await expect(userCheck('pat.lane@sso.example.org')).resolves.toMatchObject({
+      isSSO: true,
+      hasCognitoUser: true,
+      isEmailVerified: true,
     });
   });
 

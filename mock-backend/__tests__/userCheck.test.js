@@ -16,9 +16,13 @@ beforeEach(() => {
   backend.store.passwordResetEmails.length = 0;
 });
 
-/** Posts the way the app does: the endpoint-relative address, a JSON text body, no headers. */
+/** Posts the way the app does: the endpoint-relative address and a JSON body. */
 function userCheck(body, endpoint = backend.url) {
-  return fetch(new URL('user-check', endpoint), { method: 'POST', body: JSON.stringify(body) });
+  return fetch(new URL('user-check', endpoint), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 describe('user check', () => {

@@ -52,6 +52,7 @@ async function self(token) {
 async function userCheck(email) {
   const response = await fetch(new URL('user-check', stack.backendUrl), {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, skipPasswordResetEmail: true }),
   });
   return response.json();
@@ -290,5 +291,30 @@ describe('stopping', () => {
     expect(fs.existsSync(dataDir)).toBe(false);
     await expect(fetch(`${other.poolUrl}/health`)).rejects.toThrow();
     await expect(fetch(other.backendUrl)).rejects.toThrow();
+  });
+});
+
+describe('reset', () => {
+  it('puts the pool’s accounts and the backend’s data back to the seed, on the same addresses', async () => {
+    const email = 'reset.probe@example.com';
+    const password = 'Probe!Local2024';
+    expect((await cognito('SignUp', { Username: email, Password: password })).status).toBe(200);
+    stack.backend.store.users['user-alex'].firstName = 'Changed';
+    stack.backend.failNext('self', 'OUTDATED_BUILD');
+    const { poolUrl, backendUrl } = stack;
+
+    await stack.reset();
+
+    expect([stack.pool.url, stack.backend.url]).toEqual([poolUrl, backendUrl]);
+    // The account made before is gone: the address signs up anew.
+    expect((await cognito('SignUp', { Username: email, Password: password })).status).toBe(200);
+    const { email: alex, password: alexPassword } = LOCAL_MEMBERS.onboarded;
+    const tokens = await signIn(alex, alexPassword);
+    const { data } = await fetch(stack.backendUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.IdToken}` },
+      body: JSON.stringify({ query: '{ self { id firstName } }' }),
+    }).then(response => response.json());
+    expect(data.self).toEqual({ id: 'user-alex', firstName: 'Alex' });
   });
 });

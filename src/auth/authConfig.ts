@@ -1,6 +1,13 @@
+import { Platform } from 'react-native';
 import type { SignInClientOptions } from 'shared-auth';
 import { config } from '../app/config';
 import { secureStore } from '../platform/secureStore';
+
+// A browser can only come back from the hosted pages to the web app's own address; the phone
+// app returns on its scheme.
+const APP_SCHEME = 'zidavev://';
+const redirects =
+  Platform.OS === 'web' && config.HTTPS_URL ? [config.HTTPS_URL, APP_SCHEME] : [APP_SCHEME];
 
 function signInSettings(
   userPoolId: string,
@@ -19,8 +26,8 @@ function signInSettings(
           oauth: {
             domain,
             scopes: ['openid'],
-            redirectSignIn: ['zidavev://'],
-            redirectSignOut: ['zidavev://'],
+            redirectSignIn: redirects,
+            redirectSignOut: redirects,
             responseType: 'code' as const,
           },
         },

@@ -1,4 +1,4 @@
-import { requestUserCheck, userCheckUrl } from '../userCheck';
+import { USER_CHECK_TIMEOUT_MS, requestUserCheck, userCheckUrl } from '../userCheck';
 
 describe('userCheckUrl', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('requestUserCheck', () => {
     expect(url).toBe('https://api.example.com/user-check');
     expect(init.method).toBe('POST');
     expect(init.body).toBe('{"email":" Ada@Example.com ","skipPasswordResetEmail":false}');
-    expect(init.headers).toBeUndefined();
+    expect(init.headers).toEqual({ 'content-type': 'application/json' });
   });
 
   it('sends the reset flag it is given', async () => {
@@ -60,6 +60,38 @@ describe('requestUserCheck', () => {
     fetchMock.mockImplementation(answer);
     await expect(requestUserCheck('https://api.example.com/graphql', 'x')).rejects.toMatchObject({
       name,
+    });
+  });
+
+  describe('with no answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up after 15 s, cancels the request and rejects', async () => {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => {});
+      });
+      const outcome = jest.fn();
+      requestUserCheck('https://api.example.com/graphql', 'a@b.co').then(outcome, outcome);
+
+      await jest.advanceTimersByTimeAsync(USER_CHECK_TIMEOUT_MS - 1);
+      expect(outcome).not.toHaveBeenCalled();
+      expect(signal?.aborted).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('no answer') }),
+      );
+      expect(signal?.aborted).toBe(true);
+      expect(USER_CHECK_TIMEOUT_MS).toBe(15000);
+    });
+
+    it('leaves no timer behind once answered', async () => {
+      fetchMock.mockResolvedValue(reply(200, '{}'));
+      await requestUserCheck('https://api.example.com/graphql', 'a@b.co');
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 });

@@ -1,0 +1,182 @@
+// One test file's own local stack: the user pool and the mock backend on free ports with fresh
+// seeded data, a small control server for faults, and a web server that serves the run's one
+// build pointed at them. Test files run in processes of their own, side by side; each starts its
+// stack in `before` and stops it in `after` (see e2e/README.md).
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import dotenv from 'dotenv';
+import localStack from '../scripts/localStack.js';
+import { PLACEHOLDER_HOSTS, startWebServer } from './webServer.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Live bindings: importers see the file's own addresses once its stack runs.
+export let baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080/';
+export let poolUrl = process.env.E2E_POOL_URL ?? 'http://127.0.0.1:9229';
+export let backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000/graphql';
+
+/**
+ * The settings the run's one build is made with: those of .env.example, whatever the developer's
+ * .env holds, with the hosts of the local services replaced by placeholders that each file's web
+ * server swaps for its own (every setting that names them follows: links, endpoints).
+ */
+export function buildSettings() {
+  const example = dotenv.parse(readFileSync(path.join(root, '.env.example')));
+  const hosts = [
+    [new URL(example.QUARNE_GQL_ENDPOINT).host, PLACEHOLDER_HOSTS.backend],
+    [new URL(example.COGNITO_DEV_USER_POOL_ENDPOINT).host, PLACEHOLDER_HOSTS.pool],
+    [new URL(example.HTTPS_URL).host, PLACEHOLDER_HOSTS.web],
+  ];
+  // "host:port" also stands alone in some settings (a hosted sign-in domain).
+  return Object.fromEntries(
+    Object.entries(example).map(([name, value]) => [
+      name,
+      hosts.reduce((text, [from, to]) => text.split(from).join(to), value),
+    ]),
+  );
+}
+
+/** What a test may ask of its file's backend while it runs: the next answer of an operation fails. */
+function startControl(stack) {
+  const server = http.createServer((req, res) => {
+    const chunks = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => {
+      try {
+        if (req.method !== 'POST' || req.url !== '/fail-next') throw new Error('Not found');
+        const { operationName, code, message } = JSON.parse(Buffer.concat(chunks).toString());
+        stack.backend.failNext(operationName, code, message);
+        res.writeHead(204).end();
+      } catch (error) {
+        res.writeHead(400, { 'content-type': 'text/plain' }).end(error.message);
+      }
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
+
+let current = null;
+let starting = null;
+
+/** The running stack of this file, or null. */
+export function currentFileStack() {
+  return current;
+}
+
+/**
+ * Starts this file's stack (once: later calls get the same one). Needs the run's build, which
+ * `npm run e2e` names in E2E_BUILD_DIR.
+ *
+ * @returns {Promise<{ baseUrl: string, poolUrl: string, backendUrl: string,
+ *   poolDataDir: string, controlUrl: string, backend: object, stop(): Promise<void> }>}
+ */
+export function startFileStack() {
+  if (!starting) {
+    starting = start().catch(error => {
+      starting = null;
+      throw error;
+    });
+  }
+  return starting;
+}
+
+async function start() {
+  const buildDir = process.env.E2E_BUILD_DIR;
+  if (!buildDir)
+    throw new Error('E2E_BUILD_DIR is not set: run the browser tests with npm run e2e');
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'tavo-e2e-file-'));
+  // A file that ends without its `after` (a crash, a forced exit) still leaves no folder behind;
+  // the pool's own process is killed on exit by localPool.js.
+  const removeDataDir = () => rmSync(dataDir, { recursive: true, force: true });
+  process.once('exit', removeDataDir);
+  let stack;
+  let web;
+  let control;
+  const stop = async () => {
+    await Promise.allSettled([
+      web && web.close(),
+      control && new Promise(resolve => control.close(resolve)),
+      stack && stack.stop(),
+    ]);
+    process.off('exit', removeDataDir);
+    removeDataDir();
+  };
+  try {
+    web = await startWebServer({
+      dir: buildDir,
+      replacements: origin => ({
+        [PLACEHOLDER_HOSTS.backend]: new URL(stack.backendUrl).host,
+        [PLACEHOLDER_HOSTS.pool]: new URL(stack.poolUrl).host,
+        [PLACEHOLDER_HOSTS.web]: new URL(origin).host,
+      }),
+    });
+    // The pool answers this file's page only.
+    stack = await localStack.startLocalStack({
+      poolDataDir: path.join(dataDir, 'pool'),
+      allowedOrigins: web.origin,
+    });
+    control = await startControl(stack);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+
+  baseUrl = web.url;
+  poolUrl = stack.poolUrl;
+  backendUrl = stack.backendUrl;
+  const controlUrl = `http://127.0.0.1:${control.address().port}`;
+  // For code that reads the addresses from the environment.
+  Object.assign(process.env, {
+    E2E_BASE_URL: baseUrl,
+    E2E_POOL_URL: poolUrl,
+    E2E_POOL_DATA_DIR: stack.pool.dataDir,
+    E2E_BACKEND_URL: backendUrl,
+    E2E_CONTROL_URL: controlUrl,
+  });
+
+  let stopping = null;
+  current = {
+    baseUrl,
+    poolUrl,
+    backendUrl,
+    controlUrl,
+    get poolDataDir() {
+      return stack.pool.dataDir;
+    },
+    get backend() {
+      return stack.backend;
+    },
+    reset: () => stack.reset(),
+    stop() {
+      if (!stopping) {
+        stopping = stop().finally(() => {
+          current = null;
+          starting = null;
+        });
+      }
+      return stopping;
+    },
+  };
+  return current;
+}
+
+/** Stops this file's stack, if one runs. */
+export async function stopFileStack() {
+  if (current) await current.stop();
+  else if (starting) await (await starting.catch(() => null))?.stop();
+}
+
+/**
+ * Puts this file's data back to the seed: the backend's data set and faults, and the pool's
+ * accounts (the pool restarts on its port). Call it between tests that change either.
+ */
+export async function resetFileData() {
+  if (!current) throw new Error('No stack runs in this file: call startFileStack() first');
+  await current.reset();
+}
