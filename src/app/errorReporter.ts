@@ -10,6 +10,7 @@ import type {
   TracingOptions,
 } from '../platform/errorReporting';
 import { logger } from './logger';
+import { scrubReport } from './reportScrubbing';
 
 export type {
   BeforeSend,
@@ -66,8 +67,9 @@ export const errorReporter = {
     }
   },
 
+  // The app's own breadcrumbs are cleaned as they are made; the report filter cleans the rest.
   addBreadcrumb: guarded('addBreadcrumb', (breadcrumb: Breadcrumb) =>
-    client.addBreadcrumb(breadcrumb),
+    client.addBreadcrumb(scrubReport(breadcrumb)),
   ),
 
   /** `detail` is sent along as extra data, e.g. the error behind a text report. */

@@ -2,6 +2,7 @@ import type { ErrorReportingOptions, ReportEvent } from '../platform/errorReport
 import type { AppConfig } from './config';
 import { errorReporter } from './errorReporter';
 import { logger } from './logger';
+import { scrubReport } from './reportScrubbing';
 
 export const DEFAULT_TRACE_SAMPLE_RATE = 0.2;
 
@@ -26,6 +27,12 @@ export function dropSimulatorEvents<E extends ReportEvent>(event: E): E | null {
   return event;
 }
 
+/** What leaves the device: no simulator events, and no personal data in any that are sent. */
+export function filterReport<E extends ReportEvent>(event: E): E | null {
+  const kept = dropSimulatorEvents(event);
+  return kept && scrubReport(kept);
+}
+
 type Settings = Pick<
   AppConfig,
   'SENTRY_DSN' | 'SENTRY_SAMPLE_RATE' | 'ENVIRONMENT' | 'APP_BACKEND_HOST' | 'PLATFORM_BACKEND_HOST'
@@ -42,7 +49,7 @@ export function errorReportingOptions(settings: Settings): ErrorReportingOptions
     dsn: settings.SENTRY_DSN,
     environment: settings.ENVIRONMENT || 'production',
     tracesSampleRate: traceSampleRate(settings.SENTRY_SAMPLE_RATE),
-    beforeSend: dropSimulatorEvents,
+    beforeSend: filterReport,
     integrations: [
       errorReporter.createTracingIntegration({
         tracePropagationTargets: tracingOrigins,

@@ -14,3 +14,8 @@ export function configure(settings: SignInSettings, options?: SignInClientOption
 export function getCurrentToken(): Promise<string | undefined> {
   return signInClient.idToken();
 }
+
+/** Removes the sign-in library's stored tokens (and the last login id) from the device. */
+export function clearStoredTokens(): Promise<void> {
+  return signInClient.clearStoredTokens();
+}

@@ -3,6 +3,6 @@ export type { AuthProviderProps } from './AuthProvider';
 export { useAuth } from './useAuth';
 export { useAuthContext } from './contexts';
 export { Hub } from './signInClient';
-export { configure, getCurrentToken } from './client';
+export { clearStoredTokens, configure, getCurrentToken } from './client';
 export type { SignInClientOptions, SignInSettings, TokenStorage } from './client';
 export type * from './types';

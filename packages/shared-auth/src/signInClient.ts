@@ -86,6 +86,9 @@ export const signInClient = {
     }),
 
   signOut: (options?: SignOutInput) => signOut(options),
+
+  /** Forgets the tokens on the device without asking the pool: the session has ended already. */
+  clearStoredTokens: () => cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens(),
 };
 
 export type SignInClient = typeof signInClient;

@@ -18,6 +18,14 @@ const FORGOT_PASSWORD_EVENT = {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/**
+ * Every address goes out in one form, trimmed and in lower case, so one typed with capitals
+ * or a stray space meets the same account at every step, whatever each service makes of case.
+ */
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
 /** The hosted page's custom state: the address first, then the connection; missing ones left out. */
 export function customStateFor(email?: string | null, connection?: string | null): string {
   return JSON.stringify({
@@ -66,7 +74,7 @@ export function useAuth(): AuthFacade {
 
   const userCheck = useCallback(
     (email: string, skipPasswordResetEmail = false) =>
-      requestUserCheck(sharedPlatformDomain, email, skipPasswordResetEmail),
+      requestUserCheck(sharedPlatformDomain, normalizeEmail(email), skipPasswordResetEmail),
     [sharedPlatformDomain],
   );
 
@@ -85,7 +93,7 @@ export function useAuth(): AuthFacade {
     ({ email }: { email: string; connection?: string | null }) => {
       // Sent from every screen a reset starts on, before the request and whatever its outcome.
       void Promise.resolve(track('User Action', FORGOT_PASSWORD_EVENT)).catch(() => {});
-      return signInClient.resetPassword(email);
+      return signInClient.resetPassword(normalizeEmail(email));
     },
     [track],
   );
@@ -116,17 +124,18 @@ export function useAuth(): AuthFacade {
       authError: authErrorOf(authData),
       userCheck,
       authorize,
-      authorizeWithPassword: ({ username, password }) => signInClient.signIn(username, password),
+      authorizeWithPassword: ({ username, password }) =>
+        signInClient.signIn(normalizeEmail(username), password),
       forgotPasswordStart,
       forgotPasswordSubmit: async ({ email, code, password }) => {
-        await signInClient.confirmResetPassword(email, code, password);
+        await signInClient.confirmResetPassword(normalizeEmail(email), code, password);
       },
       completeRegistration,
-      signup: ({ email, password }) => signInClient.signUp(email, password),
+      signup: ({ email, password }) => signInClient.signUp(normalizeEmail(email), password),
       confirmSignUp: async ({ email, code }) => {
-        await signInClient.confirmSignUp(email, code);
+        await signInClient.confirmSignUp(normalizeEmail(email), code);
       },
-      resendSignUp: ({ email }) => signInClient.resendSignUpCode(email),
+      resendSignUp: ({ email }) => signInClient.resendSignUpCode(normalizeEmail(email)),
       signOut,
     }),
     [

@@ -1,4 +1,4 @@
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import type { ApolloCache } from '@apollo/client';
 import { logger } from '../../app/logger';
 import { persistenceStorage } from '../../platform/keyValueStore';
@@ -6,36 +6,77 @@ import { persistenceStorage } from '../../platform/keyValueStore';
 /** Fields never written to the device: the in-app messaging access token. */
 const PRIVATE_FIELD = /^iterableToken(\(|$)/;
 
-/** Drops private fields from every stored record of a serialised cache. */
-export function withoutPrivateFields(serialized: string): string {
-  const records = JSON.parse(serialized) as Record<string, Record<string, unknown> | undefined>;
-  for (const record of Object.values(records)) {
-    if (!record || typeof record !== 'object') continue;
-    for (const field of Object.keys(record)) {
-      if (PRIVATE_FIELD.test(field)) delete record[field];
+/** The cache's records by id, as the cache extracts them. */
+export type CacheRecords = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The records without their private fields. The records are the cache's own (and may be
+ * frozen): only those with a private field are copied, the rest are passed on as they are.
+ */
+export function withoutPrivateFields(records: CacheRecords): CacheRecords {
+  const kept: CacheRecords = {};
+  for (const [id, record] of Object.entries(records)) {
+    if (!isRecord(record) || !Object.keys(record).some(field => PRIVATE_FIELD.test(field))) {
+      kept[id] = record;
+      continue;
     }
+    kept[id] = Object.fromEntries(
+      Object.entries(record).filter(([field]) => !PRIVATE_FIELD.test(field)),
+    );
   }
-  return JSON.stringify(records);
+  return kept;
 }
+
+type PersistOptions = {
+  cache: ApolloCache;
+  storage: PersistentStorage<CacheRecords | null>;
+  serialize: false;
+  trigger: false;
+  maxSize: false;
+  persistenceMapper: (records: CacheRecords | null) => Promise<CacheRecords | null>;
+};
+
+/**
+ * The device's string store seen as a store of records: one serialisation per write and one
+ * parse per restore, of the records as they will be kept.
+ */
+const recordStorage: PersistentStorage<CacheRecords | null> = {
+  async getItem(key) {
+    const text = await persistenceStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as CacheRecords);
+  },
+  setItem: (key, records) =>
+    persistenceStorage.setItem(key, records === null ? null : JSON.stringify(records)),
+  removeItem: key => persistenceStorage.removeItem(key),
+};
 
 /**
  * The cache persistor the app uses: writes the cache to the device each time the app goes to
  * the background (not on every change), unless paused.
  */
 export class AppCachePersistor {
-  private readonly persistor: CachePersistor<string>;
+  private readonly persistor: CachePersistor<CacheRecords>;
   private paused = false;
 
   constructor(cache: ApolloCache) {
-    this.persistor = new CachePersistor({
+    const options: PersistOptions = {
       cache,
-      storage: new AsyncStorageWrapper(persistenceStorage),
+      storage: recordStorage,
+      // The records go to the store as extracted; the store serialises them once.
+      serialize: false,
       // Writes are driven by `persist` below, so a failure is logged instead of lost.
       trigger: false,
       // The library's 1 MB default would purge the copy and stop writing without a word.
       maxSize: false,
-      persistenceMapper: async data => withoutPrivateFields(data),
-    });
+      persistenceMapper: async records => records && withoutPrivateFields(records),
+    };
+    // The library's types allow records (`serialize: false`) only with a string store.
+    this.persistor = new CachePersistor(
+      options as unknown as ConstructorParameters<typeof CachePersistor<CacheRecords>>[0],
+    );
   }
 
   /** Loads the stored copy into the cache. */

@@ -4,27 +4,36 @@ import { useAuth } from 'shared-auth';
 import { logoutRequired, updateRequired, usePersistor } from '../../api';
 import { useSignOutAction } from '../../auth';
 import { Snackbar } from '../../components/dovrel';
-import { useNetworkState } from '../../platform/network';
 import { errorReporter } from '../errorReporter';
 import { useLoggedOutSplitIo } from '../flags/useLoggedOutSplitIo';
-import { Offline, SplashScreen, Upgrade, WaitingTooLong } from '../gates';
+import { OfflineGate, SplashScreen, Upgrade, WaitingTooLong } from '../gates';
 import { Guest } from '../Guest';
 import { logger } from '../logger';
-import { Member } from '../Member';
+import { MemberArea } from '../areas';
 import { Notifications } from '../push/Notifications';
 import { isExpectedAuthError } from './authErrors';
 import { useCacheRestore } from './useCacheRestore';
+import { useSessionEnd } from './useSessionEnd';
 import { useSignInTimer } from './useSignInTimer';
 
-/** The root switch: a full-screen gate, or the app proper. */
+/** The root switch under the offline gate, which keeps it mounted through an offline episode. */
 export function Main() {
-  const { isConnected } = useNetworkState();
+  return (
+    <OfflineGate>
+      <RootSwitch />
+    </OfflineGate>
+  );
+}
+
+/** The root switch: a full-screen gate, or the app proper. */
+function RootSwitch() {
   const isUpdateRequired = useReactiveVar(updateRequired);
   const isLogoutRequired = useReactiveVar(logoutRequired);
   const { isLoggedIn, isLoading, error } = useAuth();
   const signOutAction = useSignOutAction();
   const persistor = usePersistor();
   const restored = useCacheRestore(persistor);
+  useSessionEnd(restored);
   const [timedOut, setTimedOut] = useSignInTimer(isLoading);
 
   useLoggedOutSplitIo();
@@ -40,8 +49,6 @@ export function Main() {
       logger.error('Sign-out after UNAUTHENTICATED failed', signOutError),
     );
   });
-
-  if (isConnected === false) return <Offline />;
 
   if (isUpdateRequired) return <Upgrade />;
 
@@ -66,7 +73,7 @@ export function Main() {
 
   return (
     <>
-      {isLoggedIn ? <Member /> : <Guest />}
+      {isLoggedIn ? <MemberArea /> : <Guest />}
       <Snackbar style={{ bottom: 90 }} />
       <Notifications />
     </>

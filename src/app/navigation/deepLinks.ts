@@ -1,9 +1,14 @@
-import { getStateFromPath as parsePath } from '@react-navigation/native';
+import {
+  getPathFromState as pathOfState,
+  getStateFromPath as parsePath,
+} from '@react-navigation/native';
 import type { PathConfigMap } from '@react-navigation/native';
 import { logger } from '../logger';
 import { navigationRef } from './navigationRef';
 
 type ParseOptions = Parameters<typeof parsePath>[1];
+type PathOptions = Parameters<typeof pathOfState>[1];
+type PathState = Parameters<typeof pathOfState>[0];
 type LinkState = NonNullable<ReturnType<typeof parsePath>>;
 type LinkRoute = LinkState['routes'][number];
 
@@ -16,6 +21,30 @@ export type DeepLink = {
 };
 
 const TABS = 'MainAuthenticated';
+
+/** The signed-out stack and its first screen, the one that asks for the e-mail address. */
+const SIGNED_OUT_STACK = 'Authentication';
+const SIGNED_OUT_START = 'Start';
+
+/**
+ * Longer links are not parsed at all, and longer parameters are dropped: no link of the app
+ * comes near these, and a huge one only costs the member a frozen screen.
+ */
+export const MAX_LINK_LENGTH = 2048;
+export const MAX_PARAM_LENGTH = 256;
+
+/** Parameter names that carry personal data or secrets; they never reach the address bar. */
+const PERSONAL_PARAMS = new Set([
+  'email',
+  'identity',
+  'username',
+  'password',
+  'code',
+  'token',
+  'phone',
+  'firstname',
+  'lastname',
+]);
 
 /** Every path the app answers to, and the routes it opens. */
 export const DEEP_LINKS: readonly DeepLink[] = [
@@ -131,6 +160,8 @@ export function rewriteIncomingPath(incoming: string): IncomingLink {
 
   const fromInside = path.startsWith(INTERNAL_MARKER);
   if (fromInside) path = path.slice(INTERNAL_MARKER.length);
+  // "challenge/1/" is "challenge/1".
+  path = path.replace(/\/+$/, '');
 
   if (path.startsWith('collection/') || path.startsWith('genre/')) {
     path = `ondemand/${path.split('/').slice(2).join('/')}`;
@@ -161,7 +192,7 @@ function cleanParams(params: object | undefined, allowed: ReadonlySet<string>) {
     if (!allowed.has(name)) continue;
     // A repeated query key: the last one wins.
     const text: unknown = Array.isArray(value) ? value[value.length - 1] : value;
-    if (typeof text === 'string') kept[name] = text;
+    if (typeof text === 'string' && text.length <= MAX_PARAM_LENGTH) kept[name] = text;
   }
   return Object.keys(kept).length > 0 ? kept : undefined;
 }
@@ -266,6 +297,29 @@ function rootCanShow(state: LinkState) {
 }
 
 /**
+ * The parser notes the text it read on the route it matched, and the browser history takes that
+ * text as the address: without its leading "/" a history entry is relative, so "/challenge/1"
+ * would become "/challenge/challenge/1". Without it the address is always built from the state.
+ */
+function withoutParsedPaths(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, state: nested, ...route }) => ({
+      ...route,
+      ...(nested && { state: withoutParsedPaths(nested as LinkState) }),
+    })),
+  };
+}
+
+/**
+ * The signed-out screens are fed by the start screen, never by an address, so any of their
+ * addresses (a reload, say) opens the start screen again.
+ */
+const SIGNED_OUT_START_STATE: LinkState = {
+  routes: [{ name: SIGNED_OUT_STACK, state: { routes: [{ name: SIGNED_OUT_START }] } }],
+};
+
+/**
  * The navigation container's path parser. Links the app opens itself (marked by `openURL`)
  * navigate from where the member is; every other link gets a back stack under its target.
  */
@@ -273,11 +327,22 @@ export function getStateFromPath(
   incoming: string,
   options: ParseOptions = linkingConfig,
 ): LinkState | undefined {
+  if (incoming.length > MAX_LINK_LENGTH) {
+    logger.warn('getStateFromPath: link too long, not parsed', incoming.slice(0, 100));
+    // Only the start is read, for the marker.
+    const { fromInside } = rewriteIncomingPath(incoming.slice(0, INTERNAL_MARKER.length + 2));
+    const home = { index: 0, routes: [HOME] };
+    return !(fromInside && rootState()) && rootCanShow(home) ? home : undefined;
+  }
   logger.info('getStateFromPath', incoming);
   const { path, query, fromInside } = rewriteIncomingPath(incoming);
 
+  if (path === SIGNED_OUT_STACK || path.startsWith(`${SIGNED_OUT_STACK}/`)) {
+    return rootCanShow(SIGNED_OUT_START_STATE) ? SIGNED_OUT_START_STATE : undefined;
+  }
+
   const parsed = parsePath(path + query, options);
-  const state = parsed && keepLinkParams(parsed);
+  const state = parsed && keepLinkParams(withoutParsedPaths(parsed));
 
   let result = state;
   if (!fromInside || !rootState()) {
@@ -287,4 +352,64 @@ export function getStateFromPath(
 
   // The member stays where they are rather than the container being handed a state it cannot show.
   return result && rootCanShow(result) ? result : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Only short plain values may show in an address: no personal data (it would stay in the
+ * browser's history), no records or callbacks (they read as "[object Object]").
+ */
+function addressParams(params: Record<string, unknown>): Record<string, unknown> | undefined {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (PERSONAL_PARAMS.has(name.toLowerCase())) continue;
+    if (name === 'params' && typeof params.screen === 'string' && isRecord(value)) {
+      // The parameters of the inner screen a route names.
+      const inner = addressParams(value);
+      if (inner) kept.params = inner;
+    } else if (
+      (typeof value === 'string' && value.length <= MAX_PARAM_LENGTH) ||
+      typeof value === 'boolean' ||
+      (typeof value === 'number' && Number.isFinite(value))
+    ) {
+      kept[name] = value;
+    }
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+type AnyRoute = { name: string; params?: object; state?: unknown };
+
+/**
+ * The state as an address may show it: plain parameters only, none at all on the signed-out
+ * screens, and nothing beneath a screen whose address is a single pattern (the library would
+ * add the names of its inner screens, and the address would no longer parse).
+ */
+function forAddress<T extends { routes: readonly AnyRoute[] }>(
+  state: T,
+  screens: ScreenConfigMap | undefined,
+  signedOut = false,
+): T {
+  return {
+    ...state,
+    routes: state.routes.map(({ params, state: nested, ...route }) => {
+      const inSignedOutStack = signedOut || route.name === SIGNED_OUT_STACK;
+      const kept =
+        !inSignedOutStack && params ? addressParams(params as Record<string, unknown>) : undefined;
+      const screen = screens?.[route.name];
+      const inner =
+        typeof screen !== 'string' && isRecord(nested) && Array.isArray(nested.routes)
+          ? forAddress(nested as { routes: AnyRoute[] }, screen?.screens, inSignedOutStack)
+          : undefined;
+      return { ...route, ...(kept && { params: kept }), ...(inner && { state: inner }) };
+    }),
+  };
+}
+
+/** The navigation container's address builder: the library's, over the parameters an address may show. */
+export function getPathFromState(state: PathState, options: PathOptions = linkingConfig): string {
+  const screens = (options?.screens ?? linkingConfig.screens) as ScreenConfigMap;
+  return pathOfState(forAddress(state as { routes: AnyRoute[] }, screens) as PathState, options);
 }

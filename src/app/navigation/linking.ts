@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { config } from '../config';
-import { getStateFromPath, linkingConfig } from './deepLinks';
+import { getPathFromState, getStateFromPath, linkingConfig } from './deepLinks';
 
 /** The app's own URL scheme. */
 export const SCHEME_URL = 'zidavev://';
@@ -23,4 +23,5 @@ export const linkingOptions: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [SCHEME_URL, ...(HTTPS_URL ? [HTTPS_URL] : [])],
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState,
 };

@@ -1,5 +1,6 @@
 import { errorReporter } from '../errorReporter';
 import { logger } from '../logger';
+import { MAX_LINK_LENGTH } from './deepLinks';
 import { HTTPS_URL, SCHEME_URL } from './linking';
 import { openWithPlatform } from './openWithPlatform';
 
@@ -27,10 +28,18 @@ export function toPlatformLink(url: string, webBase = HTTPS_URL) {
   return rest.startsWith('internalpath/') ? SCHEME_URL + rest : INTERNAL_LINK + rest;
 }
 
+/** The start of an over-long link, for logs, reports and messages. */
+const shown = (url: string) =>
+  url.length > MAX_LINK_LENGTH ? `${url.slice(0, 100)}… (${url.length} characters)` : url;
+
 /** Opens a link the app wants to follow; rejects with "Can't open URL…" when it cannot. */
 export async function openURL(url: string): Promise<unknown> {
-  logger.debug('Opening URL', url);
+  logger.debug('Opening URL', shown(url));
   try {
+    if (url.length > MAX_LINK_LENGTH) {
+      logger.warn('Refused to open an over-long link', shown(url));
+      throw new Error('Link too long');
+    }
     if (!isOpenableLink(url)) {
       logger.warn('Refused to open a link with an unsupported scheme', url);
       throw new Error('Unsupported link scheme');
@@ -41,9 +50,9 @@ export async function openURL(url: string): Promise<unknown> {
       category: 'navigation',
       message: "Can't open URL",
       level: 'error',
-      data: { url },
+      data: { url: shown(url) },
     });
     errorReporter.captureException(error);
-    throw new Error(`Can't open URL${url}`);
+    throw new Error(`Can't open URL${shown(url)}`);
   }
 }

@@ -1,4 +1,5 @@
-import type { KeyValueStorePort } from './types';
+import type { KeyValueStorePort, PersistenceStorage } from './types';
+import { createWebPersistenceStorage, type IndexedDbFactory } from './webPersistence';
 
 export type { KeyValueStorePort, PersistenceStorage } from './types';
 
@@ -8,6 +9,23 @@ const read = async (key: string) => window.localStorage.getItem(key);
 const write = async (key: string, value: string) => window.localStorage.setItem(key, value);
 const remove = async (key: string) => window.localStorage.removeItem(key);
 
+const localPersistence: PersistenceStorage = {
+  getItem: read,
+  setItem: (key, value) => (value === null ? remove(key) : write(key, value)),
+  removeItem: remove,
+};
+
+// The cache goes to IndexedDB where there is one (every supported browser); local storage is
+// the stand-in where it is missing.
+const persistenceStorage: PersistenceStorage =
+  typeof window !== 'undefined' && window.indexedDB
+    ? // The browser's factory, seen through the few shapes the wrapper uses.
+      createWebPersistenceStorage(
+        window.indexedDB as unknown as IndexedDbFactory,
+        window.localStorage,
+      )
+    : localPersistence;
+
 const port: KeyValueStorePort = {
   getItem: read,
   setItem: write,
@@ -16,12 +34,9 @@ const port: KeyValueStorePort = {
     const storage = window.localStorage;
     keys.forEach(key => storage.removeItem(key));
   },
-  persistenceStorage: {
-    getItem: read,
-    setItem: (key, value) => (value === null ? remove(key) : write(key, value)),
-    removeItem: remove,
-  },
+  persistenceStorage,
 };
 
-export const { getItem, setItem, removeItem, multiRemove, persistenceStorage } = port;
+export const { getItem, setItem, removeItem, multiRemove } = port;
+export { persistenceStorage };
 export default port;

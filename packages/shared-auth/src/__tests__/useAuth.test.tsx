@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloLink } from '@apollo/client';
+import { Observable } from 'rxjs';
 
 type MockedResponse = MockLink.MockedResponse;
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -19,14 +21,34 @@ const memberAnswer = (answer: Partial<MockedResponse>): MockedResponse => ({
   ...answer,
 });
 
+/** A backend whose one answer the test releases itself, so no timer decides what is seen. */
+function heldAnswer(data: unknown) {
+  let release = () => {};
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const link = new ApolloLink(
+    () =>
+      new Observable(observer => {
+        void released.then(() => {
+          observer.next({ data } as never);
+          observer.complete();
+        });
+      }),
+  );
+  return { link, release };
+}
+
 type Setup = {
   mocks?: MockedResponse[];
+  link?: ApolloLink;
   localSignOut?: jest.Mock;
   track?: jest.Mock;
 };
 
 async function mountFacade({
   mocks = [],
+  link,
   localSignOut = jest.fn(async () => {}),
   track = jest.fn(),
 }: Setup = {}) {
@@ -38,7 +60,9 @@ async function mountFacade({
         localSignOut={localSignOut}
         sharedPlatformDomain="http://127.0.0.1:4000/graphql"
       >
-        <MockedProvider mocks={mocks}>{children}</MockedProvider>
+        <MockedProvider mocks={mocks} link={link}>
+          {children}
+        </MockedProvider>
       </AuthProvider>
     );
   }
@@ -61,12 +85,12 @@ describe('useAuth state', () => {
 
   it('just signed in: loading until the member arrives, then the member and its registration', async () => {
     fake.getCurrentUser.mockResolvedValue(alex);
-    const { result } = await mountFacade({
-      mocks: [memberAnswer({ result: { data: { self } }, delay: 20 })],
-    });
+    const backend = heldAnswer({ self });
+    const { result } = await mountFacade({ link: backend.link });
     await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
     expect(result.current.isLoading).toBe(true);
 
+    await act(async () => backend.release());
     await waitFor(() => expect(result.current.user).toBeDefined());
     expect(result.current.isLoading).toBe(false);
     expect(result.current.user).toMatchObject({ id: 'member-1', email: 'alex@example.com' });
@@ -176,6 +200,42 @@ describe('useAuth operations', () => {
       await expect(operation(options)).rejects.toBe(error);
     },
   );
+
+  describe('an address typed with capitals and spaces', () => {
+    const TYPED = ' Alex.Morgan@Example.COM ';
+    const SENT = 'alex.morgan@example.com';
+
+    it.each([
+      ['authorizeWithPassword', { username: TYPED, password: 'pw' }, 'signIn', [SENT, 'pw']],
+      ['signup', { email: TYPED, password: 'pw' }, 'signUp', [SENT, 'pw']],
+      ['confirmSignUp', { email: TYPED, code: '123456' }, 'confirmSignUp', [SENT, '123456']],
+      ['resendSignUp', { email: TYPED }, 'resendSignUpCode', [SENT]],
+      ['forgotPasswordStart', { email: TYPED }, 'resetPassword', [SENT]],
+      [
+        'forgotPasswordSubmit',
+        { email: TYPED, code: '123456', password: 'pw' },
+        'confirmResetPassword',
+        [SENT, '123456', 'pw'],
+      ],
+    ] as const)('reaches the pool in lower case from %s', async (name, options, call, args) => {
+      const { result } = await mountFacade();
+      const operation = result.current[name] as (o: typeof options) => Promise<unknown>;
+      await operation(options);
+      expect(fake[call]).toHaveBeenCalledWith(...args);
+    });
+
+    it('reaches the user check in lower case', async () => {
+      const fetchMock = jest.fn(async () => new Response('{}', { status: 200 }));
+      const realFetch = global.fetch;
+      global.fetch = fetchMock as unknown as typeof fetch;
+      const { result } = await mountFacade();
+      await result.current.userCheck(TYPED).finally(() => {
+        global.fetch = realFetch;
+      });
+      const [[, init]] = fetchMock.mock.calls as unknown as [[string, RequestInit]];
+      expect(JSON.parse(String(init.body))).toMatchObject({ email: SENT });
+    });
+  });
 
   it('signOut runs the local steps first, then the library sign-out', async () => {
     const order: string[] = [];

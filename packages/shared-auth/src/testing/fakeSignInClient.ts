@@ -43,6 +43,7 @@ export function resetFakeSignInClient() {
   signInClient.signOut.mockReset().mockImplementation(async () => {
     Hub.dispatch('auth', { event: 'signedOut' });
   });
+  signInClient.clearStoredTokens.mockReset().mockResolvedValue(undefined);
 }
 
 export const signInClient = {
@@ -57,6 +58,7 @@ export const signInClient = {
   confirmResetPassword: jest.fn(),
   signInWithRedirect: jest.fn(),
   signOut: jest.fn(),
+  clearStoredTokens: jest.fn(),
 } as unknown as { [K in keyof SignInClient]: jest.Mock };
 
 resetFakeSignInClient();

@@ -60,6 +60,17 @@ describe('AppCachePersistor', () => {
     );
   });
 
+  it('serialises the cache once per write, parses nothing, and leaves the cache its token', async () => {
+    const cache = cacheWithMember();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const parse = jest.spyOn(JSON, 'parse');
+    await new AppCachePersistor(cache).persist();
+    expect(stringify).toHaveBeenCalledTimes(1);
+    expect(parse).not.toHaveBeenCalled();
+    stringify.mockRestore();
+    expect(cache.extract()['User:u1']).toHaveProperty('iterableToken');
+  });
+
   it('writes nothing while paused, and again after resume', async () => {
     const persistor = new AppCachePersistor(cacheWithMember());
     persistor.pause();
@@ -100,12 +111,12 @@ describe('AppCachePersistor', () => {
 
 describe('withoutPrivateFields', () => {
   it('drops the token field in every record, with or without arguments', () => {
-    const text = JSON.stringify({
-      'User:u1': { id: 'u1', iterableToken: { accessToken: 'a' }, email: 'e' },
+    const records = {
+      'User:u1': Object.freeze({ id: 'u1', iterableToken: { accessToken: 'a' }, email: 'e' }),
       'User:u2': { id: 'u2', 'iterableToken({"app":"tarnu"})': { accessToken: 'b' } },
       ROOT_QUERY: { self: { __ref: 'User:u1' } },
-    });
-    expect(JSON.parse(withoutPrivateFields(text))).toEqual({
+    };
+    expect(withoutPrivateFields(records)).toEqual({
       'User:u1': { id: 'u1', email: 'e' },
       'User:u2': { id: 'u2' },
       ROOT_QUERY: { self: { __ref: 'User:u1' } },

@@ -31,6 +31,8 @@ jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   usePersistor: () => mockPersistor,
 }));
+// The session-end purge has tests of its own.
+jest.mock('../useSessionEnd', () => ({ useSessionEnd: () => {} }));
 jest.mock('../../Guest', () => ({ Guest: () => mockText('guest area') }));
 jest.mock('../../Member', () => ({ Member: () => mockText('member area') }));
 

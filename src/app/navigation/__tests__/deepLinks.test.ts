@@ -1,5 +1,13 @@
 import { logger } from '../../logger';
-import { DEEP_LINKS, getStateFromPath, linkingConfig, matchesPattern } from '../deepLinks';
+import {
+  DEEP_LINKS,
+  getPathFromState,
+  getStateFromPath,
+  linkingConfig,
+  matchesPattern,
+  MAX_LINK_LENGTH,
+  MAX_PARAM_LENGTH,
+} from '../deepLinks';
 import { navigationRef } from '../navigationRef';
 
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -304,5 +312,137 @@ describe('matchesPattern', () => {
     ['ondemand/', 'ondemand/:id', false],
   ])('%s against %s: %p', (path, pattern, expected) => {
     expect(matchesPattern(path, pattern)).toBe(expected);
+  });
+});
+
+describe('web addresses', () => {
+  // The address a link settles on in the address bar, where it differs from the link.
+  const SETTLES_ON: Record<string, string> = {
+    practices: 'discover/practices',
+    'collection/some-slug': 'ondemand',
+  };
+
+  function routesWithPath(state: unknown): string[] {
+    const { routes = [] } = (state ?? {}) as { routes?: (Route & { path?: string })[] };
+    return routes.flatMap(route => [
+      ...(route.path !== undefined ? [route.name] : []),
+      ...routesWithPath(route.state),
+    ]);
+  }
+
+  it.each(TABLE)('/$path survives a reload', ({ path }) => {
+    const opened = getStateFromPath(`/${path}`);
+    // The history takes a route's noted path as the address as it is, so none may be left.
+    expect(routesWithPath(opened)).toEqual([]);
+    const address = getPathFromState(opened as never);
+    expect(address).toBe(`/${SETTLES_ON[path] ?? path}`);
+    expect(getStateFromPath(address)).toEqual(getStateFromPath(`/${SETTLES_ON[path] ?? path}`));
+  });
+
+  it.each([
+    ['/challenge/1/', '/challenge/1'],
+    ['/class/c1//', '/class/c1'],
+    ['/ondemand/v1/', '/ondemand/v1'],
+    ['/discover/foryou/', '/discover/foryou'],
+    ['/chat?initialMessage=hi', '/chat?initialMessage=hi'],
+  ])('%s settles on %s, with the back stack of that address', (link, address) => {
+    const opened = getStateFromPath(link);
+    expect(getPathFromState(opened as never)).toBe(address);
+    expect(opened).toEqual(getStateFromPath(address));
+  });
+
+  it('builds the address of a screen the app opened from its state, not from a noted path', () => {
+    whileAppRuns();
+    const opened = getStateFromPath('internalpath/challenge/1');
+    expect(routesWithPath(opened)).toEqual([]);
+    expect(getPathFromState(opened as never)).toBe('/challenge/1');
+  });
+});
+
+describe('what an address may show', () => {
+  const signedOut = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'Authentication',
+        state: { index: 1, routes: [{ name: 'Start' }, { name, params }] },
+      },
+    ],
+  });
+  const member = {
+    email: 'alex.morgan@example.com',
+    client: { name: 'Acme', ssoEnabled: false },
+    connection: 'acme-sso',
+  };
+
+  it.each(['Login', 'Signup', 'CognitoConfirm', 'PasswordResetConfirm', 'SSOLogin'])(
+    'the signed-out %s screen shows no parameter at all',
+    name => {
+      expect(getPathFromState(signedOut(name, member) as never)).toBe(`/Authentication/${name}`);
+    },
+  );
+
+  it.each([
+    [
+      'a record and a callback',
+      { name: 'ExperienceResultsModal', params: { mode: 'yoga', logoPhoto: { id: 'p1' } } },
+      '/ondemand?mode=yoga',
+    ],
+    [
+      'personal keys',
+      {
+        name: 'Saved',
+        params: { Email: 'a@example.com', code: '123456', password: 'x', id: 's1' },
+      },
+      '/saved?id=s1',
+    ],
+    [
+      'the inner parameters a route names',
+      {
+        name: 'MainAuthenticated',
+        params: { screen: 'Chat', params: { initialMessage: 'hi', email: 'a@example.com' } },
+      },
+      '/chat?initialMessage=hi',
+    ],
+    [
+      'an over-long value',
+      { name: 'Chat', params: { initialMessage: 'x'.repeat(MAX_PARAM_LENGTH + 1) } },
+      '/Chat',
+    ],
+  ])('drops %s', (_, route, address) => {
+    expect(getPathFromState({ routes: [route] } as never)).toBe(address);
+  });
+
+  it.each([
+    '/Authentication/Login',
+    '/Authentication/PasswordResetConfirm',
+    // An entry written before addresses lost their parameters.
+    '/Authentication/CognitoConfirm?email=alex.morgan%40example.com',
+    '/Authentication',
+  ])('reloading %s opens the start screen, which asks for the address again', path => {
+    expect(stackOf(path)).toEqual(['Authentication › Start']);
+  });
+});
+
+describe('over-long links', () => {
+  const long = `challenge/${'1'.repeat(MAX_LINK_LENGTH)}`;
+
+  it('are not parsed: from outside they open the Home tab', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expect(stackOf(long)).toEqual([H]);
+    expect(logger.info).not.toHaveBeenCalled();
+    expect(String(warn.mock.calls[0][1]).length).toBeLessThanOrEqual(100);
+  });
+
+  it('leave the member where they are when the app opened them', () => {
+    whileAppRuns();
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    expect(getStateFromPath(`internalpath/${long}`)).toBeUndefined();
+  });
+
+  it('lose a parameter longer than the limit', () => {
+    whileAppRuns();
+    const message = 'x'.repeat(MAX_PARAM_LENGTH + 1);
+    expect(stackOf(`internalpath/chat?initialMessage=${message}`)).toEqual([CHAT]);
+    expect(stackOf(`internalpath/challenge/${message}`)).toEqual(['ChallengeDetails']);
   });
 });

@@ -100,4 +100,15 @@ describe('openURL', () => {
       expect(errorReporter.captureException).toHaveBeenCalled();
     },
   );
+
+  it('refuses an over-long link before reading it, and reports only its start', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const url = `${WEB}chat?initialMessage=${'x'.repeat(50000)}`;
+    const failure = await openURL(url).catch((error: Error) => error);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    expect(String(failure).length).toBeLessThan(200);
+    const [[breadcrumb]] = jest.mocked(errorReporter.addBreadcrumb).mock.calls;
+    expect(String(breadcrumb.data?.url).length).toBeLessThan(200);
+  });
 });

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  baseUrl,
+  openBrowser,
+  screenshot,
+  startFileStack,
+  stopFileStack,
+  submitEmail,
+} from '../browser.mjs';
+import { LOCAL_MEMBERS } from '../pool.mjs';
+
+const at = path => new URL(path, baseUrl).toString();
+const pathOf = page => {
+  const { pathname, search } = new URL(page.url());
+  return pathname + search;
+};
+
+async function signIn(page, { email, password }) {
+  await submitEmail(page, email);
+  await page.getByText('Enter your password').waitFor();
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** The address bar settles after the container has applied the link. */
+async function settlesOn(page, expected) {
+  await page
+    .waitForFunction(path => window.location.pathname + window.location.search === path, expected, {
+      timeout: 10000,
+    })
+    .catch(() => {});
+  assert.equal(pathOf(page), expected);
+}
+
+// A link and the address it keeps. The address is written from the navigation state, so one
+// that stays put through a reload shows the screen was opened again.
+const LINKS = [
+  ['challenge/1', '/challenge/1'],
+  ['challenge/1/', '/challenge/1'],
+  ['class/c1', '/class/c1'],
+  ['ondemand/v1', '/ondemand/v1'],
+  ['saved', '/saved'],
+  ['history', '/history'],
+  ['discover/foryou', '/discover/foryou'],
+  ['challenges/badges', '/challenges/badges'],
+  ['chat?initialMessage=hi', '/chat?initialMessage=hi'],
+];
+
+/** The signed-in area is up (the tabs lie beneath every link's screen) and has written its address. */
+async function appShown(page) {
+  // Beneath a screen, the tabs are hidden from assistive technology but there.
+  await page.getByRole('tab', { name: 'Home', exact: true, includeHidden: true }).first().waitFor({
+    state: 'attached',
+    timeout: 15000,
+  });
+  await page.waitForTimeout(300);
+}
+
+describe('web addresses of the signed-in area', () => {
+  let session;
+
+  before(async () => {
+    await startFileStack();
+    session = await openBrowser();
+    await signIn(session.page, LOCAL_MEMBERS.onboarded);
+  });
+
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  for (const [link, address] of LINKS) {
+    it(`/${link} keeps ${address} in the address bar, and a reload opens it again`, async () => {
+      const { page } = session;
+      await page.goto(at(link));
+      await appShown(page);
+      await settlesOn(page, address);
+      await page.reload();
+      await appShown(page);
+      await settlesOn(page, address);
+    });
+  }
+
+  it('goes back and forward through the addresses of tabs and screens', async () => {
+    const { page, errors } = session;
+    await page.goto(at('discover/foryou'));
+    await page.getByText('For You', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Challenges', exact: true }).click();
+    await settlesOn(page, '/challenges');
+    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    // The schedule opens on its first tab the member has.
+    await settlesOn(page, '/schedule/virtual');
+
+    await page.goBack();
+    await settlesOn(page, '/challenges');
+    await page.goBack();
+    await settlesOn(page, '/discover/foryou');
+    await page.getByText('For You', { exact: true }).first().waitFor();
+    await page.goForward();
+    await settlesOn(page, '/challenges');
+    await page.getByText('Explore', { exact: true }).first().waitFor();
+    await screenshot(page, 'web-addresses-forward');
+
+    // A screen above the tabs, then Back out of it.
+    await page.goto(at('settings'));
+    await page.getByTestId('SignOut').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await settlesOn(page, '/challenges');
+    await page.goForward();
+    await settlesOn(page, '/settings');
+    assert.deepEqual(errors, []);
+  });
+
+  it('leaves a deep-linked screen by its Back button for the address beneath it', async () => {
+    const { page } = session;
+    await page.goto(at('challenge/1'));
+    await page.getByText('ChallengeDetails').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await settlesOn(page, '/challenges');
+    await page.reload();
+    await page.getByText('Explore', { exact: true }).first().waitFor({ timeout: 15000 });
+    await settlesOn(page, '/challenges');
+  });
+
+  it('cuts an over-long link instead of freezing the tab', async () => {
+    const { page } = session;
+    const started = Date.now();
+    await page.goto(at(`chat?initialMessage=${'x'.repeat(60000)}`));
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+    assert.ok(Date.now() - started < 10000);
+    assert.ok(pathOf(page).length < 100, pathOf(page));
+  });
+});
+
+describe('web addresses of the signed-out screens', () => {
+  let session;
+
+  before(async () => {
+    await startFileStack();
+    session = await openBrowser();
+  });
+
+  after(async () => {
+    await session?.browser.close();
+  });
+
+  it('keep the e-mail address out of the address and the history, and a reload asks for it again', async () => {
+    const { page } = session;
+    const { email } = LOCAL_MEMBERS.onboarded;
+    await submitEmail(page, email);
+    await page.getByText('Enter your password').waitFor();
+    const address = pathOf(page);
+    assert.ok(!decodeURIComponent(address).includes(email), address);
+    assert.ok(!address.includes('object'), address);
+    const history = await page.evaluate(() => JSON.stringify(window.history.state));
+    assert.ok(!history.includes(email.split('@')[0]), 'the history entry names the member');
+
+    await page.reload();
+    await page.getByText('Enter your email').waitFor({ timeout: 15000 });
+    await screenshot(page, 'web-addresses-signed-out-reload');
+  });
+});
+
+after(async () => {
+  await stopFileStack();
+});
