@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Upgrade } from '../../app/gates';
 import {
@@ -25,15 +26,28 @@ const upgradeOptions = rightArrowModalScreenOptions();
 /** The signed-out screens, from the e-mail address to sign-in or registration. */
 export function AuthStack() {
   const theme = useDovrelTheme();
-  const screenOptions = useMemo(
-    () => ({
-      ...genStackNavigationWithHeaderOptions(theme),
+  const screenOptions = useMemo(() => {
+    const base = genStackNavigationWithHeaderOptions(theme);
+    const backImage = base.headerBackImage;
+    return {
+      ...base,
+      // The arrow as the app draws it, in a box tall enough to be an easy target.
+      headerBackImage: backImage
+        ? (props: Parameters<typeof backImage>[0]) => (
+            <View style={styles.backTarget}>{backImage(props)}</View>
+          )
+        : undefined,
       headerShown: true,
       title: '',
+      // No title is drawn, so no empty heading is left for screen readers.
+      headerTitle: () => null,
+      headerBackAccessibilityLabel: 'Back',
       headerTransparent: false,
-    }),
-    [theme],
-  );
+      // In the browser a card grows with its content and the page scrolls instead, which pushes
+      // each screen's bottom button out of view; held to the window, the content scrolls.
+      ...(Platform.OS === 'web' ? { cardStyle: styles.webCard } : null),
+    };
+  }, [theme]);
 
   return (
     <Stack.Navigator initialRouteName="Start" screenOptions={screenOptions}>
@@ -49,3 +63,9 @@ export function AuthStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  webCard: { flex: 1 },
+  // The arrow is 30 high; the header centres the taller box, so the arrow stays where it was.
+  backTarget: { paddingVertical: 7 },
+});

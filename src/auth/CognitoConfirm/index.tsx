@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
 import { useAuth } from 'shared-auth';
 import { useMixpanel } from '../../app/analytics';
+import { errorReporter } from '../../app/errorReporter';
 import { InvertedButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { useKeyboardVisible } from '../../components/hooks';
@@ -13,7 +14,7 @@ import type { AuthStackParamList } from '../AuthStack/types';
 import { AuthenticationScreen, Container, Title } from '../components/frame';
 import { SendAnotherCode } from '../components/SendAnotherCode';
 import { VerificationCodeField } from '../components/VerificationCodeField';
-import { WRONG_CODE_MESSAGE } from '../signInErrors';
+import { isCodeLimitError, UNEXPECTED_ERROR_MESSAGE, WRONG_CODE_MESSAGE } from '../signInErrors';
 
 type ConfirmForm = { confirmCode: string };
 
@@ -37,6 +38,7 @@ export function CognitoConfirm({
   const [isDisabled, setIsDisabled] = useState(false);
   const [hitCodeRateLimit, setHitCodeRateLimit] = useState(false);
   const [codeResent, setCodeResent] = useState(false);
+  const [resendError, setResendError] = useState<string>();
   // The service's refusal, beside the form's own rules: it does not disable "Verify".
   const [refusal, setRefusal] = useState<string>();
   const {
@@ -82,16 +84,22 @@ export function CognitoConfirm({
 
   const resendCode = async () => {
     setHitCodeRateLimit(false);
+    setResendError(undefined);
     setCodeResent(false);
     setIsDisabled(true);
     send('User Action', { ...eventProperties, event_name: 'send_another_code' }).catch(() => {});
     try {
       await resendSignUp({ email });
-    } catch {
-      setHitCodeRateLimit(true);
+      setCodeResent(true);
+    } catch (error) {
+      // Only the service's limit answer means waiting helps; anything else is ours to look into.
+      if (isCodeLimitError(error)) {
+        setHitCodeRateLimit(true);
+      } else {
+        errorReporter.captureException(error);
+        setResendError(UNEXPECTED_ERROR_MESSAGE);
+      }
     }
-    // The limit note, when set, takes the place of "Code sent!".
-    setCodeResent(true);
     setIsDisabled(false);
   };
 
@@ -123,6 +131,7 @@ export function CognitoConfirm({
           isLoading={isLoading}
           isDisabled={isDisabled}
           hitCodeRateLimit={hitCodeRateLimit}
+          resendError={resendError}
           codeResent={codeResent}
         />
         <Typography size="s" style={styles.typo}>

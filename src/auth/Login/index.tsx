@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
@@ -47,7 +47,10 @@ export function Login({ route, navigation }: StackScreenProps<AuthStackParamList
 
   useScreenViewOnce('registration_sign_in_non_sso');
 
-  const signIn = handleSubmit(async ({ password }) => {
+  // Set at once, so a second done key or tap before the next render starts no second sign-in.
+  const running = useRef(false);
+
+  const submit = handleSubmit(async ({ password }) => {
     setSigningIn(true);
     setRefusal(undefined);
     try {
@@ -62,6 +65,16 @@ export function Login({ route, navigation }: StackScreenProps<AuthStackParamList
       setSigningIn(false);
     }
   });
+
+  const signIn = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await submit();
+    } finally {
+      running.current = false;
+    }
+  };
 
   const startReset = async () => {
     setStartingReset(true);
@@ -95,6 +108,7 @@ export function Login({ route, navigation }: StackScreenProps<AuthStackParamList
           render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
             <PasswordInput
               testID="passwordInput"
+              autoFocus
               placeholder="Password"
               autoComplete="current-password"
               textContentType="password"

@@ -15,7 +15,11 @@ import { NewPasswordFields } from '../components/NewPasswordFields';
 import { SendAnotherCode } from '../components/SendAnotherCode';
 import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
 import { VerificationCodeField } from '../components/VerificationCodeField';
-import { passwordResetErrorOutcome } from '../signInErrors';
+import {
+  isCodeLimitError,
+  passwordResetErrorOutcome,
+  UNEXPECTED_ERROR_MESSAGE,
+} from '../signInErrors';
 
 type ResetForm = { resetCode: string; password: string; confirmPassword: string };
 
@@ -54,6 +58,7 @@ export function PasswordResetConfirm({
   const [isDisabled, setIsDisabled] = useState(false);
   const [hitCodeRateLimit, setHitCodeRateLimit] = useState(false);
   const [codeResent, setCodeResent] = useState(false);
+  const [resendError, setResendError] = useState<string>();
   // The service's refusals, beside the form's own rules: they do not disable "Continue".
   const [codeRefusal, setCodeRefusal] = useState<string>();
   const [passwordRefusal, setPasswordRefusal] = useState<string>();
@@ -72,6 +77,7 @@ export function PasswordResetConfirm({
   const submit = handleSubmit(async ({ resetCode, password }) => {
     setIsLoading(true);
     setHitCodeRateLimit(false);
+    setResendError(undefined);
     setCodeResent(false);
     setCodeRefusal(undefined);
     setPasswordRefusal(undefined);
@@ -88,10 +94,10 @@ export function PasswordResetConfirm({
       snackbar.show({ text: 'Password updated.', variant: 'success' });
     } catch (error) {
       const outcome = passwordResetErrorOutcome(error);
-      if (outcome?.report) errorReporter.captureException(error);
-      if (outcome?.show === 'resetCode') setCodeRefusal(outcome.message);
-      else if (outcome?.show === 'attemptLimit') setHitCodeRateLimit(true);
-      else if (outcome?.show === 'password') setPasswordRefusal(outcome.message);
+      if (outcome.report) errorReporter.captureException(error);
+      if (outcome.show === 'resetCode') setCodeRefusal(outcome.message);
+      else if (outcome.show === 'attemptLimit') setHitCodeRateLimit(true);
+      else setPasswordRefusal(outcome.message);
     } finally {
       setIsLoading(false);
     }
@@ -99,6 +105,7 @@ export function PasswordResetConfirm({
 
   const resendCode = async () => {
     setHitCodeRateLimit(false);
+    setResendError(undefined);
     setCodeResent(false);
     setIsDisabled(true);
     send('User Action', {
@@ -108,9 +115,14 @@ export function PasswordResetConfirm({
     try {
       await forgotPasswordStart({ email });
       setCodeResent(true);
-    } catch {
-      // Whatever went wrong, the member can only wait: the note says so.
-      setHitCodeRateLimit(true);
+    } catch (error) {
+      // Only the service's limit answer means waiting helps; anything else is ours to look into.
+      if (isCodeLimitError(error)) {
+        setHitCodeRateLimit(true);
+      } else {
+        errorReporter.captureException(error);
+        setResendError(UNEXPECTED_ERROR_MESSAGE);
+      }
     } finally {
       setIsDisabled(false);
     }
@@ -159,6 +171,7 @@ export function PasswordResetConfirm({
             isLoading={isLoading}
             isDisabled={isDisabled}
             hitCodeRateLimit={hitCodeRateLimit}
+            resendError={resendError}
             codeResent={codeResent}
           />
           <NewPasswordFields

@@ -1,14 +1,15 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAuth } from 'shared-auth';
+import { useAuth, type AuthError } from 'shared-auth';
 import { useMixpanel } from '../../app/analytics';
-import { logger } from '../../app/logger';
 import { InvertedButton } from '../../components/buttons';
 import type { AuthStackParamList } from '../AuthStack/types';
 import { AuthErrorAlert } from '../components/ErrorAlert';
 import { AuthenticationScreen, Container, Logo, Subtitle, Title } from '../components/frame';
 import { useAuthErrorScroll } from '../hooks/useAuthErrorScroll';
 import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
+import { hostedSignInError } from '../signInErrors';
 
 export type SSOLoginProps = StackScreenProps<AuthStackParamList, 'SSOLogin'>;
 
@@ -17,7 +18,12 @@ export function SSOLogin({ route }: SSOLoginProps) {
   const { email, connection, client } = route.params;
   const { authorize, authError } = useAuth();
   const send = useMixpanel();
-  const { scrollRef, onContentSizeChange } = useAuthErrorScroll(authError);
+  // A hosted page that cannot even be started never reaches the auth state: it is shown here.
+  const [startError, setStartError] = useState<AuthError>();
+  const shownError = startError ?? authError;
+  // A newer failure from the auth state takes the alert's place.
+  useEffect(() => setStartError(undefined), [authError]);
+  const { scrollRef, onContentSizeChange } = useAuthErrorScroll(shownError);
 
   useScreenViewOnce('registration_sign_in_sso');
 
@@ -28,11 +34,12 @@ export function SSOLogin({ route }: SSOLoginProps) {
       event_category: 'sign-in',
       event_location: 'registration_sign_in_sso',
     }).catch(() => {});
+    setStartError(undefined);
     try {
       // The result arrives through the auth state: signed in, or an error for the alert.
       await authorize({ connection, email, preferPrivateSession: true });
     } catch (error) {
-      logger.auth.warn('SSO sign-in did not complete', error);
+      setStartError(hostedSignInError(error));
     }
   };
 
@@ -48,7 +55,7 @@ export function SSOLogin({ route }: SSOLoginProps) {
         <Subtitle style={styles.subtitle}>
           We recognize your account. Hit the button to continue to the sign-in page.
         </Subtitle>
-        <AuthErrorAlert authError={authError} />
+        <AuthErrorAlert authError={shownError} />
       </Container>
       <InvertedButton title="Next" accessibilityLabel="Next" fullWidth onPress={onNext} />
     </AuthenticationScreen>

@@ -1,9 +1,9 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useAuth } from 'shared-auth';
+import { useAuth, type AuthError } from 'shared-auth';
 import { useMixpanel } from '../../app/analytics';
-import { logger } from '../../app/logger';
 import { InvertedButton } from '../../components/buttons';
 import { Dropdown } from '../../components/form';
 import type { AuthStackParamList } from '../AuthStack/types';
@@ -14,6 +14,7 @@ import { AuthenticationScreen, Container, Logo, Subtitle, Title } from '../compo
 import { useAuthErrorScroll } from '../hooks/useAuthErrorScroll';
 import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
 import { storeAdditionalRegistrationData } from '../registrationData';
+import { hostedSignInError } from '../signInErrors';
 
 export type SSOSignupProps = StackScreenProps<AuthStackParamList, 'SSOSignup'>;
 
@@ -30,7 +31,12 @@ export function SSOSignup({ route }: SSOSignupProps) {
   const { email, connection, client } = route.params;
   const { authorize, authError } = useAuth();
   const send = useMixpanel();
-  const { scrollRef, onContentSizeChange } = useAuthErrorScroll(authError);
+  // A hosted page that cannot even be started never reaches the auth state: it is shown here.
+  const [startError, setStartError] = useState<AuthError>();
+  const shownError = startError ?? authError;
+  // A newer failure from the auth state takes the alert's place.
+  useEffect(() => setStartError(undefined), [authError]);
+  const { scrollRef, onContentSizeChange } = useAuthErrorScroll(shownError);
   const form = useForm<SSOSignupForm>({
     mode: 'onChange',
     defaultValues: {
@@ -47,6 +53,7 @@ export function SSOSignup({ route }: SSOSignupProps) {
   useScreenViewOnce('registration_create_account_sso');
 
   const onNext = form.handleSubmit(async values => {
+    setStartError(undefined);
     try {
       // Kept first: the hosted page may never hand control back to this screen.
       await storeAdditionalRegistrationData(email, {
@@ -62,8 +69,8 @@ export function SSOSignup({ route }: SSOSignupProps) {
         ...mixpanelData,
       }).catch(() => {});
     } catch (error) {
-      // A failed sign-in reaches the alert through the auth state; nothing else is shown.
-      logger.auth.warn('SSO sign-up did not complete', error);
+      // Neither a record that cannot be stored nor a page that cannot be opened ends silently.
+      setStartError(hostedSignInError(error));
     }
   });
 
@@ -98,7 +105,7 @@ export function SSOSignup({ route }: SSOSignupProps) {
           />
           <Agreements countryCode={country?.key} client={client} mixpanelData={mixpanelData} />
           <View style={styles.space} />
-          <AuthErrorAlert authError={authError} />
+          <AuthErrorAlert authError={shownError} />
         </Container>
       </FormProvider>
       <InvertedButton

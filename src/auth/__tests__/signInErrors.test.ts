@@ -1,6 +1,8 @@
 import {
+  isCodeLimitError,
   passwordResetErrorOutcome,
   signInErrorOutcome,
+  UNEXPECTED_ERROR_MESSAGE,
   WHITESPACE_PASSWORD_MESSAGE,
   WRONG_CODE_MESSAGE,
 } from '../signInErrors';
@@ -96,8 +98,12 @@ describe('passwordResetErrorOutcome', () => {
     ['a text', 'failed'],
     ['a plain record', { message: 'Invalid code provided' }],
     ['nothing', undefined],
-  ])('shows nothing for %s, which is no error object', (_, error) => {
-    expect(passwordResetErrorOutcome(error)).toBeUndefined();
+  ])('shows the generic message for %s, which is no error object, and reports it', (_, error) => {
+    expect(passwordResetErrorOutcome(error)).toEqual({
+      show: 'password',
+      message: UNEXPECTED_ERROR_MESSAGE,
+      report: true,
+    });
   });
 
   it('does not strip the sign-in prefix: only the sign-in screen does', () => {
@@ -108,5 +114,24 @@ describe('passwordResetErrorOutcome', () => {
       message: 'PreAuthentication failed with error Busy',
       report: true,
     });
+  });
+});
+
+describe('isCodeLimitError', () => {
+  it.each([
+    ['the limit by name', named('LimitExceededException', 'Try later'), true],
+    [
+      'the limit by its text',
+      new Error('Attempt limit exceeded, please try after some time.'),
+      true,
+    ],
+    ['the limit named in the text', new Error('LimitExceededException'), true],
+    ['a plain record named as the limit', { name: 'LimitExceededException' }, true],
+    ['a network error', new TypeError('Network request failed'), false],
+    ['another refusal', named('CodeDeliveryFailureException', 'Could not send'), false],
+    ['a text', 'LimitExceededException', false],
+    ['nothing', undefined, false],
+  ])('tells %s', (_, error, expected) => {
+    expect(isCodeLimitError(error)).toBe(expected);
   });
 });

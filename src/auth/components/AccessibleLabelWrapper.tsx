@@ -1,5 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AppText } from '../../theme';
 import { useScreenReader } from '../../components/hooks';
 
 export type AccessibleLabelWrapperProps = {
@@ -26,7 +27,7 @@ export function AccessibleLabelWrapper({
           ? cloneElement(child, { accessible: false })
           : child,
       )}
-      <Text
+      <AppText
         accessible
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}

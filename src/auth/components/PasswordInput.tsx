@@ -27,7 +27,6 @@ export function PasswordInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-          hitSlop={8}
           onPress={() => setShowPassword(!showPassword)}
           style={styles.toggle}
         >
@@ -43,5 +42,12 @@ export function PasswordInput({
 }
 
 const styles = StyleSheet.create({
-  toggle: { justifyContent: 'center' },
+  // A 44-point target around the 20-point eye; the margins keep the eye where it was drawn.
+  toggle: {
+    width: 44,
+    height: 44,
+    margin: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,6 +9,8 @@ export type SendAnotherCodeProps = {
   isLoading?: boolean;
   isDisabled?: boolean;
   hitCodeRateLimit?: boolean;
+  /** Why the last resend failed, when it was not the limit. */
+  resendError?: string;
   codeResent?: boolean;
 };
 
@@ -20,9 +22,11 @@ export function SendAnotherCode({
   isLoading = false,
   isDisabled = false,
   hitCodeRateLimit = false,
+  resendError,
   codeResent = false,
 }: SendAnotherCodeProps) {
   const disabled = isLoading || isDisabled;
+  const failure = hitCodeRateLimit ? RATE_LIMIT_NOTE : resendError;
   return (
     <View style={styles.container}>
       <LinkText
@@ -34,23 +38,26 @@ export function SendAnotherCode({
       >
         Send another code
       </LinkText>
-      {hitCodeRateLimit ? (
-        <ErrorText size="s" style={styles.note}>
-          {RATE_LIMIT_NOTE}
-        </ErrorText>
-      ) : codeResent ? (
-        <View style={[styles.note, styles.sent]}>
-          <LineIcon
-            name="circle-check"
-            weight="solid"
-            size={16}
-            color={colors.alias.contrastAccent}
-          />
-          <Typography size="s" style={styles.sentText}>
-            Code sent!
-          </Typography>
-        </View>
-      ) : null}
+      {/* Always there, so the note of each resend is read out when it appears. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {failure !== undefined ? (
+          <ErrorText size="s" style={styles.note}>
+            {failure}
+          </ErrorText>
+        ) : codeResent ? (
+          <View style={[styles.note, styles.sent]}>
+            <LineIcon
+              name="circle-check"
+              weight="solid"
+              size={16}
+              color={colors.alias.contrastAccent}
+            />
+            <Typography size="s" style={styles.sentText}>
+              Code sent!
+            </Typography>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -22,7 +22,45 @@ import { colors, fontFamily, palette } from '../../theme';
 
 /** The slide pictures are drawn 390 wide by 464 high. */
 const PICTURE_RATIO = 1.18974358974;
+/** The share of a picture's height, from the top, that is empty sky the texts may cover. */
+const PICTURE_EMPTY_TOP = 0.3;
 const POLYGON_SIZE = 115;
+/** Kept between the page dots and the top of a picture's drawing. */
+const PICTURE_GAP = 8;
+
+/** Screen readers skip the pictures and shapes: the slide's texts say it all. */
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** Where the drawing's bubbles and figures end, as a share of the picture's height. */
+const PICTURE_DRAWING_BOTTOM = 0.72;
+/** The button over the pictures: 56 high, 32 above the bottom edge, and a gap above it. */
+const BUTTON_ROOM = 56 + 32 + 8;
+
+/**
+ * The picture's size on a page, and how far it reaches below the page. Full width, resting on the
+ * bottom edge, its drawing between the texts and the button. On a short screen it first moves
+ * down (its hills cut off behind the button); when that is not enough it gets smaller, placed so
+ * its drawing sits between the two.
+ */
+export function pictureLayout(pageWidth: number, pageHeight: number, textsBottom: number) {
+  const top = textsBottom + PICTURE_GAP;
+  const bottom = pageHeight - BUTTON_ROOM;
+  const fullHeight = pageWidth * PICTURE_RATIO;
+  // How far the full picture must move down to clear the texts, and may move before its
+  // drawing reaches the button.
+  const needed = top - (pageHeight - (1 - PICTURE_EMPTY_TOP) * fullHeight);
+  const allowed = bottom - (pageHeight - (1 - PICTURE_DRAWING_BOTTOM) * fullHeight);
+  if (needed <= 0) return { width: pageWidth, height: fullHeight, offset: 0 };
+  if (needed <= allowed) return { width: pageWidth, height: fullHeight, offset: needed };
+  const height = Math.max(0, (bottom - top) / (PICTURE_DRAWING_BOTTOM - PICTURE_EMPTY_TOP));
+  // Negative: lifted off the bottom edge, so the drawing clears the button too.
+  const offset = top - PICTURE_EMPTY_TOP * height - (pageHeight - height);
+  return { width: height / PICTURE_RATIO, height, offset };
+}
 
 export type SliderButton = {
   title: string;
@@ -65,6 +103,8 @@ export function Slider({
   // Pages fill the pager's height, so each picture can sit at the bottom of its page.
   const [height, setHeight] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
+  // Where the texts and dots end, measured from the top of the slider.
+  const [textsBottom, setTextsBottom] = useState(0);
   const pager = useRef<ScrollViewInstance>(null);
   const size = useRef<{ width: number; height: number } | undefined>(undefined);
 
@@ -130,6 +170,8 @@ export function Slider({
     onClickNext(index, data.length);
   }, [slideOnClick, index, data.length, scrollToPage, onClickNext]);
 
+  const picture = pictureLayout(width, height, textsBottom);
+
   const slide = data[index];
   const ActionButton = slide?.button.type === 'primary' ? Button : InvertedButton;
 
@@ -151,23 +193,31 @@ export function Slider({
           <View
             key={at}
             accessible
+            // A group, so browsers read its name too.
+            role="group"
             accessibilityLabel={`${title}: ${subtitle}`}
             style={[styles.page, { width, height }]}
           >
             {portrait && width > 0 ? (
-              <Picture width={width} height={width * PICTURE_RATIO} />
+              <View {...decorative} style={{ marginBottom: -picture.offset }}>
+                <Picture width={picture.width} height={picture.height} />
+              </View>
             ) : null}
           </View>
         ))}
       </ScrollView>
 
-      <View style={styles.polygon} pointerEvents="none">
+      <View style={styles.polygon} pointerEvents="none" {...decorative}>
         <BgPolygon width={POLYGON_SIZE} height={POLYGON_SIZE} />
       </View>
 
       <View
         style={[styles.texts, portrait ? styles.textsPortrait : styles.textsLandscape]}
         pointerEvents="box-none"
+        onLayout={event => {
+          const { y, height: textsHeight } = event.nativeEvent.layout;
+          setTextsBottom(y + textsHeight);
+        }}
       >
         <View pointerEvents="none">
           <BaseText style={styles.title} testID="slideTitle">
@@ -188,8 +238,10 @@ export function Slider({
               accessibilityLabel={`Page ${at + 1}`}
               accessibilityState={{ selected: at === index }}
               onPress={() => scrollToPage(at)}
-              style={[styles.dot, at === index ? styles.dotCurrent : styles.dotOther]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, at === index ? styles.dotCurrent : styles.dotOther]} />
+            </Pressable>
           ))}
         </View>
       </View>
@@ -211,7 +263,7 @@ export function Slider({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { justifyContent: 'flex-end' },
+  page: { justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
   polygon: { position: 'absolute', top: 0, left: 0 },
   texts: { position: 'absolute', left: 32, right: 32 },
   textsPortrait: { top: 115 },
@@ -232,8 +284,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.named.tavoWhite,
     marginBottom: 24,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, margin: 4 },
+  // The row keeps the height of the 20-point dots; their 44-point targets reach over it.
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: -12 },
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
   dotCurrent: { backgroundColor: palette.gray[800] },
   dotOther: { backgroundColor: palette.gray[200] },
   button: { position: 'absolute', left: 16, right: 16, bottom: 32 },

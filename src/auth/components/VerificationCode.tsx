@@ -1,5 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type TextInputBlurEvent, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type TextInputBlurEvent,
+  type TextInputProps,
+} from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -8,7 +14,7 @@ import {
 } from 'react-native-confirmation-code-field';
 import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
 import { Typography } from '../../components/dovrel';
-import { baseUnit, colors } from '../../theme';
+import { baseUnit, colors, textInputDefaults } from '../../theme';
 
 export type VerificationCodeProps = {
   cellCount: number;
@@ -16,6 +22,8 @@ export type VerificationCodeProps = {
   onChange: (code: string) => void;
   onBlur?: (event: TextInputBlurEvent) => void;
   isInvalid?: boolean;
+  /** The id of the text that says what is wrong with the code, for screen readers. */
+  describedBy?: string;
   /** Merged over the blur event's own properties, key by key; undefined removes one. */
   mixpanelData?: Partial<AnalyticsEventProperties>;
 };
@@ -36,6 +44,7 @@ export function VerificationCode({
   onChange,
   onBlur,
   isInvalid = false,
+  describedBy,
   mixpanelData,
 }: VerificationCodeProps) {
   const send = useMixpanel();
@@ -57,6 +66,7 @@ export function VerificationCode({
   return (
     <CodeField
       ref={ref}
+      {...textInputDefaults}
       {...clearProps}
       value={value}
       onChangeText={onChange}
@@ -67,6 +77,7 @@ export function VerificationCode({
       textContentType="oneTimeCode"
       caretHidden={false}
       accessibilityLabel="Verification Code"
+      {...(isInvalid ? invalidProps(describedBy) : null)}
       testID="code-field"
       renderCell={({ index, symbol, isFocused }) => (
         <View
@@ -87,10 +98,19 @@ export function VerificationCode({
   );
 }
 
+/** Marks the hidden text field invalid for the browser's screen readers, tied to the message. */
+function invalidProps(describedBy: string | undefined): Partial<TextInputProps> {
+  if (Platform.OS !== 'web') return {};
+  return { 'aria-invalid': true, 'aria-describedby': describedBy } as Partial<TextInputProps>;
+}
+
 const styles = StyleSheet.create({
   root: { justifyContent: 'flex-start', gap: baseUnit },
   cell: {
     width: 44,
+    // Six cells and their gaps need 304 points: on a narrower screen they share what there is.
+    flexShrink: 1,
+    minWidth: 0,
     height: 56,
     borderRadius: baseUnit,
     justifyContent: 'center',

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { baseUnit } from '../../theme';
 import { ErrorText } from './frame';
@@ -30,6 +30,7 @@ export function VerificationCodeField<T extends FieldValues>({
   onEdit,
   mixpanelData,
 }: VerificationCodeFieldProps<T>) {
+  const messageId = useId();
   return (
     <Controller
       control={control}
@@ -48,13 +49,17 @@ export function VerificationCodeField<T extends FieldValues>({
               }}
               onBlur={onBlur}
               isInvalid={!!message}
+              describedBy={messageId}
               mixpanelData={mixpanelData}
             />
-            {message ? (
-              <ErrorText size="s" style={styles.codeError}>
-                {message}
-              </ErrorText>
-            ) : null}
+            {/* Always there, so a message that appears in it is read out. */}
+            <View accessibilityLiveRegion="polite" aria-live="polite">
+              {message ? (
+                <ErrorText size="s" nativeID={messageId} style={styles.codeError}>
+                  {message}
+                </ErrorText>
+              ) : null}
+            </View>
           </>
         );
       }}

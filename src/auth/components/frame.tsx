@@ -6,6 +6,9 @@ import { baseUnit, colors, fontFamily, palette } from '../../theme';
 
 const { mainBackground, textPrimary, textSecondary } = colors.alias;
 
+/** Padding that turns a line of small text into a target 44 points high. */
+const LINK_TARGET_PADDING = 12;
+
 /** The outer frame of every signed-out screen: clear of the sides and the bottom. */
 export function AuthenticationScreen({ style, children, ...props }: SafeAreaViewProps) {
   return (
@@ -71,11 +74,14 @@ const styles = StyleSheet.create({
   title: { color: textPrimary },
   subtitle: { color: textSecondary, marginTop: baseUnit * 2, marginBottom: baseUnit * 4 },
   hint: { color: textSecondary, marginLeft: baseUnit / 2, marginBottom: baseUnit * 2 },
+  // The 20-high line gets a 44-high target; the margins give the padding back to the layout.
   link: {
     ...fontFamily.reader500,
     textDecorationLine: 'underline',
     color: textPrimary,
-    marginTop: baseUnit,
+    paddingVertical: LINK_TARGET_PADDING,
+    marginTop: baseUnit - LINK_TARGET_PADDING,
+    marginBottom: -LINK_TARGET_PADDING,
   },
   logo: { height: baseUnit * 6, marginBottom: baseUnit },
   error: { color: palette.red[600], marginBottom: baseUnit * 2 },

@@ -1,8 +1,7 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { useId, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputInstance,
@@ -10,8 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { baseUnit, colors, textVariant } from '../../theme';
-import { textDefaults, textInputDefaults } from '../../theme/textDefaults';
+import { AppText, AppTextInput, baseUnit, colors, textVariant } from '../../theme';
+// A caller's own field gets the text-field settings too.
+import { textInputDefaults } from '../../theme/textDefaults';
 
 type FieldProps = Omit<TextInputProps, 'ref'> & { ref?: Ref<TextInputInstance> };
 
@@ -44,10 +44,11 @@ export function StyledInput({
   rightIconContainerStyle,
   containerStyle,
   inputContainerStyle,
-  InputComponent = TextInput,
+  InputComponent = AppTextInput,
   style,
   ...textInputProps
 }: StyledInputProps) {
+  const errorId = useId();
   return (
     <View style={[styles.container, containerStyle]}>
       {label}
@@ -55,6 +56,7 @@ export function StyledInput({
         <InputComponent
           {...textInputDefaults}
           {...textInputProps}
+          {...(errorMessage ? errorTie(errorId, errorMessage) : null)}
           ref={ref}
           style={[styles.input, style]}
         />
@@ -62,11 +64,26 @@ export function StyledInput({
           <View style={[styles.rightIcon, rightIconContainerStyle]}>{rightIcon}</View>
         ) : null}
       </View>
-      <Text {...textDefaults} style={[styles.error, errorStyle]}>
+      <AppText
+        nativeID={errorId}
+        // Read out when it appears or changes, not only when the member reaches it.
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        style={[styles.error, errorStyle]}
+      >
         {errorMessage ?? ''}
-      </Text>
+      </AppText>
     </View>
   );
+}
+
+/**
+ * Ties the error line to its field: the browser marks the field invalid and described by the
+ * line; native screen readers read the message as the field's hint.
+ */
+function errorTie(errorId: string, message: string): Partial<TextInputProps> {
+  if (Platform.OS !== 'web') return { accessibilityHint: message };
+  return { 'aria-invalid': true, 'aria-describedby': errorId } as Partial<TextInputProps>;
 }
 
 const styles = StyleSheet.create({
@@ -79,6 +96,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser text field is 20 characters wide by itself; it must still fit a narrow column.
+    minWidth: 0,
     borderWidth: 1,
     borderRadius: baseUnit,
     borderColor: colors.alias.mainSurfaceDivider,

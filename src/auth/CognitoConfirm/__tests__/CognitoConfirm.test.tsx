@@ -165,6 +165,36 @@ describe('CognitoConfirm', () => {
   });
 
   describe('code resend', () => {
+    it.each([
+      ['a network error', new TypeError('Network request failed')],
+      ['another refusal', Object.assign(new Error('Boom'), { name: 'InternalErrorException' })],
+      ['a failure that is no error object', 'failed'],
+    ])('shows the generic message for %s and reports it', async (_, error) => {
+      mockFacade.resendSignUp.mockRejectedValueOnce(error);
+      await renderAuthScreen('CognitoConfirm', CognitoConfirm, params);
+      await fireEvent.press(screen.getByText('Send another code'));
+
+      expect(
+        await screen.findByText('Unexpected error. Please try again later.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(LIMIT)).not.toBeOnTheScreen();
+      expect(screen.queryByText('Code sent!')).not.toBeOnTheScreen();
+      expect(captureException).toHaveBeenCalledWith(error);
+    });
+
+    it('keeps the limit note for the service’s limit answer, unreported', async () => {
+      mockFacade.resendSignUp.mockRejectedValueOnce(
+        Object.assign(new Error('Attempt limit exceeded, please try after some time.'), {
+          name: 'LimitExceededException',
+        }),
+      );
+      await renderAuthScreen('CognitoConfirm', CognitoConfirm, params);
+      await fireEvent.press(screen.getByText('Send another code'));
+
+      expect(await screen.findByText(LIMIT)).toBeOnTheScreen();
+      expect(captureException).not.toHaveBeenCalled();
+    });
+
     it('shows the limit note after a failure, then "Code sent!" after a success', async () => {
       mockFacade.resendSignUp.mockRejectedValueOnce(new Error('LimitExceededException'));
       await renderAuthScreen('CognitoConfirm', CognitoConfirm, params);

@@ -49,6 +49,8 @@ describe('Login', () => {
     expect(screen.getByTestId('AuthStartTitle')).toHaveTextContent('Enter your password');
     expect(screen.getByText('Log in by entering the password for your account.')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Password')).toHaveProp('secureTextEntry', true);
+    // The member came here to type the password: the keyboard opens for it at once.
+    expect(screen.getByPlaceholderText('Password')).toHaveProp('autoFocus', true);
     expect(logInButton()).toBeDisabled();
     expect(mockSend).toHaveBeenCalledTimes(1);
     expect(mockSend).toHaveBeenCalledWith('Screen View', {
@@ -62,6 +64,11 @@ describe('Login', () => {
     expect(logInButton()).toBeEnabled();
     await typePassword('');
     expect(await screen.findByText('Password is required')).toBeOnTheScreen();
+    // Screen readers hear the message with the field it belongs to.
+    expect(screen.getByTestId('passwordInput')).toHaveProp(
+      'accessibilityHint',
+      'Password is required',
+    );
     expect(logInButton()).toBeDisabled();
   });
 
@@ -85,6 +92,28 @@ describe('Login', () => {
     await typePassword('Secret-password-1');
     await fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
     expect(mockFacade.authorizeWithPassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one sign-in for a done key pressed twice, and lets the member try again after it', async () => {
+    let finish: (value: unknown) => void = () => {};
+    mockFacade.authorizeWithPassword
+      .mockReturnValueOnce(new Promise(r => (finish = r)))
+      .mockRejectedValueOnce(new Error('Wrong email or password.'));
+    await renderAuthScreen('Login', Login, params);
+    await typePassword('Secret-password-1');
+    const field = screen.getByTestId('passwordInput');
+    // Two presses in the same tick, before the first one has re-rendered the screen.
+    await act(async () => {
+      field.props.onSubmitEditing();
+      field.props.onSubmitEditing();
+    });
+    await fireEvent(field, 'submitEditing');
+    await fireEvent.press(logInButton());
+    expect(mockFacade.authorizeWithPassword).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(new Error('Wrong email or password.')));
+    await fireEvent(field, 'submitEditing');
+    expect(mockFacade.authorizeWithPassword).toHaveBeenCalledTimes(2);
   });
 
   it('shows a spinner and locks the reset link while signing in', async () => {

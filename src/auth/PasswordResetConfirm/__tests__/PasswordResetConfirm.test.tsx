@@ -296,20 +296,53 @@ describe('PasswordResetConfirm', () => {
       expect(continueButton()).toBeEnabled();
     });
 
-    it('shows nothing for a failure that is no error object', async () => {
+    it('shows the generic message for a failure that is no error object, and reports it', async () => {
       mockFacade.forgotPasswordSubmit.mockRejectedValueOnce('failed');
       await renderAuthScreen('PasswordResetConfirm', PasswordResetConfirm, params);
       await fillForm();
       await fireEvent.press(continueButton());
 
+      expect(
+        await screen.findByText('Unexpected error. Please try again later.'),
+      ).toBeOnTheScreen();
       expect(continueButton()).toBeEnabled();
-      expect(captureException).not.toHaveBeenCalled();
+      expect(captureException).toHaveBeenCalledWith('failed');
       expect(screen.queryByText('Password updated.')).not.toBeOnTheScreen();
       expect(mockFacade.authorizeWithPassword).not.toHaveBeenCalled();
     });
   });
 
   describe('code resend', () => {
+    it.each([
+      ['a network error', new TypeError('Network request failed')],
+      ['another refusal', Object.assign(new Error('Boom'), { name: 'InternalErrorException' })],
+      ['a failure that is no error object', 'failed'],
+    ])('shows the generic message for %s and reports it', async (_, error) => {
+      mockFacade.forgotPasswordStart.mockRejectedValueOnce(error);
+      await renderAuthScreen('PasswordResetConfirm', PasswordResetConfirm, params);
+      await fireEvent.press(screen.getByText('Send another code'));
+
+      expect(
+        await screen.findByText('Unexpected error. Please try again later.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(LIMIT)).not.toBeOnTheScreen();
+      expect(screen.queryByText('Code sent!')).not.toBeOnTheScreen();
+      expect(captureException).toHaveBeenCalledWith(error);
+    });
+
+    it('keeps the limit note for the service’s limit answer, unreported', async () => {
+      mockFacade.forgotPasswordStart.mockRejectedValueOnce(
+        Object.assign(new Error('Attempt limit exceeded, please try after some time.'), {
+          name: 'LimitExceededException',
+        }),
+      );
+      await renderAuthScreen('PasswordResetConfirm', PasswordResetConfirm, params);
+      await fireEvent.press(screen.getByText('Send another code'));
+
+      expect(await screen.findByText(LIMIT)).toBeOnTheScreen();
+      expect(captureException).not.toHaveBeenCalled();
+    });
+
     it('shows the limit note after a failure, then "Code sent!" after a success', async () => {
       mockFacade.forgotPasswordStart.mockRejectedValueOnce(new Error('LimitExceededException'));
       await renderAuthScreen('PasswordResetConfirm', PasswordResetConfirm, params);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useMixpanel } from '../../../app/analytics';
-import { logger } from '../../../app/logger';
+import { errorReporter } from '../../../app/errorReporter';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { createAuthFacade } from '../../testing/authFacade';
 import { SSOLogin, type SSOLoginProps } from '..';
@@ -89,15 +89,23 @@ describe('SSOLogin', () => {
     expect(order).toEqual(['Screen View', 'User Action', 'authorize']);
   });
 
-  it('stays as it was when the hosted sign-in fails, and lets the member try again', async () => {
-    const failure = new Error('The page could not be opened');
-    const warn = jest.spyOn(logger.auth, 'warn').mockImplementation(() => {});
-    mockFacade.authorize.mockRejectedValueOnce(failure);
-    await showScreen();
-    await next();
-    expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
-    expect(screen.queryByText('There was an unexpected error.')).not.toBeOnTheScreen();
-    await next();
-    expect(mockFacade.authorize).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['an error', new Error('The page could not be opened'), 'The page could not be opened'],
+    ['no error object', undefined, 'Unexpected error. Please try again later.'],
+  ])(
+    'shows and reports a hosted sign-in that fails with %s, and lets the member try again',
+    async (_, failure, shown) => {
+      const report = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
+      mockFacade.authorize.mockRejectedValueOnce(failure);
+      await showScreen();
+      await next();
+      expect(await screen.findByText('There was an unexpected error.')).toBeOnTheScreen();
+      expect(screen.getByText(new RegExp(shown))).toBeOnTheScreen();
+      expect(report).toHaveBeenCalledTimes(1);
+
+      await next();
+      expect(mockFacade.authorize).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('There was an unexpected error.')).not.toBeOnTheScreen();
+    },
+  );
 });

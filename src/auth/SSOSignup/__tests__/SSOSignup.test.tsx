@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useMixpanel } from '../../../app/analytics';
-import { logger } from '../../../app/logger';
+import { errorReporter } from '../../../app/errorReporter';
 import * as keyValueStore from '../../../platform/keyValueStore';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import {
@@ -171,27 +171,29 @@ describe('SSOSignup', () => {
       });
     });
 
-    it('sends no "signup" when the hosted sign-in fails', async () => {
-      const warn = jest.spyOn(logger.auth, 'warn').mockImplementation(() => {});
+    it('shows and reports a hosted sign-in that fails, and sends no "signup"', async () => {
+      const report = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
       mockFacade.authorize.mockRejectedValue(new Error('The page could not be opened'));
       await showScreen();
       await chooseCountry('United States');
       await tick('Combined Terms');
       await fireEvent.press(nextButton());
-      expect(warn).toHaveBeenCalled();
+      expect(await screen.findByText('There was an unexpected error.')).toBeOnTheScreen();
+      expect(screen.getByText(/The page could not be opened/)).toBeOnTheScreen();
+      expect(report).toHaveBeenCalledTimes(1);
       expect(mockSend.mock.calls.map(([, properties]) => properties?.event_name)).not.toContain(
         'signup',
       );
     });
 
-    it('does not open the hosted page when the choices cannot be stored', async () => {
-      const warn = jest.spyOn(logger.auth, 'warn').mockImplementation(() => {});
+    it('does not open the hosted page when the choices cannot be stored, and says so', async () => {
+      jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
       jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('Disk full'));
       await showScreen();
       await chooseCountry('United States');
       await tick('Combined Terms');
       await fireEvent.press(nextButton());
-      expect(warn).toHaveBeenCalled();
+      expect(await screen.findByText(/Disk full/)).toBeOnTheScreen();
       expect(mockFacade.authorize).not.toHaveBeenCalled();
       expect(mockSend.mock.calls.map(([, properties]) => properties?.event_name)).not.toContain(
         'signup',

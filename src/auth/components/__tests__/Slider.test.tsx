@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logger } from '../../../app/logger';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { Slider, type SliderProps, type SliderSlide } from '../Slider';
+import { pictureLayout, Slider, type SliderProps, type SliderSlide } from '../Slider';
 
 const PAGE = 400;
 const HEIGHT = 800;
@@ -196,14 +196,43 @@ describe('Slider', () => {
       expect(page).toHaveStyle({ width: PAGE });
     });
 
-    it('draws the pictures in portrait only', async () => {
+    it('draws the pictures in portrait only, hidden from screen readers', async () => {
+      const hidden = { includeHiddenElements: true };
       await renderSlider();
-      expect(screen.getAllByTestId('slidePicture')).toHaveLength(3);
+      expect(screen.getAllByTestId('slidePicture', hidden)).toHaveLength(3);
+      expect(screen.queryByTestId('slidePicture')).not.toBeOnTheScreen();
 
       await act(async () => {
         Dimensions.set({ window: { ...portraitWindow, width: 900, height: 400 } });
       });
-      expect(screen.queryByTestId('slidePicture')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('slidePicture', hidden)).not.toBeOnTheScreen();
+    });
+
+    // Where the drawing of a picture (its bubbles and figures) starts and ends on the page.
+    const drawingOf = (
+      pageHeight: number,
+      { height, offset }: ReturnType<typeof pictureLayout>,
+    ) => {
+      const top = pageHeight + offset - height;
+      return { top: top + 0.3 * height, bottom: top + 0.72 * height };
+    };
+
+    it.each([
+      ['a tall phone, resting on the bottom edge', 390, 844, 432, true],
+      ['a phone a little short, moved down behind the button', 320, 568, 304, true],
+      ['a short phone, smaller', 320, 568, 372, false],
+    ])('lays the picture out for %s, clear of the texts and the button', (...row) => {
+      const [, width, height, textsBottom, fullWidth] = row;
+      const layout = pictureLayout(width, height, textsBottom);
+      const drawing = drawingOf(height, layout);
+      expect(layout.width === width).toBe(fullWidth);
+      expect(drawing.top).toBeGreaterThanOrEqual(textsBottom + 8 - 0.01);
+      expect(drawing.bottom).toBeLessThanOrEqual(height - 96 + 0.01);
+      if (fullWidth) expect(layout.offset).toBeGreaterThanOrEqual(0);
+    });
+
+    it('draws no picture when the texts leave no room', () => {
+      expect(pictureLayout(320, 400, 420).height).toBe(0);
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Typography, type TypographyProps } from '../../../components/dovrel';
-import { baseUnit, colors, fontFamily } from '../../../theme';
+import { AppText, baseUnit, colors, fontFamily } from '../../../theme';
 
 /** The consent block. */
 export function Container({ children }: { children?: ReactNode }) {
@@ -20,7 +20,7 @@ export function Label({ style, ...props }: TypographyProps) {
 
 /** The bold lead-in of a row's text; the rest of its look comes from the label around it. */
 export function Bold({ children }: { children?: ReactNode }) {
-  return <Text style={styles.bold}>{children}</Text>;
+  return <AppText style={styles.bold}>{children}</AppText>;
 }
 
 const styles = StyleSheet.create({
