@@ -4,6 +4,8 @@
 // by id, so a test can read or change the state directly; `createData` builds a fresh copy each
 // time, with dates relative to `now` so classes are always "in the coming days".
 
+const { LOCAL_MEMBERS } = require('./localMembers');
+
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
@@ -176,6 +178,8 @@ function createData({ now = Date.now() } = {}) {
       firstName: 'Alex',
       lastName: 'Morgan',
       email: 'alex.morgan@example.com',
+      // Members are known by their pool account; the local stack puts in the pool's own.
+      sub: LOCAL_MEMBERS.onboarded.sub,
       avatar: photo('avatar-alex'),
       isTestUser: true,
       createdAt: iso(nowMs - 90 * DAY),
@@ -214,6 +218,7 @@ function createData({ now = Date.now() } = {}) {
       firstName: null,
       lastName: null,
       email: 'drew.palmer@example.com',
+      sub: LOCAL_MEMBERS.unregistered.sub,
       registered: false,
       profileComplete: false,
       createdAt: iso(nowMs - 2 * DAY),
@@ -225,6 +230,7 @@ function createData({ now = Date.now() } = {}) {
       firstName: 'Jesse',
       lastName: 'Quinn',
       email: 'reset.needed@example.com',
+      sub: LOCAL_MEMBERS.resetNeeded.sub,
       createdAt: iso(nowMs - 400 * DAY),
       countryCode: 'US',
       clientId: 'client-northwind',
@@ -425,7 +431,7 @@ function createData({ now = Date.now() } = {}) {
       heroPhoto: photo('hero-hiit'),
       html: '<p>Warm up, four rounds of intervals, cool down.</p>',
       video: 'https://media.example.com/vod/hiit-20/index.m3u8',
-      brand: 'Tavo Burn',
+      brand: 'tavo_burn',
       genre: 'HIIT',
       type: 'Vod',
       subGenre: 'Cardio',
@@ -451,7 +457,7 @@ function createData({ now = Date.now() } = {}) {
       heroPhoto: photo('hero-yoga'),
       html: '<p>Breath-led movement for the whole body.</p>',
       video: 'https://media.example.com/vod/yoga-flow/index.m3u8',
-      brand: 'Tavo Flow',
+      brand: 'tavo_flow',
       genre: 'Yoga',
       type: 'Vod',
       subGenre: 'Vinyasa',
@@ -477,7 +483,7 @@ function createData({ now = Date.now() } = {}) {
       heroPhoto: photo('hero-strength'),
       html: '<p>Three circuits, three rounds each.</p>',
       video: 'https://media.example.com/vod/strength-30/index.m3u8',
-      brand: 'Tavo Strong',
+      brand: 'tavo_strong',
       genre: 'Strength',
       type: 'Vod',
       subGenre: 'Dumbbells',
@@ -503,12 +509,78 @@ function createData({ now = Date.now() } = {}) {
       html: '<p>Breathe in for four, hold for four, out for four, hold for four.</p>',
       audio: 'https://media.example.com/aod/box-breathing.mp3',
       transcript: 'Find a comfortable seat and close your eyes.',
-      brand: 'Tavo Calm',
+      brand: 'tavo_calm',
       genre: 'Mindfulness',
       equipment: [],
       kind: 'audio',
       share: share('audio', 'audio-box-breathing'),
       recommendationIds: ['video-yoga-flow'],
+    }),
+  );
+  // More on-demand classes, so every brand, genre and length of the filter sheet picks a
+  // different part of the list: lengths 5 (0-7), 10-20 (7-22), 25-30 (22-35) and 45+ minutes.
+  for (const [id, kind, title, time, brand, genre, author] of [
+    ['video-hiit-5', 'Video', '5-Minute HIIT Finisher', 5, 'tavo_burn', 'HIIT', 'Jordan Reyes'],
+    ['video-hiit-45', 'Video', 'HIIT Endurance', 45, 'tavo_burn', 'HIIT', 'Jordan Reyes'],
+    ['video-yoga-30', 'Video', 'Slow Flow Yoga', 30, 'tavo_flow', 'Yoga', 'Priya Shah'],
+    ['video-yoga-60', 'Video', 'Deep Stretch Yoga', 60, 'tavo_flow', 'Yoga', 'Priya Shah'],
+    ['video-strength-15', 'Video', 'Upper-Body Strength', 15, 'tavo_strong', 'Strength', null],
+    ['video-strength-45', 'Video', 'Lower-Body Power', 45, 'tavo_strong', 'Strength', null],
+    ['audio-body-scan-5', 'Audio', 'Five-Minute Body Scan', 5, 'tavo_calm', 'Mindfulness', null],
+    ['audio-sleep-25', 'Audio', 'Wind Down for Sleep', 25, 'tavo_calm', 'Mindfulness', null],
+    ['audio-yoga-nidra-20', 'Audio', 'Yoga Nidra', 20, 'tavo_calm', 'Yoga', 'Priya Shah'],
+  ]) {
+    const media =
+      kind === 'Video'
+        ? {
+            video: `https://media.example.com/vod/${id}/index.m3u8`,
+            type: 'Vod',
+            subGenre: null,
+            intensity: null,
+            mediaType: 'video',
+            daziType: null,
+            kind: 'video',
+          }
+        : {
+            audio: `https://media.example.com/aod/${id}.mp3`,
+            transcript: null,
+            kind: 'audio',
+          };
+    add(
+      content(kind, {
+        id,
+        title,
+        author,
+        time,
+        heroPhoto: photo(`hero-${id}`),
+        html: `<p>${title}: ${time} minutes.</p>`,
+        brand,
+        genre,
+        equipment: genre === 'Yoga' ? ['yoga_mat'] : [],
+        share: share(kind.toLowerCase(), id),
+        recommendationIds: [],
+        ...media,
+      }),
+    );
+  }
+  // An article for the content screen: a hero picture, a body long enough to show, the feedback
+  // row; its time is in seconds.
+  add(
+    content('Article', {
+      id: 'article-recovery-basics',
+      title: 'Recovery Basics',
+      author: 'Priya Shah',
+      time: 600,
+      tags: ['treatment:feedback'],
+      heroPhoto: photo('hero-recovery-basics'),
+      html: '<p>Sleep, water and easy movement do most of the work between hard sessions.</p>',
+      video: 'https://media.example.com/vod/recovery-basics/index.m3u8',
+      intensity: null,
+      equipment: [],
+      mediaType: 'article',
+      daziType: null,
+      kind: 'article',
+      recommendationIds: [],
     }),
   );
   add(
@@ -671,16 +743,36 @@ function createData({ now = Date.now() } = {}) {
   );
 
   // On-demand catalogue: one section per brand.
-  for (const [id, brand, items] of [
-    ['on-demand/burn', 'Tavo Burn', ['video-hiit-20']],
-    ['on-demand/flow', 'Tavo Flow', ['video-yoga-flow']],
-    ['on-demand/strong', 'Tavo Strong', ['video-strength-30']],
-    ['on-demand/calm', 'Tavo Calm', ['audio-box-breathing']],
+  for (const [id, brand, title, items] of [
+    [
+      'on-demand/burn',
+      'tavo_burn',
+      'Tavo Burn',
+      ['video-hiit-20', 'video-hiit-5', 'video-hiit-45'],
+    ],
+    [
+      'on-demand/flow',
+      'tavo_flow',
+      'Tavo Flow',
+      ['video-yoga-flow', 'video-yoga-30', 'video-yoga-60'],
+    ],
+    [
+      'on-demand/strong',
+      'tavo_strong',
+      'Tavo Strong',
+      ['video-strength-30', 'video-strength-15', 'video-strength-45'],
+    ],
+    [
+      'on-demand/calm',
+      'tavo_calm',
+      'Tavo Calm',
+      ['audio-box-breathing', 'audio-body-scan-5', 'audio-sleep-25', 'audio-yoga-nidra-20'],
+    ],
   ]) {
     add(
       content('ContentSection', {
         id,
-        title: brand,
+        title,
         brand,
         logoPhoto: photo(`logo-${id.split('/')[1]}`),
         heroPhoto: photo(`hero-brand-${id.split('/')[1]}`),

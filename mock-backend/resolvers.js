@@ -28,10 +28,28 @@ const COMPONENT_TYPES = {
   link: 'Link',
   'view-practice-program': 'PracticeProgram',
   'view-program': 'Program',
+  // The on-demand list's two components.
+  'view-ondemand-class': 'Video',
+  'view-ondemand-audio-class': 'Audio',
 };
 
 function fail(message, code) {
   return new GraphQLError(message, { extensions: { code } });
+}
+
+/** A record by its id, never a property every object has ("constructor", "__proto__"). */
+const own = (table, key) =>
+  table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/**
+ * The table at `parent[key]`, made first if need be, without a prototype: the keys written to it
+ * come from requests, and "__proto__" must be a key like any other.
+ */
+function ownTable(parent, key) {
+  const table = own(parent, key);
+  if (table && Object.getPrototypeOf(table) === null) return table;
+  parent[key] = Object.assign(Object.create(null), table);
+  return parent[key];
 }
 
 function notFound(what, id) {
@@ -89,12 +107,12 @@ function viewer(ctx) {
 }
 
 function findUser(store, id) {
-  return (id && store.users[id]) || null;
+  return (id && own(store.users, id)) || null;
 }
 
 function getContent(store, id) {
   if (!id) return null;
-  if (store.contents[id]) return store.contents[id];
+  if (own(store.contents, id)) return own(store.contents, id);
   return upcomingItem(store, id);
 }
 
@@ -115,8 +133,8 @@ function upcomingItems(store, user) {
 
 function upcomingItem(store, id) {
   const [kind, targetId] = id.split('/');
-  if (kind === 'mbo-class' && store.classes[targetId]) {
-    const c = store.classes[targetId];
+  if (kind === 'mbo-class' && own(store.classes, targetId)) {
+    const c = own(store.classes, targetId);
     return {
       __typename: 'Link',
       id,
@@ -128,8 +146,8 @@ function upcomingItem(store, id) {
       heroPhoto: null,
     };
   }
-  if (kind === 'coach-session' && store.sessions[targetId]) {
-    const s = store.sessions[targetId];
+  if (kind === 'coach-session' && own(store.sessions, targetId)) {
+    const s = own(store.sessions, targetId);
     return {
       __typename: 'Link',
       id,
@@ -145,7 +163,7 @@ function upcomingItem(store, id) {
 }
 
 function progressOf(store, user, contentId) {
-  return (store.progress[user.id] && store.progress[user.id][contentId]) || null;
+  return own(own(store.progress, user.id), contentId) || null;
 }
 
 function contentEdge(store, user, sectionId, node) {
@@ -170,7 +188,7 @@ function sectionItems(store, user, section) {
 /** Every step below a practice or program, through its sections. */
 function stepsOf(store, course) {
   return (course.sectionIds || [])
-    .map(id => store.contents[id])
+    .map(id => own(store.contents, id))
     .filter(Boolean)
     .flatMap(section => section.contentIds);
 }
@@ -213,11 +231,11 @@ function assignedProgram(store, user) {
 }
 
 function studioOf(store, id) {
-  return (id && store.studios[id]) || null;
+  return (id && own(store.studios, id)) || null;
 }
 
 function locationOf(store, id) {
-  return (id && store.locations[id]) || null;
+  return (id && own(store.locations, id)) || null;
 }
 
 function coachRoom(store, user) {
@@ -233,7 +251,7 @@ function coachRoom(store, user) {
 }
 
 function roomFor(store, user, id) {
-  const room = store.chatRooms[id];
+  const room = own(store.chatRooms, id);
   if (!room || !room.userIds.includes(user.id)) throw notFound('Chat room', id);
   return room;
 }
@@ -318,7 +336,7 @@ function participantEdges(store, user, challenge, args, teamId) {
     cursor: encodeCursor(`${challenge.id}/${p.userId}`),
     score: p.score,
     place: p.place,
-    challengeTeam: p.teamId ? store.teams[p.teamId] : null,
+    challengeTeam: p.teamId ? own(store.teams, p.teamId) : null,
     node: p.user,
   }));
   const connection = toConnection(edges, args);
@@ -333,7 +351,7 @@ function participantEdges(store, user, challenge, args, teamId) {
 }
 
 function challengeFor(store, id) {
-  const challenge = store.challenges[id];
+  const challenge = own(store.challenges, id);
   if (!challenge) throw notFound('Challenge', id);
   return challenge;
 }
@@ -351,7 +369,7 @@ function activitiesOf(store, user) {
 }
 
 function ownActivity(store, user, id) {
-  const activity = store.activities[id];
+  const activity = own(store.activities, id);
   if (!activity || activity.userId !== user.id) throw notFound('Activity', id);
   return activity;
 }
@@ -365,19 +383,19 @@ function distanceOf(input) {
 // ----- Classes and sessions -----
 
 function classFor(store, id) {
-  const mboClass = store.classes[id];
+  const mboClass = own(store.classes, id);
   if (!mboClass) throw notFound('Class', id);
   return mboClass;
 }
 
 function findClass(store, input = {}) {
-  if (input.id) return store.classes[input.id] || null;
+  if (input.id) return own(store.classes, input.id) || null;
   if (input.mboClassId) {
     return (
       Object.values(store.classes).find(
         c =>
           c.mboClassId === Number(input.mboClassId) &&
-          (!input.mboStudioId || store.studios[c.studioId].mboStudioId === input.mboStudioId),
+          (!input.mboStudioId || own(store.studios, c.studioId).mboStudioId === input.mboStudioId),
       ) || null
     );
   }
@@ -451,7 +469,9 @@ function applyUserInput(store, user, input = {}) {
   }
   if (input.officeLocation !== undefined) {
     user.officeLocationId =
-      input.officeLocation && store.locations[input.officeLocation] ? input.officeLocation : null;
+      input.officeLocation && own(store.locations, input.officeLocation)
+        ? input.officeLocation
+        : null;
   }
   if (input.address || input.emergencyContact) {
     const details = (user.emergencyContactDetails = user.emergencyContactDetails || {});
@@ -479,7 +499,7 @@ function answerOf(input) {
 function createResolvers() {
   const contentFields = {
     saved: (item, _args, ctx) => viewer(ctx).savedContentIds.includes(item.id),
-    feedback: (item, _args, ctx) => (ctx.store.feedback[viewer(ctx).id] || {})[item.id] || null,
+    feedback: (item, _args, ctx) => own(own(ctx.store.feedback, viewer(ctx).id), item.id) || null,
     heroPhoto: item => item.heroPhoto || null,
     tags: item => item.tags || [],
   };
@@ -493,7 +513,7 @@ function createResolvers() {
   const course = {
     progress: (item, _args, ctx) => courseProgress(ctx.store, viewer(ctx), item),
     sections: (item, args, ctx) =>
-      toConnection(item.sectionIds.map(id => ctx.store.contents[id]).filter(Boolean), args),
+      toConnection(item.sectionIds.map(id => own(ctx.store.contents, id)).filter(Boolean), args),
     participants: (item, args, ctx) => courseParticipants(ctx.store, viewer(ctx), item, args),
   };
 
@@ -518,7 +538,7 @@ function createResolvers() {
         const filter = args.filter || {};
         const types = (filter.component || '')
           .split(',')
-          .map(c => COMPONENT_TYPES[c.trim()])
+          .map(c => own(COMPONENT_TYPES, c.trim()))
           .filter(Boolean);
         const durations = filter.duration || [];
         let items = Object.values(ctx.store.contents).filter(item =>
@@ -529,31 +549,33 @@ function createResolvers() {
         if (filter.genre && filter.genre.length)
           items = items.filter(i => filter.genre.includes(i.genre));
         if (durations.length >= 2) {
+          // Pairs of bounds, each from its first value up to (not including) its second, so a
+          // class falls under one length only.
           items = items.filter(item => {
             for (let i = 0; i + 1 < durations.length; i += 2) {
               const minutes = Number(item.time);
-              if (minutes >= durations[i] && minutes <= durations[i + 1]) return true;
+              if (minutes >= durations[i] && minutes < durations[i + 1]) return true;
             }
             return false;
           });
         }
         return toConnection(items, args);
       },
-      contentCollection: (_root, { slug }, ctx) => ctx.store.collections[slug] || null,
+      contentCollection: (_root, { slug }, ctx) => own(ctx.store.collections, slug) || null,
       contentGenres: (_root, _args, ctx) => ctx.store.contentGenres,
       mboClass: (_root, { input }, ctx) => findClass(ctx.store, input),
       chatRoom: (_root, { id }, ctx) => {
-        const room = ctx.store.chatRooms[id];
+        const room = own(ctx.store.chatRooms, id);
         return room && room.userIds.includes(viewer(ctx).id) ? room : null;
       },
-      challenge: (_root, { id }, ctx) => ctx.store.challenges[id] || null,
-      challengeTeam: (_root, { id }, ctx) => ctx.store.teams[id] || null,
+      challenge: (_root, { id }, ctx) => own(ctx.store.challenges, id) || null,
+      challengeTeam: (_root, { id }, ctx) => own(ctx.store.teams, id) || null,
       coachSession: (_root, { id }, ctx) => {
-        const session = ctx.store.sessions[id];
+        const session = own(ctx.store.sessions, id);
         return session && session.userId === viewer(ctx).id ? session : null;
       },
       activity: (_root, { id }, ctx) => {
-        const activity = ctx.store.activities[id];
+        const activity = own(ctx.store.activities, id);
         return activity && activity.userId === viewer(ctx).id ? activity : null;
       },
       activityGenre: (_root, { id }, ctx) =>
@@ -567,7 +589,7 @@ function createResolvers() {
         ),
       getModalStatus: (_root, { id }, ctx) => ({
         id,
-        modalSeen: Boolean((ctx.store.modalStatuses[viewer(ctx).id] || {})[id]),
+        modalSeen: Boolean(own(own(ctx.store.modalStatuses, viewer(ctx).id), id)),
       }),
     },
 
@@ -584,7 +606,7 @@ function createResolvers() {
         };
         user.registered = true;
         // The user check now sends the address to sign-in rather than to sign-up.
-        const account = ctx.store.userCheck[user.email.toLowerCase()];
+        const account = own(ctx.store.userCheck, user.email.toLowerCase());
         if (account) Object.assign(account, { registered: true, emailRegistered: true });
         return { user };
       },
@@ -613,7 +635,7 @@ function createResolvers() {
         const node = getContent(ctx.store, contentId);
         if (!node) throw notFound('Content', contentId);
         const value = Math.min(1, Math.max(0, typeof progress === 'number' ? progress : 1));
-        const mine = (ctx.store.progress[user.id] = ctx.store.progress[user.id] || {});
+        const mine = ownTable(ctx.store.progress, user.id);
         const before = mine[contentId];
         // Progress never goes back once an item was completed.
         mine[contentId] = {
@@ -643,7 +665,7 @@ function createResolvers() {
         }
         const content = getContent(ctx.store, id);
         if (!content) throw notFound('Content', id);
-        (ctx.store.feedback[user.id] = ctx.store.feedback[user.id] || {})[id] = feedback;
+        ownTable(ctx.store.feedback, user.id)[id] = feedback;
         return { content, challenge: null };
       },
       rateApp: (_root, { feedback }, ctx) => {
@@ -693,7 +715,7 @@ function createResolvers() {
             (Date.parse(mboClass.endTime) - Date.parse(mboClass.startTime)) / 1000,
           ),
           room: mboClass.room,
-          location: (ctx.store.locations[mboClass.locationId] || {}).name || null,
+          location: (own(ctx.store.locations, mboClass.locationId) || {}).name || null,
           coachFirstName: mboClass.staffFirstName,
           coachLastName: mboClass.staffLastName,
           coachAvatar: (findUser(ctx.store, mboClass.staffId) || {}).avatar || null,
@@ -704,7 +726,7 @@ function createResolvers() {
       },
       setModalStatus: (_root, { status }, ctx) => {
         const user = viewer(ctx);
-        const mine = (ctx.store.modalStatuses[user.id] = ctx.store.modalStatuses[user.id] || {});
+        const mine = ownTable(ctx.store.modalStatuses, user.id);
         mine[status.id] = Boolean(status.modalSeen);
         return { id: status.id, modalSeen: mine[status.id] };
       },
@@ -719,7 +741,7 @@ function createResolvers() {
       },
       assignFitCoach: (_root, { coachId }, ctx) => {
         const user = viewer(ctx);
-        const client = ctx.store.clients[user.clientId];
+        const client = own(ctx.store.clients, user.clientId);
         let coach = coachId ? findUser(ctx.store, coachId) : null;
         if (coachId && (!coach || !coach.isCoach)) throw notFound('Coach', coachId);
         if (!coachId && client) {
@@ -781,7 +803,7 @@ function createResolvers() {
         return { session };
       },
       rebookSession: (_root, { sessionId, start, update }, ctx) => {
-        const session = ctx.store.sessions[sessionId];
+        const session = own(ctx.store.sessions, sessionId);
         if (!session || session.userId !== viewer(ctx).id) throw notFound('Session', sessionId);
         const changes = update || {};
         const duration = changes.duration || session.calendar.duration;
@@ -802,7 +824,7 @@ function createResolvers() {
         return { session };
       },
       cancelSession: (_root, { sessionId }, ctx) => {
-        const session = ctx.store.sessions[sessionId];
+        const session = own(ctx.store.sessions, sessionId);
         if (!session || session.userId !== viewer(ctx).id) throw notFound('Session', sessionId);
         delete ctx.store.sessions[sessionId];
         return true;
@@ -849,7 +871,7 @@ function createResolvers() {
       },
       syncWearableSamples: (_root, { data }, ctx) => {
         const user = viewer(ctx);
-        let samples = ctx.store.wearableSamples[user.id] || [];
+        let samples = own(ctx.store.wearableSamples, user.id) || [];
         for (const sample of (data && data.samples) || []) {
           if (sample.delete) {
             samples = samples.filter(s => s.id !== sample.id);
@@ -1085,7 +1107,7 @@ function createResolvers() {
     User: {
       avatar: u => u.avatar || null,
       isBlocked: (u, _args, ctx) => Boolean(ctx.user && ctx.user.blockedUserIds.includes(u.id)),
-      fitClient: (u, _args, ctx) => ctx.store.clients[u.clientId] || null,
+      fitClient: (u, _args, ctx) => own(ctx.store.clients, u.clientId) || null,
       fitCoach: (u, _args, ctx) => findUser(ctx.store, u.fitCoachId),
       fitCoachChat: (u, _args, ctx) => coachRoom(ctx.store, u),
       officeLocation: (u, _args, ctx) => locationOf(ctx.store, u.officeLocationId),
@@ -1106,7 +1128,7 @@ function createResolvers() {
       },
       wearableSamples: (u, args, ctx) => {
         const range = args.filter && args.filter.startDateRange;
-        const samples = (ctx.store.wearableSamples[u.id] || []).filter(
+        const samples = (own(ctx.store.wearableSamples, u.id) || []).filter(
           s => !range || !s.startDate || inRange(s.startDate, range),
         );
         return toConnection(samples, args);
@@ -1162,7 +1184,7 @@ function createResolvers() {
       locations: (data, args, ctx) =>
         toConnection(data.locationIds.map(id => locationOf(ctx.store, id)).filter(Boolean), args),
       clients: (data, args, ctx) =>
-        toConnection(data.clientIds.map(id => ctx.store.clients[id]).filter(Boolean), args),
+        toConnection(data.clientIds.map(id => own(ctx.store.clients, id)).filter(Boolean), args),
       availability: (data, args, ctx) => {
         const coach = Object.values(ctx.store.users).find(u => u.coachData === data);
         return toConnection(coach ? availability(ctx.store, coach, args) : [], args);
@@ -1212,7 +1234,7 @@ function createResolvers() {
       sections: (collection, args, ctx) =>
         toConnection(
           collection.sectionIds
-            .map(id => ctx.store.contents[id])
+            .map(id => own(ctx.store.contents, id))
             .filter(Boolean)
             .map(node => ({ node, cursor: encodeCursor(`${collection.id}/${node.id}`) })),
           args,
@@ -1274,7 +1296,7 @@ function createResolvers() {
       activity: (c, args, ctx) =>
         toConnection(
           c.activityIds
-            .map(id => ctx.store.activities[id])
+            .map(id => own(ctx.store.activities, id))
             .filter(a => a && a.userId === viewer(ctx).id),
           args,
         ),
@@ -1284,7 +1306,7 @@ function createResolvers() {
           ranked.map((entry, index) => ({
             score: entry.score,
             place: index + 1,
-            node: ctx.store.teams[entry.teamId],
+            node: own(ctx.store.teams, entry.teamId),
           })),
           args,
         );
@@ -1298,14 +1320,14 @@ function createResolvers() {
 
     ChallengeTeam: {
       joined: (team, _args, ctx) => {
-        const entry = ctx.store.challenges[team.challengeId].participants[viewer(ctx).id];
+        const entry = own(ctx.store.challenges, team.challengeId).participants[viewer(ctx).id];
         return Boolean(entry && entry.teamId === team.id);
       },
       participants: (team, args, ctx) =>
         participantEdges(
           ctx.store,
           viewer(ctx),
-          ctx.store.challenges[team.challengeId],
+          own(ctx.store.challenges, team.challengeId),
           args,
           team.id,
         ),
@@ -1326,7 +1348,7 @@ function createResolvers() {
             ? { source: (a, _args, ctx) => getContent(ctx.store, a.sourceContentId) }
             : {}),
           ...(type === 'MboClassActivity'
-            ? { source: (a, _args, ctx) => ctx.store.classes[a.sourceClassId] || null }
+            ? { source: (a, _args, ctx) => own(ctx.store.classes, a.sourceClassId) || null }
             : {}),
         },
       ]),

@@ -8,6 +8,13 @@ import {
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
 import { colors } from '../theme';
+import { ContentScreen } from './Content';
+import { ExperienceResultsModal } from './ExperienceResultsModal';
+import { OnDemandDetailModal } from './OnDemandDetailModal';
+import { OnDemandDetails } from './OnDemandDetails';
+import { OnDemandFilterDialog } from './OnDemandFilterDialog';
+import { OnDemandRelated } from './OnDemandRelated';
+import { Saved } from './Saved';
 
 const { mainBackground } = colors.alias;
 
@@ -48,32 +55,32 @@ export const classRoutes = [
   }),
   memberRoute({
     name: 'ExperienceResultsModal',
-    component: PlaceholderScreen,
+    component: ExperienceResultsModal,
     options: modalScreenOptions(mainBackground),
   }),
   memberRoute({
     name: 'OnDemandDetailModal',
-    component: PlaceholderScreen,
+    component: OnDemandDetailModal,
     options: onDemandDetailOptions,
   }),
   memberRoute({
     name: 'OnDemandDetailRelatedModal',
-    component: PlaceholderScreen,
+    component: OnDemandDetailModal,
     options: onDemandDetailOptions,
   }),
   memberRoute({
     name: 'OnDemandDetails',
-    component: PlaceholderScreen,
+    component: OnDemandDetails,
     options: modalScreenOptions(mainBackground),
   }),
   memberRoute({
     name: 'OnDemandRelated',
-    component: PlaceholderScreen,
+    component: OnDemandRelated,
     options: modalScreenOptions(mainBackground),
   }),
   memberRoute({
     name: 'Content',
-    component: PlaceholderScreen,
+    component: ContentScreen,
     options: modalScreenOptions(mainBackground, CONTENT_ARROW_COLOR, true),
   }),
   memberRoute({
@@ -83,7 +90,7 @@ export const classRoutes = [
   }),
   memberRoute({
     name: 'Saved',
-    component: PlaceholderScreen,
+    component: Saved,
     options: { ...cardScreenOptions(mainBackground), title: 'Saved Classes' },
   }),
   memberRoute({
@@ -103,7 +110,7 @@ export const classRoutes = [
   }),
   memberRoute({
     name: 'OnDemandFilterDialog',
-    component: PlaceholderScreen,
+    component: OnDemandFilterDialog,
     options: dialogScreenOptions,
   }),
   memberRoute({

@@ -1,50 +1,62 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-/** Chosen filter values by filter name, e.g. { genre: ['Yoga'] }. */
-export type FilterSelection = Record<string, string[]>;
-
-type ClassFilterState = {
-  filters: Record<string, FilterSelection>;
-  availableFilters: Record<string, FilterSelection>;
-  setFilters: (sectionId: string, filters: FilterSelection) => void;
-  setAvailableFilters: (sectionId: string, filters: FilterSelection) => void;
-  clearFilters: (sectionId: string) => void;
+/** The chosen values of one class filter; a missing list counts as an empty one. */
+export type ClassFilterSelection = {
+  /** Brand names as shown, e.g. "Tavo Training"; on-demand only. */
+  brands?: string[];
+  genres?: string[];
+  /** Length labels, see `DurationFilter`. */
+  durations?: string[];
+  /** Location ids; only the in-person live filter fills it. */
+  locations?: string[];
 };
 
-const ClassFilterContext = createContext<ClassFilterState>({
-  filters: {},
-  availableFilters: {},
-  setFilters: () => {},
-  setAvailableFilters: () => {},
-  clearFilters: () => {},
+export type ClassFilterSection = 'availableOnDemand' | 'onDemand';
+
+/** What the filter sheet offers, and what the member chose. */
+export type ClassFilterState = Record<ClassFilterSection, ClassFilterSelection>;
+
+export type ClassFilterContextValue = {
+  state: ClassFilterState;
+  setFilters: (section: ClassFilterSection, selection: ClassFilterSelection) => Promise<void>;
+  setAvailableFilters: (
+    section: ClassFilterSection,
+    selection: ClassFilterSelection,
+  ) => Promise<void>;
+  clearFilters: (section: ClassFilterSection) => Promise<void>;
+};
+
+const initialState: ClassFilterState = { availableOnDemand: {}, onDemand: {} };
+const done = () => Promise.resolve();
+
+export const ClassFilterContext = createContext<ClassFilterContextValue>({
+  state: initialState,
+  setFilters: done,
+  setAvailableFilters: done,
+  clearFilters: done,
 });
 
-/** On-demand and class filters, kept per section. */
+/** The app-wide on-demand filter state; mounted once, so it outlives screens and sign-outs. */
 export function ClassFilterProvider({ children }: { children: ReactNode }) {
-  const [filters, setAllFilters] = useState<Record<string, FilterSelection>>({});
-  const [availableFilters, setAllAvailable] = useState<Record<string, FilterSelection>>({});
+  const [state, setState] = useState<ClassFilterState>(initialState);
 
-  const setFilters = useCallback((sectionId: string, next: FilterSelection) => {
-    setAllFilters(prev => ({ ...prev, [sectionId]: next }));
+  const replace = useCallback((section: ClassFilterSection, selection: ClassFilterSelection) => {
+    setState(previous => ({ ...previous, [section]: selection }));
+    return done();
   }, []);
-  const setAvailableFilters = useCallback((sectionId: string, next: FilterSelection) => {
-    setAllAvailable(prev => ({ ...prev, [sectionId]: next }));
-  }, []);
-  const clearFilters = useCallback((sectionId: string) => {
-    setAllFilters(prev => {
-      const { [sectionId]: _removed, ...rest } = prev;
-      return rest;
-    });
-  }, []);
+  const clearFilters = useCallback(
+    (section: ClassFilterSection) => replace(section, {}),
+    [replace],
+  );
 
   const value = useMemo(
-    () => ({ filters, availableFilters, setFilters, setAvailableFilters, clearFilters }),
-    [filters, availableFilters, setFilters, setAvailableFilters, clearFilters],
+    () => ({ state, setFilters: replace, setAvailableFilters: replace, clearFilters }),
+    [state, replace, clearFilters],
   );
   return <ClassFilterContext.Provider value={value}>{children}</ClassFilterContext.Provider>;
 }
 
-export function useClassFilters() {
+export function useClassFilterContext() {
   return useContext(ClassFilterContext);
 }

@@ -1,0 +1,117 @@
+import { useContext, useEffect, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import {
+  useAddSavedMutation,
+  useGetContentQuery,
+  useRemoveSavedMutation,
+  type AddSavedMutation,
+  type RemoveSavedMutation,
+} from '../../api';
+import { useMixpanel } from '../../app/analytics';
+import { errorReporter } from '../../app/errorReporter';
+import { logger } from '../../app/logger';
+import { Bookmark, useSnackbar } from '../../components/dovrel';
+
+export type BookmarkButtonProps = {
+  contentId: string;
+  isSaved: boolean;
+};
+
+const SNACKBAR_STYLING = { container: { bottom: 30 } };
+
+const LOCATION_BY_ROUTE: Readonly<Record<string, string>> = {
+  Related: 'class_on_demand_detail',
+  Recommendations: 'discover_for_you',
+  Gameplan: 'home_gameplan',
+  OnDemandDetailModal: 'class_on_demand_detail',
+  OnDemandDetailRelatedModal: 'class_on_demand_detail',
+};
+
+/** The analytics location of a toggle, from the name of the route that shows it. */
+export function bookmarkEventLocation(routeName: string | undefined): string {
+  return (
+    (routeName && Object.hasOwn(LOCATION_BY_ROUTE, routeName) && LOCATION_BY_ROUTE[routeName]) ||
+    'classes_on_demand'
+  );
+}
+
+/** Saves or unsaves one content item; the cache carries the new state to every tile that shows it. */
+export function BookmarkButton({ contentId, isSaved }: BookmarkButtonProps) {
+  const track = useMixpanel();
+  const { show } = useSnackbar();
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const inFlight = useRef(false);
+
+  const { data, error } = useGetContentQuery({
+    variables: { id: contentId },
+    fetchPolicy: 'cache-only',
+  });
+  useEffect(() => {
+    if (error) logger.debug('components/buttons/BookmarkButton: useGetContentQuery', error);
+  }, [error]);
+  const cached = data?.content ?? null;
+  const [addSaved] = useAddSavedMutation();
+  const [removeSaved] = useRemoveSavedMutation();
+
+  const settle = () => {
+    inFlight.current = false;
+  };
+
+  const report = (eventName: string) =>
+    void track('User Action', {
+      event_name: eventName,
+      event_type: 'screen interaction',
+      event_category: 'on demand',
+      event_location: bookmarkEventLocation(routeName),
+      content_id: contentId,
+    });
+
+  const save = async () => {
+    const optimisticResponse = cached
+      ? ({
+          addSaved: {
+            __typename: 'SavedPayload',
+            content: { ...cached, saved: true },
+            saved: true,
+          },
+        } as AddSavedMutation)
+      : undefined;
+    try {
+      await addSaved({ variables: { contentId }, optimisticResponse });
+      show({ text: 'Class added to saved.', variant: 'success', styling: SNACKBAR_STYLING });
+      report('add_bookmark');
+    } catch (error) {
+      show({ text: 'Something went wrong', variant: 'error', styling: SNACKBAR_STYLING });
+      errorReporter.captureException(error);
+    }
+  };
+
+  const unsave = async () => {
+    const optimisticResponse = cached
+      ? ({
+          removeSaved: {
+            __typename: 'SavedPayload',
+            content: { ...cached, saved: false },
+            saved: false,
+          },
+        } as RemoveSavedMutation)
+      : undefined;
+    try {
+      await removeSaved({ variables: { contentId }, optimisticResponse });
+      show({ text: 'Class removed from saved.', variant: 'success', styling: SNACKBAR_STYLING });
+      report('remove_bookmark');
+    } catch (error) {
+      show({ text: 'Something went wrong.', variant: 'error', styling: SNACKBAR_STYLING });
+      errorReporter.captureException(error);
+    }
+  };
+
+  const onPress = () => {
+    // One save or unsave at a time: presses in between are dropped.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    void (isSaved ? unsave() : save()).finally(settle);
+  };
+
+  return <Bookmark isSaved={isSaved} onPress={onPress} testID={`bookmark:${contentId}`} />;
+}

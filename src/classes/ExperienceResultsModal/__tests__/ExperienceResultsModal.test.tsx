@@ -1,0 +1,231 @@
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ClassFilterProvider } from '../../filters/ClassFilterProvider';
+import { OnDemandFilterDialog } from '../../OnDemandFilterDialog';
+import {
+  createTestClient,
+  deferred,
+  renderWithClient,
+  video,
+  type Answer,
+  type Handler,
+} from '../../testing/classesTestKit';
+import { ExperienceResultsModal } from '..';
+
+const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+
+const Stack = createStackNavigator();
+
+const genreList = [
+  { __typename: 'ContentGenre', name: 'Yoga', value: 'yoga' },
+  { __typename: 'ContentGenre', name: 'HIIT', value: 'hiit' },
+];
+
+const sections = {
+  contentCollection: {
+    __typename: 'ContentCollection',
+    title: 'On Demand',
+    subtitle: null,
+    sections: {
+      __typename: 'ContentCollectionSectionsConnection',
+      nodes: ['tavo_burn', 'tavo_flow'].map(brand => ({
+        __typename: 'ContentSection',
+        id: `on-demand/${brand}`,
+        brand,
+        title: brand,
+        logoPhoto: null,
+        heroPhoto: null,
+      })),
+    },
+  },
+};
+
+/** One page of classes: `ids` of `count` in all. */
+function page(ids: string[], count: number, endCursor: string | null = null): Answer {
+  return {
+    data: {
+      contents: {
+        __typename: 'ContentConnection',
+        count,
+        pageInfo: {
+          __typename: 'PageInfo',
+          hasNextPage: endCursor !== null,
+          hasPreviousPage: false,
+          startCursor: null,
+          endCursor,
+        },
+        nodes: ids.map(id => video(id, { title: `Class ${id}` })),
+      },
+    },
+  };
+}
+
+function Detail() {
+  const { params } = useRoute();
+  return <Text>{`detail ${JSON.stringify(params)}`}</Text>;
+}
+
+async function openBrowse(filterContents: Handler, params: Record<string, unknown> = {}) {
+  const kit = createTestClient({
+    getContentGenres: () => ({ data: { contentGenres: genreList } }),
+    getOnDemandSections: () => ({ data: sections }),
+    filterContents,
+  });
+  await renderWithClient(
+    <ClassFilterProvider>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen
+          name="ExperienceResultsModal"
+          component={ExperienceResultsModal}
+          initialParams={params}
+        />
+        <Stack.Screen name="OnDemandFilterDialog" component={OnDemandFilterDialog} />
+        <Stack.Screen name="OnDemandDetailModal" component={Detail} />
+      </Stack.Navigator>
+    </ClassFilterProvider>,
+    kit.client,
+    { navigation: true },
+  );
+  await flush();
+  return kit;
+}
+
+const filters = (kit: ReturnType<typeof createTestClient>) =>
+  kit.requests.filter(r => r.operationName === 'filterContents').map(r => r.variables);
+
+async function scrollToEnd() {
+  await fireEvent(screen.getByTestId('OnDemandList'), 'endReached', { distanceFromEnd: 0 });
+}
+
+async function openSheet() {
+  await fireEvent.press(screen.getByTestId('resultsInfoFilter'));
+  await flush();
+}
+
+/** Lets every pending answer and render land. */
+const flush = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+
+afterEach(() => jest.clearAllMocks());
+
+describe('ExperienceResultsModal', () => {
+  it('applies a genre from the route once, as that genre alone', async () => {
+    const kit = await openBrowse(() => page(['y1'], 1), { mode: 'yoga' });
+    const sent = filters(kit);
+    expect(sent[sent.length - 1]).toEqual({
+      filter: {
+        component: 'view-ondemand-class,view-ondemand-audio-class',
+        brand: ['tavo_burn', 'tavo_flow'],
+        genre: ['yoga'],
+      },
+    });
+    expect(screen.getByTestId('resultsInfoFilter')).toHaveTextContent('Filter (1)');
+    // Cleared in the sheet: the route's genre does not come back.
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('genre_yoga'));
+    await fireEvent.press(screen.getByTestId('saveFiltersButton'));
+    await flush();
+    expect(screen.getByTestId('resultsInfoFilter')).toHaveTextContent('Filter');
+    expect(filters(kit).pop()).toEqual({
+      filter: {
+        component: 'view-ondemand-class,view-ondemand-audio-class',
+        brand: ['tavo_burn', 'tavo_flow'],
+      },
+    });
+  });
+
+  it('ignores a route genre that no backend genre has', async () => {
+    const kit = await openBrowse(() => page(['a'], 1), { mode: 'pilates' });
+    expect(filters(kit).every(v => !('genre' in (v.filter as object)))).toBe(true);
+  });
+
+  it.each([
+    ['an unchosen chip twice: nothing changes', ['genre_hiit', 'genre_hiit'], 'yoga'],
+    ['a chosen chip twice: it moves to the end', ['length_5min', 'length_5min'], '15min,5min'],
+  ])('toggling %s', async (_case, presses, expected) => {
+    await openBrowse(() => page(['a'], 1), { mode: 'yoga' });
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('length_5min'));
+    await fireEvent.press(screen.getByTestId('length_15min'));
+    for (const chip of presses) await fireEvent.press(screen.getByTestId(chip));
+    await fireEvent.press(screen.getByTestId('saveFiltersButton'));
+    const update = mockTrack.mock.calls.find(
+      ([, props]) => (props as { event_name?: string }).event_name === 'update_filter',
+    )?.[1] as Record<string, string>;
+    expect(expected === 'yoga' ? update.filter_genre : update.filter_duration).toBe(
+      expected === 'yoga' ? 'Yoga' : expected,
+    );
+  });
+
+  it('keeps the stored selection when the sheet is closed by a tap outside', async () => {
+    const kit = await openBrowse(() => page(['a'], 1));
+    const before = filters(kit).length;
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('brand_tavo-burn'));
+    await fireEvent.press(screen.getByTestId('dialog'));
+    await flush();
+    expect(screen.getByTestId('resultsInfoFilter')).toHaveTextContent('Filter');
+    expect(filters(kit)).toHaveLength(before);
+    await openSheet();
+    // Nothing chosen: no chip of the sheet is drawn checked.
+    expect(
+      screen.container.queryAll(node => node.props.accessibilityState?.checked === true),
+    ).toHaveLength(0);
+  });
+
+  it('asks one further page at a time, of 100, and drops a page for a filter no longer current', async () => {
+    const second = deferred<Answer>();
+    const kit = await openBrowse(variables => {
+      const filter = variables.filter as { brand: string[] };
+      const after = (variables.input as { after?: string } | undefined)?.after;
+      if (after) return second.promise;
+      return filter.brand.length === 1 ? page(['burn-1'], 1) : page(['a1', 'a2'], 3, 'c2');
+    });
+    expect(screen.getByTestId('resultsInfoCount')).toHaveTextContent('3 Classes');
+    // More to come: a spinner under the list.
+    expect(screen.getByTestId('OnDemandList:more')).toBeOnTheScreen();
+    await scrollToEnd();
+    await scrollToEnd();
+    const pages = filters(kit).filter(v => v.input);
+    expect(pages).toEqual([{ filter: expect.anything(), input: { first: 100, after: 'c2' } }]);
+    // The member narrows the list before the page arrives.
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('brand_tavo-burn'));
+    await fireEvent.press(screen.getByTestId('saveFiltersButton'));
+    await flush();
+    second.resolve(page(['a3'], 3));
+    await flush();
+    expect(screen.getAllByTestId(/^Tile:/).map(tile => tile.props.testID)).toEqual([
+      'Tile:0:burn-1',
+    ]);
+    expect(screen.getByTestId('resultsInfoCount')).toHaveTextContent('1 Class');
+    expect(screen.queryByTestId('OnDemandList:more')).toBeNull();
+  });
+
+  it('appends a further page and opens a class on a tap', async () => {
+    const kit = await openBrowse(variables =>
+      (variables.input as { after?: string } | undefined)?.after
+        ? page(['a3'], 3)
+        : page(['a1', 'a2'], 3, 'c2'),
+    );
+    await scrollToEnd();
+    await flush();
+    expect(filters(kit).filter(v => v.input)).toHaveLength(1);
+    expect(screen.getByTestId('Tile:2:a3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('OnDemandList:more')).toBeNull();
+    await fireEvent.press(screen.getByTestId('Tile:2:a3'));
+    expect(screen.getByText('detail {"id":"a3"}')).toBeOnTheScreen();
+  });
+
+  it('says so when the first page fails, rather than spinning on', async () => {
+    await openBrowse(() => ({ errors: [{ message: 'boom' }] }));
+    expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
+  });
+
+  it('shows the spinner while the number shown differs from the count', async () => {
+    await openBrowse(() => page(['a1'], 2));
+    expect(screen.getByTestId('OnDemandList:more')).toBeOnTheScreen();
+  });
+});

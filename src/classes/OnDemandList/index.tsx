@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  useFilterContentsLazyQuery,
+  useGetContentGenresQuery,
+  type FilterContentsQuery,
+} from '../../api';
+import { contentFilterQueryUpdater } from '../../api/mergers';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import { useNavigation } from '../../app/stacks';
+import { useStatusBarTheme } from '../../components/chrome';
+import { GenericError } from '../../components/errors';
+import { Loading } from '../../components/screen';
+import { baseUnit as B } from '../../theme';
+import { useClassFilterContext } from '../filters/ClassFilterProvider';
+import { formatFilters } from '../filters/formatFilters';
+import { OnDemandRelatedTile } from '../OnDemandRelatedTile';
+import { ResultsInfo } from '../ResultsInfo';
+
+export type OnDemandListProps = { disableBrandFilter?: boolean };
+
+type Contents = FilterContentsQuery['contents'];
+type Shown = { nodes: Contents['nodes']; count: number; pageInfo: Contents['pageInfo'] | null };
+
+const PAGE_SIZE = 100;
+
+/** Runs `task` once the app is idle (animations and touches over); returns its cancellation. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** The paged list of on-demand classes that match the member's filter. */
+export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) {
+  useStatusBarTheme('dark');
+  const navigation = useNavigation();
+  const track = useMixpanel();
+  const { state } = useClassFilterContext();
+  const { data: genreData } = useGetContentGenresQuery();
+  const backendGenres = genreData?.contentGenres;
+
+  const selection = state.onDemand;
+  const brands = useMemo(() => selection.brands ?? [], [selection.brands]);
+  const genres = useMemo(() => selection.genres ?? [], [selection.genres]);
+  const durations = useMemo(() => selection.durations ?? [], [selection.durations]);
+  const filterCount = (disableBrandFilter ? 0 : brands.length) + genres.length + durations.length;
+  const filter = useMemo(
+    () =>
+      formatFilters(
+        { brands, genres, durations },
+        state.availableOnDemand.brands ?? [],
+        backendGenres ?? [],
+      ),
+    [brands, genres, durations, state.availableOnDemand.brands, backendGenres],
+  );
+  const filterKey = JSON.stringify(filter);
+
+  const [runFilter, { data, loading, error, fetchMore }] = useFilterContentsLazyQuery();
+  const currentFilter = useRef(filterKey);
+  const fetching = useRef(false);
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  useEffect(() => {
+    currentFilter.current = filterKey;
+    // Errors arrive through `error` as well; the promise is settled here so none goes unhandled.
+    runFilter({ variables: { filter: JSON.parse(filterKey) } }).catch(() => {});
+  }, [filterKey, runFilter]);
+
+  useEffect(() => {
+    if (error) logger.debug('List: useFilterContentsLazyQuery', error);
+  }, [error]);
+
+  const contents = data?.contents;
+  useEffect(() => {
+    if (loading || !contents?.nodes) return;
+    setShown(previous => {
+      const next: Shown = {
+        nodes: contents.nodes,
+        count: contents.count ?? 0,
+        pageInfo: contents.pageInfo ?? null,
+      };
+      return previous && JSON.stringify(previous) === JSON.stringify(next) ? previous : next;
+    });
+  }, [loading, contents]);
+
+  const shownLoaded = shown !== null;
+  const brandText = brands.join(',');
+  const durationText = durations.join(',');
+  const genreText = genres.join(',');
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownLoaded) return undefined;
+      // After animations and touches, so opening the screen is not slowed by it.
+      return whenIdle(() => {
+        void track('Screen View', {
+          screen_name: 'classes_on_demand_list',
+          filter_brand: brandText,
+          filter_duration: durationText,
+          filter_genre: genreText,
+        });
+      });
+      // Each new shown list (a further page too) sends the screen view again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [track, shownLoaded, shown, brandText, durationText, genreText]),
+  );
+
+  const onEndReached = () => {
+    const pageInfo = shown?.pageInfo;
+    if (!pageInfo?.hasNextPage || fetching.current) return;
+    fetching.current = true;
+    const askedFor = filterKey;
+    fetchMore({
+      variables: { filter, input: { first: PAGE_SIZE, after: pageInfo.endCursor } },
+      // A page for a filter that is no longer current is dropped, never appended to the new list.
+      updateQuery: (previous, options) =>
+        currentFilter.current === askedFor
+          ? contentFilterQueryUpdater(previous as FilterContentsQuery, options)
+          : (previous as FilterContentsQuery),
+    })
+      .catch((reason: unknown) => logger.debug('List: useFilterContentsLazyQuery', reason))
+      .finally(() => {
+        fetching.current = false;
+      });
+  };
+
+  const onFilter = () => {
+    navigation.navigate('OnDemandFilterDialog', { disableBrandFilter });
+    void track('User Action', {
+      event_name: 'filter_classes',
+      event_type: 'screen interaction',
+      event_category: 'on demand',
+      event_location: 'classes_on_demand_list',
+    });
+  };
+
+  const onTile = (id: string) => {
+    void track('User Action', {
+      event_name: 'view_on_demand_class_detail',
+      event_type: 'screen interaction',
+      event_category: 'on demand',
+      event_location: 'classes_on_demand',
+      content_id: id,
+    });
+    navigation.navigate('OnDemandDetailModal', { id });
+  };
+
+  // A first page that failed says so rather than spinning on; a later failure keeps the list.
+  if (shown === null && error && !loading) return <GenericError />;
+  if (shown === null || (loading && shown.nodes.length === 0)) return <Loading />;
+
+  const complete = !shown.pageInfo?.hasNextPage && shown.nodes.length === shown.count;
+  return (
+    <View style={styles.column}>
+      <ResultsInfo
+        count={contents?.count ?? shown.count}
+        filterCount={filterCount}
+        onPress={onFilter}
+        style={styles.info}
+      />
+      <FlatList
+        testID="OnDemandList"
+        data={shown.nodes}
+        keyExtractor={item => item.id}
+        renderItem={({ item, index }) => (
+          <OnDemandRelatedTile contentId={item.id} index={index} onPress={onTile} />
+        )}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        ListFooterComponent={
+          complete ? (
+            <View style={styles.end} />
+          ) : (
+            <View testID="OnDemandList:more">
+              <Loading title="" style={styles.more} />
+            </View>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  info: { paddingHorizontal: 2 * B, paddingTop: 2 * B },
+  end: { height: 2 * B },
+  more: { flex: 0, height: 8 * B },
+});

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useGetOnDemandContentDetailsQuery } from '../api';
+import { logger } from '../app/logger';
+import { cleanUpWords, formatGenreKey } from '../components/format';
+import { ThemedSkeletonPlaceholder } from '../components/screen';
+import { baseUnit as B } from '../theme';
+import { isOnDemandClass, typeNameOf } from './contentType';
+import { Tile } from './Tile';
+
+export type OnDemandRelatedTileProps = {
+  contentId: string;
+  index: number;
+  onPress?: (contentId: string) => void;
+};
+
+/** A content tile fetched by id; only video and audio classes are drawn. */
+export function OnDemandRelatedTile({ contentId, index, onPress }: OnDemandRelatedTileProps) {
+  const window = useWindowDimensions();
+  const width = window.width - 4 * B;
+  const height = 0.55 * width;
+  const { data, loading, error } = useGetOnDemandContentDetailsQuery({
+    variables: { id: contentId },
+    fetchPolicy: 'cache-first',
+  });
+  useEffect(() => {
+    if (error) logger.debug('DetailModal: useGetOnDemandContentDetailsQuery', error);
+  }, [error]);
+
+  const content = data?.content;
+  if (loading && !content) {
+    return (
+      <View style={styles.centre} testID={`OnDemandRelatedTile:loading:${contentId}`}>
+        <ThemedSkeletonPlaceholder>
+          <ThemedSkeletonPlaceholder.Item width={width} height={height} borderRadius={B} />
+        </ThemedSkeletonPlaceholder>
+      </View>
+    );
+  }
+  if (!content || !isOnDemandClass(content)) return null;
+  const details = content as typeof content & { genre?: string | null; brand?: string | null };
+  const minutes = Number(content.time);
+
+  return (
+    <View style={styles.centre}>
+      <Tile
+        tileHeight={height}
+        id={content.id}
+        title={content.title ?? ''}
+        saved={content.saved}
+        index={index}
+        position={index}
+        genre={formatGenreKey(details.genre)}
+        brand={cleanUpWords(details.brand)}
+        duration={Number.isFinite(minutes) ? minutes : 0}
+        image={content.heroPhoto}
+        type={typeNameOf(content)}
+        onPress={() => onPress?.(contentId)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', marginBottom: B },
+});

@@ -1,0 +1,112 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../../feed/vocabulary';
+import { createTestClient, renderWithClient } from '../../testing/classesTestKit';
+import { Tile, tileMetaText, type TileProps } from '..';
+
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn(async () => {}) }));
+
+const image = { basePath: 'https://img.test', id: 'hero', preview: null };
+
+function measurable() {
+  return screen.container.queryAll(node => typeof node.props.onLayout === 'function');
+}
+
+async function renderTile(props: TileProps) {
+  await renderWithClient(
+    <Tile id="v1" image={image} title="HIIT Burn" {...props} />,
+    createTestClient({}).client,
+  );
+  // The picture draws what lies over it only once its box has been measured.
+  for (const node of measurable())
+    await fireEvent(node, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 190 } },
+    });
+}
+
+describe('tileMetaText', () => {
+  it.each([
+    ['nothing at all', {}, ''],
+    [
+      'duration 0 and no brand or genre: the subtitle alone',
+      { duration: 0, subtitle: 'new' },
+      'new',
+    ],
+    [
+      'every part, each raised by its first letter only',
+      { duration: 45, brand: 'north studio', genre: 'strength' },
+      '45 min • North studio • Strength',
+    ],
+    [
+      'a subtitle above, left as it is',
+      { subtitle: 'tavo burn', duration: 20 },
+      'tavo burn\n20 min',
+    ],
+    ['empty parts dropped', { brand: '', genre: 'yoga' }, 'Yoga'],
+  ])('%s', (_case, parts, expected) => {
+    expect(tileMetaText(parts)).toBe(expected);
+  });
+});
+
+describe('Tile', () => {
+  it.each([
+    ['saved missing', { saved: undefined }, false],
+    ['saved null', { saved: null }, false],
+    ['saved false without an id', { saved: false, id: undefined }, false],
+    ['saved false with an id', { saved: false }, true],
+  ])('bookmark with %s', async (_case, props, drawn) => {
+    await renderTile(props);
+    expect(screen.queryByRole('button', { name: 'add bookmark' }) !== null).toBe(drawn);
+  });
+
+  it.each([
+    ['a prominent child', [TREATMENT_PROMINENT_CHILD], { large: true, small: false }],
+    ['any other item', [], { large: false, small: true }],
+    [
+      'a prominent outtext card',
+      [TREATMENT_PROMINENT_CHILD, TREATMENT_OUTTEXT_CARD],
+      { large: true, small: false },
+    ],
+  ])('a completed mark on %s', async (_case, tags, marks) => {
+    await renderTile({ checked: true, tags });
+    expect(screen.queryByTestId('Tile:largeMark') !== null).toBe(marks.large);
+    expect(screen.queryByTestId('Tile:smallMark') !== null).toBe(marks.small);
+  });
+
+  it.each([
+    ['checked', true, 4],
+    ['not checked', false, 0],
+  ])('moves the headphones of an audio item %s', async (_case, checked, left) => {
+    await renderTile({ type: 'Audio', checked });
+    expect(StyleSheet.flatten(screen.getByTestId('Tile:audio').props.style).marginLeft).toBe(left);
+  });
+
+  it('draws an outtext card without gradient, its text under the picture', async () => {
+    await renderTile({ tags: [TREATMENT_OUTTEXT_CARD], duration: 20, brand: 'tavo burn' });
+    expect(screen.queryByTestId('TileLinearGradient')).toBeNull();
+    expect(screen.getByTestId('Tile:Text:subtitle')).toHaveTextContent('20 min • Tavo burn');
+  });
+
+  it('draws no overlay before the picture is measured', async () => {
+    await renderWithClient(
+      <Tile id="v1" image={image} title="HIIT Burn" />,
+      createTestClient({}).client,
+    );
+    expect(screen.queryByText('HIIT Burn')).toBeNull();
+  });
+
+  it('is 380 by 190 on a 412-wide window by default, and taps reach onPress', async () => {
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { ...before, width: 412 }, screen: { ...before, width: 412 } });
+    try {
+      const onPress = jest.fn();
+      await renderTile({ onPress, position: 3 });
+      const [box] = measurable();
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 380, height: 190 });
+      await fireEvent.press(screen.getByTestId('Tile:3:v1'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    } finally {
+      await act(async () => Dimensions.set({ window: before, screen: before }));
+    }
+  });
+});

@@ -1,0 +1,197 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { capitalizeWord } from '../../components/format';
+import { useScreenReader } from '../../components/hooks';
+import { LineIcon, type OutlineIconName } from '../../components/icons';
+import { ClassCompleted } from '../../components/icons/drawn';
+import { ContentPhoto, type Photo } from '../../components/photo';
+import { Typography } from '../../components/dovrel';
+import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../feed/vocabulary';
+import { baseUnit as B, colors } from '../../theme';
+import { BookmarkButton } from '../BookmarkButton';
+import { TileLinearGradient } from './TileLinearGradient';
+
+export { TileLinearGradient } from './TileLinearGradient';
+export type { TileLinearGradientProps } from './TileLinearGradient';
+
+/** Outline icons of the media kinds. */
+export const PRACTICE_TYPE_ICONS: Readonly<Record<string, OutlineIconName>> = {
+  video: 'tv-outline',
+  audio: 'headset-outline',
+  article: 'document-text-outline',
+};
+
+export type TileProps = {
+  id?: string;
+  image?: Photo | null;
+  onPress?: () => void;
+  title?: string | null;
+  /** Minutes; left out of the meta line when 0. */
+  duration?: number | null;
+  genre?: string | null;
+  brand?: string | null;
+  style?: StyleProp<ViewStyle>;
+  subtitle?: string | null;
+  tags?: readonly string[] | null;
+  position?: number;
+  checked?: boolean;
+  saved?: boolean | null;
+  tileWidth?: number;
+  tileHeight?: number;
+  type?: string | null;
+  // Callers hand on whatever their item has (the list index, for one); the tile ignores the rest.
+  [ignored: string]: unknown;
+};
+
+/** The meta text under a tile's title: the subtitle, then duration, brand and genre on one line. */
+export function tileMetaText({
+  subtitle,
+  duration,
+  brand,
+  genre,
+}: Pick<TileProps, 'subtitle' | 'duration' | 'brand' | 'genre'>): string {
+  const parts = [duration ? `${duration} min` : '', brand ?? '', genre ?? '']
+    .filter(Boolean)
+    .map(capitalizeWord);
+  return [subtitle ?? '', parts.join(' • ')].filter(Boolean).join('\n');
+}
+
+/** The picture card of a content item, with its meta line, completed mark and bookmark. */
+export function Tile({
+  id,
+  image,
+  onPress,
+  title,
+  duration = 0,
+  genre,
+  brand,
+  style,
+  subtitle,
+  tags,
+  position = 0,
+  checked,
+  saved,
+  tileWidth,
+  tileHeight,
+  type,
+}: TileProps) {
+  const window = useWindowDimensions();
+  const { screenReaderEnabled } = useScreenReader();
+  const width = tileWidth ?? window.width - 4 * B;
+  const height = tileHeight ?? width * 0.5;
+  const prominent = Boolean(tags?.includes(TREATMENT_PROMINENT_CHILD));
+  const outtext = Boolean(tags?.includes(TREATMENT_OUTTEXT_CARD));
+  const smallMark = Boolean(checked) && !prominent;
+  const textColor = outtext ? colors.alias.textSecondary : colors.alias.textContrast;
+
+  const textBlock = (
+    <>
+      <Typography
+        variant="title"
+        size="xs"
+        numberOfLines={2}
+        style={[
+          styles.title,
+          { color: outtext ? colors.alias.textPrimary : colors.alias.textContrast },
+        ]}
+      >
+        {title}
+      </Typography>
+      <View style={styles.metaRow}>
+        {smallMark ? (
+          <View style={styles.smallMark} testID="Tile:smallMark">
+            <ClassCompleted width={2 * B} height={2 * B} />
+          </View>
+        ) : null}
+        {type === 'Audio' ? (
+          <View
+            style={[styles.audioIcon, smallMark && styles.audioIconShifted]}
+            testID="Tile:audio"
+          >
+            <LineIcon name="headphones" weight="light" size={16} color={textColor} />
+          </View>
+        ) : null}
+        <Typography
+          variant="subtitle"
+          size="xs"
+          testID="Tile:Text:subtitle"
+          style={[styles.meta, { color: textColor }]}
+        >
+          {tileMetaText({ subtitle, duration, brand, genre })}
+        </Typography>
+      </View>
+    </>
+  );
+
+  const Container = screenReaderEnabled && Platform.OS === 'ios' ? ReaderContainer : PlainContainer;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessible={false}
+      testID={`Tile:${position}:${id}`}
+      style={[styles.container, style]}
+    >
+      <Container>
+        <View accessible>
+          <ContentPhoto
+            photo={image}
+            background
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            testID="Tile:image"
+            style={[styles.box, { width, height }]}
+          >
+            <TileLinearGradient showGradient={!outtext} style={StyleSheet.absoluteFill}>
+              {checked && prominent ? (
+                <View style={styles.largeMark} testID="Tile:largeMark">
+                  <ClassCompleted width={4 * B} height={4 * B} />
+                </View>
+              ) : null}
+              {outtext ? null : <View style={styles.overlay}>{textBlock}</View>}
+            </TileLinearGradient>
+          </ContentPhoto>
+          {outtext ? <View style={[styles.below, { width }]}>{textBlock}</View> : null}
+        </View>
+      </Container>
+      {id && typeof saved === 'boolean' ? (
+        <View accessible={false} style={styles.bookmark}>
+          <BookmarkButton contentId={id} isSaved={saved} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+// iOS reads the elements of a tile in order only inside a scroll container.
+function ReaderContainer({ children }: { children: ReactNode }) {
+  return <ScrollView scrollEnabled={false}>{children}</ScrollView>;
+}
+
+function PlainContainer({ children }: { children: ReactNode }) {
+  return <View>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: B, position: 'relative' },
+  box: { borderRadius: B, overflow: 'hidden' },
+  overlay: { flex: 1, padding: 2 * B, justifyContent: 'flex-end' },
+  below: { paddingTop: B },
+  title: { marginBottom: B / 2, marginRight: B },
+  metaRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  smallMark: { width: 2 * B, height: 2 * B, marginRight: 4 },
+  largeMark: { position: 'absolute', left: 12, top: 12, width: 4 * B, height: 4 * B },
+  audioIcon: { marginRight: B, marginLeft: 0 },
+  audioIconShifted: { marginLeft: 4 },
+  meta: { marginBottom: 0, flexShrink: 1 },
+  bookmark: { position: 'absolute', top: 2 * B, right: 2 * B },
+});
