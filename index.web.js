@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
-import './src/assets/fonts/fonts.css';
+import './src/assets/fonts/web/fonts.css';
 import { APP_NAME, registerApp } from './src/app/entry';
 
 // Browsers fetch a face when it is first drawn; fetch the gates' faces now so the offline

@@ -22,6 +22,12 @@ const webExtensions = [
 // Libraries that publish JSX in plain .js files; the browser build compiles them like our own.
 const jsxInJsPackages = /node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/;
 
+// The app's own modules run nothing on import that another module relies on, so a module none of
+// whose exports are used is left out: feature index files then pull in only what is used, and a
+// screen behind a dynamic import stays in its own chunk. (A module imported only for what it runs,
+// `import './x'`, would be dropped: export what it sets up and call that instead.)
+const appSource = new RegExp(`^${path.resolve('.')}/(src|packages/[^/]+/src)/.*\\.[jt]sx?$`);
+
 function jsxInJs(): Plugin {
   return {
     name: 'jsx-in-js',
@@ -64,6 +70,14 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true },
-    build: { outDir: 'dist', chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => (appSource.test(id) ? false : undefined),
+        },
+      },
+    },
   };
 });

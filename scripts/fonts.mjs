@@ -3,13 +3,17 @@
 // Each face is written as <FamilyName>.ttf. Android and the web select a face by that file (or @font-face)
 // name; iOS selects it by the names inside the font, so the copy also gets its family, full and PostScript
 // names set to the family name. Copyright, licence and version records are kept as they are (OFL).
+// The web build loads the same faces as WOFF2 (web/), a third to a half of the TrueType size.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'src/assets/fonts');
+// The native projects link every font of outDir; the web's files stay apart.
+const webDir = path.join(outDir, 'web');
 const require = createRequire(path.join(root, 'package.json'));
 const packageDir = name => path.dirname(require.resolve(`${name}/package.json`));
 
@@ -162,37 +166,165 @@ export function renameFont(font, family) {
   return out;
 }
 
+// --- WOFF2 ----------------------------------------------------------------------------------------------
+
+// The format's numbered table tags; any other tag is written out in full.
+const KNOWN_TAGS = [
+  'cmap',
+  'head',
+  'hhea',
+  'hmtx',
+  'maxp',
+  'name',
+  'OS/2',
+  'post',
+  'cvt ',
+  'fpgm',
+  'glyf',
+  'loca',
+  'prep',
+  'CFF ',
+  'VORG',
+  'EBDT',
+  'EBLC',
+  'gasp',
+  'hdmx',
+  'kern',
+  'LTSH',
+  'PCLT',
+  'VDMX',
+  'vhea',
+  'vmtx',
+  'BASE',
+  'GDEF',
+  'GPOS',
+  'GSUB',
+  'EBSC',
+  'JSTF',
+  'MATH',
+  'CBDT',
+  'CBLC',
+  'COLR',
+  'CPAL',
+  'SVG ',
+  'sbix',
+  'acnt',
+  'avar',
+  'bdat',
+  'bloc',
+  'bsln',
+  'cvar',
+  'fdsc',
+  'feat',
+  'fmtx',
+  'fvar',
+  'gvar',
+  'hsty',
+  'just',
+  'lcar',
+  'mort',
+  'morx',
+  'opbd',
+  'prop',
+  'trak',
+  'Zapf',
+  'Silf',
+  'Glat',
+  'Gloc',
+  'Feat',
+  'Sill',
+];
+
+function uintBase128(value) {
+  const bytes = [value & 0x7f];
+  for (let rest = Math.floor(value / 128); rest > 0; rest = Math.floor(rest / 128)) {
+    bytes.unshift((rest & 0x7f) | 0x80);
+  }
+  return Buffer.from(bytes);
+}
+
+/**
+ * The TrueType font as WOFF2: its tables unchanged ("null transform", glyf and loca included), in one
+ * Brotli stream. Browsers rebuild the same font from it.
+ */
+export function toWoff2(font) {
+  const tables = readTables(font);
+  const directory = Buffer.concat(
+    tables.map(({ tag, data }) => {
+      const known = KNOWN_TAGS.indexOf(tag);
+      // glyf and loca name the null transform 3; for every other table it is 0.
+      const transform = tag === 'glyf' || tag === 'loca' ? 3 << 6 : 0;
+      const flags = Buffer.from([(known >= 0 ? known : 63) | transform]);
+      const explicitTag = known >= 0 ? Buffer.alloc(0) : Buffer.from(tag, 'latin1');
+      return Buffer.concat([flags, explicitTag, uintBase128(data.length)]);
+    }),
+  );
+  const compressed = brotliCompressSync(Buffer.concat(tables.map(t => t.data)), {
+    params: {
+      [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_FONT,
+      [zlib.BROTLI_PARAM_QUALITY]: 11,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: font.length,
+    },
+  });
+  const headerLength = 48;
+  const length = align4(headerLength + directory.length + compressed.length);
+  const header = Buffer.alloc(headerLength);
+  header.write('wOF2', 0, 'latin1');
+  header.writeUInt32BE(font.readUInt32BE(0), 4);
+  header.writeUInt32BE(length, 8);
+  header.writeUInt16BE(tables.length, 12);
+  header.writeUInt32BE(
+    12 + 16 * tables.length + tables.reduce((sum, t) => sum + align4(t.data.length), 0),
+    16,
+  );
+  header.writeUInt32BE(compressed.length, 20);
+  header.writeUInt16BE(1, 24);
+  const body = Buffer.concat([header, directory, compressed]);
+  return Buffer.concat([body, Buffer.alloc(length - body.length)]);
+}
+
 // --- Output -------------------------------------------------------------------------------------------
 
-function fontFace({ family, file, weight, style }) {
+// Text is drawn at once in a fallback face and redrawn when the face arrives; an icon font keeps
+// blocking, as a fallback face would draw its glyphs as boxes.
+function fontFace({ family, file, weight, style, display = 'swap' }) {
   return [
     '@font-face {',
     `  font-family: '${family}';`,
-    `  src: url('./${file}') format('truetype');`,
+    `  src: url('./${file}') format('woff2');`,
     `  font-weight: ${weight};`,
     `  font-style: ${style};`,
-    '  font-display: block;',
+    `  font-display: ${display};`,
     '}',
   ].join('\n');
 }
 
 function main() {
-  mkdirSync(outDir, { recursive: true });
+  mkdirSync(webDir, { recursive: true });
   const faces = [];
+  const write = (family, ttf) => {
+    writeFileSync(path.join(outDir, `${family}.ttf`), ttf);
+    writeFileSync(path.join(webDir, `${family}.woff2`), toWoff2(ttf));
+  };
   for (const { family, source, weight, style } of FACES) {
-    const file = `${family}.ttf`;
-    writeFileSync(path.join(outDir, file), renameFont(readFileSync(source), family));
-    faces.push({ family, file, weight, style });
+    write(family, renameFont(readFileSync(source), family));
+    faces.push({ family, file: `${family}.woff2`, weight, style });
   }
-  copyFileSync(path.join(ionicons, 'fonts/Ionicons.ttf'), path.join(outDir, 'Ionicons.ttf'));
-  faces.push({ family: 'Ionicons', file: 'Ionicons.ttf', weight: 'normal', style: 'normal' });
+  write('Ionicons', readFileSync(path.join(ionicons, 'fonts/Ionicons.ttf')));
+  faces.push({
+    family: 'Ionicons',
+    file: 'Ionicons.woff2',
+    weight: 'normal',
+    style: 'normal',
+    display: 'block',
+  });
   for (const [source, target] of LICENSES) copyFileSync(source, path.join(outDir, target));
 
   const css = [
     '/* Written by `npm run fonts` (scripts/fonts.mjs); do not edit by hand. */',
     ...faces.map(fontFace),
   ].join('\n\n');
-  writeFileSync(path.join(outDir, 'fonts.css'), `${css}\n`);
+  writeFileSync(path.join(webDir, 'fonts.css'), `${css}\n`);
   console.log(`Wrote ${faces.length} faces to ${path.relative(root, outDir)}`);
 }
 

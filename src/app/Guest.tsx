@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AuthStack, Welcome } from '../auth';
+import { Welcome } from '../auth';
 import { useDovrelTheme } from '../components/dovrel';
+import { preloadSignInArea, SignInArea } from './areas';
 import { genStackNavigationWithHeaderOptions } from './stacks';
 
 export type GuestStackParamList = {
@@ -14,13 +15,14 @@ const Stack = createStackNavigator<GuestStackParamList>();
 /** The signed-out area: the welcome slides, then the sign-in screens. */
 export function Guest() {
   const theme = useDovrelTheme();
+  useEffect(preloadSignInArea, []);
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
       screenOptions={{ ...genStackNavigationWithHeaderOptions(theme), headerShown: false }}
     >
       <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="Authentication" component={AuthStack} />
+      <Stack.Screen name="Authentication" component={SignInArea} />
     </Stack.Navigator>
   );
 }

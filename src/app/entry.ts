@@ -2,7 +2,6 @@ import { AppRegistry, LogBox } from 'react-native';
 import { configure } from 'shared-auth';
 import { authConfigFor, signInOptionsFor } from '../auth';
 import { audioService } from '../classes';
-import { registerLineIcons } from '../components/icons';
 import { registerPlaybackService } from '../platform/audioPlayer';
 import { AppRoot } from './AppRoot';
 import { config } from './config';
@@ -13,7 +12,6 @@ export const APP_NAME = 'ZidaVev';
 /** Everything between loading the root module and the platform showing "ZidaVev". */
 export function registerApp() {
   configure(authConfigFor(config.ENVIRONMENT), signInOptionsFor(config.ENVIRONMENT));
-  registerLineIcons();
   LogBox.ignoreAllLogs();
   initErrorReporting(config);
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);

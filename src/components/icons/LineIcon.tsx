@@ -1,15 +1,9 @@
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  findIconDefinition,
-  library,
-  type IconDefinition,
-  type IconName,
-} from '@fortawesome/fontawesome-svg-core';
-import { FontAwesomeIcon, type FontAwesomeIconStyle } from '@fortawesome/react-native-fontawesome';
-import { far } from '@fortawesome/free-regular-svg-icons';
-import { fas } from '@fortawesome/free-solid-svg-icons';
+import Svg, { Path } from 'react-native-svg';
+import type { IconDefinition, IconName, IconPrefix } from '@fortawesome/fontawesome-svg-core';
 import { colors } from '../../theme';
+import * as lineIconSet from './lineIconSet';
 
 export type LineIconWeight = 'light' | 'solid';
 
@@ -22,25 +16,23 @@ export interface LineIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-let registered = false;
-
-/** Registers the whole line-icon set with the icon renderer; start-up calls it once. */
-export function registerLineIcons() {
-  if (registered) return;
-  library.add(far, fas);
-  registered = true;
+// Each drawing under its name and its older names ("exclamation-circle" for "circle-exclamation").
+const drawings = new Map<string, IconDefinition>();
+for (const definition of Object.values(lineIconSet) as IconDefinition[]) {
+  const [, , aliases] = definition.icon;
+  for (const name of [definition.iconName, ...aliases.filter(a => typeof a === 'string')]) {
+    drawings.set(`${definition.prefix}:${name}`, definition);
+  }
 }
+
+const drawing = (prefix: IconPrefix, name: IconName) => drawings.get(`${prefix}:${name}`);
 
 /**
  * The free set has no light weight: light draws the regular outline where the icon has one and falls back to
  * solid, which has every icon.
  */
 function resolveIcon(name: IconName, weight: LineIconWeight): IconDefinition | undefined {
-  if (weight === 'light') {
-    const regular = findIconDefinition({ prefix: 'far', iconName: name });
-    if (regular) return regular;
-  }
-  return findIconDefinition({ prefix: 'fas', iconName: name }) ?? undefined;
+  return (weight === 'light' ? drawing('far', name) : undefined) ?? drawing('fas', name);
 }
 
 export const LineIcon = memo(function LineIcon({
@@ -52,11 +44,20 @@ export const LineIcon = memo(function LineIcon({
 }: LineIconProps) {
   const icon = resolveIcon(name, weight);
   if (!icon) {
-    if (__DEV__)
-      console.warn(`LineIcon: no icon "${name}"; is registerLineIcons() called at start-up?`);
+    // An error, so a test that draws an icon missing from the list fails.
+    if (__DEV__) console.error(`LineIcon: no icon "${name}"; add it to lineIconSet.ts`);
     return null;
   }
+  const [width, height, , , path] = icon.icon;
   return (
-    <FontAwesomeIcon icon={icon} size={size} color={color} style={style as FontAwesomeIconStyle} />
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${width} ${height}`}
+      style={style as ComponentProps<typeof Svg>['style']}
+    >
+      {/* The free set's icons are single-path. */}
+      <Path d={Array.isArray(path) ? path.join(' ') : path} fill={color} />
+    </Svg>
   );
 });

@@ -1,4 +1,5 @@
-export { LineIcon, registerLineIcons } from './LineIcon';
+export { LineIcon } from './LineIcon';
+export { registerLineIcons } from './registerLineIcons';
 export type { LineIconProps, LineIconWeight } from './LineIcon';
 export { OutlineIcon } from './OutlineIcon';
 export type { OutlineIconProps, OutlineIconName } from './OutlineIcon';

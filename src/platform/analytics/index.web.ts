@@ -1,4 +1,4 @@
-import mixpanel from 'mixpanel-browser';
+import { lazySdk } from '../lazySdk';
 import type { AnalyticsPort } from './types';
 
 export type * from './types';
@@ -9,20 +9,33 @@ const INSTANCE_NAME = 'app';
 const port: AnalyticsPort = {
   createAnalyticsClient({ token, trackAutomaticEvents }) {
     if (!token) return undefined;
-    const instance = mixpanel.init(
-      token,
-      // Page views follow the address as the navigation container updates it.
-      { track_pageview: trackAutomaticEvents ? 'url-with-path' : false },
-      INSTANCE_NAME,
-    );
+    // Fetched only when there is a token; events sent before it arrives wait for it.
+    const instance = lazySdk(async () => {
+      const { default: mixpanel } = await import('mixpanel-browser');
+      return mixpanel.init(
+        token,
+        // Page views follow the address as the navigation container updates it.
+        { track_pageview: trackAutomaticEvents ? 'url-with-path' : false },
+        INSTANCE_NAME,
+      );
+    });
+    type Instance = NonNullable<typeof instance.current>;
+    // Once the library is here, its own refusal reaches the caller as before; until then a
+    // refused or unsent call can only be reported.
+    const send = (what: string, call: (sdk: Instance) => void) => {
+      if (instance.current) call(instance.current);
+      else instance.use(call).catch(error => console.warn(`analytics: ${what} failed`, error));
+    };
     return {
-      // The browser library is ready once created.
-      init: async () => undefined,
-      track: (eventName, properties) => instance.track(eventName, properties),
-      identify: async id => {
-        instance.identify(id);
+      init: async () => {
+        await instance.load();
       },
-      reset: () => instance.reset(),
+      track: (eventName, properties) =>
+        send(`"${eventName}"`, sdk => sdk.track(eventName, properties)),
+      identify: async id => {
+        await instance.use(sdk => sdk.identify(id));
+      },
+      reset: () => send('reset', sdk => sdk.reset()),
     };
   },
 };

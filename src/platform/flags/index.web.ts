@@ -1,4 +1,4 @@
-import { createSplitFlagClient } from './splitClient';
+import { lazyFlagClient } from './lazyFlagClient';
 import { LOCALHOST_KEY } from './types';
 import type { FlagServicePort, LocalFeatures } from './types';
 
@@ -29,13 +29,17 @@ function storedLocalFeatures(): LocalFeatures {
   }
 }
 
+// The SDK is fetched when the first client is made, after the first screen is drawn.
 const port: FlagServicePort = {
-  createFlagClient: options =>
-    createSplitFlagClient(
+  createFlagClient: options => {
+    const resolved =
       options.authorizationKey === LOCALHOST_KEY
         ? { ...options, localFeatures: { ...options.localFeatures, ...storedLocalFeatures() } }
-        : options,
-    ),
+        : options;
+    return lazyFlagClient(() =>
+      import('./splitClient').then(({ createSplitFlagClient }) => createSplitFlagClient(resolved)),
+    );
+  },
 };
 
 export const { createFlagClient } = port;

@@ -26,7 +26,7 @@ function internalFamily(font: Buffer): string | undefined {
 }
 
 describe('bundled fonts', () => {
-  const css = readFileSync(path.join(fontsDir, 'fonts.css'), 'utf8');
+  const css = readFileSync(path.join(fontsDir, 'web', 'fonts.css'), 'utf8');
 
   it.each(families)('ship "%s" under its family name, inside the file too', family => {
     const file = path.join(fontsDir, `${family}.ttf`);
@@ -35,9 +35,16 @@ describe('bundled fonts', () => {
     expect(internalFamily(readFileSync(file))).toBe(family);
   });
 
-  it.each([...families, 'Ionicons'])('declare "%s" for the web build', family => {
-    const face = css.split('@font-face').find(block => block.includes(`font-family: '${family}';`));
-    expect(face).toContain(`url('./${family}.ttf')`);
-    expect(face).toContain('font-display: block;');
-  });
+  // Text faces swap in when they arrive; the icon font blocks, as a fallback would draw boxes.
+  it.each([...families.map(family => [family, 'swap']), ['Ionicons', 'block']])(
+    'declare "%s" as WOFF2 for the web build, shown with font-display %s',
+    (family, display) => {
+      const face = css
+        .split('@font-face')
+        .find(block => block.includes(`font-family: '${family}';`));
+      expect(face).toContain(`url('./${family}.woff2') format('woff2')`);
+      expect(face).toContain(`font-display: ${display};`);
+      expect(existsSync(path.join(fontsDir, 'web', `${family}.woff2`))).toBe(true);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import {
   type IconPrefix,
 } from '@fortawesome/fontawesome-svg-core';
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import { allowConsoleError } from '../../../../jest/setup';
 import { LineIcon, OutlineIcon, registerLineIcons } from '..';
 
 type Node = ReactTestRendererJSON;
@@ -50,12 +51,11 @@ describe('LineIcon', () => {
     expect(path?.props.fill).toEqual({ type: 0, payload: 0xffff0000 });
   });
 
-  it('draws nothing for a name the set lacks', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('draws nothing, and says so as an error, for a name the list lacks', async () => {
+    allowConsoleError(/no icon "no-such-icon"/);
     await render(<LineIcon name={'no-such-icon' as IconName} />);
     expect(screen.toJSON()).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no-such-icon'));
-    warn.mockRestore();
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('no-such-icon'));
   });
 });
 

@@ -15,18 +15,22 @@ beforeEach(() => {
   jest.mocked(SplitFactory).mockClear();
 });
 
+// The SDK arrives in the background.
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
 function featuresHandedToSdk() {
   return (jest.mocked(SplitFactory).mock.calls[0][0] as { features?: unknown }).features;
 }
 
 describe('local flag overrides in the browser', () => {
-  it('lets stored flags win over the local flag file in localhost mode', () => {
+  it('lets stored flags win over the local flag file in localhost mode', async () => {
     stored.set(LOCAL_FLAGS_STORAGE_KEY, JSON.stringify({ 'show-developer-menu': 'on' }));
     createFlagClient({
       authorizationKey: 'localhost',
       key: 'device-1',
       localFeatures: { 'show-developer-menu': 'off', 'test-flag': 'on' },
     });
+    await settle();
 
     expect(featuresHandedToSdk()).toEqual({ 'show-developer-menu': 'on', 'test-flag': 'on' });
   });
@@ -34,20 +38,22 @@ describe('local flag overrides in the browser', () => {
   it.each([
     ['not JSON', '{oops'],
     ['not an object', '["on"]'],
-  ])('keeps the file when the stored value is %s', (_case, value) => {
+  ])('keeps the file when the stored value is %s', async (_case, value) => {
     stored.set(LOCAL_FLAGS_STORAGE_KEY, value);
     createFlagClient({
       authorizationKey: 'localhost',
       key: 'device-1',
       localFeatures: { 'test-flag': 'on' },
     });
+    await settle();
 
     expect(featuresHandedToSdk()).toEqual({ 'test-flag': 'on' });
   });
 
-  it('never serves local flags with a real key', () => {
+  it('never serves local flags with a real key', async () => {
     stored.set(LOCAL_FLAGS_STORAGE_KEY, JSON.stringify({ 'show-developer-menu': 'on' }));
     createFlagClient({ authorizationKey: 'sdk-key', key: 'device-1', localFeatures: {} });
+    await settle();
 
     expect(featuresHandedToSdk()).toBeUndefined();
   });

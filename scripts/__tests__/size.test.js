@@ -1,0 +1,61 @@
+'use strict';
+
+// The start-up budget of `npm run size`: which files count as loaded before the first screen, and
+// when the build is over budget.
+
+const { execFileSync } = require('node:child_process');
+const { randomBytes } = require('node:crypto');
+const { mkdirSync, mkdtempSync, rmSync, writeFileSync } = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { pathToFileURL } = require('node:url');
+
+const sizeModule = pathToFileURL(path.join(__dirname, '..', 'size.mjs')).href;
+
+// The script is an ES module; Jest runs CommonJS, so a child process reads the report.
+function reportOf(outDir, budget) {
+  const script = `import { report } from ${JSON.stringify(sizeModule)};
+    console.log(JSON.stringify(report(${JSON.stringify(outDir)}, ${budget})));`;
+  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script]));
+}
+
+let outDir;
+beforeAll(() => {
+  outDir = mkdtempSync(path.join(os.tmpdir(), 'size-test-'));
+  mkdirSync(path.join(outDir, 'assets'));
+  // Random bytes do not compress: each file's gzip size is about its raw size.
+  const asset = (name, kB) =>
+    writeFileSync(path.join(outDir, 'assets', name), randomBytes(kB * 1024));
+  asset('index-a.js', 40);
+  asset('runtime-b.js', 10);
+  asset('Member-c.js', 200);
+  writeFileSync(path.join(outDir, 'assets', 'index-d.css'), 'body{}');
+  writeFileSync(
+    path.join(outDir, 'index.html'),
+    `<html><head>
+      <script type="module" crossorigin src="/assets/index-a.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/runtime-b.js">
+      <link rel="stylesheet" crossorigin href="/assets/index-d.css">
+    </head><body></body></html>`,
+  );
+});
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+describe('npm run size', () => {
+  it('counts the scripts and module preloads of index.html, not the chunks fetched later', () => {
+    const { initial, lines } = reportOf(outDir, 300 * 1024);
+    expect(initial.raw).toBe(50 * 1024);
+    const later = lines.slice(lines.indexOf('Fetched when used'));
+    expect(later.join('\n')).toContain('assets/Member-c.js');
+    expect(later.join('\n')).not.toContain('index-a.js');
+  });
+
+  it.each([
+    [60 * 1024, true],
+    [45 * 1024, false],
+  ])('with a budget of %d bytes is within it: %p', (budget, within) => {
+    const result = reportOf(outDir, budget);
+    expect(result.within).toBe(within);
+    expect(result.lines.at(-1)).toMatch(within ? /within the/ : /over the/);
+  });
+});

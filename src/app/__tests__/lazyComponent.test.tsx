@@ -1,0 +1,53 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { allowConsoleError } from '../../../jest/setup';
+import { lazyComponent } from '../lazyComponent';
+import { logger } from '../logger';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+const options = {
+  loading: <Text>Loading</Text>,
+  failed: (retry: () => void) => (
+    <Text accessibilityRole="button" onPress={retry}>
+      Try Again
+    </Text>
+  ),
+};
+
+beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyComponent', () => {
+  it('shows the loading view until the code arrives, then the component with its props', async () => {
+    let arrive!: (component: typeof Greeting) => void;
+    const Lazy = lazyComponent(
+      () => new Promise<typeof Greeting>(resolve => (arrive = resolve)),
+      options,
+    );
+    await render(<Lazy name="Ada" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+
+    arrive(Greeting);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('offers a retry when the code cannot be fetched, and a retry fetches it again', async () => {
+    // React reports the error it caught before the boundary takes over.
+    allowConsoleError(/offline/);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Lazy = lazyComponent(load, options);
+    await render(<Lazy name="Ada" />);
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(logger.warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { SplashScreen, WaitingTooLong } from './gates';
+import { lazyComponent } from './lazyComponent';
+
+const failed = (retry: () => void) => (
+  <WaitingTooLong
+    title="Something went wrong..."
+    buttonProps={{ title: 'Try Again', onPress: retry }}
+  />
+);
+
+/** The signed-in area: fetched once a member has signed in. */
+export const MemberArea = lazyComponent(() => import('./Member').then(m => m.Member), {
+  loading: <SplashScreen visible splashMode waitMode={false} />,
+  failed,
+});
+
+const loadSignInArea = () => import('../auth/AuthStack').then(m => m.AuthStack);
+
+/** The sign-in screens, behind the welcome slides. */
+export const SignInArea = lazyComponent(loadSignInArea, { loading: null, failed });
+
+/** Fetches the sign-in screens while the welcome slides show, so the first tap does not wait. */
+export function preloadSignInArea() {
+  loadSignInArea().catch(() => {
+    // Fetched again, with a way to retry, when the member moves on.
+  });
+}

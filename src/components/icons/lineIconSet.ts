@@ -1,0 +1,40 @@
+// The line icons the app draws, one line per drawing: solid, plus the regular outline where the free
+// set has one (light draws it). Registering only these keeps the rest of the icon set out of the
+// start-up bundle; the icon tests fail for a name used in the app but missing here.
+export { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
+export { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+export { faArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
+export { faBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
+export { faBookmark as farBookmark } from '@fortawesome/free-regular-svg-icons/faBookmark';
+export { faBullseye } from '@fortawesome/free-solid-svg-icons/faBullseye';
+export { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
+export { faCalendar as farCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
+export { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
+export { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+export { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+export { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+export { faCircleCheck as farCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
+export { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+export { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+export { faCloudShowersHeavy } from '@fortawesome/free-solid-svg-icons/faCloudShowersHeavy';
+export { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
+export { faComment as farComment } from '@fortawesome/free-regular-svg-icons/faComment';
+export { faDumbbell } from '@fortawesome/free-solid-svg-icons/faDumbbell';
+export { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+export { faEye as farEye } from '@fortawesome/free-regular-svg-icons/faEye';
+export { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+export { faEyeSlash as farEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+export { faHeadphones } from '@fortawesome/free-solid-svg-icons/faHeadphones';
+export { faHeadphones as farHeadphones } from '@fortawesome/free-regular-svg-icons/faHeadphones';
+export { faHouseChimney } from '@fortawesome/free-solid-svg-icons/faHouseChimney';
+export { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
+export { faPersonWalking } from '@fortawesome/free-solid-svg-icons/faPersonWalking';
+export { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
+export { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
+export { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
+export { faThumbsDown } from '@fortawesome/free-solid-svg-icons/faThumbsDown';
+export { faThumbsDown as farThumbsDown } from '@fortawesome/free-regular-svg-icons/faThumbsDown';
+export { faThumbsUp } from '@fortawesome/free-solid-svg-icons/faThumbsUp';
+export { faThumbsUp as farThumbsUp } from '@fortawesome/free-regular-svg-icons/faThumbsUp';
+export { faTrophy } from '@fortawesome/free-solid-svg-icons/faTrophy';
+export { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
