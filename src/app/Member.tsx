@@ -7,7 +7,7 @@ import type { SurveysState } from '../onboarding';
 import { identifyMixpanel } from './analytics';
 import { errorReporter } from './errorReporter';
 import { useSplitIo } from './flags';
-import { SplashScreen, WaitingTooLong } from './gates';
+import { SplashScreen, useWaitLimit, WaitingTooLong } from './gates';
 import { logger } from './logger';
 import { MemberStack } from './MemberStack';
 
@@ -78,16 +78,30 @@ export function Member() {
     hasCoach: !!member?.fitCoach,
   });
 
+  const splash =
+    skipped || (loading && !member) || (isRegistrationComplete === true && !member && !error);
+  const timedOut = useWaitLimit(splash, "Member didn't load in time");
+
+  const logInAgain = () => {
+    signOutAction().catch(signOutError =>
+      logger.warn('Sign-out after a failed member lookup failed', signOutError),
+    );
+  };
+
+  if (splash && timedOut) {
+    return (
+      <WaitingTooLong
+        title="This is taking a while..."
+        buttonProps={{ title: 'Log In Again', onPress: logInAgain }}
+      />
+    );
+  }
+
   if (skipped || (loading && !member)) return <SplashScreen visible splashMode waitMode={false} />;
 
   if (isRegistrationComplete !== true) return <Complete />;
 
   if (!member && error) {
-    const logInAgain = () => {
-      signOutAction().catch(signOutError =>
-        logger.warn('Sign-out after a failed member lookup failed', signOutError),
-      );
-    };
     return (
       <WaitingTooLong
         title="Something went wrong..."

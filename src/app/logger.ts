@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { config } from './config';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
@@ -19,6 +20,8 @@ export type LoggerOptions = {
   environment: string;
   write?: LogWriter;
   now?: () => Date;
+  /** Terminal colour codes in the head of a line; the browser console shows them as text. */
+  colours?: boolean;
 };
 
 const SEVERITY: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
@@ -35,7 +38,7 @@ export const NAMESPACES: Record<NamespaceName, { tag: string; enabled: boolean }
   wearables: { tag: '🏃 WEARABLES', enabled: true },
 };
 
-// ANSI colours: Metro's terminal and the browser's dev tools both render them.
+// ANSI colours, for Metro's terminal.
 export const LEVEL_COLOURS: Record<LogLevel, string> = {
   debug: '\u001b[90m',
   info: '\u001b[33m',
@@ -70,6 +73,7 @@ export function createLogger({
   environment,
   write = consoleWriter,
   now = () => new Date(),
+  colours = Platform.OS !== 'web',
 }: LoggerOptions): Logger {
   const verbose = environment === 'development';
 
@@ -78,9 +82,8 @@ export function createLogger({
   function emit(level: LogLevel, tag: string | undefined, message: unknown, values: unknown[]) {
     try {
       if (SEVERITY[level] < SEVERITY[MIN_LEVEL]) return;
-      const head = verbose
-        ? [`${LEVEL_COLOURS[level]}${level.toUpperCase()} ${timeOfDay(now())}${RESET}`]
-        : [];
+      const label = `${level.toUpperCase()} ${timeOfDay(now())}`;
+      const head = verbose ? [colours ? `${LEVEL_COLOURS[level]}${label}${RESET}` : label] : [];
       const parts = [...head, ...(tag === undefined ? [] : [tag]), message, ...values];
       setTimeout(() => {
         try {

@@ -10,3 +10,6 @@ export type {
 } from './typography';
 export { baseUnit, light } from './theme';
 export type { DovrelTheme } from './theme';
+export { AppText, AppTextInput } from './AppText';
+export type { AppTextProps, AppTextInputProps, AppTextInstance } from './AppText';
+export { textDefaults, textInputDefaults, defaultTextStyle } from './textDefaults';

@@ -25,6 +25,8 @@ jest.mock('../../auth', () => ({
   ...jest.requireActual('../../auth'),
   useSignOutAction: () => mockSignOut,
 }));
+// Screens shown by the gate take the hook from its own module.
+jest.mock('../../auth/useSignOutAction', () => ({ useSignOutAction: () => mockSignOut }));
 jest.mock('../../onboarding', () => ({ useSurveysState: () => mockSurveys.current }));
 jest.mock('../flags', () => ({ useSplitIo: jest.fn() }));
 jest.mock('../analytics', () => ({ identifyMixpanel: jest.fn() }));
@@ -225,7 +227,12 @@ describe('Member', () => {
       },
       {
         name: 'registration completion, whatever the surveys say',
-        auth: { isRegistrationComplete: false, user: { ...member(), registered: false } },
+        auth: {
+          isRegistrationComplete: false,
+          user: { ...member(), registered: false },
+          // Still on its way, so the screen shows its progress.
+          completeRegistration: () => new Promise<never>(() => {}),
+        },
         surveys: needing({ needsFitBasicsSurvey: true }),
         answer: { data: layout() },
         shows: 'Completing your registration...',
@@ -260,6 +267,58 @@ describe('Member', () => {
 
       await fireEvent.press(screen.getByText('Log In Again'));
       expect(mockSignOut).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a splash that waits too long', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(errorReporter, 'captureMessage').mockImplementation(() => '');
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function waitFor(ms: number) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    }
+
+    it.each([
+      { name: 'a layout query that never answers', answer: 'never' },
+      { name: 'an answer that holds no member', answer: { data: { self: null } } },
+    ] as const)('$name: offers signing in again after five seconds', async ({ answer }) => {
+      const mocks = [layoutResponse(answer)];
+      await renderWithProviders(
+        <MockedProvider mockLinkDefaultOptions={{ delay: 0 }} mocks={mocks}>
+          <Member />
+        </MockedProvider>,
+      );
+
+      await waitFor(4999);
+      expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+      expect(errorReporter.captureMessage).not.toHaveBeenCalled();
+
+      await waitFor(1);
+      expect(screen.getByText('This is taking a while...')).toBeOnTheScreen();
+      expect(errorReporter.captureMessage).toHaveBeenCalledWith("Member didn't load in time");
+
+      await fireEvent.press(screen.getByText('Log In Again'));
+      expect(mockSignOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('never stands in for the member once the member is known', async () => {
+      await renderWithProviders(
+        <MockedProvider
+          mockLinkDefaultOptions={{ delay: 0 }}
+          mocks={[layoutResponse({ data: layout({ coach: true }) })]}
+        >
+          <Member />
+        </MockedProvider>,
+      );
+      await waitFor(10);
+      await waitFor(10_000);
+      expect(screen.getByText('signed-in stack: tabs')).toBeOnTheScreen();
+      expect(errorReporter.captureMessage).not.toHaveBeenCalled();
     });
   });
 

@@ -1,6 +1,6 @@
 import { Text as MockText } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useShowConsultConfirmation } from '../../coaching';
@@ -13,6 +13,8 @@ jest.mock('../tabs', () => ({ BottomTabs: () => <MockText>Bottom tabs</MockText>
 jest.mock('../rating', () => ({ AppRatingModal: () => null }));
 jest.mock('../inAppMessaging', () => ({ useIterable: jest.fn() }));
 jest.mock('../push', () => ({ useRegisterDevice: jest.fn() }));
+// The stand-in screens offer signing out.
+jest.mock('../../auth/useSignOutAction', () => ({ useSignOutAction: () => async () => {} }));
 jest.mock('../../coaching', () => ({
   ...jest.requireActual('../../coaching'),
   useShowConsultConfirmation: jest.fn(),
@@ -104,7 +106,9 @@ describe('MemberStack', () => {
       expect(screen.getAllByText('ChallengeDetails').length).toBeGreaterThan(0);
       expect(paramsText()).toHaveTextContent(/"challengeId": "c1"/);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      // The screen's own button; the header's back button has the same name.
+      const placeholder = within(screen.getByTestId('placeholder-screen'));
+      await fireEvent.press(placeholder.getByRole('button', { name: 'Back' }));
       expect(rootRouteNames()).toEqual(['MainAuthenticated']);
     });
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { allowConsoleError } from '../../../jest/setup';
 import {
   consoleWriter,
@@ -22,6 +23,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('output', () => {
@@ -101,6 +103,18 @@ describe('line layout', () => {
       logger.debug('Loaded', error);
       jest.runAllTimers();
       expect(write).toHaveBeenCalledWith('debug', ['Loaded', error]);
+    },
+  );
+
+  it.each(['debug', 'info', 'warn', 'error'] as const)(
+    'in the browser build, writes %s lines with the level and time but no colour codes',
+    level => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const { logger, write } = setup('development');
+      logger[level]('x');
+      jest.runAllTimers();
+      const head: string = write.mock.calls[0][1][0];
+      expect(head).toBe(`${level.toUpperCase()} 09:07:03.042`);
     },
   );
 

@@ -1,4 +1,3 @@
-import { CONTROL_TREATMENT } from '../../platform/flags';
 import type { FlagClient, TreatmentWithConfig } from '../../platform/flags';
 import type { LevelLogger } from '../logger';
 import type { JsonObject, SplitFlag } from './flagValues';
@@ -32,9 +31,8 @@ export function toSplitFlag(
 }
 
 /**
- * Asks the client for one flag and stores the answer. "control" is the service's "no answer"
- * (not ready yet, or no such flag): the flag keeps what readers already see, so defaults hold
- * until the service has really answered.
+ * Asks the client for one flag and stores the answer. "control" (the service has no answer yet,
+ * or no such flag) is stored like any other treatment that is not "on": as false.
  */
 export function evaluateFlag(
   client: FlagClient,
@@ -49,6 +47,5 @@ export function evaluateFlag(
     log.error('flag evaluation failed', { id }, error);
     return;
   }
-  if (answer.treatment === CONTROL_TREATMENT) return;
   store(toSplitFlag(id, answer, log));
 }

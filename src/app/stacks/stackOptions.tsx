@@ -17,6 +17,9 @@ export function genStackNavigationWithHeaderOptions(theme: DovrelTheme): StackNa
     },
     // One blank rather than none: iOS would otherwise show the previous screen's title.
     headerBackTitle: ' ',
+    // The arrow alone: a label would be drawn in the navigator's own text.
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackAccessibilityLabel: 'Back',
     headerBackImage: defaultBackImage,
   };
 }

@@ -129,8 +129,8 @@ export function MemberTabs({ navigation }: Props) {
               <TabBarIcon focused={focused} route={tab.name} showDot={dotFor(tab.name)} />
             ),
             ...bottomTabOptions,
+            // The label function of the tab bar's options draws the title.
             title: tab.label,
-            tabBarLabel: tab.label,
           }}
           listeners={({ navigation: tabNavigation, route }) => ({
             tabPress: event => {

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ActivityIndicatorProps,
   type PressableProps,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseUnit, colors, fontFamily } from '../../theme';
+import { AppText, baseUnit, colors, fontFamily } from '../../theme';
 
 export type GeneralButtonType = 'solid' | 'clear' | 'outline';
 
@@ -105,9 +104,9 @@ export function GeneralButton({
             <>
               {iconRight ? null : iconView}
               {typeof title === 'string' ? (
-                <Text {...titleProps} style={mergedTitleStyle}>
+                <AppText {...titleProps} style={mergedTitleStyle}>
                   {title}
-                </Text>
+                </AppText>
               ) : (
                 title
               )}

@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextLayoutEvent,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDovrelTheme } from '../dovrel';
-import { fontFamily } from '../../theme';
+import { AppText, fontFamily } from '../../theme';
 
 export interface ExpandableProps {
   text?: string | null;
@@ -77,27 +76,27 @@ function ExpandableBody({ text, numberOfLines = 4, style, textStyle }: Expandabl
   let content;
   if (!fit) {
     content = (
-      <Text style={bodyStyle} numberOfLines={numberOfLines}>
+      <AppText style={bodyStyle} numberOfLines={numberOfLines}>
         {body}
-      </Text>
+      </AppText>
     );
   } else if (!overflows) {
-    content = <Text style={bodyStyle}>{body}</Text>;
+    content = <AppText style={bodyStyle}>{body}</AppText>;
   } else if (expanded) {
     content = (
-      <Text style={bodyStyle}>
+      <AppText style={bodyStyle}>
         {body}
         {Platform.OS === 'ios' ? ' ' : ''}
         <Tail label={LESS} />
-      </Text>
+      </AppText>
     );
   } else {
     content = (
       // One line of slack so an overflowing fit is seen, and fixed, rather than clipped.
-      <Text style={bodyStyle} numberOfLines={numberOfLines + 1} onTextLayout={onCollapsedLayout}>
+      <AppText style={bodyStyle} numberOfLines={numberOfLines + 1} onTextLayout={onCollapsedLayout}>
         {head(body, fit.keep)}
         <Tail label={MORE} />
-      </Text>
+      </AppText>
     );
   }
 
@@ -110,7 +109,7 @@ function ExpandableBody({ text, numberOfLines = 4, style, textStyle }: Expandabl
       onPress={overflows ? () => setExpanded(open => !open) : undefined}
     >
       {content}
-      <Text
+      <AppText
         testID="expandableMeasure"
         style={[bodyStyle, styles.measure]}
         onTextLayout={onMeasured}
@@ -120,7 +119,7 @@ function ExpandableBody({ text, numberOfLines = 4, style, textStyle }: Expandabl
         aria-hidden
       >
         {body}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -154,7 +153,7 @@ function Tail({ label }: { label: string }) {
   // An inline view, so the tail can sit a little higher on iOS, where it would hang below the line.
   return (
     <View style={Platform.OS === 'ios' ? styles.lifted : undefined}>
-      <Text style={[styles.tail, { color: colors.alias.textPrimary }]}>{label}</Text>
+      <AppText style={[styles.tail, { color: colors.alias.textPrimary }]}>{label}</AppText>
     </View>
   );
 }

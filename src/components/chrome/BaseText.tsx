@@ -1,13 +1,12 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
-import { fontFamily } from '../../theme';
-import { textDefaults } from '../../theme/textDefaults';
+import { AppText, fontFamily } from '../../theme';
 
 export type BaseTextProps = TextProps;
 
 /** The plain text of the app's own screens; `Typography` is for the type scale. */
 export function BaseText({ style, ...textProps }: BaseTextProps) {
-  return <Text {...textDefaults} {...textProps} style={[styles.text, style]} />;
+  return <AppText {...textProps} style={[styles.text, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-nati
 
 import { baseUnit } from '../../theme';
 import { useTopTabBarOptions } from '../screen';
+import { topTabLabel } from '../screen/topTabLabel';
 
 export type TabsNavigationRoute = Route & { key: string; title?: string };
 
@@ -43,7 +44,13 @@ export function TabsNavigation<T extends TabsNavigationRoute>({
   const { width } = useWindowDimensions();
   const options = useTopTabBarOptions();
   const initialLayout = useMemo(() => ({ width }), [width]);
-  const commonOptions = useMemo(() => ({ labelStyle: options.tabBarLabelStyle }), [options]);
+  const commonOptions = useMemo(
+    () => ({
+      labelStyle: options.tabBarLabelStyle,
+      label: topTabLabel(options.tabBarLabelStyle),
+    }),
+    [options],
+  );
 
   const drawScene = useCallback(
     ({ route }: SceneRendererProps & { route: T }) => renderScene?.(route) ?? null,

@@ -1,18 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { Animated } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { modalScreenOptions } from '../../app/stacks/stackOptions';
 import { useDovrelTheme } from '../dovrel';
 import { useStatusBarTheme } from '../chrome';
-
-// Understood by both stack navigators: each ignores the other's card background.
-type HeaderOptions = Pick<
-  StackNavigationOptions,
-  'title' | 'headerTransparent' | 'headerShadowVisible' | 'headerTintColor' | 'cardStyle'
-> &
-  Pick<NativeStackNavigationOptions, 'contentStyle'>;
 
 type Options = {
   scrollY: Animated.Value;
@@ -26,7 +19,7 @@ type Options = {
 /** Light status-bar content while the picture fills the top half of the header, dark once it has scrolled away. */
 export function useStretchyStatusBar({ scrollY, light, collapseDistance, syncHeader }: Options) {
   const [isLight, setIsLight] = useState(light);
-  const navigation = useNavigation<{ setOptions: (options: HeaderOptions) => void }>();
+  const navigation = useNavigation<{ setOptions: (options: StackNavigationOptions) => void }>();
   const theme = useDovrelTheme();
 
   useEffect(() => {
@@ -47,16 +40,13 @@ export function useStretchyStatusBar({ scrollY, light, collapseDistance, syncHea
 }
 
 /**
- * Stands in for the modal option set with a transparent header until the stack option sets exist. No header
- * background: both stacks would paint it over the picture even though the header is transparent.
+ * The modal option set over a transparent header. Its header keeps no background of its own: the
+ * stack would paint it over the picture even though the header is transparent.
  */
-function collapsingHeaderOptions(background: string, arrow: string): HeaderOptions {
+export function collapsingHeaderOptions(background: string, arrow: string): StackNavigationOptions {
+  const options = modalScreenOptions(background, arrow, true);
   return {
-    title: '',
-    headerTransparent: true,
-    headerShadowVisible: false,
-    headerTintColor: arrow,
-    cardStyle: { backgroundColor: background },
-    contentStyle: { backgroundColor: background },
+    ...options,
+    headerStyle: [options.headerStyle, { backgroundColor: 'transparent' }],
   };
 }

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityRole,
   type GestureResponderEvent,
@@ -12,7 +11,7 @@ import {
   type TextProps,
   type ViewStyle,
 } from 'react-native';
-import { baseUnit, type DovrelTheme } from '../../theme';
+import { AppText, baseUnit, type DovrelTheme } from '../../theme';
 import { useDovrelTheme } from './ThemeProvider';
 import { Typography } from './Typography';
 
@@ -151,9 +150,9 @@ export function Button({
         )}
       </Pressable>
       {error ? (
-        <Text accessibilityRole="text" {...errorProps} style={mergedErrorStyle}>
+        <AppText accessibilityRole="text" {...errorProps} style={mergedErrorStyle}>
           {error}
-        </Text>
+        </AppText>
       ) : null}
     </>
   );

@@ -3,15 +3,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   type ColorValue,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { ReactionKind } from '../../api/generated/enums';
-import { baseUnit } from '../../theme';
-import { textDefaults } from '../../theme/textDefaults';
+import { AppText, baseUnit } from '../../theme';
 import { useDovrelTheme } from './ThemeProvider';
 
 /** The emoji of each reaction kind the backend knows. */
@@ -97,10 +95,10 @@ export function Emoji({
       {...pressableProps}
       style={pillStyle}
     >
-      <Text {...textDefaults} numberOfLines={1} style={lineStyle}>
+      <AppText numberOfLines={1} style={lineStyle}>
         {reactions[reaction]}
-        {count > 1 ? <Text style={countStyle}>{` ${count} `}</Text> : null}
-      </Text>
+        {count > 1 ? <AppText style={countStyle}>{` ${count} `}</AppText> : null}
+      </AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { AppText } from '../../theme';
 import type { TextVariantTable, TypographySize, TypographyVariant } from '../../theme';
-import { defaultTextStyle, textDefaults } from '../../theme/textDefaults';
+import { defaultTextStyle } from '../../theme/textDefaults';
 import { useDovrelTheme } from './ThemeProvider';
 
 export interface TypographyProps extends TextProps {
@@ -30,8 +31,8 @@ export function Typography({
   }, [variant, size, style, theme]);
 
   return (
-    <Text accessibilityRole="text" {...textDefaults} {...textProps} style={flattened}>
+    <AppText accessibilityRole="text" {...textProps} style={flattened}>
       {children}
-    </Text>
+    </AppText>
   );
 }

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { baseUnit, colors, fontFamily } from '../../theme';
+import { AppText, baseUnit, colors, fontFamily } from '../../theme';
 import { BaseText } from '../chrome';
 import { LineIcon, type LineIconProps } from '../icons';
 
@@ -39,9 +38,9 @@ export function ChallengeAttribute({
       </View>
       <View style={styles.end}>
         {text ? (
-          <Text numberOfLines={1} style={styles.text}>
+          <AppText numberOfLines={1} style={styles.text}>
             {text}
-          </Text>
+          </AppText>
         ) : null}
         {children}
       </View>

@@ -6,6 +6,7 @@ import RenderHTML, {
   type RenderersProps,
 } from '@native-html/render';
 
+import { textDefaults } from '../../theme';
 import { useDovrelTheme } from '../dovrel';
 import { IconRenderer } from './IconRenderer';
 import { HTML_SYSTEM_FONTS, htmlBaseStyle, htmlClassesStyles, htmlTagsStyles } from './htmlStyles';
@@ -71,6 +72,7 @@ export const HTMLContent = memo(function HTMLContent({
         renderersProps={renderersProps}
         tagsStyles={tags}
         classesStyles={classes}
+        defaultTextProps={textDefaults}
       />
     </View>
   );

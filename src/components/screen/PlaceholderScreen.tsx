@@ -1,8 +1,12 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { logger } from '../../app/logger';
+// The hook's own module: the sign-in package's index draws on this folder.
+import { useSignOutAction } from '../../auth/useSignOutAction';
 import { baseUnit, colors } from '../../theme';
-import { InvertedButton } from '../buttons';
+import { InvertedButton, SecondaryActionButton } from '../buttons';
 import { Typography } from '../dovrel';
 import { CenteredScreen } from './CenteredScreen';
 
@@ -18,6 +22,22 @@ export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A forced destination has nothing beneath it; the tabs are the way out then.
   const canGoBack = navigation.canGoBack();
+  const signOutAction = useSignOutAction();
+  const [signingOut, setSigningOut] = useState(false);
+  const [signOutFailed, setSignOutFailed] = useState(false);
+
+  // A member sent to an unbuilt onboarding step would otherwise have no way out of the app.
+  const signOut = async () => {
+    setSigningOut(true);
+    setSignOutFailed(false);
+    try {
+      await signOutAction();
+    } catch (error) {
+      logger.warn('Sign-out from a stand-in screen failed', error);
+      setSignOutFailed(true);
+      setSigningOut(false);
+    }
+  };
 
   return (
     <CenteredScreen testID="placeholder-screen">
@@ -38,19 +58,50 @@ export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
         fullWidth
         onPress={() => (canGoBack ? navigation.goBack() : navigation.navigate('MainAuthenticated'))}
       />
+      <SecondaryActionButton
+        title="Sign Out"
+        accessibilityLabel="Sign Out"
+        loading={signingOut}
+        onPress={() => {
+          signOut().catch(() => {});
+        }}
+      />
+      {signOutFailed ? (
+        <Typography
+          variant="body"
+          size="s"
+          accessibilityRole="alert"
+          style={[styles.text, styles.error]}
+        >
+          Signing out did not work. Please try again.
+        </Typography>
+      ) : null}
     </CenteredScreen>
   );
 }
+
+/** Longer texts are cut: laying out a huge parameter (from a link, say) freezes the screen. */
+const MAX_SHOWN_VALUE = 200;
+const MAX_SHOWN_TEXT = 2000;
+
+const cut = (text: string, limit: number) =>
+  text.length > limit ? `${text.slice(0, limit)}… (${text.length} characters)` : text;
 
 /** Route parameters as readable text; callbacks cannot be shown, only named. */
 export function describeParams(params: unknown): string {
   if (params === undefined) return 'No parameters';
   try {
-    return JSON.stringify(
+    const text = JSON.stringify(
       params,
-      (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
+      (_key, value: unknown) =>
+        typeof value === 'function'
+          ? '[function]'
+          : typeof value === 'string'
+            ? cut(value, MAX_SHOWN_VALUE)
+            : value,
       2,
     );
+    return cut(text, MAX_SHOWN_TEXT);
   } catch {
     // A cyclic record: its outline is better than nothing.
     return String(params);
@@ -60,6 +111,7 @@ export function describeParams(params: unknown): string {
 const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   note: { color: colors.alias.textSecondary, marginTop: baseUnit },
+  error: { color: colors.error, marginTop: baseUnit },
   params: {
     flexGrow: 0,
     alignSelf: 'stretch',

@@ -1,7 +1,16 @@
 import { useMemo } from 'react';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
+import type { TextStyle } from 'react-native';
 import { useDovrelTheme } from '../dovrel';
+import { topTabLabel } from './topTabLabel';
+
+const labelStyle = (face: TextStyle): TextStyle => ({
+  ...face,
+  fontSize: 14,
+  margin: 0,
+  textTransform: 'capitalize',
+});
 
 /** The options every top tab bar of the app is built with. */
 export function useTopTabBarOptions(): MaterialTopTabNavigationOptions {
@@ -37,12 +46,8 @@ export function useTopTabBarOptions(): MaterialTopTabNavigationOptions {
         bottom: 0,
         marginHorizontal: 2 * baseUnit,
       },
-      tabBarLabelStyle: {
-        ...typography.fontFamily.sharp600,
-        fontSize: 14,
-        margin: 0,
-        textTransform: 'capitalize',
-      },
+      tabBarLabelStyle: labelStyle(typography.fontFamily.sharp600),
+      tabBarLabel: topTabLabel(labelStyle(typography.fontFamily.sharp600)),
       tabBarGap: 2 * baseUnit,
       swipeEnabled: false,
       lazy: true,

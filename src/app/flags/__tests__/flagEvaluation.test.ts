@@ -80,7 +80,7 @@ describe('evaluateFlag', () => {
     expect(store).toHaveBeenCalledWith({ id: 'test-flag', booleanFlag: true, jsonFlag: { a: 1 } });
   });
 
-  it('leaves the flag as readers see it when the client has no answer ("control")', () => {
+  it('stores "control" (no answer from the service) as false, also over a default of true', () => {
     const store = jest.fn();
     evaluateFlag(
       clientAnswering(() => ({ treatment: 'control', config: null })),
@@ -88,7 +88,11 @@ describe('evaluateFlag', () => {
       store,
       recordingLog(),
     );
-    expect(store).not.toHaveBeenCalled();
+    expect(store).toHaveBeenCalledWith({
+      id: 'fit-wearable-sync-parameters',
+      booleanFlag: false,
+      jsonFlag: {},
+    });
   });
 
   it('logs a failing evaluation and stores nothing', () => {

@@ -211,12 +211,17 @@ describe('a flag client side', () => {
         'fit-myschedule-fab',
         'control-notifications',
       ]);
-      // "control-notifications" has no answer ("control"), so nothing is stored for it.
-      expect(options.store).toHaveBeenCalledTimes(2);
-      expect(options.store).toHaveBeenLastCalledWith({
+      // "control-notifications" has no answer ("control"), which is stored as false.
+      expect(options.store).toHaveBeenCalledTimes(3);
+      expect(options.store).toHaveBeenCalledWith({
         id: 'fit-myschedule-fab',
         booleanFlag: true,
         jsonFlag: { x: 1 },
+      });
+      expect(options.store).toHaveBeenLastCalledWith({
+        id: 'control-notifications',
+        booleanFlag: false,
+        jsonFlag: {},
       });
 
       client.treatments['test-flag'] = { treatment: 'off', config: null };
@@ -227,7 +232,7 @@ describe('a flag client side', () => {
         booleanFlag: false,
         jsonFlag: {},
       });
-      expect(options.store).toHaveBeenCalledTimes(6);
+      expect(options.store).toHaveBeenCalledTimes(9);
     });
   });
 
@@ -456,10 +461,10 @@ describe('useSplitIo', () => {
       config: '{"android":{"batchSize":2}}',
     };
 
-    // First read while the client is not ready: it has no answer, so the default stands.
+    // First read while the client is not ready: its answer is "control", which reads as false.
     expect(getFlag('fit-wearable-sync-parameters')).toEqual({
       id: 'fit-wearable-sync-parameters',
-      booleanFlag: true,
+      booleanFlag: false,
       jsonFlag: {},
     });
     expect(getFlag('fit-myschedule-fab').booleanFlag).toBe(false);

@@ -15,6 +15,7 @@ import {
   subpageStackNavigationOptions,
   type BackIconProps,
 } from '..';
+import { renderHeaderTitle } from '../HeaderTitle';
 
 /** The arrow a set's back image draws, in place of the function that draws it. */
 function withBackArrow({ headerBackImage, ...options }: StackNavigationOptions) {
@@ -41,6 +42,7 @@ describe('option sets', () => {
       {
         headerTitleAlign: 'center',
         headerTitleStyle: { fontWeight: '700', fontSize: 22 },
+        headerTitle: renderHeaderTitle,
         headerStyle: { shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
         headerTintColor: colors.named.tavoBlack,
         headerLeftContainerStyle: { paddingLeft: 12 },
@@ -53,6 +55,8 @@ describe('option sets', () => {
         ...headerOptions,
         headerStyle: { ...headerOptions.headerStyle, backgroundColor: mainBackground },
         headerBackTitle: ' ',
+        headerBackButtonDisplayMode: 'minimal',
+        headerBackAccessibilityLabel: 'Back',
         backArrow: 'default',
       },
     ],

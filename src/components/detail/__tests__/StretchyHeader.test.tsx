@@ -1,9 +1,12 @@
-import { Animated, StatusBar, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { BackIconProps } from '../../../app/stacks';
 import { HeaderSpacer } from '../HeaderSpacer';
 import { StretchyHeader, type StretchyHeaderProps } from '../StretchyHeader';
 
@@ -199,22 +202,31 @@ describe('StretchyHeader without a photo', () => {
   });
 });
 
+/** The colour of the back arrow in the header options the header last set. */
+function lastBackArrow() {
+  const options = setOptions.mock.lastCall?.[0] as StackNavigationOptions;
+  const arrow = options.headerBackImage?.({ tintColor: 'red' }) as ReactElement<BackIconProps>;
+  return arrow.props.arrowColor;
+}
+
 describe('StretchyHeader status bar', () => {
   it('is light over the picture and dark once half the collapse distance has scrolled by', async () => {
     const { scrollTo } = await renderHeader({ photo });
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
     expect(setOptions).toHaveBeenLastCalledWith(
-      expect.objectContaining({ headerTransparent: true, headerTintColor: '#FFFFFF' }),
+      expect.objectContaining({ headerTransparent: true, title: '' }),
     );
+    expect(lastBackArrow()).toBe('#FFFFFF');
+    // A header background would be painted over the picture, transparent header or not.
+    const { headerStyle } = setOptions.mock.lastCall?.[0] as StackNavigationOptions;
+    expect(StyleSheet.flatten(headerStyle)).toMatchObject({ backgroundColor: 'transparent' });
 
     await scrollTo(D / 2 - 1);
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
 
     await scrollTo(D / 2);
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
-    expect(setOptions).toHaveBeenLastCalledWith(
-      expect.objectContaining({ headerTintColor: '#201C21' }),
-    );
+    expect(lastBackArrow()).toBe('#201C21');
 
     await scrollTo(10);
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
   Platform,
   StyleSheet,
-  Text,
   View,
   findNodeHandle,
   useWindowDimensions,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { baseUnit, colors, fontFamily } from '../../../theme';
+import { AppText, baseUnit, colors, fontFamily, type AppTextInstance } from '../../../theme';
 import { LineIcon } from '../../icons';
 import type { SnackbarState } from './snackbarReducer';
 import { useSnackbar } from './useSnackbar';
@@ -36,7 +35,7 @@ export function Snackbar({ testID, style }: SnackbarProps) {
   const { width } = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(FIRST_OFFSET)).current;
-  const hiddenCopy = useRef<ComponentRef<typeof Text>>(null);
+  const hiddenCopy = useRef<AppTextInstance>(null);
   const shownOnce = useRef(false);
   const windowWidth = useRef(width);
   const [drawn, setDrawn] = useState(state.visible);
@@ -86,14 +85,14 @@ export function Snackbar({ testID, style }: SnackbarProps) {
 
   return (
     <>
-      <Text
+      <AppText
         ref={hiddenCopy}
         accessible
         importantForAccessibility="yes"
         style={styles.screenReaderCopy}
       >
         {state.text}
-      </Text>
+      </AppText>
       {drawn ? (
         <View accessible style={[styles.layer, topAligned ? styles.layerTop : styles.layerBottom]}>
           <Animated.View
@@ -114,12 +113,12 @@ export function Snackbar({ testID, style }: SnackbarProps) {
                 {state.icon === false ? null : (
                   <View style={[styles.iconSlot, styling?.icon]}>{iconFor(state)}</View>
                 )}
-                <Text
+                <AppText
                   testID={testID ? `${testID}-text` : undefined}
                   style={[styles.text, styling?.text]}
                 >
                   {state.text}
-                </Text>
+                </AppText>
               </View>
             )}
           </Animated.View>
@@ -149,7 +148,7 @@ function iconFor({ icon, variant }: SnackbarState) {
 
 // Focus the hidden copy so the screen reader reads the message out. Not every platform has node
 // handles (the browser build throws), and there the toast is simply not announced.
-function moveScreenReaderFocus(target: ComponentRef<typeof Text> | null) {
+function moveScreenReaderFocus(target: AppTextInstance | null) {
   if (target === null || typeof AccessibilityInfo?.setAccessibilityFocus !== 'function') return;
   try {
     const handle = findNodeHandle(target);

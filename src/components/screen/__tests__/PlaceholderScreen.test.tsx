@@ -13,4 +13,12 @@ describe('describeParams', () => {
   ])('shows %s', (_, params, text) => {
     expect(describeParams(params)).toBe(text);
   });
+
+  it('cuts a huge value and a huge record before they are laid out', () => {
+    expect(describeParams({ q: 'x'.repeat(50000) })).toBe(
+      `{\n  "q": "${'x'.repeat(200)}… (50000 characters)"\n}`,
+    );
+    const many = Object.fromEntries(Array.from({ length: 500 }, (_, i) => [`key${i}`, i]));
+    expect(describeParams(many).length).toBeLessThan(2100);
+  });
 });
