@@ -47,3 +47,11 @@ export async function backendFailNext(operationName, code, message) {
   });
   if (!response.ok) throw new Error(`The backend refused the fault: ${await response.text()}`);
 }
+
+/** The member's stored progress of one content item: {progress, completed}, or null. */
+export async function readStoredProgress(email, contentId) {
+  const query = new URLSearchParams({ email, contentId });
+  const response = await fetch(`${runOnly('E2E_CONTROL_URL')}/progress?${query}`);
+  if (!response.ok) throw new Error(`No progress read: ${await response.text()}`);
+  return response.json();
+}

@@ -6,7 +6,8 @@
 
 const { LOCAL_MEMBERS } = require('./localMembers');
 
-const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 const HOME_SLUG = 'tavo:fit-home-v3';
@@ -35,6 +36,18 @@ const NOT_ELIGIBLE = {
 
 const USER_CHECK_ACCOUNTS = {
   'alex.morgan@example.com': {
+    registrationEnabled: true,
+    active: true,
+    registered: true,
+    emailRegistered: true,
+    hasCognitoUser: true,
+    isEmailVerified: true,
+    resetRequired: false,
+    isSSO: false,
+    identity: PASSWORD_IDENTITY,
+    client: 'client-northwind',
+  },
+  'robin.park@example.com': {
     registrationEnabled: true,
     active: true,
     registered: true,
@@ -200,7 +213,12 @@ function createData({ now = Date.now() } = {}) {
       savedContentIds: ['video-yoga-flow'],
       blockedUserIds: [],
       currentPractice: null,
-      currentProgram: null,
+      // Half-way through: the home feed shows the programs bar.
+      currentProgram: {
+        id: 'assigned-program-strength-user-alex',
+        contentId: 'program-strength',
+        completedAt: null,
+      },
       emergencyContactDetails: {
         address: {
           addressLine1: '200 Harbor Street',
@@ -223,6 +241,19 @@ function createData({ now = Date.now() } = {}) {
       profileComplete: false,
       createdAt: iso(nowMs - 2 * DAY),
       clientId: 'client-northwind',
+    }),
+    // Registered, part-way through onboarding: the basics survey answered, no coach yet.
+    'user-robin': user({
+      id: 'user-robin',
+      firstName: 'Robin',
+      lastName: 'Park',
+      email: 'robin.park@example.com',
+      sub: LOCAL_MEMBERS.basicsAnswered.sub,
+      createdAt: iso(nowMs - DAY),
+      countryCode: 'US',
+      unitsPreference: 'imperial',
+      clientId: 'client-northwind',
+      fitCoachId: null,
     }),
     // Registered; the user check asks for a new password before the next sign-in.
     'user-jesse': user({
@@ -323,6 +354,30 @@ function createData({ now = Date.now() } = {}) {
       clientId: 'client-northwind',
     }),
   };
+
+  // Members who fill the busy class below; nobody signs in as them.
+  const classmateNames = [
+    ['Avery', 'Diaz'],
+    ['Blake', 'Evans'],
+    ['Cameron', 'Ford'],
+    ['Dakota', 'Gray'],
+    ['Emerson', 'Hill'],
+    ['Finley', 'Ito'],
+    ['Harper', 'Jones'],
+    ['Jamie', 'Lopez'],
+    ['Kendall', 'Moore'],
+  ];
+  const classmateIds = classmateNames.map(([firstName, lastName]) => {
+    const id = `user-${firstName.toLowerCase()}`;
+    users[id] = user({
+      id,
+      firstName,
+      lastName,
+      email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`,
+      clientId: 'client-northwind',
+    });
+    return id;
+  });
 
   const studios = {
     'studio-live': {
@@ -430,7 +485,7 @@ function createData({ now = Date.now() } = {}) {
       tags: ['treatment:outtext-card'],
       heroPhoto: photo('hero-hiit'),
       html: '<p>Warm up, four rounds of intervals, cool down.</p>',
-      video: 'https://media.example.com/vod/hiit-20/index.m3u8',
+      video: '/media/vod/hiit-20/index.m3u8',
       brand: 'tavo_burn',
       genre: 'HIIT',
       type: 'Vod',
@@ -456,7 +511,7 @@ function createData({ now = Date.now() } = {}) {
       trainingCommitment: 'Light',
       heroPhoto: photo('hero-yoga'),
       html: '<p>Breath-led movement for the whole body.</p>',
-      video: 'https://media.example.com/vod/yoga-flow/index.m3u8',
+      video: '/media/vod/hiit-20/index.m3u8',
       brand: 'tavo_flow',
       genre: 'Yoga',
       type: 'Vod',
@@ -482,7 +537,7 @@ function createData({ now = Date.now() } = {}) {
       trainingCommitment: 'High',
       heroPhoto: photo('hero-strength'),
       html: '<p>Three circuits, three rounds each.</p>',
-      video: 'https://media.example.com/vod/strength-30/index.m3u8',
+      video: '/media/vod/hiit-20/index.m3u8',
       brand: 'tavo_strong',
       genre: 'Strength',
       type: 'Vod',
@@ -507,7 +562,7 @@ function createData({ now = Date.now() } = {}) {
       level: 'Beginner',
       heroPhoto: photo('hero-breathing'),
       html: '<p>Breathe in for four, hold for four, out for four, hold for four.</p>',
-      audio: 'https://media.example.com/aod/box-breathing.mp3',
+      audio: '/media/aod/box-breathing.mp3',
       transcript: 'Find a comfortable seat and close your eyes.',
       brand: 'tavo_calm',
       genre: 'Mindfulness',
@@ -533,7 +588,7 @@ function createData({ now = Date.now() } = {}) {
     const media =
       kind === 'Video'
         ? {
-            video: `https://media.example.com/vod/${id}/index.m3u8`,
+            video: '/media/vod/hiit-20/index.m3u8',
             type: 'Vod',
             subGenre: null,
             intensity: null,
@@ -542,7 +597,7 @@ function createData({ now = Date.now() } = {}) {
             kind: 'video',
           }
         : {
-            audio: `https://media.example.com/aod/${id}.mp3`,
+            audio: '/media/aod/box-breathing.mp3',
             transcript: null,
             kind: 'audio',
           };
@@ -574,7 +629,7 @@ function createData({ now = Date.now() } = {}) {
       tags: ['treatment:feedback'],
       heroPhoto: photo('hero-recovery-basics'),
       html: '<p>Sleep, water and easy movement do most of the work between hard sessions.</p>',
-      video: 'https://media.example.com/vod/recovery-basics/index.m3u8',
+      video: '/media/vod/hiit-20/index.m3u8',
       intensity: null,
       equipment: [],
       mediaType: 'article',
@@ -738,7 +793,117 @@ function createData({ now = Date.now() } = {}) {
       id: 'explore',
       title: 'Explore',
       tags: ['treatment:tabbed-section'],
-      contentIds: ['explore/move', 'explore/recover'],
+      // The tabs are its items; the nested section keeps the feed three levels deep.
+      contentIds: ['video-hiit-20', 'audio-box-breathing', 'explore/recover'],
+    }),
+  );
+
+  // One home section of each layout the feed draws by its tags.
+  for (const [id, title, subtitle, tags, contentIds] of [
+    [
+      'home/start-here',
+      'Start here',
+      'Two short reads and a class',
+      ['treatment:section-vertical'],
+      ['article-recovery-basics', 'video-strength-30'],
+    ],
+    [
+      'home/quick-picks',
+      'Quick picks',
+      null,
+      ['treatment:section-horizontal-snap'],
+      ['video-hiit-5', 'video-yoga-30', 'audio-body-scan-5'],
+    ],
+    [
+      'home/short-sessions',
+      'Short sessions',
+      null,
+      ['treatment:minimal'],
+      ['video-strength-15', 'video-hiit-45'],
+    ],
+    [
+      'home/new-this-week',
+      'New this week',
+      '2 classes',
+      ['treatment:section-subtitle-pill', 'treatment:new'],
+      ['video-yoga-60', 'audio-sleep-25'],
+    ],
+    ['home/no-bookings', 'No classes booked for today', null, ['treatment:empty-list'], []],
+    [
+      'home/keep-going',
+      'Keep going',
+      'Small steps add up over a week.',
+      ['treatment:large-header-and-subtitle-no-content'],
+      [],
+    ],
+    ['home/hidden', 'Hidden for now', null, ['treatment:hidden'], ['video-hiit-20']],
+  ]) {
+    add(content('ContentSection', { id, title, subtitle, tags, contentIds }));
+  }
+
+  // The activity and recommendations collections, and Discover › Classes.
+  add(
+    content('Link', {
+      id: 'tavo:fit-home-activity-add-link',
+      title: 'Add activity',
+      tags: ['treatment:more-link', 'treatment:add-activity-link'],
+      link: 'zidavev://history',
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-home-activity-preview-list',
+      title: 'Recent activity',
+      subtitle: 'Classes you finished this week',
+      tags: ['treatment:section-vertical'],
+      contentIds: ['video-hiit-20', 'tavo:fit-home-activity-add-link'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-on-demand-carousel',
+      title: 'Classes for you',
+      contentIds: ['video-yoga-30', 'video-strength-45', 'audio-yoga-nidra-20'],
+    }),
+  );
+  const brandItems = [
+    ['burn', 'Tavo Burn'],
+    ['flow', 'Tavo Flow'],
+    ['strong', 'Tavo Strong'],
+    ['calm', 'Tavo Calm'],
+  ].map(([key, title]) => {
+    // The subtitle names the brand's logo, which lies beside the hero picture.
+    const id = `tavo:fit-classes-brand/${key}`;
+    add(
+      content('Link', {
+        id,
+        title,
+        subtitle: `logo-${key}`,
+        heroPhoto: photo(`hero-brand-${key}`),
+        link: 'zidavev://ondemand',
+      }),
+    );
+    return id;
+  });
+  const genreItems = ['HIIT', 'Yoga', 'Strength', 'Mindfulness'].map(name => {
+    const id = `tavo:fit-classes-genre/${name.toLowerCase()}`;
+    add(content('Link', { id, title: name, link: 'zidavev://ondemand' }));
+    return id;
+  });
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-classes-brands',
+      title: 'Brands',
+      tags: ['treatment:explore-categories'],
+      contentIds: brandItems,
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-classes-genres',
+      title: 'Genres',
+      tags: ['treatment:explore-genres'],
+      contentIds: genreItems,
     }),
   );
 
@@ -794,7 +959,38 @@ function createData({ now = Date.now() } = {}) {
         'tavo:fit-practices-v2',
         'tavo:fit-programs',
         'explore',
+        'home/start-here',
+        'home/quick-picks',
+        'home/short-sessions',
+        'home/new-this-week',
+        'home/no-bookings',
+        'home/keep-going',
+        'home/hidden',
       ],
+    },
+    'tavo:fit-home-activity': {
+      id: 'tavo:fit-home-activity',
+      slug: 'tavo:fit-home-activity',
+      // The tab's own header names it.
+      title: null,
+      subtitle: null,
+      sectionIds: ['tavo:fit-home-activity-preview-list'],
+    },
+    'tavo:fit-recommendations-collection': {
+      id: 'tavo:fit-recommendations-collection',
+      slug: 'tavo:fit-recommendations-collection',
+      // The tab's own header names it.
+      title: null,
+      subtitle: null,
+      sectionIds: ['tavo:fit-recommendations', 'tavo:fit-on-demand-carousel'],
+    },
+    'tavo:fit-classes': {
+      id: 'tavo:fit-classes',
+      slug: 'tavo:fit-classes',
+      // The tab's own header names it.
+      title: null,
+      subtitle: null,
+      sectionIds: ['tavo:fit-classes-brands', 'tavo:fit-classes-genres'],
     },
     [ON_DEMAND_SLUG]: {
       id: ON_DEMAND_SLUG,
@@ -869,7 +1065,7 @@ function createData({ now = Date.now() } = {}) {
       minutes: 60,
       studioId: 'studio-live',
       locationId: 'location-virtual',
-      joinUrl: 'https://media.example.com/encore/power-yoga/index.m3u8',
+      joinUrl: '/media/vod/hiit-20/index.m3u8',
       description: '<p>A replay of last week’s favourite flow.</p>',
     }),
     'class-strength-circuit': classAt(2 * DAY + 2 * HOUR, {
@@ -898,6 +1094,58 @@ function createData({ now = Date.now() } = {}) {
       studioId: 'studio-hq',
       locationId: 'location-hq',
       description: '<p>Ride to the beat.</p>',
+    }),
+    // Booked, and streaming now: joining plays the local HLS fixture.
+    'class-encore-now': classAt(nowMs - nextHour - 10 * MINUTE, {
+      id: 'class-encore-now',
+      mboClassId: 104,
+      name: 'HIIT Encore',
+      type: 'Virtual',
+      category: 'HIIT',
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://media.example.com/vod/hiit-20/index.m3u8',
+      description: '<p>Last week’s live HIIT class, streamed again.</p>',
+      attendeeIds: [memberId, 'user-casey'],
+    }),
+    // Booked, starting in five minutes: its meeting link is open already.
+    'class-live-now': classAt(nowMs - nextHour + 5 * MINUTE, {
+      id: 'class-live-now',
+      mboClassId: 105,
+      name: 'Lunchtime Mobility',
+      type: 'Virtual',
+      category: 'Mobility',
+      minutes: 30,
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://meet.example.com/j/lunchtime-mobility',
+      description: '<p>Loosen up hips, shoulders and spine.</p>',
+      attendeeIds: [memberId],
+    }),
+    'class-cancelled': classAt(DAY + 2 * HOUR, {
+      id: 'class-cancelled',
+      mboClassId: 106,
+      name: 'Evening Pilates',
+      type: 'Virtual',
+      category: 'Pilates',
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://meet.example.com/j/evening-pilates',
+      cancelled: true,
+    }),
+    // Twelve signed up: the attendee list takes two pages.
+    'class-busy': classAt(2 * DAY, {
+      id: 'class-busy',
+      mboClassId: 107,
+      name: 'Bootcamp Saturday',
+      type: 'Virtual',
+      category: 'Bootcamp',
+      minutes: 60,
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://meet.example.com/j/bootcamp',
+      description: '<p>A full-body hour with the whole crew.</p>',
+      attendeeIds: ['user-casey', 'user-riley', 'user-taylor', ...classmateIds],
     }),
   };
 
@@ -1145,10 +1393,10 @@ function createData({ now = Date.now() } = {}) {
     },
   };
 
-  const surveyAnswered = (identifier, daysAgo, responses) => ({
-    id: `survey-${identifier}`,
+  const surveyAnswered = (identifier, daysAgo, responses, userId = memberId) => ({
+    id: userId === memberId ? `survey-${identifier}` : `survey-${identifier}-${userId}`,
     surveyIdentifier: identifier,
-    userId: memberId,
+    userId,
     createdAt: iso(nowMs - daysAgo * DAY),
     responses,
   });
@@ -1188,6 +1436,19 @@ function createData({ now = Date.now() } = {}) {
         response: { __typename: 'NumberAnswer', numberValue: 15 },
       },
     ]),
+    surveyAnswered(
+      'FitBasics',
+      1,
+      [
+        {
+          id: 'response-basics-robin-1',
+          question: 'When is your birthday?',
+          questionIdentifier: 'birthday',
+          response: { __typename: 'StringAnswer', stringValue: '1994-09-30' },
+        },
+      ],
+      'user-robin',
+    ),
   ];
 
   const notificationOptions = [

@@ -4,6 +4,7 @@ export type LocalMember = { email: string; password: string; sub: string };
 export const LOCAL_MEMBERS: {
   onboarded: LocalMember;
   unregistered: LocalMember;
+  basicsAnswered: LocalMember;
   resetNeeded: LocalMember;
 };
 

@@ -21,6 +21,12 @@ const LOCAL_MEMBERS = {
     password: 'Palmer!Local2024',
     sub: '00000000-0000-4000-8000-00000000d7e4',
   },
+  /** Registered; only the basics survey answered, and no coach yet. */
+  basicsAnswered: {
+    email: 'robin.park@example.com',
+    password: 'RobinPark!Local2024',
+    sub: '00000000-0000-4000-8000-0000000b0b1e',
+  },
   /** Confirmed; the user check asks for a new password before sign-in. */
   resetNeeded: {
     email: 'reset.needed@example.com',

@@ -1,15 +1,18 @@
 import { fixedScreenOptions, memberRoute, noHeaderScreenOptions } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
+import { BaselineAssessment } from './BaselineAssessment';
+import { BuildingRecommendations } from './BuildingRecommendations';
+import { GoalsAssessment } from './GoalsAssessment';
 
 export const onboardingRoutes = [
   memberRoute({
     name: 'GoalsMotivationsBarriersAssessment',
-    component: PlaceholderScreen,
+    component: GoalsAssessment,
     options: noHeaderScreenOptions,
   }),
   memberRoute({
     name: 'BaselinePerformanceCapacityAssessment',
-    component: PlaceholderScreen,
+    component: BaselineAssessment,
     options: noHeaderScreenOptions,
   }),
   memberRoute({
@@ -19,7 +22,7 @@ export const onboardingRoutes = [
   }),
   memberRoute({
     name: 'BuildingRecommendations',
-    component: PlaceholderScreen,
+    component: BuildingRecommendations,
     options: fixedScreenOptions,
   }),
 ];

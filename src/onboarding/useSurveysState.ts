@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { useGetSurveysQuery } from '../api';
 import { logger } from '../app/logger';
+import { surveyIds } from './components/stepDetails';
 
 export type SurveysState = {
-  /** Undefined while loading, or when the answer holds no survey list. */
-  needsFitBasicsSurvey?: boolean;
-  needsFitGoalsSurvey?: boolean;
-  needsFitDAZISurvey?: boolean;
-  needsOnboarding: boolean;
+  /** Null while loading, or when the answer holds no survey list: never read null as false. */
+  needsFitBasicsSurvey?: boolean | null;
+  needsFitGoalsSurvey?: boolean | null;
+  needsFitDAZISurvey?: boolean | null;
+  needsOnboarding: boolean | null;
   isLoading: boolean;
 };
 
@@ -16,24 +17,30 @@ export function useSurveysState(): SurveysState {
   const { data, loading, error } = useGetSurveysQuery();
 
   useEffect(() => {
-    if (error) logger.warn('onboarding/useSurveysState: useGetSurveysQuery', error);
+    if (error) logger.warn('useSurveysState: useSurveysState', error);
   }, [error]);
 
-  // While asking again the old answer may be stale (a survey just answered); a failed query
-  // keeps none. Either way nothing counts as needed rather than everything.
-  const surveys = loading || error ? undefined : data?.self?.surveys?.nodes;
-  const needs = (identifier: string) =>
-    surveys ? !surveys.some(survey => survey.surveyIdentifier === identifier) : undefined;
+  const surveys = loading ? undefined : data?.self?.surveys?.nodes;
+  if (!surveys) {
+    return {
+      needsFitBasicsSurvey: null,
+      needsFitGoalsSurvey: null,
+      needsFitDAZISurvey: null,
+      needsOnboarding: null,
+      isLoading: loading,
+    };
+  }
 
-  const needsFitBasicsSurvey = needs('FitBasics');
-  const needsFitGoalsSurvey = needs('FitGoals');
-  const needsFitDAZISurvey = needs('FitDAZI');
+  const answered = new Set(surveys.map(survey => survey.surveyIdentifier));
+  const needsFitBasicsSurvey = !answered.has(surveyIds.foundation);
+  const needsFitGoalsSurvey = !answered.has(surveyIds.goal);
+  const needsFitDAZISurvey = !answered.has(surveyIds.assessment);
 
   return {
     needsFitBasicsSurvey,
     needsFitGoalsSurvey,
     needsFitDAZISurvey,
-    needsOnboarding: !!(needsFitBasicsSurvey || needsFitGoalsSurvey || needsFitDAZISurvey),
-    isLoading: loading,
+    needsOnboarding: needsFitBasicsSurvey || needsFitGoalsSurvey || needsFitDAZISurvey,
+    isLoading: false,
   };
 }

@@ -15,6 +15,16 @@ jest.mock('../inAppMessaging', () => ({ useIterable: jest.fn() }));
 jest.mock('../push', () => ({ useRegisterDevice: jest.fn() }));
 // The stand-in screens offer signing out.
 jest.mock('../../auth/useSignOutAction', () => ({ useSignOutAction: () => async () => {} }));
+// The players need a GraphQL client and media; this suite reads only the route's parameters.
+jest.mock('../../classes/player/lazyPlayers', () => ({
+  VideoModalScreen: () => null,
+  AudioModalScreen: () => null,
+  VideoPlayer: () => null,
+  AudioContentView: () => null,
+}));
+// The survey pagers save through the GraphQL client; this suite reads only the route names.
+jest.mock('../../onboarding/GoalsAssessment', () => ({ GoalsAssessment: () => null }));
+jest.mock('../../onboarding/BaselineAssessment', () => ({ BaselineAssessment: () => null }));
 jest.mock('../../coaching', () => ({
   ...jest.requireActual('../../coaching'),
   useShowConsultConfirmation: jest.fn(),
@@ -112,10 +122,11 @@ describe('MemberStack', () => {
       expect(rootRouteNames()).toEqual(['MainAuthenticated']);
     });
 
-    it('shows the video player starting at 0 when no position is given', async () => {
+    it('opens the video player at 0 when no position is given', async () => {
       await render(<App />);
       await act(() => navigate('VideoModalScreen', { uri: 'https://example.com/v.m3u8' }));
-      expect(paramsText()).toHaveTextContent(/"resumeAt": 0/);
+      const route = navigationRef.getCurrentRoute() as { params?: object } | undefined;
+      expect(route?.params).toMatchObject({ resumeAt: 0 });
     });
 
     it('as a dialog, has no header', async () => {

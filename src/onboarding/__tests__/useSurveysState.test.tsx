@@ -46,11 +46,12 @@ async function surveysState(response: Omit<MockLink.MockedResponse, 'request'>) 
   return { loading, answered: hook.result.current };
 }
 
+// Null, never false: no reader may take "not known yet" for "answered".
 const unknown = {
-  needsFitBasicsSurvey: undefined,
-  needsFitGoalsSurvey: undefined,
-  needsFitDAZISurvey: undefined,
-  needsOnboarding: false,
+  needsFitBasicsSurvey: null,
+  needsFitGoalsSurvey: null,
+  needsFitDAZISurvey: null,
+  needsOnboarding: null,
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,6 +66,8 @@ describe('useSurveysState', () => {
     [[], true, true, true],
     [['FitBasics'], false, true, true],
     [['FitBasics', 'FitGoals'], false, false, true],
+    [['FitGoals'], true, false, true],
+    [['FitGoals', 'FitGoals', 'FitDAZI'], true, false, false],
     [['FitDAZI', 'FitGoals', 'FitBasics', 'in-app-survey-7'], false, false, false],
   ])('answered %j', async (identifiers, basics, goals, baseline) => {
     const { answered } = await surveysState({ result: answering(identifiers) });
@@ -88,7 +91,7 @@ describe('useSurveysState', () => {
 
     expect(answered).toEqual({ ...unknown, isLoading: false });
     expect(warn).toHaveBeenCalledWith(
-      'onboarding/useSurveysState: useGetSurveysQuery',
+      'useSurveysState: useSurveysState',
       expect.objectContaining({ message: 'Network request failed' }),
     );
   });

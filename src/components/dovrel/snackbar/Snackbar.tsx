@@ -213,5 +213,7 @@ const styles = StyleSheet.create({
     ...fontFamily.sharp600,
     fontSize: 14,
     color: colors.gray[1],
+    // A long message wraps inside the box instead of running past it.
+    flexShrink: 1,
   },
 });
