@@ -181,6 +181,23 @@ describe('state changes', () => {
     expect(d.mboClass).toMatchObject({ attending: false, full: true });
   });
 
+  it('pages the attendees of a class named by its numbers, and refuses a cancelled class', async () => {
+    const input = { mboClassId: 107, mboStudioId: '-99' };
+    const first = await data('getClassAttendees', { input, connectionInput: { first: 10 } });
+    const page = first.mboClass.attendees;
+    expect(page).toMatchObject({ count: 12, pageInfo: { hasNextPage: true } });
+    expect(page.nodes).toHaveLength(10);
+    const next = await data('getClassAttendees', {
+      input,
+      connectionInput: { first: 10, after: page.pageInfo.endCursor },
+    });
+    expect(next.mboClass.attendees.nodes).toHaveLength(2);
+    expect(next.mboClass.attendees.pageInfo.hasNextPage).toBe(false);
+
+    const { body } = await send('bookClass', classVars('class-cancelled'));
+    expect(body.errors[0].message).toBe('This class was cancelled');
+  });
+
   it('updateProgress answers the edge under the cursor the feed gave it', async () => {
     const before = await data('contentCollection', { slug: HOME_SLUG });
     const section = before.contentCollection.sections.edges.find(

@@ -1,0 +1,122 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCancelClassMutation, useCoachQuery } from '../../api';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import type { MemberStackParamList } from '../../app/navigation';
+import { useNavigation } from '../../app/stacks';
+import { VariantButton } from '../../components/buttons';
+import { useSnackbar } from '../../components/dovrel';
+import { GenericError } from '../../components/errors';
+import { BottomSheetDialog } from '../../components/sheets';
+import { baseUnit as B } from '../../theme';
+import { EventHeaderSmall } from '../ClassHeader';
+import { mutationFailed, SNACKBAR_STYLING } from '../ClassDetailsModal/mutationFailed';
+import { classSubcategory, studioIdNumber } from '../liveClass/bookingState';
+
+/** The sheet My Schedule opens for a booked class. */
+export function ClassDetailsDialog() {
+  const route = useRoute<RouteProp<MemberStackParamList, 'ClassDetailsDialog'>>();
+  const navigation = useNavigation<'ClassDetailsDialog'>();
+  const track = useMixpanel();
+  const { show } = useSnackbar();
+  const item = route.params?.item;
+  const email = item?.staff?.email ?? '';
+  const { data } = useCoachQuery({ variables: { email }, skip: !email });
+  const [cancelClass] = useCancelClassMutation();
+
+  const classNumber = item?.mboClassId ?? 0;
+  const studioId = studioIdNumber(item?.studio?.mboStudioId);
+
+  useEffect(() => {
+    if (!item) return;
+    void track('Screen View', {
+      screen_name: 'class_session_detail_modal',
+      class_id: classNumber,
+      studio_id: studioId,
+    });
+    // Once, as the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!item) {
+    return (
+      <BottomSheetDialog dismissable>
+        <GenericError />
+      </BottomSheetDialog>
+    );
+  }
+
+  const action = (eventName: string, eventType: string) =>
+    void track('User Action', {
+      event_name: eventName,
+      event_type: eventType,
+      event_category: 'live class',
+      event_location: 'class_session_detail_modal',
+      class_id: classNumber,
+      coach_id: item.staff?.id,
+      studio_id: studioId,
+      event_subcategory: classSubcategory(item.type),
+    });
+
+  const viewDetails = () => {
+    action('view_live_class_detail', 'passive engagement');
+    navigation.goBack();
+    navigation.navigate('ClassDetailsModal', { id: item.id });
+  };
+
+  const cancelBooking = () => {
+    // The sheet is gone before the question is asked; the cancel below still runs and reports.
+    navigation.goBack();
+    navigation.navigate('ConfirmCancelBookingModal', {
+      id: item.id,
+      bookingName: String(item.name ?? ''),
+      onConfirm: async () => {
+        action('cancel_live_class', 'screen interaction');
+        let failed: boolean;
+        try {
+          failed = mutationFailed(await cancelClass({ variables: { classId: item.id } }));
+        } catch (error) {
+          logger.debug('ClassDetailsDialog/index: useCancelClassMutation', error);
+          failed = true;
+        }
+        show(
+          failed
+            ? {
+                text: 'Failed to cancel. Please try again.',
+                variant: 'error',
+                styling: SNACKBAR_STYLING,
+              }
+            : { text: 'Booking cancelled.', variant: 'success', styling: SNACKBAR_STYLING },
+        );
+      },
+    });
+  };
+
+  return (
+    <BottomSheetDialog dismissable>
+      <View style={styles.body}>
+        <EventHeaderSmall
+          title={item.name}
+          startTime={item.startTime}
+          endTime={item.endTime}
+          coach={{
+            firstName: item.staffFirstName,
+            lastName: item.staffLastName,
+            avatar: data?.user?.coachData?.headshot,
+          }}
+        />
+        <View style={styles.buttons}>
+          <VariantButton title="View details" onPress={viewDetails} />
+          <VariantButton type="clear" title="Cancel booking" onPress={cancelBooking} />
+        </View>
+      </View>
+    </BottomSheetDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 3 * B },
+  buttons: { gap: B },
+});

@@ -1,0 +1,10 @@
+export { EventHeader, EventHeaderSmall, durationLine } from './EventHeader';
+export type { EventHeaderProps, EventHeaderSmallProps } from './EventHeader';
+export { TimeDisplay, formatClassStart } from './TimeDisplay';
+export type { TimeDisplayProps } from './TimeDisplay';
+export { Location } from './Location';
+export type { LocationProps } from './Location';
+export { CoachCardMini } from './CoachCardMini';
+export type { ClassCoach, CoachCardMiniProps } from './CoachCardMini';
+export { ModalLayout } from './ModalLayout';
+export type { ModalLayoutProps } from './ModalLayout';

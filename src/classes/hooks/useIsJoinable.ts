@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { DateTime } from 'luxon';
+
+export type JoinTime = string | DateTime | null | undefined;
+
+export type JoinWindow = {
+  startTime: JoinTime;
+  endTime: JoinTime;
+  joinableTime: JoinTime;
+};
+
+// Timers clamp delays above 2^31 - 1 ms and fire at once; a far joinable time is approached a
+// day at a time instead.
+export const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
+
+function millisOf(time: JoinTime): number | undefined {
+  if (!time) return undefined;
+  const dateTime = typeof time === 'string' ? DateTime.fromISO(time, { setZone: true }) : time;
+  return dateTime.isValid ? dateTime.toMillis() : undefined;
+}
+
+/**
+ * Whether a booked class or session can be joined: from its joinable time, or at once while it
+ * runs (its end instant included). Once true it stays true while the caller is shown.
+ */
+export function useIsJoinable({ startTime, endTime, joinableTime }: JoinWindow): boolean {
+  const [joinable, setJoinable] = useState(false);
+  const start = millisOf(startTime);
+  const end = millisOf(endTime);
+  const opens = millisOf(joinableTime);
+
+  useEffect(() => {
+    if (start === undefined || end === undefined || opens === undefined) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const now = Date.now();
+    if (now > start && now < end) {
+      setJoinable(true);
+      return undefined;
+    }
+    if (now > end) return undefined;
+    const waitForOpening = () => {
+      const wait = opens - Date.now();
+      timer =
+        wait > LONGEST_WAIT_MS
+          ? setTimeout(waitForOpening, LONGEST_WAIT_MS)
+          : setTimeout(() => setJoinable(true), Math.max(wait, 0));
+    };
+    waitForOpening();
+    return () => clearTimeout(timer);
+  }, [start, end, opens]);
+
+  return joinable;
+}
