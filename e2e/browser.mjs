@@ -49,6 +49,8 @@ export async function openBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The players start on "Start" as on the phone, without a second tap on the page.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   const context = await browser.newContext({

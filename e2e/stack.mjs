@@ -46,6 +46,17 @@ function startControl(stack) {
     req.on('data', chunk => chunks.push(chunk));
     req.on('end', () => {
       try {
+        // Test only: a member's stored progress of one item ({progress, completed} or null).
+        if (req.method === 'GET' && req.url.startsWith('/progress?')) {
+          const query = new URL(req.url, 'http://127.0.0.1').searchParams;
+          const { store } = stack.backend;
+          const email = (query.get('email') || '').toLowerCase();
+          const member = Object.values(store.users).find(u => u.email?.toLowerCase() === email);
+          const stored = member ? store.progress?.[member.id]?.[query.get('contentId')] : null;
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.end(JSON.stringify(stored ?? null));
+          return;
+        }
         if (req.method !== 'POST' || req.url !== '/fail-next') throw new Error('Not found');
         const { operationName, code, message } = JSON.parse(Buffer.concat(chunks).toString());
         stack.backend.failNext(operationName, code, message);

@@ -104,6 +104,10 @@ jest.mock('react-native-track-player', () => {
     getProgress: jest.fn(async () => ({ position: 0, duration: 0, buffered: 0 })),
     getPlaybackState: jest.fn(async () => ({ state: State.None })),
     getActiveTrack: jest.fn(async () => undefined),
+    getActiveTrackIndex: jest.fn(async () => undefined),
+    getTrack: jest.fn(async () => undefined),
+    remove: jest.fn(async () => undefined),
+    skipToNext: jest.fn(async () => undefined),
   };
   return {
     __esModule: true,
@@ -120,6 +124,66 @@ jest.mock('react-native-track-player', () => {
     usePlaybackState: jest.fn(() => ({ state: State.None })),
     useActiveTrack: jest.fn(() => undefined),
     useTrackPlayerEvents: jest.fn(),
+    useIsPlaying: jest.fn(() => ({ playing: false, bufferingDuringPlay: false })),
+  };
+});
+
+// Media views: plain views carrying their props, so a test can fire their events; the video's
+// handle seeks through a mock the test can read (`seekMock`).
+jest.mock('react-native-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const seekMock = jest.fn();
+  const Video = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ seek: seekMock }));
+    return React.createElement(View, props);
+  });
+  return {
+    __esModule: true,
+    default: Video,
+    Video,
+    seekMock,
+    ResizeMode: { NONE: 'none', CONTAIN: 'contain', COVER: 'cover', STRETCH: 'stretch' },
+    SelectedTrackType: {
+      SYSTEM: 'system',
+      DISABLED: 'disabled',
+      TITLE: 'title',
+      LANGUAGE: 'language',
+      INDEX: 'index',
+    },
+  };
+});
+
+jest.mock('react-native-google-cast', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const sessionManager = {
+    onSessionStarted: jest.fn(() => ({ remove: jest.fn() })),
+    onSessionEnding: jest.fn(() => ({ remove: jest.fn() })),
+  };
+  return {
+    __esModule: true,
+    default: { getSessionManager: jest.fn(() => sessionManager) },
+    CastButton: (props: object) => React.createElement(View, props),
+    useRemoteMediaClient: jest.fn(() => null),
+  };
+});
+
+jest.mock('react-native-system-navigation-bar', () => ({
+  __esModule: true,
+  default: {
+    navigationHide: jest.fn(async () => undefined),
+    navigationShow: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('@react-native-community/slider', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) =>
+      React.createElement(View, { accessibilityRole: 'adjustable', ...props }),
   };
 });
 

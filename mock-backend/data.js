@@ -906,6 +906,14 @@ function createData({ now = Date.now() } = {}) {
       contentIds: genreItems,
     }),
   );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-classes-popular',
+      title: 'Popular this week',
+      tags: ['treatment:section-vertical'],
+      contentIds: ['video-hiit-20', 'video-yoga-flow', 'video-strength-30'],
+    }),
+  );
 
   // On-demand catalogue: one section per brand.
   for (const [id, brand, title, items] of [
@@ -990,7 +998,12 @@ function createData({ now = Date.now() } = {}) {
       // The tab's own header names it.
       title: null,
       subtitle: null,
-      sectionIds: ['tavo:fit-classes-brands', 'tavo:fit-classes-genres'],
+      // Classes below the genres, so a link can scroll the genres to the top.
+      sectionIds: [
+        'tavo:fit-classes-brands',
+        'tavo:fit-classes-genres',
+        'tavo:fit-classes-popular',
+      ],
     },
     [ON_DEMAND_SLUG]: {
       id: ON_DEMAND_SLUG,

@@ -1,6 +1,7 @@
 'use strict';
 
 const { GraphQLError } = require('graphql');
+const { withOrigin } = require('./media');
 
 // Resolvers over the records of data.js. Types are only named here when the app's fragments name
 // them; objects of other types (payloads, studios, page wrappers) are built whole by their parent,
@@ -1247,8 +1248,16 @@ function createResolvers() {
         toConnection(sectionItems(ctx.store, viewer(ctx), section), args),
     },
     Article: { ...contentFields, ...withRecommendations },
-    Audio: { ...contentFields, ...withRecommendations },
-    Video: { ...contentFields, ...withRecommendations },
+    Audio: {
+      ...contentFields,
+      ...withRecommendations,
+      audio: (a, _args, ctx) => withOrigin(a.audio, ctx.origin),
+    },
+    Video: {
+      ...contentFields,
+      ...withRecommendations,
+      video: (v, _args, ctx) => withOrigin(v.video, ctx.origin),
+    },
     Link: { ...contentFields },
     ClickThroughMedia: {
       ...contentFields,
@@ -1265,6 +1274,7 @@ function createResolvers() {
     MboClass: {
       attending: (c, _args, ctx) => c.attendeeIds.includes(viewer(ctx).id),
       full: c => c.attendeeIds.length >= c.capacity,
+      joinUrl: (c, _args, ctx) => withOrigin(c.joinUrl, ctx.origin),
       staff: (c, _args, ctx) => findUser(ctx.store, c.staffId),
       studio: (c, _args, ctx) => studioOf(ctx.store, c.studioId),
       location: (c, _args, ctx) => locationOf(ctx.store, c.locationId),

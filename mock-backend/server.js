@@ -27,6 +27,7 @@ const { useServer } = require('graphql-ws/use/ws');
 const { createIdTokenVerifier } = require('./auth');
 const { checkedDocument } = require('./documents');
 const { handleOutsidePage } = require('./outsidePages');
+const { handleMedia } = require('./media');
 
 const refuseEveryone = async () => null;
 
@@ -548,6 +549,7 @@ async function createMockBackend({
     if (pathname.startsWith('/uploads/') && req.method === 'PUT') {
       return handleUpload(req, res, pathname, cors);
     }
+    if (handleMedia(req, res, pathname, cors)) return undefined;
     // Small local stand-ins for the app's outside links.
     if (handleOutsidePage(req, res)) return undefined;
     return sendJson(res, 404, { message: 'Not found' }, cors);

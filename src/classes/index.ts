@@ -1,4 +1,8 @@
 export { AudioProvider, useAudio } from './player/AudioProvider';
+export type { AudioContextValue } from './player/AudioProvider';
+export { AudioContentView, VideoPlayer } from './player/lazyPlayers';
+export type { AudioContentViewProps } from './AudioContentView';
+export type { VideoPlayerProps } from './VideoPlayer';
 export {
   ClassFilterContext,
   ClassFilterProvider,
@@ -28,3 +32,28 @@ export { BookmarkButton } from './BookmarkButton';
 export { OnDemandRelatedTile } from './OnDemandRelatedTile';
 export { OnDemandDetailModal } from './OnDemandDetailModal';
 export { ResultsInfo } from './ResultsInfo';
+export { MboClassTile, TileOverlay, tileStatus } from './MboClassTile';
+export type { MboClassTileProps, TileOverlayProps } from './MboClassTile';
+export { ClassDetailsModal } from './ClassDetailsModal';
+export { ClassDetailsDialog } from './ClassDetailsDialog';
+export { ConfirmCancelBookingModal } from './ConfirmCancelBookingModal';
+export { ClassAttendingList } from './ClassAttendingList';
+export { Classmates, getSignupStatusText } from './Classmates';
+export {
+  CoachCardMini,
+  EventHeader,
+  EventHeaderSmall,
+  Location,
+  ModalLayout,
+  TimeDisplay,
+} from './ClassHeader';
+export {
+  ClassBookingState,
+  MBO_EVENT_SUBCATEGORY,
+  classBookingState,
+} from './liveClass/bookingState';
+export { useIsJoinable } from './hooks/useIsJoinable';
+export type { JoinWindow } from './hooks/useIsJoinable';
+export { useActivityPress } from './hooks/useActivityPress';
+export type { PressableActivity } from './hooks/useActivityPress';
+export { scheduleDateOf, showMySchedule } from './hooks/showMySchedule';

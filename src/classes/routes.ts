@@ -8,12 +8,17 @@ import {
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
 import { colors } from '../theme';
+import { ClassAttendingList } from './ClassAttendingList';
+import { ClassDetailsDialog } from './ClassDetailsDialog';
+import { ClassDetailsModal } from './ClassDetailsModal';
+import { ConfirmCancelBookingModal } from './ConfirmCancelBookingModal';
 import { ContentScreen } from './Content';
 import { ExperienceResultsModal } from './ExperienceResultsModal';
 import { OnDemandDetailModal } from './OnDemandDetailModal';
 import { OnDemandDetails } from './OnDemandDetails';
 import { OnDemandFilterDialog } from './OnDemandFilterDialog';
 import { OnDemandRelated } from './OnDemandRelated';
+import { AudioModalScreen, VideoModalScreen } from './player/lazyPlayers';
 import { Saved } from './Saved';
 
 const { mainBackground } = colors.alias;
@@ -30,12 +35,12 @@ const onDemandDetailOptions = {
 export const classRoutes = [
   memberRoute({
     name: 'AudioModalScreen',
-    component: PlaceholderScreen,
+    component: AudioModalScreen,
     options: rightArrowModalScreenOptions(),
   }),
   memberRoute({
     name: 'VideoModalScreen',
-    component: PlaceholderScreen,
+    component: VideoModalScreen,
     options: {
       ...modalScreenOptions('#000', 'white', true),
       animation: 'none',
@@ -45,12 +50,12 @@ export const classRoutes = [
   }),
   memberRoute({
     name: 'ClassDetailsModal',
-    component: PlaceholderScreen,
+    component: ClassDetailsModal,
     options: subpageScreenOptions,
   }),
   memberRoute({
     name: 'ConfirmCancelBookingModal',
-    component: PlaceholderScreen,
+    component: ConfirmCancelBookingModal,
     options: dialogScreenOptions,
   }),
   memberRoute({
@@ -85,7 +90,7 @@ export const classRoutes = [
   }),
   memberRoute({
     name: 'ClassAttendingList',
-    component: PlaceholderScreen,
+    component: ClassAttendingList,
     options: subpageScreenOptions,
   }),
   memberRoute({
@@ -105,7 +110,7 @@ export const classRoutes = [
   }),
   memberRoute({
     name: 'ClassDetailsDialog',
-    component: PlaceholderScreen,
+    component: ClassDetailsDialog,
     options: dialogScreenOptions,
   }),
   memberRoute({

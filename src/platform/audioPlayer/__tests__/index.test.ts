@@ -1,5 +1,9 @@
-import TrackPlayer, { Event } from 'react-native-track-player';
-import { addRemoteListener, registerPlaybackService, type RemoteEvent } from '..';
+import TrackPlayer, {
+  AppKilledPlaybackBehavior,
+  Capability,
+  Event,
+} from 'react-native-track-player';
+import { addRemoteListener, registerPlaybackService, updateOptions, type RemoteEvent } from '..';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -23,5 +27,29 @@ describe('audioPlayer', () => {
     const factory = () => async () => undefined;
     registerPlaybackService(factory);
     expect(TrackPlayer.registerPlaybackService).toHaveBeenCalledWith(factory);
+  });
+
+  it('hands the options to the player in its own terms', async () => {
+    await updateOptions({
+      pauseOnAppKill: true,
+      capabilities: ['play', 'pause', 'jump-backward', 'jump-forward'],
+      compactCapabilities: ['play', 'pause'],
+      notificationCapabilities: ['jump-forward'],
+      forwardJumpInterval: 15,
+      backwardJumpInterval: 15,
+    });
+    expect(TrackPlayer.updateOptions).toHaveBeenCalledWith({
+      android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior.PausePlayback },
+      capabilities: [
+        Capability.Play,
+        Capability.Pause,
+        Capability.JumpBackward,
+        Capability.JumpForward,
+      ],
+      compactCapabilities: [Capability.Play, Capability.Pause],
+      notificationCapabilities: [Capability.JumpForward],
+      forwardJumpInterval: 15,
+      backwardJumpInterval: 15,
+    });
   });
 });

@@ -1,0 +1,28 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LineIcon } from '../../components/icons';
+import { colors } from '../../theme';
+
+/** The default audio artwork: a square that shrinks a little on short windows. */
+export function AudioPlayerArt() {
+  const { width, height } = useWindowDimensions();
+  const side = Math.max(0, width - 75000 / height);
+  return (
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.art, { width: side, height: side }]}
+    >
+      <LineIcon name="headphones" weight="solid" size={side / 3} color={colors.named.tavoWhite} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  art: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.named.tavoBlue,
+  },
+});

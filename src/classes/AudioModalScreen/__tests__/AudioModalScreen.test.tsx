@@ -1,0 +1,140 @@
+import { Button } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as player from '../../../platform/audioPlayer';
+import { AudioProvider } from '../../player/AudioProvider';
+import { audio, createTestClient, renderWithClient, video } from '../../testing/classesTestKit';
+import { AudioModalScreen } from '..';
+
+const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+
+jest.mock('../../../platform/audioPlayer', () => ({
+  CANNOT_SETUP_IN_BACKGROUND: 'android_cannot_setup_player_in_background',
+  setupPlayer: jest.fn(async () => {}),
+  updateOptions: jest.fn(async () => {}),
+  getProgress: jest.fn(async () => ({ position: 0, duration: 0 })),
+  getActiveTrackIndex: jest.fn(async () => undefined),
+  getTrack: jest.fn(async () => undefined),
+  add: jest.fn(async () => {}),
+  remove: jest.fn(async () => {}),
+  skipToNext: jest.fn(async () => {}),
+  play: jest.fn(async () => {}),
+  pause: jest.fn(async () => {}),
+  seekTo: jest.fn(async () => {}),
+  useIsPlaying: () => false,
+  useProgress: () => ({ position: 42, duration: 100 }),
+}));
+
+const Stack = createStackNavigator();
+
+function Home({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params: object) => void };
+}) {
+  return (
+    <Button
+      title="Listen"
+      onPress={() => navigation.navigate('AudioModalScreen', { contentId: 'a1', sectionId: 's1' })}
+    />
+  );
+}
+
+let goBack: () => void = () => {};
+
+async function openAudio(contents: Record<string, unknown> = { a1: audio('a1') }) {
+  const kit = createTestClient({
+    getContent: ({ id }) => ({ data: { content: contents[id as string] ?? null } }),
+    updateProgress: () => ({
+      data: {
+        updateProgress: {
+          __typename: 'ContentEdge',
+          cursor: 'c',
+          completed: false,
+          progress: 0.42,
+          locked: false,
+        },
+      },
+    }),
+  });
+  await renderWithClient(
+    <AudioProvider>
+      <Stack.Navigator
+        screenListeners={({ navigation, route }) => {
+          if (route.name === 'AudioModalScreen') goBack = () => navigation.goBack();
+          return {};
+        }}
+      >
+        <Stack.Screen name="Home" component={Home as never} />
+        <Stack.Screen name="AudioModalScreen" component={AudioModalScreen as never} />
+      </Stack.Navigator>
+    </AudioProvider>,
+    kit.client,
+    { navigation: true },
+  );
+  await fireEvent.press(screen.getByText('Listen'));
+  await act(async () => {});
+  return kit;
+}
+
+const abandons = () =>
+  mockTrack.mock.calls.filter(
+    ([, p]) => (p as { event_name?: string })?.event_name === 'audio_abandon',
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('AudioModalScreen', () => {
+  it('plays the audio item and saves where the member leaves it', async () => {
+    const { requests } = await openAudio();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
+    expect(mockTrack).toHaveBeenCalledWith('Screen View', {
+      screen_name: 'audio_on_demand',
+      content_id: 'a1',
+    });
+    const saves = requests.filter(r => r.operationName === 'updateProgress').map(r => r.variables);
+    // Paused at 42 of 100 seconds: saved at once.
+    expect(saves).toContainEqual({ sectionId: 's1', contentId: 'a1', progress: 0.42 });
+  });
+
+  it('stays on its loading view for content that is not audio', async () => {
+    await openAudio({ a1: video('a1') });
+    expect(screen.queryByLabelText('Play')).toBeNull();
+  });
+
+  it('sends the abandon event from the header’s close only', async () => {
+    await openAudio();
+    await act(() => goBack());
+    // The screen leaves once its closing transition has run.
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByLabelText('Play')).toBeNull();
+    expect(abandons()).toEqual([]);
+    expect(player.pause).toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Listen'));
+    await act(async () => {});
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(abandons()).toEqual([
+      [
+        'User Action',
+        {
+          event_name: 'audio_abandon',
+          event_type: 'screen interaction',
+          event_category: 'on demand',
+          event_location: 'audio_on_demand',
+          content_id: 'a1',
+          audio_timestamp: 42,
+        },
+      ],
+    ]);
+    expect(screen.getByText('Listen')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { logger } from '../../../app/logger';
+import * as player from '../../../platform/audioPlayer';
+import type { Track } from '../../../platform/audioPlayer';
+import { AudioProvider, useAudio } from '../AudioProvider';
+import { PLAYER_OPTIONS, setup } from '../setup';
+
+jest.mock('../../../platform/audioPlayer', () => ({
+  CANNOT_SETUP_IN_BACKGROUND: 'android_cannot_setup_player_in_background',
+  setupPlayer: jest.fn(),
+  updateOptions: jest.fn(),
+  getProgress: jest.fn(),
+  getActiveTrackIndex: jest.fn(),
+  getTrack: jest.fn(),
+  add: jest.fn(),
+  remove: jest.fn(),
+  skipToNext: jest.fn(),
+  play: jest.fn(),
+  pause: jest.fn(),
+  seekTo: jest.fn(),
+  useIsPlaying: jest.fn(() => false),
+}));
+
+const mocked = jest.mocked(player);
+const notSetUp = () => Promise.reject(new Error('The player is not initialized'));
+const inBackground = Object.assign(new Error('in background'), {
+  code: 'android_cannot_setup_player_in_background',
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const name of [
+    'updateOptions',
+    'add',
+    'remove',
+    'skipToNext',
+    'play',
+    'pause',
+    'seekTo',
+  ] as const) {
+    mocked[name].mockResolvedValue(undefined);
+  }
+  // Set up once its set-up has gone through, as the real player is.
+  let setUp = false;
+  mocked.setupPlayer.mockImplementation(async () => {
+    setUp = true;
+  });
+  mocked.getProgress.mockImplementation(() =>
+    setUp ? Promise.resolve({ position: 0, duration: 0 }) : notSetUp(),
+  );
+  mocked.getActiveTrackIndex.mockResolvedValue(undefined);
+  mocked.getTrack.mockResolvedValue(undefined);
+});
+
+describe('setup', () => {
+  it('finds a player that answers for its progress already set up', async () => {
+    mocked.getProgress.mockResolvedValue({ position: 0, duration: 0 });
+    await expect(setup()).resolves.toBe('ready');
+    expect(mocked.setupPlayer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['sets the player up with its options', undefined, undefined, 'ready'],
+    ['goes on after another refusal', new Error('busy'), undefined, 'ready'],
+    [
+      'waits for the foreground when refused in the background',
+      inBackground,
+      undefined,
+      'background',
+    ],
+    ['fails when the options are refused', undefined, new Error('no'), 'failed'],
+  ])('%s', async (_name, setupError, optionsError, result) => {
+    if (setupError) mocked.setupPlayer.mockRejectedValueOnce(setupError);
+    if (optionsError) mocked.updateOptions.mockRejectedValueOnce(optionsError);
+    await expect(setup()).resolves.toBe(result);
+    expect(mocked.setupPlayer).toHaveBeenCalledTimes(1);
+    if (result !== 'background') expect(mocked.updateOptions).toHaveBeenCalledWith(PLAYER_OPTIONS);
+  });
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AudioProvider>{children}</AudioProvider>
+);
+
+async function mountAudio() {
+  const hook = await renderHook(() => useAudio(), { wrapper });
+  await act(async () => {});
+  return hook;
+}
+
+describe('AudioProvider', () => {
+  it('offers the four controls with 15-second jumps once ready', async () => {
+    const { result } = await mountAudio();
+    expect(result.current.playerReady).toBe(true);
+    expect(PLAYER_OPTIONS).toEqual({
+      pauseOnAppKill: true,
+      capabilities: ['play', 'pause', 'jump-backward', 'jump-forward'],
+      compactCapabilities: ['play', 'pause', 'jump-backward', 'jump-forward'],
+      notificationCapabilities: ['play', 'pause', 'jump-backward', 'jump-forward'],
+      forwardJumpInterval: 15,
+      backwardJumpInterval: 15,
+    });
+  });
+
+  it('refused in the background, sets up once the app is back in the foreground', async () => {
+    let change: (state: string) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      change = listener as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    mocked.setupPlayer.mockRejectedValueOnce(inBackground);
+    const { result } = await mountAudio();
+    expect(result.current.playerReady).toBe(false);
+    expect(mocked.setupPlayer).toHaveBeenCalledTimes(1);
+
+    await act(async () => change('background'));
+    expect(mocked.setupPlayer).toHaveBeenCalledTimes(1);
+    await act(async () => change('active'));
+    expect(mocked.setupPlayer).toHaveBeenCalledTimes(2);
+    expect(result.current.playerReady).toBe(true);
+  });
+});
+
+describe('addTrackToQueue', () => {
+  const queued = (id: string): Track => ({
+    id,
+    url: `https://media.test/${id}.mp3`,
+    title: id,
+    artist: 'Tavo',
+  });
+  const item = { id: 'new', title: 'New', audio: 'https://media.test/new.mp3' };
+
+  it.each([
+    [
+      'an empty queue',
+      undefined,
+      undefined,
+      item,
+      { removed: undefined, added: true, skipped: false },
+    ],
+    [
+      'the same track current',
+      0,
+      queued('new'),
+      item,
+      { removed: undefined, added: false, skipped: false },
+    ],
+    [
+      'another track at index 0, which stays',
+      0,
+      queued('old'),
+      item,
+      { removed: undefined, added: true, skipped: true },
+    ],
+    [
+      'another track above index 0, removed',
+      2,
+      queued('old'),
+      item,
+      { removed: 2, added: true, skipped: true },
+    ],
+    [
+      'an item without audio',
+      2,
+      queued('old'),
+      { ...item, audio: null },
+      { removed: 2, added: false, skipped: false },
+    ],
+    [
+      'an address of another scheme',
+      undefined,
+      undefined,
+      { ...item, audio: 'javascript:alert(1)' },
+      { removed: undefined, added: false, skipped: false },
+    ],
+  ])('with %s', async (_name, index, current, newItem, expected) => {
+    mocked.getActiveTrackIndex.mockResolvedValue(index);
+    mocked.getTrack.mockResolvedValue(current);
+    const { result } = await mountAudio();
+    const before = result.current.trackData;
+
+    await act(() => result.current.addTrackToQueue(newItem));
+
+    expect(mocked.remove.mock.calls).toEqual(
+      expected.removed === undefined ? [] : [[expected.removed]],
+    );
+    if (expected.added) {
+      const track = { id: 'new', url: 'https://media.test/new.mp3', title: 'New', artist: 'Tavo' };
+      expect(mocked.add).toHaveBeenCalledWith(track);
+      expect(result.current.trackData).toEqual(track);
+    } else {
+      expect(mocked.add).not.toHaveBeenCalled();
+      expect(result.current.trackData).toBe(before);
+    }
+    expect(mocked.skipToNext).toHaveBeenCalledTimes(expected.skipped ? 1 : 0);
+    // Moving on to the new track leaves it paused.
+    expect(mocked.pause).toHaveBeenCalledTimes(expected.skipped ? 1 : 0);
+  });
+
+  it('logs a refused queue change and shows nothing', async () => {
+    mocked.add.mockRejectedValueOnce(new Error('queue full'));
+    const log = jest.spyOn(logger, 'debug').mockImplementation(() => {});
+    const { result } = await mountAudio();
+    await act(() => result.current.addTrackToQueue(item));
+    expect(result.current.trackData).toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      'audio: error adding audio to track player',
+      expect.any(Error),
+      item,
+    );
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,5 @@
+export interface NavigationBarPort {
+  /** Hides the system navigation bar (full screen). */
+  hide(): Promise<void>;
+  show(): Promise<void>;
+}
