@@ -21,6 +21,24 @@ const iso = ms => new Date(ms).toISOString();
 // Accounts that sign in by password still get an identity: the start screen hands it on.
 const PASSWORD_IDENTITY = { connection: 'password', provider: null };
 
+// The basics survey's choice lists, in the order the app sends them.
+const IDENTITY_CHOICES = [
+  'Male',
+  'Female',
+  'Non-binary',
+  'Transgender Male',
+  'Transgender Female',
+  'Intersex',
+  'Other',
+  'I prefer not to answer',
+];
+const PRONOUN_CHOICES = [
+  'He / him / his',
+  'She / her / hers',
+  'They / them / theirs',
+  'I prefer not to answer',
+];
+
 /** The e-mail addresses the user check knows, one per kind of answer. */
 /** The user-check answer for an address no employer made eligible. */
 const NOT_ELIGIBLE = {
@@ -36,6 +54,18 @@ const NOT_ELIGIBLE = {
 
 const USER_CHECK_ACCOUNTS = {
   'alex.morgan@example.com': {
+    registrationEnabled: true,
+    active: true,
+    registered: true,
+    emailRegistered: true,
+    hasCognitoUser: true,
+    isEmailVerified: true,
+    resetRequired: false,
+    isSSO: false,
+    identity: PASSWORD_IDENTITY,
+    client: 'client-northwind',
+  },
+  'sam.rivera@example.com': {
     registrationEnabled: true,
     active: true,
     registered: true,
@@ -255,6 +285,19 @@ function createData({ now = Date.now() } = {}) {
       clientId: 'client-northwind',
       fitCoachId: null,
     }),
+    // Registered and signed in for the first time: every onboarding survey still to answer.
+    'user-sam': user({
+      id: 'user-sam',
+      firstName: 'Sam',
+      lastName: 'Rivera',
+      email: 'sam.rivera@example.com',
+      sub: LOCAL_MEMBERS.noSurveys.sub,
+      createdAt: iso(nowMs - HOUR),
+      countryCode: 'US',
+      unitsPreference: null,
+      clientId: 'client-northwind',
+      fitCoachId: null,
+    }),
     // Registered; the user check asks for a new password before the next sign-in.
     'user-jesse': user({
       id: 'user-jesse',
@@ -394,7 +437,8 @@ function createData({ now = Date.now() } = {}) {
       mboStudioId: '5001',
       isVirtual: false,
       timezone: 'America/Denver',
-      locationIds: ['location-hq'],
+      // The gym-scheduling service lists a placeholder location the app must never offer.
+      locationIds: ['location-hq', 'location-unknown'],
     },
   };
 
@@ -405,6 +449,14 @@ function createData({ now = Date.now() } = {}) {
       stateCode: 'CO',
       isHeadquarters: true,
       mboLocationId: 1,
+      studioId: 'studio-hq',
+    },
+    'location-unknown': {
+      id: 'location-unknown',
+      name: 'unknown',
+      stateCode: null,
+      isHeadquarters: false,
+      mboLocationId: 3,
       studioId: 'studio-hq',
     },
     'location-virtual': {
@@ -1146,6 +1198,44 @@ function createData({ now = Date.now() } = {}) {
       joinUrl: 'https://meet.example.com/j/evening-pilates',
       cancelled: true,
     }),
+    // Short classes beside Morning HIIT, so each length of the filter sheet picks something;
+    // seven minutes fits both "5min" and "15min".
+    'class-quick-stretch': classAt(DAY + 3 * HOUR, {
+      id: 'class-quick-stretch',
+      mboClassId: 108,
+      name: 'Quick Stretch',
+      type: 'Virtual',
+      category: 'Mobility',
+      minutes: 7,
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://meet.example.com/j/quick-stretch',
+      description: '<p>Seven minutes to loosen up between meetings.</p>',
+    }),
+    'class-express-abs': classAt(DAY + 4 * HOUR, {
+      id: 'class-express-abs',
+      mboClassId: 109,
+      name: 'Express Abs',
+      type: 'Virtual',
+      category: 'Core',
+      minutes: 15,
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://meet.example.com/j/express-abs',
+      description: '<p>A quarter of an hour of core work.</p>',
+    }),
+    'class-cardio-dance': classAt(4 * DAY + HOUR, {
+      id: 'class-cardio-dance',
+      mboClassId: 110,
+      name: 'Cardio Dance',
+      type: 'Virtual',
+      category: 'Dance',
+      minutes: 30,
+      studioId: 'studio-live',
+      locationId: 'location-virtual',
+      joinUrl: 'https://meet.example.com/j/cardio-dance',
+      description: '<p>Half an hour of dance cardio.</p>',
+    }),
     // Twelve signed up: the attendee list takes two pages.
     'class-busy': classAt(2 * DAY, {
       id: 'class-busy',
@@ -1415,18 +1505,38 @@ function createData({ now = Date.now() } = {}) {
   });
 
   const surveys = [
+    // As the app sends it: the birthday as a date, height in decimal feet, weight in pounds,
+    // identity and pronouns as positions in their lists.
     surveyAnswered('FitBasics', 89, [
       {
         id: 'response-basics-1',
-        question: 'What is your date of birth?',
-        questionIdentifier: 'dateOfBirth',
+        question: 'When is your birthday?',
+        questionIdentifier: 'birthday',
         response: { __typename: 'StringAnswer', stringValue: '1990-04-12' },
       },
       {
         id: 'response-basics-2',
         question: 'How tall are you?',
         questionIdentifier: 'height',
-        response: { __typename: 'NumberAnswer', numberValue: 172.7 },
+        response: { __typename: 'NumberAnswer', numberValue: 5.67 },
+      },
+      {
+        id: 'response-basics-3',
+        question: 'What is your current weight?',
+        questionIdentifier: 'weight',
+        response: { __typename: 'NumberAnswer', numberValue: 160 },
+      },
+      {
+        id: 'response-basics-4',
+        question: 'Which of the following most accurately describes you?',
+        questionIdentifier: 'identity',
+        response: { __typename: 'EnumAnswer', choices: IDENTITY_CHOICES, enumValue: [1] },
+      },
+      {
+        id: 'response-basics-5',
+        question: 'Add your pronouns',
+        questionIdentifier: 'pronouns',
+        response: { __typename: 'EnumAnswer', choices: PRONOUN_CHOICES, enumValue: [1] },
       },
     ]),
     surveyAnswered('FitGoals', 89, [
@@ -1510,6 +1620,8 @@ function createData({ now = Date.now() } = {}) {
     feedback: {},
     // userId → { modal id → seen }
     modalStatuses: { [memberId]: { 'schedule-fab-tooltip': true } },
+    // userId → the gym memberships the gym-scheduling service knows for the member
+    gymMemberships: { [memberId]: [{ studioId: 'studio-hq', locationId: 'location-hq' }] },
     // userId → [{ id, startDate }]
     wearableSamples: { [memberId]: [] },
     devices: [],

@@ -11,9 +11,9 @@ import {
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
 const TAB_PAGES = [
-  ['Home', 'Gameplan'],
+  ['Home', 'Hi, Alex'],
   ['Coaching', 'Chat'],
-  ['Discover', 'For You'],
+  ['Discover', 'Recommended for you'],
   ['Challenges', 'Explore'],
   ['Schedule', 'Live & Encore'],
 ];
@@ -57,7 +57,7 @@ describe('signing in and out', () => {
     await enterEmail(page, LOCAL_MEMBERS.onboarded.email);
     await submitPassword(page, LOCAL_MEMBERS.onboarded.password);
     await tab(page, 'Home').waitFor({ timeout: 15000 });
-    await page.getByText('Gameplan').first().waitFor();
+    await page.getByText('Hi, Alex').waitFor();
     await screenshot(page, 'signed-in-home');
     assert.deepEqual(errors, []);
   });

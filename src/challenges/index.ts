@@ -1,3 +1,5 @@
 export { ChallengeTabs } from './ChallengeTabs';
+export { ChallengeTile, challengeTileForm } from './ChallengeTile';
+export type { ChallengeTileForm, ChallengeTileProps } from './ChallengeTile';
 export { useGetUnseenBadgeEarned } from './useGetUnseenBadgeEarned';
 export { challengeRoutes } from './routes';

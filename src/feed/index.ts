@@ -1,4 +1,16 @@
-export { HomeTabs } from './HomeTabs';
+export { HomeTabs, HomeHeader, greeting } from './HomeTabs';
 export { Home, RATE_APP_DELAY_MS } from './Home';
+export { HomeActivity } from './HomeActivity';
 export { DiscoverTabs } from './DiscoverTabs';
+export { Explore } from './Explore';
+export { Recommendations } from './Recommendations';
+export { Collection, CollectionScreen } from './Collection';
+export type { CollectionProps } from './Collection';
+export { Section, ContentSectionContainer } from './Section';
+export type { SectionProps } from './Section';
+export { ContentItem } from './ContentItem';
+export type { ContentItemProps } from './ContentItem';
+export * from './chrome';
+export * from './catalogue';
+export type { AdditionalEventData, FeedEdge, FeedNode, MoreLinkItem } from './types';
 export * from './vocabulary';

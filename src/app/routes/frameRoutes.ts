@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../components/screen';
+import { CollectionScreen } from '../../feed';
 import { colors } from '../../theme';
 import { Offline, Upgrade } from '../gates';
 import { AppRatingModal } from '../rating';
@@ -35,8 +35,7 @@ export const frameRoutes = [
   }),
   memberRoute({
     name: 'Collection',
-    // Waits for the feed's collection view.
-    component: PlaceholderScreen,
+    component: CollectionScreen,
     options: modalScreenOptions(colors.alias.mainBackground),
   }),
 ];

@@ -1,30 +1,33 @@
-import React, { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useHomeScreenLayoutScreenQuery } from '../../api';
 import type { MemberStackParamList } from '../../app/navigation';
-import { Typography } from '../../components/dovrel';
-import { CenteredScreen } from '../../components/screen';
+import { Collection } from '../Collection';
+import { useFocusScreenView } from '../hooks/useFocusScreenView';
+import { TAVO_FIT_HOME_SLUG } from '../vocabulary';
 
 /** Lets the screen settle before the rating prompt covers it. */
 export const RATE_APP_DELAY_MS = 1500;
 
-/** The Home tab's main page; for now a stand-in that opens the rating prompt when it is due. */
+/** Home › Gameplan: the home collection; opens the rating prompt once when the backend asks. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<MemberStackParamList>>();
+  useFocusScreenView('home_gameplan');
   const { data } = useHomeScreenLayoutScreenQuery({ fetchPolicy: 'cache-first' });
   const due = data?.self?.shouldSeeRateAppModal === true;
+  // Never cleared: the prompt opens at most once while the screen exists.
+  const [promptDue, setPromptDue] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    if (!due) return;
-    const timer = setTimeout(() => navigation.navigate('AppRatingModal'), RATE_APP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [due, navigation]);
+    if (due) timers.current.push(setTimeout(() => setPromptDue(true), RATE_APP_DELAY_MS));
+  }, [due]);
+  // A screen that is gone when its timer fires opens nothing.
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  return (
-    <CenteredScreen>
-      <Typography variant="title" size="m">
-        Gameplan
-      </Typography>
-    </CenteredScreen>
-  );
+  useEffect(() => {
+    if (promptDue) navigation.navigate('AppRatingModal');
+  }, [promptDue, navigation]);
+
+  return <Collection slug={TAVO_FIT_HOME_SLUG} defaultTitle="" />;
 }

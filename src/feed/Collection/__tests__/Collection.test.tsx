@@ -1,0 +1,84 @@
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import {
+  collectionAnswer,
+  deferred,
+  edge,
+  item,
+  noProgram,
+  renderFeed,
+  section,
+  type Handler,
+} from '../../testing/feedTestKit';
+import { TAVO_FIT_HOME_SLUG } from '../../vocabulary';
+import { Collection } from '..';
+
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn(async () => {}) }));
+
+const answer = (id: string, title: string | null, sections = [section('s1', [edge(item('a'))])]) =>
+  collectionAnswer(id, sections, { title });
+
+function render(element: React.ReactElement, contentCollection: Handler) {
+  return renderFeed(element, { contentCollection, sectionComponent: noProgram });
+}
+
+describe('Collection', () => {
+  it.each([
+    ['the home collection', null, TAVO_FIT_HOME_SLUG, 'Your Gameplan'],
+    ['another collection', 'Classes', 'tavo:fit-classes', 'Classes'],
+    ['a collection without a title, with a default', 'Fallback', 'tavo:fit-classes', null],
+  ])('%s shows the header %j', async (_case, header, id, title) => {
+    await render(<Collection slug={id} defaultTitle="Fallback" />, () => answer(id, title));
+    expect(await screen.findByTestId('Tile:0:a')).toBeOnTheScreen();
+    if (header) expect(screen.getByText(header)).toBeOnTheScreen();
+    else expect(screen.queryByText('Your Gameplan')).toBeNull();
+  });
+
+  it.each([
+    ['with an indicator: the default title and the indicator', true],
+    ['without one: the skeleton', false],
+  ])('before the first answer, %s', async (_case, withIndicator) => {
+    const pending = deferred<ReturnType<typeof answer>>();
+    await render(
+      <Collection
+        slug="tavo:fit-classes"
+        defaultTitle="Classes"
+        loadingIndicator={withIndicator ? <Text>indicator</Text> : undefined}
+      />,
+      () => pending.promise,
+    );
+    expect(screen.queryByText('indicator') !== null).toBe(withIndicator);
+    expect(screen.queryByText('Classes') !== null).toBe(withIndicator);
+    expect(screen.queryByTestId('Collection:skeleton') !== null).toBe(!withIndicator);
+    await act(async () => pending.resolve(answer('tavo:fit-classes', 'Classes')));
+    expect(await screen.findByTestId('Tile:0:a')).toBeOnTheScreen();
+  });
+
+  it('keeps the sections, with no indicator or skeleton, while a refetch runs', async () => {
+    let asks = 0;
+    const second = deferred<ReturnType<typeof answer>>();
+    const { client } = await render(
+      <Collection slug="tavo:fit-classes" loadingIndicator={<Text>indicator</Text>} />,
+      () => ((asks += 1) === 1 ? answer('tavo:fit-classes', 'Classes') : second.promise),
+    );
+    await screen.findByTestId('Tile:0:a');
+    await act(async () => {
+      void client.refetchQueries({ include: ['contentCollection'] });
+    });
+    expect(asks).toBe(2);
+    expect(screen.getByTestId('Tile:0:a')).toBeOnTheScreen();
+    expect(screen.queryByText('indicator')).toBeNull();
+    expect(screen.queryByTestId('Collection:skeleton')).toBeNull();
+    await act(async () => second.resolve(answer('tavo:fit-classes', 'Classes')));
+  });
+
+  it.each([
+    ['no sections', () => answer('tavo:fit-classes', 'Classes', [])],
+    ['a failed answer', () => ({ errors: [{ message: 'Server error' }] })],
+  ])('with %s shows the header over an empty list', async (_case, handler) => {
+    await render(<Collection slug="tavo:fit-classes" defaultTitle="Classes" />, handler);
+    expect(await screen.findByText('Classes')).toBeOnTheScreen();
+    expect(screen.getByTestId(/^Collection:/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('Collection:skeleton')).toBeNull();
+  });
+});

@@ -1,0 +1,280 @@
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSectionComponentQuery } from '../../api';
+import { ChallengeTile } from '../../challenges';
+import { Typography } from '../../components/dovrel';
+import { baseUnit as B, colors } from '../../theme';
+import { OnDemandCategories, OnDemandGenres } from '../catalogue';
+import {
+  PagerCarousel,
+  SectionContainer,
+  SectionHeader,
+  SectionProgress,
+  TabbedSection,
+} from '../chrome';
+import { ContentItem } from '../ContentItem';
+import { typeNameOf, type AdditionalEventData, type FeedEdge, type FeedNode } from '../types';
+import {
+  TAVO_FIT_CHALLENGES,
+  TAVO_FIT_HOME_SLUG,
+  TAVO_FIT_PROGRAMS,
+  TREATMENT_CHALLENGE_TILE,
+  TREATMENT_EMPTY_LIST,
+  TREATMENT_EXPLORE_CATEGORIES,
+  TREATMENT_EXPLORE_GENRES,
+  TREATMENT_HIDDEN,
+  TREATMENT_INCLUDE_PROGRESS,
+  TREATMENT_LARGE_HEADER_AND_SUBTITLE_NO_CONTENT,
+  TREATMENT_LIVE_CLASS_LOCATION_TILE,
+  TREATMENT_MINIMAL,
+  TREATMENT_SECTION_HORIZONTAL_SNAP,
+  TREATMENT_SECTION_HORIZONTAL_SNAP_SHORT,
+  TREATMENT_TABBED_SECTION,
+} from '../vocabulary';
+import {
+  challengeIdOf,
+  deriveSectionLists,
+  isHorizontal,
+  passedDownTags,
+  tileSize,
+  trainingPlanExtras,
+} from './deriveSection';
+
+export {
+  challengeIdOf,
+  deriveSectionLists,
+  passedDownTags,
+  trainingPlanExtras,
+} from './deriveSection';
+
+export type SectionProps = {
+  id: string;
+  tags?: readonly string[] | null;
+  title?: string;
+  subtitle?: string | null;
+  contents?: { edges: readonly FeedEdge[] } | null;
+  /** The collection's scroll view; top-level sections only. */
+  collectionRef?: RefObject<ScrollViewInstance | null>;
+  listLength: number;
+  currentIndex: number;
+  collectionId?: string;
+};
+
+const TRAINING_PLAN_MARK = 'tavo:fit-training-plan';
+const NO_TAGS: readonly string[] = [];
+
+/** One section of a collection, laid out by its tags; nested sections draw themselves the same way. */
+export function Section({
+  id,
+  tags: givenTags,
+  title = '',
+  subtitle,
+  contents,
+  collectionRef,
+  listLength,
+  currentIndex,
+  collectionId,
+}: SectionProps) {
+  const tags = givenTags ?? NO_TAGS;
+  const edges = contents?.edges;
+  const { items, nested, moreLink } = useMemo(
+    () => deriveSectionLists(edges ?? [], tags),
+    [edges, tags],
+  );
+  // One record for as long as the section is on screen: every item lays it over its events.
+  const extras = useRef<AdditionalEventData>({}).current;
+  const { data } = useSectionComponentQuery();
+  const currentProgram = data?.self?.currentProgram;
+
+  if (id.includes(TRAINING_PLAN_MARK)) Object.assign(extras, trainingPlanExtras(id, subtitle));
+
+  const has = (tag: string) => tags.includes(tag);
+  const header = { title, subtitle, id, tags, moreLink };
+
+  if (has(TREATMENT_HIDDEN)) return null;
+  if (has(TREATMENT_EXPLORE_CATEGORIES) && edges) {
+    return <OnDemandCategories brands={items} {...header} />;
+  }
+  if (has(TREATMENT_EXPLORE_GENRES) && edges) {
+    return <OnDemandGenres genreData={items} {...header} collectionRef={collectionRef} />;
+  }
+  if (has(TREATMENT_EMPTY_LIST)) {
+    return (
+      <Typography variant="subtitle" size="s" style={styles.emptyList}>
+        {title}
+      </Typography>
+    );
+  }
+  if (has(TREATMENT_TABBED_SECTION) && edges) {
+    return <TabbedSection {...header} edges={items} collectionId={collectionId} />;
+  }
+  if (has(TREATMENT_LARGE_HEADER_AND_SUBTITLE_NO_CONTENT)) {
+    return (
+      <View style={styles.largeHeader}>
+        <Typography variant="title" size="s" style={styles.largeTitle}>
+          {title}
+        </Typography>
+        <Typography variant="subtitle" size="s" style={styles.largeSubtitle}>
+          {subtitle}
+        </Typography>
+      </View>
+    );
+  }
+  if (!edges?.length) return null;
+
+  const horizontal = isHorizontal(tags);
+  const showProgress =
+    has(TREATMENT_INCLUDE_PROGRESS) && id.includes(TAVO_FIT_PROGRAMS) && Boolean(currentProgram);
+  const size = tileSize(tags);
+  const downTags = passedDownTags(tags);
+
+  const element = (edge: FeedEdge, index: number) => {
+    const node = edge.node;
+    const nodeTags = node.tags ?? NO_TAGS;
+    const isLink = typeNameOf(node) === 'Link';
+    if (isLink && nodeTags.includes(TREATMENT_CHALLENGE_TILE)) {
+      const challengeId = challengeIdOf(node.link);
+      if (collectionId === TAVO_FIT_CHALLENGES) extras.event_location = 'challenges_explore';
+      if (collectionId === TAVO_FIT_HOME_SLUG) extras.event_location = 'home_gameplan';
+      return (
+        <ChallengeTile
+          key={challengeId ?? `challenge-${index}`}
+          challengeId={challengeId}
+          index={index}
+          sectionId={id}
+          tags={nodeTags}
+          additionalEventData={extras}
+        />
+      );
+    }
+    // Studio links get their own tile; until it exists they are left out.
+    if (isLink && nodeTags.includes(TREATMENT_LIVE_CLASS_LOCATION_TILE)) return null;
+    const item = (
+      <ContentItem
+        key={node.id}
+        {...itemInputs(node)}
+        id={node.id}
+        sectionId={id}
+        title={node.title ?? ''}
+        {...size}
+        edge={edge}
+        collectionId={collectionId}
+        additionalEventData={extras}
+        progress={edge.progress ?? 0}
+        position={index}
+        tags={[...nodeTags, ...downTags]}
+        lastContent={index === items.length - 1}
+      />
+    );
+    if (!horizontal) return item;
+    return [item, <View key={`${node.id}:gap`} style={styles.gap} />];
+  };
+
+  const container = (
+    <View>
+      <ContentSectionContainer tags={tags} horizontal={horizontal}>
+        {items.flatMap((edge, index) => element(edge, index) ?? [])}
+      </ContentSectionContainer>
+    </View>
+  );
+
+  return (
+    <SectionContainer id={id} tags={tags}>
+      <SectionHeader {...header} />
+      {showProgress ? <SectionProgress progress={currentProgram?.program.progress} /> : null}
+      {nested.map((section, index) => (
+        <Section
+          key={section.id}
+          id={section.id}
+          title={section.title ?? ''}
+          subtitle={section.subtitle}
+          contents={section.contents}
+          tags={section.tags}
+          listLength={nested.length}
+          currentIndex={index}
+          collectionId={collectionId}
+        />
+      ))}
+      {items.length === 0 ? null : horizontal ? (
+        <View style={styles.horizontalBox}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.clipped}>
+            {container}
+          </ScrollView>
+        </View>
+      ) : (
+        <View style={currentIndex === listLength - 1 ? styles.lastVertical : null}>
+          {container}
+        </View>
+      )}
+    </SectionContainer>
+  );
+}
+
+/** The fields an item passes on only where its type has them. */
+function itemInputs(node: FeedNode) {
+  const type = typeNameOf(node);
+  const course = type === 'PracticeProgram' || type === 'Program';
+  return {
+    contentType: type,
+    time: node.time,
+    level: node.level,
+    heroPhoto: node.heroPhoto,
+    subtitle: node.subtitle,
+    ...(course
+      ? { participantsCount: node.participantsCount, participantsPreview: node.participantsPreview }
+      : {}),
+    ...(type === 'Video' ? { saved: node.saved } : {}),
+    ...(type === 'Link' ? { link: node.link } : {}),
+    ...('genre' in node ? { genre: node.genre } : {}),
+  };
+}
+
+export type ContentSectionContainerProps = {
+  tags: readonly string[];
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  horizontal: boolean;
+};
+
+/** Holds a section's items: a pager, a row or a column. */
+export function ContentSectionContainer({
+  tags,
+  children,
+  style,
+  horizontal,
+}: ContentSectionContainerProps) {
+  if (tags.includes(TREATMENT_SECTION_HORIZONTAL_SNAP)) {
+    const height = tags.includes(TREATMENT_SECTION_HORIZONTAL_SNAP_SHORT) ? 88 : 114;
+    return (
+      <PagerCarousel height={height} style={style}>
+        {children}
+      </PagerCarousel>
+    );
+  }
+  const own = tags.includes(TREATMENT_MINIMAL) ? null : horizontal ? styles.row : styles.column;
+  return (
+    <View testID="Section:items" style={[own, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyList: { textAlign: 'center', marginTop: 3 * B, color: colors.alias.textSecondary },
+  largeHeader: { marginHorizontal: 2 * B, marginTop: 3 * B },
+  largeTitle: { marginBottom: B },
+  largeSubtitle: { color: colors.gray[600] },
+  horizontalBox: { marginHorizontal: -2 * B, paddingHorizontal: 2 * B },
+  lastVertical: { minHeight: '100%' },
+  clipped: { overflow: 'hidden' },
+  gap: { width: B },
+  row: { flexDirection: 'row', paddingHorizontal: 2 * B },
+  column: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 2 * B },
+});

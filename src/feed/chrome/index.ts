@@ -1,0 +1,16 @@
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { MoreLink, moreLinkEvent } from './MoreLink';
+export type { MoreLinkProps } from './MoreLink';
+export { PagerCarousel, PagerPageContext } from './PagerCarousel';
+export type { PagerCarouselProps } from './PagerCarousel';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { SectionContainer } from './SectionContainer';
+export type { SectionContainerProps } from './SectionContainer';
+export { Pill, SectionHeader, SectionTitle } from './SectionHeader';
+export type { SectionHeaderProps, SectionTitleProps } from './SectionHeader';
+export { SectionProgress, progressPercent } from './SectionProgress';
+export { Skeleton, SkeletonLine } from './Skeleton';
+export { TabbedSection, TabPill } from './TabbedSection';
+export type { TabbedSectionProps } from './TabbedSection';
