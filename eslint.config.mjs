@@ -65,9 +65,14 @@ export default tseslint.config(
     },
   },
   {
-    // Inside the sign-in package only its one layer talks to the sign-in library.
+    // Inside the sign-in package only its one layer talks to the sign-in library (the layer's
+    // operations sit in a module of their own, fetched apart in the browser).
     files: ['packages/shared-auth/src/**/*.{ts,tsx}'],
-    ignores: ['packages/shared-auth/src/signInClient.ts', '**/__tests__/**'],
+    ignores: [
+      'packages/shared-auth/src/signInClient.ts',
+      'packages/shared-auth/src/signInOperations.ts',
+      '**/__tests__/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -28,6 +28,190 @@ const jsxInJsPackages = /node_modules\/react-native-confirmation-code-field\/.*\
 // `import './x'`, would be dropped: export what it sets up and call that instead.)
 const appSource = new RegExp(`^${path.resolve('.')}/(src|packages/[^/]+/src)/.*\\.[jt]sx?$`);
 
+// A few library modules `require` an ES module (or read react-native through `import * as`).
+// Rolldown then wraps that module and everything it imports, react-native-web included, in
+// on-demand initialisers that keep every export: all of react-native-web lands in the start-up
+// bundle. Rewritten as static imports, only what is used is kept. Each rewrite keeps the module's
+// browser behaviour.
+const requireRewrites: { file: RegExp; rewrite: (code: string) => string }[] = [
+  {
+    // Both of its lookups find the same registry: react-native-web's.
+    file: /@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/,
+    rewrite: code =>
+      `import { AssetRegistry as reactNativeAssetRegistry } from 'react-native';\n${code
+        .replace("require('react-native')", '{ AssetRegistry: reactNativeAssetRegistry }')
+        .replace("require('@react-native/assets-registry/registry')", 'reactNativeAssetRegistry')}`,
+  },
+  {
+    // An ES import with a CommonJS export.
+    file: /@react-native\/assets-registry\/registry\.js$/,
+    rewrite: code =>
+      code.replace(
+        /module\.exports = \{[^}]*\};/,
+        'export const { registerAsset, getAssetByID } = AssetRegistry;',
+      ),
+  },
+  {
+    file: /@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/,
+    rewrite: () => "export { InteractionManager } from 'react-native';\n",
+  },
+  {
+    file: /@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js$/,
+    rewrite: code =>
+      `import * as reactNativeScreens from 'react-native-screens';\n${code.replace(
+        "require('react-native-screens')",
+        'reactNativeScreens',
+      )}`,
+  },
+  {
+    // Android's touch sound: never reached in the browser.
+    file: /react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/,
+    rewrite: code =>
+      code.replace("require('../fabric/NativeSvgSoundModule').default", '{ playTouchSound() {} }'),
+  },
+];
+
+// react-native-web's `Animated` carries animated list components, and with them the whole
+// virtualised-list machinery: about 14 kB gzip that the start-up bundle would hold for the member
+// area's tab bar. The browser build leaves them off `Animated` and has each module that reads
+// `Animated.FlatList` or `Animated.SectionList` (of react-native's `Animated`) import the component
+// itself, so the lists travel in the chunks that draw them.
+const rnwAnimated = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const animatedLists = {
+  FlatList: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+  SectionList:
+    'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+};
+const importsAnimated = /import\s*\{[^}]*\bAnimated\b[^}]*\}\s*from\s*['"]react-native['"]/;
+
+function animatedListsWhereUsed(): Plugin {
+  return {
+    name: 'animated-lists-where-used',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (rnwAnimated.test(id)) {
+        const trimmed = code
+          .replace(/^import Animated(FlatList|SectionList)_default from .*\n/gm, '')
+          .replace(/^\s*(FlatList|SectionList): Animated(FlatList|SectionList)_default,\n/gm, '');
+        // Reached only through a form the rewrite below does not see (destructuring, say).
+        const guards = Object.keys(animatedLists)
+          .map(
+            name =>
+              `Object.defineProperty(Animated_default, '${name}', { get() { throw new Error('Animated.${name} is supplied only where a module importing Animated from react-native writes Animated.${name} (vite.config.mts)'); } });`,
+          )
+          .join('\n');
+        const guarded = trimmed.replace(/^export \{/m, `${guards}\nexport {`);
+        if (guarded === code || /Animated(FlatList|SectionList)_default/.test(guarded)) {
+          this.warn(`animated-lists: ${id} has changed; its lists stay in place`);
+          return null;
+        }
+        return { code: guarded, map: null };
+      }
+      if (id.includes('/react-native-web/') || !importsAnimated.test(code)) return null;
+      let rewritten = code;
+      for (const [name, file] of Object.entries(animatedLists)) {
+        const member = new RegExp(`\\bAnimated\\.${name}\\b`, 'g');
+        if (member.test(rewritten)) {
+          rewritten = `import Animated${name}Component from '${file}';\n${rewritten.replace(member, `Animated${name}Component`)}`;
+        }
+      }
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
+// The generated GraphQL module holds every operation's document and functions. As one module it
+// would sit whole in the start-up bundle, growing with each operation the app adds. The browser
+// build splits it into one module per document (with that operation's functions), so each
+// operation travels in the chunks that use it. The shape read here is the one codegen writes
+// (scripts/codegen/operationFunctions.js); a file of another shape is left whole, with a warning.
+const generatedOperations = path.resolve('src/api/generated/graphql.ts');
+const operationModule = '\0generated-operation:';
+const documentLine = /^export const (\w+) = \{.*\} as unknown as DocumentNode<.*>;$/gm;
+const functionBlock = /^export function (\w+)\([\s\S]*?\n\}$/gm;
+
+function splitOperations(code: string) {
+  const documents = new Map([...code.matchAll(documentLine)].map(m => [m[1], m[0]]));
+  const functions = [...code.matchAll(functionBlock)].map(m => ({ name: m[1], text: m[0] }));
+  const groupOf = new Map<string, string>();
+  for (const { name, text } of functions) {
+    const document = [...text.matchAll(/\b(\w+Document)\b/g)].find(m => documents.has(m[1]));
+    if (document) groupOf.set(name, document[1]);
+  }
+  for (const { name, text } of functions) {
+    // useRefetchable…Query goes with the use…Query it calls.
+    const called = [...text.matchAll(/\b(use\w+)\(/g)].find(m => groupOf.has(m[1]));
+    if (!groupOf.has(name) && called) groupOf.set(name, groupOf.get(called[1])!);
+  }
+  if (documents.size === 0 || functions.some(({ name }) => !groupOf.has(name))) return undefined;
+  const modules = new Map<string, string[]>([...documents].map(([name, line]) => [name, [line]]));
+  for (const { name, text } of functions) modules.get(groupOf.get(name)!)!.push(text);
+  let barrel = code.replace(documentLine, '').replace(functionBlock, '');
+  if (/^export (const \w+ = \{|function )/m.test(barrel)) return undefined;
+  for (const name of modules.keys()) {
+    const exported = [
+      name,
+      ...functions.filter(f => groupOf.get(f.name) === name).map(f => f.name),
+    ];
+    barrel += `\nexport { ${exported.join(', ')} } from '${operationModule}${name}';`;
+  }
+  return { barrel, modules };
+}
+
+function generatedOperationsApart(): Plugin {
+  let modules = new Map<string, string[]>();
+  return {
+    name: 'generated-operations-apart',
+    // What it changes is how the build splits and trims the bundle; the dev server serves as is.
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id !== generatedOperations) return null;
+      const split = splitOperations(code);
+      if (!split) {
+        this.warn(`generated-operations-apart: ${id} has an unexpected shape; it stays whole`);
+        return null;
+      }
+      modules = split.modules;
+      return { code: split.barrel, map: null };
+    },
+    resolveId(source) {
+      return source.startsWith(operationModule) ? source : null;
+    },
+    async load(id) {
+      if (!id.startsWith(operationModule)) return null;
+      const parts = modules.get(id.slice(operationModule.length));
+      if (!parts) return null;
+      const source = [
+        "import * as Apollo from '@apollo/client/react';",
+        `import { useRefetchQuery } from '${path.resolve('src/api/useRefetchQuery')}';`,
+        'const defaultOptions = {} as const;',
+        ...parts,
+      ].join('\n');
+      const { code } = await transformWithOxc(source, `${id}.ts`, { lang: 'ts' });
+      return { code, moduleSideEffects: false };
+    },
+  };
+}
+
+function staticImports(): Plugin {
+  return {
+    name: 'static-imports',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const rule = requireRewrites.find(({ file }) => file.test(id));
+      if (!rule) return null;
+      const rewritten = rule.rewrite(code);
+      if (rewritten === code) {
+        this.warn(`static-imports: ${id} has changed; its rewrite no longer applies`);
+      }
+      return { code: rewritten, map: null };
+    },
+  };
+}
+
 function jsxInJs(): Plugin {
   return {
     name: 'jsx-in-js',
@@ -43,7 +227,7 @@ function jsxInJs(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const fileEnv = loadEnv(mode, process.cwd(), '');
   const defines: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -55,12 +239,28 @@ export default defineConfig(({ mode }) => {
     defines[`process.env.${name}`] = JSON.stringify(process.env[name] ?? fileEnv[name] ?? '');
   }
   return {
-    plugins: [jsxInJs(), react()],
+    plugins: [
+      generatedOperationsApart(),
+      staticImports(),
+      animatedListsWhereUsed(),
+      jsxInJs(),
+      react(),
+    ],
     define: defines,
     resolve: {
       extensions: webExtensions,
       alias: [
         { find: /^react-native$/, replacement: path.resolve('scripts/react-native-web-shim.js') },
+        // The HTML renderer's CommonJS build `require`s react-native (see above); its sources,
+        // which it publishes too, are ES modules.
+        ...(command === 'build'
+          ? [
+              {
+                find: /^@native-html\/render$/,
+                replacement: path.resolve('node_modules/@native-html/render/src/index.ts'),
+              },
+            ]
+          : []),
       ],
     },
     optimizeDeps: {
@@ -73,6 +273,10 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
+      // The navigation library's icons (search bar, back arrow) are files of their own, fetched
+      // when drawn, rather than text in the start-up bundle.
+      assetsInlineLimit: (file: string) =>
+        file.includes('/node_modules/@react-navigation/') ? false : undefined,
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => (appSource.test(id) ? false : undefined),

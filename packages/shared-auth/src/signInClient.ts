@@ -1,22 +1,17 @@
 // The one place that talks to the sign-in library. Everything else in the package goes through
-// `signInClient`, so tests swap this module for a fake and drive its events.
+// `signInClient`, so tests swap this module for a fake and drive its events. Start-up needs only
+// the session check here; the operations behind sign-in, sign-up and sign-out come from
+// signInOperations.ts, which the browser build fetches apart.
 import { Amplify, type ResourcesConfig } from 'aws-amplify';
 import {
-  confirmResetPassword,
-  confirmSignUp,
   fetchAuthSession,
   getCurrentUser,
-  resendSignUpCode,
-  resetPassword,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
   type SignInInput,
   type SignOutInput,
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
+import { loadSignInOperations } from './loadSignInOperations';
 
 export { Hub };
 
@@ -46,6 +41,11 @@ export const signInClient = {
     if (options.tokenStorage)
       cognitoUserPoolsTokenProvider.setKeyValueStorage(options.tokenStorage);
     passwordFlow = options.authFlowType;
+    // The operations carry the library's handler that completes a return from the hosted sign-in
+    // page, and the session check waits for it while such a return is under way: fetch them now.
+    loadSignInOperations().catch(() => {
+      // Fetched again by the first operation.
+    });
   },
 
   getCurrentUser: async () => {
@@ -59,33 +59,44 @@ export const signInClient = {
     return tokens?.idToken?.toString();
   },
 
-  signIn: (username: string, password: string) =>
-    signIn({
+  signIn: async (username: string, password: string) =>
+    (await loadSignInOperations()).signIn({
       username,
       password,
       ...(passwordFlow ? { options: { authFlowType: passwordFlow } } : {}),
     }),
 
-  signUp: (username: string, password: string) => signUp({ username, password }),
+  signUp: async (username: string, password: string) =>
+    (await loadSignInOperations()).signUp({ username, password }),
 
-  confirmSignUp: (username: string, confirmationCode: string) =>
-    confirmSignUp({ username, confirmationCode }),
+  confirmSignUp: async (username: string, confirmationCode: string) =>
+    (await loadSignInOperations()).confirmSignUp({ username, confirmationCode }),
 
-  resendSignUpCode: (username: string) => resendSignUpCode({ username }),
+  resendSignUpCode: async (username: string) =>
+    (await loadSignInOperations()).resendSignUpCode({ username }),
 
-  resetPassword: (username: string) => resetPassword({ username }),
+  resetPassword: async (username: string) =>
+    (await loadSignInOperations()).resetPassword({ username }),
 
-  confirmResetPassword: (username: string, confirmationCode: string, newPassword: string) =>
-    confirmResetPassword({ username, confirmationCode, newPassword }),
+  confirmResetPassword: async (username: string, confirmationCode: string, newPassword: string) =>
+    (await loadSignInOperations()).confirmResetPassword({
+      username,
+      confirmationCode,
+      newPassword,
+    }),
 
-  signInWithRedirect: (provider: string, customState: string, preferPrivateSession: boolean) =>
-    signInWithRedirect({
+  signInWithRedirect: async (
+    provider: string,
+    customState: string,
+    preferPrivateSession: boolean,
+  ) =>
+    (await loadSignInOperations()).signInWithRedirect({
       provider: { custom: provider },
       customState,
       options: { preferPrivateSession },
     }),
 
-  signOut: (options?: SignOutInput) => signOut(options),
+  signOut: async (options?: SignOutInput) => (await loadSignInOperations()).signOut(options),
 
   /** Forgets the tokens on the device without asking the pool: the session has ended already. */
   clearStoredTokens: () => cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens(),

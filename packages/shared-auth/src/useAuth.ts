@@ -1,6 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { DateTime } from 'luxon';
 import { InternalAuthContext, useAuthContext } from './contexts';
 import { AUTH_HOOK, REGISTER_USER, type RegisterUserInput } from './documents';
 import { signInClient } from './signInClient';
@@ -34,13 +33,24 @@ export function customStateFor(email?: string | null, connection?: string | null
   });
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** `date` as ISO 8601 in the device's zone, with its offset: 2027-01-01T09:30:00.000-05:00. */
+function isoInDeviceZone(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const wallClock = new Date(date.getTime() + offset * 60_000).toISOString().slice(0, -1);
+  const sign = offset < 0 ? '-' : '+';
+  const minutes = Math.abs(offset);
+  return `${wallClock}${sign}${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
+}
+
 export function registrationInput(
   options: CompleteRegistrationOptions,
-  now: DateTime = DateTime.local(),
+  now: Date = new Date(),
 ): RegisterUserInput {
   const input: RegisterUserInput = {
     consent: options.consent,
-    consentDate: now.toISO() ?? undefined,
+    consentDate: isoInDeviceZone(now),
     countryCode: options.countryCode,
     firstName: options.firstName,
     lastName: options.lastName,

@@ -1,10 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import type { PossibleTypesMap, TypePolicies } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { LocalState } from '@apollo/client/local-state';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { createClient as createWsClient } from 'graphql-ws';
+import { Observable, type Subscription } from 'rxjs';
 
 export type QuarneClientOptions = {
   /** The member's ID token, or nothing when nobody is signed in. */
@@ -36,19 +35,48 @@ function isSubscription(operation: ApolloLink.Operation) {
   return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
 }
 
+/**
+ * A link made on its first request, from code fetched then. Requests made meanwhile wait; a failed
+ * fetch fails them and the next request tries again.
+ */
+export function deferredLink(make: () => Promise<ApolloLink>): ApolloLink {
+  let made: Promise<ApolloLink> | undefined;
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable(observer => {
+        let closed = false;
+        let inner: Subscription | undefined;
+        made ??= make().catch(error => {
+          made = undefined;
+          throw error;
+        });
+        made
+          .then(link => {
+            if (!closed) inner = link.request(operation, forward).subscribe(observer);
+          })
+          .catch(error => {
+            if (!closed) observer.error(error);
+          });
+        return () => {
+          closed = true;
+          inner?.unsubscribe();
+        };
+      }),
+  );
+}
+
 function transport(options: QuarneClientOptions) {
   const http = new HttpLink({ uri: options.clientUrl });
-  if (!options.wsUrl) return http;
-  const ws = new GraphQLWsLink(
-    createWsClient({
-      url: options.wsUrl,
-      lazy: true,
+  const { wsUrl } = options;
+  if (!wsUrl) return http;
+  const ws = deferredLink(() =>
+    import('./wsLink').then(({ createWsLink }) =>
       // Asked on every (re)connection, so a refreshed token is used.
-      connectionParams: async () => {
+      createWsLink(wsUrl, async () => {
         const token = await options.getToken();
         return token ? { authorization: bearer(token) } : {};
-      },
-    }),
+      }),
+    ),
   );
   return ApolloLink.split(isSubscription, ws, http);
 }

@@ -300,13 +300,18 @@ describe('useAuth operations', () => {
 });
 
 describe('registration input and custom state', () => {
-  const now = DateTime.fromISO('2027-01-01T09:30:00.000-05:00', { setZone: true });
+  /** The device's zone, as minutes behind UTC (what `Date` reports). */
+  const deviceZone = (minutesBehindUtc: number) =>
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutesBehindUtc);
+
+  afterEach(() => jest.restoreAllMocks());
 
   it('renames marketing, adds the consent date in the device zone and leaves missing values out', () => {
+    deviceZone(300);
     expect(
       registrationInput(
         { consent: true, marketing: false, firstName: 'Ada', lastName: undefined },
-        now,
+        new Date('2027-01-01T14:30:00.000Z'),
       ),
     ).toEqual({
       consent: true,
@@ -314,6 +319,16 @@ describe('registration input and custom state', () => {
       firstName: 'Ada',
       marketingOptIn: false,
     });
+  });
+
+  it.each([
+    [0, '2027-01-01T02:00:00.000Z', '2027-01-01T02:00:00.000+00:00'],
+    [-330, '2027-01-01T02:00:00.005Z', '2027-01-01T07:30:00.005+05:30'],
+    [300, '2027-01-01T02:00:00.000Z', '2026-12-31T21:00:00.000-05:00'],
+    [570, '2027-03-01T05:00:00.000Z', '2027-02-28T19:30:00.000-09:30'],
+  ])('consent date with the device %p minutes behind UTC at %s', (behind, instant, expected) => {
+    deviceZone(behind);
+    expect(registrationInput({ consent: true }, new Date(instant)).consentDate).toBe(expected);
   });
 
   it.each([
