@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { NetworkStatus } from '@apollo/client';
 import { useGetSurveysQuery } from '../api';
 import { logger } from '../app/logger';
 import { surveyIds } from './components/stepDetails';
@@ -14,13 +15,16 @@ export type SurveysState = {
 
 /** Which onboarding surveys the member has still to answer. */
 export function useSurveysState(): SurveysState {
-  const { data, loading, error } = useGetSurveysQuery();
+  const { data, loading, error, networkStatus } = useGetSurveysQuery();
 
   useEffect(() => {
     if (error) logger.warn('useSurveysState: useSurveysState', error);
   }, [error]);
 
-  const surveys = loading ? undefined : data?.self?.surveys?.nodes;
+  // A refetch (after each save) keeps the answer it replaces: a state that blinks to unknown and
+  // back would read as a new destination, and could send the member back to a survey just saved.
+  const refetching = networkStatus === NetworkStatus.refetch;
+  const surveys = loading && !refetching ? undefined : data?.self?.surveys?.nodes;
   if (!surveys) {
     return {
       needsFitBasicsSurvey: null,

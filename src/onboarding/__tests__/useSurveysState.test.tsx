@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
+import { useApolloClient } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import { GetSurveysDocument } from '../../api';
 import { logger } from '../../app/logger';
-import { useSurveysState } from '..';
+import { useSurveysState, type SurveysState } from '..';
 
 function survey(surveyIdentifier: string) {
   return {
@@ -79,6 +80,51 @@ describe('useSurveysState', () => {
       isLoading: false,
     });
   });
+
+  // Each save refetches the list: an answer that blinked to unknown and back would hand the gate a
+  // destination anew, the survey just saved among them.
+  it.each([
+    ['lands', { result: answering(['FitBasics', 'FitGoals']) }, false],
+    ['fails', { error: new Error('Network request failed') }, true],
+  ])(
+    'keeps its answer while a refetch is on its way, and once it %s',
+    async (_, refetched, goals) => {
+      jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      const request = { query: GetSurveysDocument };
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <MockedProvider
+          mockLinkDefaultOptions={{ delay: 0 }}
+          mocks={[
+            { request, result: answering(['FitBasics']) },
+            { request, ...refetched, delay: 20 },
+          ]}
+        >
+          {children}
+        </MockedProvider>
+      );
+      const seen: SurveysState[] = [];
+      const hook = await renderHook(
+        () => {
+          seen.push(useSurveysState());
+          return useApolloClient();
+        },
+        { wrapper },
+      );
+      await act(async () => {
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+      expect(seen.at(-1)).toMatchObject({ needsFitGoalsSurvey: true, isLoading: false });
+
+      seen.length = 0;
+      await act(async () => {
+        // As a save does: every open survey list asks again.
+        await hook.result.current.refetchQueries({ include: ['GetSurveys'] }).catch(() => {});
+        await new Promise(resolve => setTimeout(resolve, 0));
+      });
+      expect(seen.map(state => state.needsFitGoalsSurvey)).not.toContain(null);
+      expect(seen.at(-1)).toMatchObject({ needsFitGoalsSurvey: goals, isLoading: false });
+    },
+  );
 
   it('an answer without a member knows nothing', async () => {
     const { answered } = await surveysState({ result: { data: { self: null } } });

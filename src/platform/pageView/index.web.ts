@@ -27,6 +27,16 @@ export type { PageScrollState, PageViewHandle, PageViewProps } from './types';
 const SETTLE_MS = 150;
 
 /**
+ * The page a scroller stands on, or none while it is between pages: a pause on the way (a busy
+ * browser, a finger held still) says nothing about where it ends.
+ */
+function restingPage(x: number, width: number): number | undefined {
+  if (width <= 0) return undefined;
+  const page = Math.round(x / width);
+  return Math.abs(x - page * width) <= 1 ? page : undefined;
+}
+
+/**
  * The browser's page view: a horizontal scroller that snaps to whole pages. Only the selected page
  * is exposed to assistive technology, so a member (and a test) meets one page at a time.
  */
@@ -48,6 +58,8 @@ export function PageView({
   const selectedRef = useRef(initialPage);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrolling = useRef(false);
+  /** Where the scroller was last seen, since the last turn from code. */
+  const seenX = useRef<number | undefined>(undefined);
 
   const latest = useRef({ onPageSelected, onPageScrollStateChanged });
   latest.current = { onPageSelected, onPageScrollStateChanged };
@@ -70,6 +82,8 @@ export function PageView({
   const turn = useCallback(
     (page: number, animated: boolean) => {
       const position = clamp(page);
+      // A settle still pending from the scroll before would otherwise select that page again.
+      seenX.current = undefined;
       scroller.current?.scrollTo({ x: position * size.width, y: 0, animated });
       // As on the phone, the page counts as selected when the turn starts.
       select(position);
@@ -104,6 +118,7 @@ export function PageView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
+    seenX.current = x;
     if (!scrolling.current) {
       scrolling.current = true;
       reportState(scrollEnabled ? 'dragging' : 'settling');
@@ -111,7 +126,8 @@ export function PageView({
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       scrolling.current = false;
-      if (size.width > 0) select(clamp(x / size.width));
+      const page = seenX.current === undefined ? undefined : restingPage(seenX.current, size.width);
+      if (page !== undefined) select(clamp(page));
       reportState('idle');
     }, SETTLE_MS);
   };

@@ -82,6 +82,43 @@ describe('the browser page view', () => {
     expect(shown()).toBe('Second');
   });
 
+  // Turns from code and scroll events, in order; the page view takes a scroll as over once its
+  // events stop.
+  type Move = ['turn' | 'scroll', number];
+  it.each<[string, Move[]]>([
+    [
+      'the settle of the turn before is still pending',
+      [
+        ['turn', 1],
+        ['scroll', WIDTH],
+        ['turn', 2],
+      ],
+    ],
+    [
+      'the scroller pauses on its way',
+      [
+        ['turn', 2],
+        ['scroll', WIDTH * 1.4],
+      ],
+    ],
+  ])('keeps a turn from code on its page while %s', async (_, moves) => {
+    jest.useFakeTimers();
+    const { ref, scroller, onPageSelected } = await renderPages({ scrollEnabled: false });
+    for (const [move, value] of moves) {
+      if (move === 'turn') await act(async () => ref.current!.setPage(value));
+      else await fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: value, y: 0 } } });
+    }
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(onPageSelected).toHaveBeenLastCalledWith({ nativeEvent: { position: 2 } });
+    expect(shown()).toBe('Third');
+
+    // Arriving changes nothing.
+    await fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 2 * WIDTH, y: 0 } } });
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(onPageSelected).toHaveBeenLastCalledWith({ nativeEvent: { position: 2 } });
+    expect(shown()).toBe('Third');
+  });
+
   it('can keep swiping off', async () => {
     const { scroller } = await renderPages({ scrollEnabled: false });
     expect(scroller.props.scrollEnabled).toBe(false);
