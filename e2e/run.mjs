@@ -48,7 +48,13 @@ try {
   // One build for every file: the local services' hosts in it are placeholders that each
   // file's web server fills in, whatever the developer's .env holds.
   const built = await exitOf(
-    run(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir'], buildSettings()),
+    run(
+      process.execPath,
+      // The build goes to a folder of its own, so Vite's one-build-per-project lock only gets in
+      // the way of runs side by side.
+      [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+      buildSettings(),
+    ),
   );
   if (built !== 0) throw new Error(`The web build failed (${built})`);
 

@@ -67,6 +67,8 @@ function main() {
         '--outDir',
         outDir,
         '--emptyOutDir',
+        // A folder of its own: the project-wide build lock need not hold.
+        '--bypass-lock',
       ],
       { cwd: root, stdio: 'inherit' },
     );
