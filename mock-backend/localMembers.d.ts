@@ -5,6 +5,7 @@ export const LOCAL_MEMBERS: {
   onboarded: LocalMember;
   unregistered: LocalMember;
   basicsAnswered: LocalMember;
+  noSurveys: LocalMember;
   resetNeeded: LocalMember;
 };
 

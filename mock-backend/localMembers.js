@@ -27,6 +27,12 @@ const LOCAL_MEMBERS = {
     password: 'RobinPark!Local2024',
     sub: '00000000-0000-4000-8000-0000000b0b1e',
   },
+  /** Registered with the backend; no survey answered yet, no picture and no coach. */
+  noSurveys: {
+    email: 'sam.rivera@example.com',
+    password: 'SamRivera!Local2024',
+    sub: '00000000-0000-4000-8000-000000005a3e',
+  },
   /** Confirmed; the user check asks for a new password before sign-in. */
   resetNeeded: {
     email: 'reset.needed@example.com',

@@ -1,5 +1,6 @@
 'use strict';
 
+const crypto = require('node:crypto');
 const { GraphQLError } = require('graphql');
 const { withOrigin } = require('./media');
 
@@ -33,6 +34,12 @@ const COMPONENT_TYPES = {
   'view-ondemand-class': 'Video',
   'view-ondemand-audio-class': 'Audio',
 };
+
+/** Upload key → {userId, contentType, signature, uploaded}: what generateSignedUrl handed out. */
+function signedUploads(store) {
+  if (!(store.signedUploads instanceof Map)) store.signedUploads = new Map();
+  return store.signedUploads;
+}
 
 function fail(message, code) {
   return new GraphQLError(message, { extensions: { code } });
@@ -94,11 +101,15 @@ function toConnection(items, args = {}, extra = {}) {
 
 const byTime = key => (a, b) => Date.parse(a[key]) - Date.parse(b[key]);
 
+// Zoned texts may end in the zone's id ("…-07:00[America/Denver]"); the offset already fixes the
+// instant.
+const parseZoned = text => Date.parse(String(text).replace(/\[[^\]]*\]$/, ''));
+
 function inRange(time, range) {
   if (!range) return true;
   const t = Date.parse(time);
-  if (range.start && t < Date.parse(range.start)) return false;
-  if (range.end && t > Date.parse(range.end)) return false;
+  if (range.start && t < parseZoned(range.start)) return false;
+  if (range.end && t > parseZoned(range.end)) return false;
   return true;
 }
 
@@ -621,6 +632,13 @@ function createResolvers() {
       },
       updateAvatar: (_root, { input }, ctx) => {
         const user = viewer(ctx);
+        if (input.avatarId) {
+          // Only a picture this member signed for and then put there becomes the avatar.
+          const signed = signedUploads(ctx.store).get(input.avatarId);
+          if (!signed || signed.userId !== user.id || !signed.uploaded) {
+            throw fail('Nothing was uploaded under that key', 'BAD_USER_INPUT');
+          }
+        }
         // The key names the upload ("avatar/<photo id>"); the picture keeps the photo id.
         user.avatar = input.avatarId
           ? { basePath: '/images', id: input.avatarId.split('/').pop(), preview: null }
@@ -675,7 +693,13 @@ function createResolvers() {
         user.shouldSeeRateAppModal = false;
         return { user };
       },
-      syncMboMemberships: (_root, _args, ctx) => ({ user: viewer(ctx) }),
+      syncMboMemberships: (_root, _args, ctx) => {
+        const user = viewer(ctx);
+        // The gym-scheduling service's answer stands in for the stored flag.
+        const memberships = own(ctx.store.gymMemberships || {}, user.id) || [];
+        user.hasInPersonMemberships = memberships.length > 0;
+        return { user };
+      },
       bookClass: (_root, { classId }, ctx) => {
         const mboClass = classFor(ctx.store, classId);
         const user = viewer(ctx);
@@ -734,8 +758,16 @@ function createResolvers() {
       generateSignedUrl: (_root, { input }, ctx) => {
         const id = ctx.store.nextId('upload');
         const key = `${input.prefix}/${id}`;
+        // The address carries a one-off signature for this member and this content type.
+        const signature = crypto.randomBytes(16).toString('hex');
+        signedUploads(ctx.store).set(key, {
+          userId: viewer(ctx).id,
+          contentType: input.contentType,
+          signature,
+          uploaded: false,
+        });
         return {
-          signedUrl: `${ctx.origin}/uploads/${key}`,
+          signedUrl: `${ctx.origin}/uploads/${key}?signature=${signature}`,
           key,
           photo: { basePath: '/images', id, preview: null },
         };
@@ -1399,6 +1431,7 @@ function createResolvers() {
 }
 
 module.exports = {
+  signedUploads,
   createResolvers,
   toConnection,
   encodeCursor,

@@ -33,7 +33,7 @@ const refuseEveryone = async () => null;
 
 const { NOT_ELIGIBLE, createData, newMember } = require('./data');
 const { createPubSub } = require('./pubsub');
-const { createResolvers, toConnection } = require('./resolvers');
+const { createResolvers, signedUploads, toConnection } = require('./resolvers');
 const { createPoolLookup } = require('./userPool');
 
 const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
@@ -500,16 +500,38 @@ async function createMockBackend({
       match && Number(match[2]) > 0 ? Number(match[2]) : Math.round((width * 2) / 3),
       4000,
     );
-    send(res, 200, placeholderImage(decodeSegment(id, 'picture'), width, height), {
+    // A member's own uploaded picture is served as it was put, whatever size is asked for.
+    const uploaded =
+      store.uploadedPictures && store.uploadedPictures.get(decodeSegment(id, 'picture'));
+    if (uploaded) {
+      return send(res, 200, uploaded.body, {
+        'content-type': uploaded.contentType,
+        'cache-control': 'no-store',
+        ...cors,
+      });
+    }
+    return send(res, 200, placeholderImage(decodeSegment(id, 'picture'), width, height), {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=3600',
       ...cors,
     });
   }
 
-  async function handleUpload(req, res, pathname, cors) {
+  async function handleUpload(req, res, pathname, search, cors) {
     const key = decodeSegment(pathname.slice('/uploads/'.length), 'upload');
     const body = await readBody(req, MAX_UPLOAD_BYTES);
+    // As a storage service would: the signature must be the one handed out for this key, and the
+    // picture must be of the type that was signed.
+    const signed = signedUploads(store).get(key);
+    const signature = new URLSearchParams(search).get('signature');
+    const contentType = req.headers['content-type'] || null;
+    if (!signed || signed.signature !== signature || signed.contentType !== contentType) {
+      log('PUT /uploads 403');
+      return send(res, 403, 'The upload address is not signed for this request', cors);
+    }
+    signed.uploaded = true;
+    if (!store.uploadedPictures) store.uploadedPictures = new Map();
+    store.uploadedPictures.set(key.split('/').pop(), { contentType, body });
     store.uploads.push({
       key,
       contentType: req.headers['content-type'] || null,
@@ -523,7 +545,7 @@ async function createMockBackend({
     if (!LOOPBACK_HOST_HEADER.test(req.headers.host || '')) {
       throw new HttpError(403, 'This server answers to 127.0.0.1, localhost and [::1] only');
     }
-    const { pathname } = new URL(req.url, 'http://127.0.0.1');
+    const { pathname, search } = new URL(req.url, 'http://127.0.0.1');
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
       const headers = cors['access-control-allow-origin']
@@ -547,7 +569,7 @@ async function createMockBackend({
     if (pathname.startsWith('/images/') && req.method === 'GET')
       return handleImage(res, pathname, cors);
     if (pathname.startsWith('/uploads/') && req.method === 'PUT') {
-      return handleUpload(req, res, pathname, cors);
+      return handleUpload(req, res, pathname, search, cors);
     }
     if (handleMedia(req, res, pathname, cors)) return undefined;
     // Small local stand-ins for the app's outside links.

@@ -49,7 +49,7 @@ describe('accounts', () => {
     await submitEmail(page, email);
     await page.getByPlaceholder('Password').fill(password);
     await page.getByRole('button', { name: 'Log In' }).click();
-    await waitForMemberArea(page, 'FoundationalCharacteristics');
+    await waitForMemberArea(page, 'Let’s start with the basics.');
     await screenshot(page, 'registration-completed');
     await forgetMember(page);
   });
@@ -76,7 +76,7 @@ describe('accounts', () => {
     // The screens of the sign-up stay mounted beneath; only the shown field takes the text.
     await shown(page.getByPlaceholder('Password', { exact: true })).fill(NEW_MEMBER.password);
     await page.getByRole('button', { name: 'Log In' }).click();
-    await waitForMemberArea(page, 'FoundationalCharacteristics');
+    await waitForMemberArea(page, 'Let’s start with the basics.');
     await forgetMember(page);
   });
 
@@ -95,7 +95,7 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await shown(page.getByText('Password updated.')).first().waitFor({ timeout: 15000 });
     // This member has not been through onboarding yet.
-    await waitForMemberArea(page, 'FoundationalCharacteristics');
+    await waitForMemberArea(page, 'Let’s start with the basics.');
     await screenshot(page, 'password-reset-signed-in');
     await forgetMember(page);
   });

@@ -52,7 +52,7 @@ describe('a registration that fails', () => {
     await showFailedRegistration(page);
     await page.getByRole('button', { name: 'Try again' }).click();
     // Registered now: the member area opens on the first onboarding survey.
-    await page.getByText('FoundationalCharacteristics', { exact: true }).first().waitFor({
+    await page.getByText('Let’s start with the basics.', { exact: true }).first().waitFor({
       timeout: 20000,
     });
   });

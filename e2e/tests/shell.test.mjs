@@ -129,7 +129,7 @@ describe('the app shell', () => {
   it('offers a member still in onboarding a way to sign out', async () => {
     const { page } = session;
     await signIn(page, LOCAL_MEMBERS.unregistered);
-    await page.getByText('FoundationalCharacteristics').first().waitFor({ timeout: 20000 });
+    await page.getByText('Let’s start with the basics.').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'shell-onboarding-placeholder');
     await page.getByRole('button', { name: 'Sign Out' }).click();
     await page.getByRole('button', { name: 'Sign up or Log in' }).waitFor({ timeout: 15000 });

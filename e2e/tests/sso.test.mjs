@@ -58,7 +58,7 @@ describe('single sign-on', () => {
     // onboarding (its screens offer "Sign Out"); a failed registration says so.
     await page
       .getByRole('tab', { name: 'Home', exact: true })
-      .or(page.getByText('This screen is not built yet.'))
+      .or(page.getByText('Let’s start with the basics.'))
       .or(page.getByText('We couldn’t complete your registration.'))
       .first()
       .waitFor({ timeout: 15000 });

@@ -3,6 +3,7 @@ export { Welcome } from './Welcome';
 export { AuthStack } from './AuthStack';
 export { authConfigFor, signInOptionsFor } from './authConfig';
 export { Complete } from './Complete';
+export { prioritizedCountryList } from './components/countries';
 // The consent controls that the survey and the data-sharing settings reuse.
 export { CheckMark } from './components/CheckMark';
 export type { CheckMarkProps } from './components/CheckMark';

@@ -9,3 +9,21 @@ export type { SelectFieldProps } from './components/SelectField';
 export type { SelectOption } from './components/SelectPressable';
 export { ErrorMessages } from './components/ErrorMessages';
 export { getFieldValues, getResponseInputs } from './answers/surveyAnswers';
+// The profile fields, their conversions and the picture upload, which the profile editor reuses.
+export {
+  Birthday,
+  Height,
+  Identity,
+  OfficeLocation,
+  OTHER_OFFICE,
+  Pronouns,
+  Units,
+  Weight,
+  WorkingStyleField,
+  factorsFt,
+  ft2cm,
+  lbs2kg,
+} from './fields';
+export { IDENTITY, PRONOUNS, UNITS, WORKING_STYLES, getField } from './answers/surveyAnswers';
+export { uploadAvatar } from './upload/uploadAvatar';
+export { BlankPicture } from './upload/BlankPicture';

@@ -8,6 +8,8 @@ import {
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
 import { Profile } from './Profile';
+import { ProfileEdit } from './ProfileEdit';
+import { ProfileUpdateFields } from './ProfileUpdateFields';
 import { colors } from '../theme';
 
 const { mainBackground, iconPrimary } = colors.alias;
@@ -87,7 +89,7 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'ProfileEdit',
-    component: PlaceholderScreen,
+    component: ProfileEdit,
     options: { ...cardScreenOptions(mainBackground, iconPrimary, true), title: '' },
   }),
   memberRoute({
@@ -117,7 +119,7 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'ProfileUpdateFields',
-    component: PlaceholderScreen,
+    component: ProfileUpdateFields,
     options: dialogScreenOptions,
   }),
   memberRoute({

@@ -9,8 +9,20 @@ import type { SurveyConstants } from './stepDetails';
  * What every survey pager is made of: one form for all its answers, the page index, the pager's
  * reference, forward and back, and a screen view for every page shown.
  */
-export function useSurveyPager({ surveyId, word, stepDetails }: SurveyConstants) {
-  const form = useForm({ mode: 'onChange', criteriaMode: 'all' });
+export function useSurveyPager(
+  { surveyId, word, stepDetails }: SurveyConstants,
+  {
+    defaultValues,
+    previousPage = current => current - 1,
+  }: {
+    defaultValues?: Record<string, unknown>;
+    /** The page the back arrow returns to; the one before by default. */
+    previousPage?: (current: number) => number;
+  } = {},
+) {
+  const form = useForm({ mode: 'onChange', criteriaMode: 'all', defaultValues });
+  const back = useRef(previousPage);
+  back.current = previousPage;
   const sendEvent = useMixpanel();
   const pager = useRef<PagerHandle>(null);
   const [index, setIndex] = useState(0);
@@ -46,7 +58,7 @@ export function useSurveyPager({ surveyId, word, stepDetails }: SurveyConstants)
       question_id: page?.questionId ?? '',
       survey_id: surveyId,
     }).catch(() => {});
-    pager.current?.setPage(current - 1);
+    pager.current?.setPage(back.current(current));
   }, [sendEvent, stepDetails, surveyId, word]);
 
   return { form, pager, index, setIndex, goForward, goBack };

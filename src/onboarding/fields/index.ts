@@ -1,0 +1,12 @@
+export { Birthday } from './Birthday';
+export type { BirthdayProps } from './Birthday';
+export { Height } from './Height';
+export type { HeightProps } from './Height';
+export { Weight } from './Weight';
+export type { WeightProps } from './Weight';
+export { Identity, Pronouns, Units, WorkingStyleField } from './choiceFields';
+export { OfficeLocation, OFFICE_FILTER, OTHER_OFFICE } from './OfficeLocation';
+export type { OfficeLocationProps } from './OfficeLocation';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export * from './units';

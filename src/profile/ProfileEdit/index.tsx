@@ -1,0 +1,163 @@
+import { useCallback, useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { UNITS, WORKING_STYLES, getField, OTHER_OFFICE } from '../../onboarding';
+import {
+  useProfileEditScreenQuery,
+  useSetUnitsPreferenceMutation,
+  useUpdateUserMutation,
+  type UpdateUserInput,
+} from '../../api';
+import { useMixpanel } from '../../app/analytics';
+import { errorReporter } from '../../app/errorReporter';
+import type { ProfileUpdateField } from '../../app/navigation';
+import { useNavigation } from '../../app/stacks';
+import { Typography } from '../../components/dovrel';
+import { baseUnit, colors, fontFamily } from '../../theme';
+import { CountryRow, countryLabel } from './CountryRow';
+import { DataRow } from './DataRow';
+import { BASICS_SURVEY } from './mergeAnswers';
+import { ProfileImage } from './ProfileImage';
+import { profileRows, type RowKey } from './profileRows';
+import { useSurveyData } from './useSurveyData';
+import { useSurveySaves } from './useSurveySaves';
+
+// The stack's own header heights: its bar is see-through but painted, so the picture starts below it.
+const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
+
+const SURVEY_ROWS = new Set<RowKey>(['birthday', 'height', 'weight', 'identity', 'pronouns']);
+
+const profileEvent = (event_subcategory: string) => ({
+  event_name: 'edit_click',
+  event_type: 'screen interaction',
+  event_category: 'profile',
+  event_subcategory,
+  event_location: 'my_profile',
+});
+
+/** The member's picture and profile values, each changed through a sheet of its own. */
+export function ProfileEdit() {
+  const navigation = useNavigation<'ProfileEdit'>();
+  const insets = useSafeAreaInsets();
+  const sendEvent = useMixpanel();
+  const profile = useProfileEditScreenQuery();
+  const survey = useSurveyData(BASICS_SURVEY);
+  const saveAnswer = useSurveySaves(survey.data, survey.refetch);
+  const [setUnitsPreference] = useSetUnitsPreferenceMutation();
+  const [updateUser] = useUpdateUserMutation();
+
+  useEffect(() => {
+    sendEvent('Screen View', { screen_name: 'my_profile' }).catch(() => {});
+    // One view per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const self = profile.data?.self;
+  // The survey rows wait for the stored survey: a save before it arrived would lose answers.
+  const surveyReady = !survey.loading && !survey.error;
+  const rows = profileRows(self, survey.error ? undefined : survey.data?.responses, countryLabel);
+
+  const send = useCallback(
+    (input: UpdateUserInput) => {
+      updateUser({ variables: { input } }).catch(error => errorReporter.captureException(error));
+    },
+    [updateUser],
+  );
+
+  const save = useCallback(
+    (field: ProfileUpdateField, values: Record<string, unknown>) => {
+      if (field === 'units') {
+        const units = UNITS.find(choice => choice.label === values.units);
+        if (units) {
+          setUnitsPreference({ variables: { input: { unitsPreference: units.value } } }).catch(
+            error => errorReporter.captureException(error),
+          );
+        }
+        return;
+      }
+      if (field === 'workingStyle') {
+        const style = WORKING_STYLES.find(choice => choice.label === values.workingStyle);
+        if (style) send({ workingStyle: style.value });
+        return;
+      }
+      if (field === 'officeLocation') {
+        // The office alone: the working style stays as the member set it.
+        const office = values.officeLocation;
+        if (typeof office === 'string' && office) {
+          send({ officeLocation: office === OTHER_OFFICE ? null : office });
+        }
+        return;
+      }
+      saveAnswer(getField(field, values)).catch(() => {});
+    },
+    [saveAnswer, send, setUnitsPreference],
+  );
+
+  const open = (field: ProfileUpdateField, value: unknown) => {
+    sendEvent('User Action', profileEvent(field)).catch(() => {});
+    navigation.navigate('ProfileUpdateFields', {
+      showField: field,
+      value,
+      onSave: values => save(field, values),
+    });
+  };
+
+  return (
+    <ScrollView
+      bounces={false}
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingTop: insets.top + Math.max(6 * baseUnit, HEADER_HEIGHT + baseUnit),
+          paddingBottom: 12 * baseUnit,
+        },
+      ]}
+    >
+      <ProfileImage editable style={styles.picture} />
+      <Typography testID="Name" style={styles.name}>
+        {[self?.firstName, self?.lastName].filter(Boolean).join(' ')}
+      </Typography>
+      <Typography testID="Email" style={styles.email}>
+        {self?.email ?? ''}
+      </Typography>
+      {rows.map(row =>
+        row.key === 'country' ? (
+          <CountryRow
+            key={row.key}
+            value={row.value as string}
+            disabled={!self}
+            trackProfileFieldClick={field => sendEvent('User Action', profileEvent(field))}
+            onCountryChange={code => send({ countryCode: code })}
+          />
+        ) : (
+          <DataRow
+            key={row.key}
+            label={row.label}
+            testIDPrefix={row.testIDPrefix}
+            value={row.shown}
+            disabled={SURVEY_ROWS.has(row.key) ? !surveyReady : !self}
+            valueStyle={row.keepCase ? styles.keepCase : undefined}
+            onPress={() => open(row.key as ProfileUpdateField, row.value)}
+          />
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.alias.mainBackground },
+  content: { paddingHorizontal: 2 * baseUnit },
+  picture: { marginBottom: 16 },
+  name: {
+    ...fontFamily.sharp600,
+    fontSize: 18,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  email: { fontSize: 14, textAlign: 'center', marginBottom: 2 * baseUnit },
+  keepCase: { textTransform: 'none' },
+});
