@@ -23,6 +23,9 @@ jest.mock('../../classes/player/lazyPlayers', () => ({
   AudioContentView: () => null,
 }));
 // The survey pagers save through the GraphQL client; this suite reads only the route names.
+jest.mock('../../onboarding/FoundationalAssessment', () => ({
+  FoundationalAssessment: () => null,
+}));
 jest.mock('../../onboarding/GoalsAssessment', () => ({ GoalsAssessment: () => null }));
 jest.mock('../../onboarding/BaselineAssessment', () => ({ BaselineAssessment: () => null }));
 jest.mock('../../coaching', () => ({
@@ -61,9 +64,9 @@ describe('MemberStack', () => {
   });
 
   it('starts on a destination with nothing beneath it; the placeholder leads to the tabs', async () => {
-    await render(<App destination="FoundationalCharacteristics" />);
-    expect(rootRouteNames()).toEqual(['FoundationalCharacteristics']);
-    expect(screen.getByText('FoundationalCharacteristics')).toBeOnTheScreen();
+    await render(<App destination="ActivateNotifications" />);
+    expect(rootRouteNames()).toEqual(['ActivateNotifications']);
+    expect(screen.getByText('ActivateNotifications')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(screen.getByText('Bottom tabs')).toBeOnTheScreen();
@@ -131,10 +134,10 @@ describe('MemberStack', () => {
 
     it('as a dialog, has no header', async () => {
       await render(<App />);
-      await act(() => navigate('SyncInPersonGymsDialog'));
+      await act(() => navigate('CoachBookingDialog'));
 
       // With a header the name would show twice: as its title and on the screen.
-      expect(screen.getAllByText('SyncInPersonGymsDialog')).toHaveLength(1);
+      expect(screen.getAllByText('CoachBookingDialog')).toHaveLength(1);
     });
   });
 });
