@@ -36,8 +36,11 @@ export { baseUrl, resetFileData, startFileStack, stopFileStack } from './stack.m
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const screenshotDir = path.join(here, 'screenshots');
 
-/** A phone-sized page in the system's Chromium, without its background networking. */
-export async function openBrowser() {
+/**
+ * A phone-sized page in the system's Chromium, without its background networking. `contextOptions`
+ * are laid over the phone's (a `timezoneId`, say).
+ */
+export async function openBrowser(contextOptions = {}) {
   if (!currentFileStack() && process.env.E2E_BUILD_DIR) await startFileStack();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -56,6 +59,7 @@ export async function openBrowser() {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    ...contextOptions,
   });
   const page = await context.newPage();
   const errors = [];

@@ -57,6 +57,27 @@ function startControl(stack) {
           res.end(JSON.stringify(stored ?? null));
           return;
         }
+        // Test only: set a member's stored gym flag and seen flags ({email, hasInPersonMemberships,
+        // modalStatuses: {id: seen}}), as another device or an older app left them.
+        if (req.method === 'POST' && req.url === '/member-state') {
+          const {
+            email = '',
+            hasInPersonMemberships,
+            modalStatuses = {},
+          } = JSON.parse(Buffer.concat(chunks).toString());
+          const { store } = stack.backend;
+          const member = Object.values(store.users).find(
+            u => u.email?.toLowerCase() === String(email).toLowerCase(),
+          );
+          if (!member) throw new Error(`No member ${email}`);
+          if (typeof hasInPersonMemberships === 'boolean') {
+            member.hasInPersonMemberships = hasInPersonMemberships;
+          }
+          const seen = (store.modalStatuses[member.id] ??= {});
+          for (const [id, value] of Object.entries(modalStatuses)) seen[id] = Boolean(value);
+          res.writeHead(204).end();
+          return;
+        }
         if (req.method !== 'POST' || req.url !== '/fail-next') throw new Error('Not found');
         const { operationName, code, message } = JSON.parse(Buffer.concat(chunks).toString());
         stack.backend.failNext(operationName, code, message);

@@ -511,8 +511,11 @@ function createData({ now = Date.now() } = {}) {
       id: 'tavo:welcome-to-tavo-fit',
       title: 'Welcome to Tavo Fit',
       subtitle: 'Start here',
+      // Opens the content screen from the feed.
+      tags: ['treatment:article'],
       shortDescription: 'What to expect from your first weeks.',
-      time: 3,
+      // In seconds, as the content screen reads it.
+      time: 180,
       heroPhoto: photo('hero-welcome'),
       html: '<h1>Welcome</h1><p>Your coach, your classes and your plan, all in one place.</p>',
       intensity: null,
@@ -893,6 +896,151 @@ function createData({ now = Date.now() } = {}) {
     add(content('ContentSection', { id, title, subtitle, tags, contentIds }));
   }
 
+  // One feed item of each kind the dispatcher draws, in two home sections.
+  const programModuleLink = [
+    'zidavev://programContent',
+    'program-strength',
+    encodeURIComponent('program/program-strength/module-1'),
+    'video-strength-30',
+  ].join('/');
+  for (const item of [
+    {
+      id: 'tavo:fit-banner-schedule',
+      title: 'New: My Schedule',
+      subtitle: 'Every class and session you booked, day by day.',
+      tags: ['treatment:banner', 'treatment:banner-button-plus-icon'],
+      link: 'zidavev://schedule',
+      buttonText: 'Try it',
+      heroPhoto: photo('hero-banner-schedule'),
+    },
+    {
+      id: 'tavo:fit-feed-button-link',
+      title: 'See your activity history',
+      tags: ['treatment:button-link'],
+      link: 'zidavev://history',
+    },
+    {
+      id: 'tavo:fit-feed-button-outlined',
+      title: 'Ask your coach',
+      tags: ['tavo:treatment:button-outlined'],
+      link: 'zidavev://chat',
+    },
+    {
+      id: 'tavo:fit-genre/yoga',
+      title: 'Yoga',
+      tags: ['treatment:genre-tile'],
+      link: 'zidavev://discover/classes',
+    },
+    {
+      // The studio's number is the fourth field.
+      id: 'tavo:fit-studio/hq/location-hq/5001',
+      title: 'Northwind HQ',
+      subtitle: 'In-person classes at your gym',
+      tags: ['treatment:live-class-studio-tile'],
+      link: 'zidavev://schedule/inperson/location-hq',
+    },
+    {
+      id: 'carousel/practice-sleep',
+      title: 'Sleep Better',
+      subtitle: '2 weeks',
+      tags: ['treatment:fit-carousel-link', 'treatment:top-match', 'treatment:practice-type'],
+      link: 'zidavev://practice/practice-sleep',
+      heroPhoto: photo('hero-sleep'),
+    },
+    {
+      id: 'tavo:fit-program-module/strength-30',
+      title: 'Next up in your program',
+      tags: ['treatment:program-content-tile'],
+      link: programModuleLink,
+    },
+    { id: 'tavo:fit-coach-chat', title: 'Chat', tags: ['treatment:coach-chat-tile'], link: null },
+    {
+      id: 'tavo:fit-coach-profile',
+      title: 'Your coach',
+      tags: ['treatment:coach-profile-tile'],
+      link: null,
+    },
+    {
+      id: 'tavo:fit-event/session-consult',
+      title: 'Coaching Session',
+      tags: ['treatment:event-tile', 'treatment:coaching-session'],
+      link: 'zidavev://session/session-consult',
+    },
+    {
+      id: 'tavo:fit-create-session',
+      title: 'Book a coaching session',
+      subtitle: '30 minutes with your coach',
+      tags: ['treatment:create-session-link', 'treatment:coaching-session'],
+      link: null,
+    },
+    {
+      id: 'tavo:fit-activity-aggregates',
+      title: 'Your week',
+      tags: ['treatment:activity-aggregates'],
+      link: 'zidavev://aggregates?days=30&data=days,activities,minutes',
+    },
+    {
+      id: 'tavo:fit-history/activity-class',
+      title: 'Rhythm Spin',
+      tags: ['treatment:history-tile'],
+      link: 'zidavev://activity/activity-class',
+    },
+    {
+      id: 'tavo:fit-history/activity-video',
+      title: '20-Minute HIIT Burn',
+      tags: ['treatment:history-tile'],
+      link: 'zidavev://activity/activity-video',
+    },
+  ]) {
+    add(content('Link', { buttonText: null, ...item }));
+  }
+  add(
+    content('ContentSection', {
+      id: 'home/feed-items',
+      title: 'For you today',
+      tags: ['treatment:section-vertical'],
+      contentIds: [
+        'tavo:fit-banner-schedule',
+        'tavo:fit-studio/hq/location-hq/5001',
+        'carousel/practice-sleep',
+        'tavo:fit-genre/yoga',
+        'tavo:welcome-to-tavo-fit',
+        'tavo:fit-feed-button-link',
+        'tavo:fit-feed-button-outlined',
+      ],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'home/coaching-items',
+      title: 'Coaching',
+      tags: ['treatment:section-vertical'],
+      contentIds: [
+        'tavo:fit-coach-chat',
+        'tavo:fit-coach-profile',
+        'tavo:fit-event/session-consult',
+        'tavo:fit-create-session',
+        'tavo:fit-program-module/strength-30',
+      ],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-home-activity-totals',
+      title: 'Last 30 days',
+      tags: ['treatment:section-vertical'],
+      contentIds: ['tavo:fit-activity-aggregates'],
+    }),
+  );
+  add(
+    content('ContentSection', {
+      id: 'tavo:fit-home-activity-history',
+      title: 'History',
+      tags: ['treatment:section-vertical'],
+      contentIds: ['tavo:fit-history/activity-class', 'tavo:fit-history/activity-video'],
+    }),
+  );
+
   // The activity and recommendations collections, and Discover › Classes.
   add(
     content('Link', {
@@ -1018,6 +1166,8 @@ function createData({ now = Date.now() } = {}) {
         'tavo:fit-recommendations',
         'tavo:fit-practices-v2',
         'tavo:fit-programs',
+        'home/feed-items',
+        'home/coaching-items',
         'explore',
         'home/start-here',
         'home/quick-picks',
@@ -1034,7 +1184,11 @@ function createData({ now = Date.now() } = {}) {
       // The tab's own header names it.
       title: null,
       subtitle: null,
-      sectionIds: ['tavo:fit-home-activity-preview-list'],
+      sectionIds: [
+        'tavo:fit-home-activity-totals',
+        'tavo:fit-home-activity-history',
+        'tavo:fit-home-activity-preview-list',
+      ],
     },
     'tavo:fit-recommendations-collection': {
       id: 'tavo:fit-recommendations-collection',

@@ -22,9 +22,33 @@ export {
   formatFilters,
 } from './filters/formatFilters';
 export type { DurationFilter } from './filters/formatFilters';
-export { LiveClassFilterProvider, useLiveClassFilters } from './filters/LiveClassFilterProvider';
+export {
+  LiveClassFilterProvider,
+  useLiveClassFilterContext,
+} from './filters/LiveClassFilterProvider';
+export type {
+  LiveClassFilterContextValue,
+  LiveClassFilterSet,
+  LiveFilterGroup,
+} from './filters/LiveClassFilterProvider';
+export { useClassFiltersReset } from './filters/useClassFiltersReset';
 export { audioService } from './player/audioService';
-export { ScheduleTabs } from './ScheduleTabs';
+export { ScheduleTabs, SyncInPersonGymsDialog } from './ScheduleTabs';
+export { Live } from './LiveClassList';
+export { LiveFilterDialog } from './LiveClassList/LiveFilterDialog';
+export { arrayToFilterValue } from './LiveClassList/liveClassFilters';
+export { Schedule } from './MySchedule';
+export { DaySelector } from './DaySelector';
+export type { DaySelectorProps } from './DaySelector';
+export {
+  getDateFromScheduleItem,
+  groupAndSortScheduleItems,
+  hasDayData,
+} from './MySchedule/grouping';
+export type { ScheduleItem, ScheduleItemsByLocalDate } from './MySchedule/grouping';
+export { ScheduleActionsDialog } from './ScheduleActions/ScheduleActionsDialog';
+export { ScheduleFAB } from './ScheduleActions/ScheduleFAB';
+export { ScheduleTiles } from './ScheduleActions/ScheduleTiles';
 export { classRoutes, CONTENT_ARROW_COLOR } from './routes';
 export { Tile, TileLinearGradient, PRACTICE_TYPE_ICONS } from './Tile';
 export type { TileProps } from './Tile';

@@ -6,7 +6,6 @@ import {
   rightArrowModalScreenOptions,
   subpageScreenOptions,
 } from '../app/stacks';
-import { PlaceholderScreen } from '../components/screen';
 import { colors } from '../theme';
 import { ClassAttendingList } from './ClassAttendingList';
 import { ClassDetailsDialog } from './ClassDetailsDialog';
@@ -14,12 +13,15 @@ import { ClassDetailsModal } from './ClassDetailsModal';
 import { ConfirmCancelBookingModal } from './ConfirmCancelBookingModal';
 import { ContentScreen } from './Content';
 import { ExperienceResultsModal } from './ExperienceResultsModal';
+import { LiveFilterDialog } from './LiveClassList/LiveFilterDialog';
 import { OnDemandDetailModal } from './OnDemandDetailModal';
 import { OnDemandDetails } from './OnDemandDetails';
 import { OnDemandFilterDialog } from './OnDemandFilterDialog';
 import { OnDemandRelated } from './OnDemandRelated';
 import { AudioModalScreen, VideoModalScreen } from './player/lazyPlayers';
 import { Saved } from './Saved';
+import { ScheduleActionsDialog } from './ScheduleActions/ScheduleActionsDialog';
+import { SyncInPersonGymsDialog } from './ScheduleTabs/SyncInPersonGymsDialog';
 
 const { mainBackground } = colors.alias;
 
@@ -100,12 +102,12 @@ export const classRoutes = [
   }),
   memberRoute({
     name: 'SyncInPersonGymsDialog',
-    component: PlaceholderScreen,
+    component: SyncInPersonGymsDialog,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'LiveFilterDialog',
-    component: PlaceholderScreen,
+    component: LiveFilterDialog,
     options: dialogScreenOptions,
   }),
   memberRoute({
@@ -120,7 +122,7 @@ export const classRoutes = [
   }),
   memberRoute({
     name: 'ScheduleActionsDialog',
-    component: PlaceholderScreen,
+    component: ScheduleActionsDialog,
     options: dialogScreenOptions,
   }),
 ];

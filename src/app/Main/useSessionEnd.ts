@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { clearStoredTokens, useAuthContext } from 'shared-auth';
 import { usePersistor, type Persistor } from '../../api';
+// The filter state alone, not the whole classes feature: this hook loads with the root switch.
+import { useClassFiltersReset } from '../../classes/filters/useClassFiltersReset';
 import { errorReporter } from '../errorReporter';
 import { logger } from '../logger';
 import { Storage } from '../Storage';
@@ -44,6 +46,7 @@ export function useSessionEnd(restored: boolean) {
   const { authState } = useAuthContext();
   const client = useApolloClient();
   const persistor = usePersistor();
+  const resetClassFilters = useClassFiltersReset();
   const purged = useRef(false);
   const wasSignedIn = useRef(false);
 
@@ -55,9 +58,11 @@ export function useSessionEnd(restored: boolean) {
     }
     if (authState !== 'signIn' || !restored || purged.current) return;
     purged.current = true;
+    // The next member on the device must not start with this one's gyms and choices.
+    resetClassFilters();
     // A start-up without a member leaves the tokens alone: a sign-in through the hosted page may
     // be storing them just now.
     void endSession(persistor, client, { tokens: wasSignedIn.current });
     wasSignedIn.current = false;
-  }, [authState, restored, persistor, client]);
+  }, [authState, restored, persistor, client, resetClassFilters]);
 }

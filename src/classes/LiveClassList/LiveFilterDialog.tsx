@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { MboClassType, useLiveFilterDialogComponentQuery } from '../../api';
+import { useMixpanel } from '../../app/analytics';
+import type { MemberStackParamList } from '../../app/navigation';
+import { useNavigation } from '../../app/stacks';
+import { BottomSheetDialog } from '../../components/sheets';
+import { useLiveClassFilterContext } from '../filters/LiveClassFilterProvider';
+import { DURATION_FILTERS } from '../filters/formatFilters';
+import { LiveClassFiltersForm } from './LiveClassFiltersForm';
+import { arrayToFilterValue, type FilterOption } from './liveClassFilters';
+
+type Studios = {
+  nodes: readonly {
+    isVirtual: boolean;
+    locations: { nodes: readonly { id: string; name: string | null }[] } | null;
+  }[];
+};
+
+/** The member's gym locations as options; unnamed ones and "unknown" are not offered. */
+export function locationOptions(studios: Studios | null | undefined): FilterOption[] {
+  return (studios?.nodes ?? [])
+    .filter(studio => !studio.isVirtual)
+    .flatMap(studio => studio.locations?.nodes ?? [])
+    .filter(location => location.name && location.name !== 'unknown')
+    .map(location => ({ name: location.name ?? '', value: location.id }));
+}
+
+/** The filter sheet of the live and studio class lists. */
+export function LiveFilterDialog() {
+  const route = useRoute<RouteProp<MemberStackParamList, 'LiveFilterDialog'>>();
+  const navigation = useNavigation();
+  const track = useMixpanel();
+  const { inPersonFilters, virtualFilters } = useLiveClassFilterContext();
+  const inPerson = route.params.eventType === MboClassType.InPerson;
+  const { data } = useLiveFilterDialogComponentQuery({ skip: !inPerson });
+
+  useEffect(() => {
+    void track('Screen View', {
+      screen_name: inPerson ? 'classes_in_person_filter' : 'classes_virtual_filter',
+    });
+    // Once per opening of the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const filterValues = {
+    durations: arrayToFilterValue(DURATION_FILTERS),
+    genres: arrayToFilterValue(route.params.genres ?? []),
+    ...(inPerson ? { locations: locationOptions(data?.self?.studios) } : {}),
+  };
+
+  return (
+    <BottomSheetDialog dismissable>
+      <LiveClassFiltersForm
+        filterContext={inPerson ? inPersonFilters : virtualFilters}
+        filterValues={filterValues}
+        eventType={route.params.eventType}
+        onComplete={() => navigation.goBack()}
+      />
+    </BottomSheetDialog>
+  );
+}
