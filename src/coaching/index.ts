@@ -4,3 +4,7 @@ export { Chat } from './Chat';
 export { chatSubscribeToMore, mergeChatRoom } from './chatSubscription/chatSubscribeToMore';
 export type { ChatQueryData } from './chatSubscription/chatSubscribeToMore';
 export { useShowConsultConfirmation } from './useShowConsultConfirmation';
+export { useConsults } from './consults/useConsults';
+export type { CoachSession } from './consults/useConsults';
+export { CoachConsultTile } from './consults/CoachConsultTile';
+export type { CoachConsultTileProps } from './consults/CoachConsultTile';
