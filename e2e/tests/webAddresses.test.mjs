@@ -90,8 +90,8 @@ describe('web addresses of the signed-in area', () => {
     await page.getByRole('tab', { name: 'Challenges', exact: true }).click();
     await settlesOn(page, '/challenges');
     await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
-    // The schedule opens on its first tab the member has.
-    await settlesOn(page, '/schedule/virtual');
+    // The schedule opens on its first tab the member has: Alex's gym makes that In-Person.
+    await settlesOn(page, '/schedule/inperson');
 
     await page.goBack();
     await settlesOn(page, '/challenges');
