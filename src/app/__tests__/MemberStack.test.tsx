@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CoachSessionType } from '../../api';
 import { useShowConsultConfirmation } from '../../coaching';
 import { useIterable } from '../inAppMessaging';
 import { MemberStack } from '../MemberStack';
@@ -134,7 +135,9 @@ describe('MemberStack', () => {
 
     it('as a dialog, has no header', async () => {
       await render(<App />);
-      await act(() => navigate('CoachBookingDialog'));
+      await act(() =>
+        navigate('CoachBookingDialog', { coachSessionType: CoachSessionType.CoachingSession }),
+      );
 
       // With a header the name would show twice: as its title and on the screen.
       expect(screen.getAllByText('CoachBookingDialog')).toHaveLength(1);
