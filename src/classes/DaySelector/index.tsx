@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 import { DateTime } from 'luxon';
 import { OutlineIcon } from '../../components/icons';
-import { colors, fontFamily } from '../../theme';
+import { AppText, colors, fontFamily } from '../../theme';
 import {
   INITIAL_GAP,
   INITIAL_PAGING,
@@ -149,12 +148,12 @@ export function DaySelector({
                 selected && styles.selected,
               ]}
             >
-              <Text testID={`${id}Name`} style={[styles.name, { color: textColor }]}>
+              <AppText testID={`${id}Name`} style={[styles.name, { color: textColor }]}>
                 {day.toFormat('ccc', { locale: 'en-US' }).toUpperCase()}
-              </Text>
-              <Text testID={`${id}Number`} style={[styles.number, { color: textColor }]}>
+              </AppText>
+              <AppText testID={`${id}Number`} style={[styles.number, { color: textColor }]}>
                 {day.day}
-              </Text>
+              </AppText>
               <View
                 testID={`${id}Dot`}
                 style={[

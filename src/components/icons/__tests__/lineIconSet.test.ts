@@ -18,14 +18,17 @@ const quoted = (text: string) => [...text.matchAll(/['"]([a-z0-9-]+)['"]/g)].map
 
 /**
  * Icon names written in the app: a LineIcon's `name` (a literal or a choice of literals), a table
- * entry's `icon: '…'`, and the values of a `Record<string, IconName>` table.
+ * entry's `icon: '…'` (but an outline icon's), and the values of a `Record<string, IconName>` table.
  */
 function iconNamesUsed(source: string): string[] {
   const names: string[] = [];
   for (const m of source.matchAll(/<LineIcon\b[^>]*?\bname=(\{[^}]*\}|"[^"]*")/g)) {
     names.push(...quoted(m[1]));
   }
-  for (const m of source.matchAll(/\bicon:\s*'([a-z0-9-]+)'/g)) names.push(m[1]);
+  // Outline icons (their names end in "-outline") come from the other set.
+  for (const m of source.matchAll(/\bicon:\s*'([a-z0-9-]+)'/g)) {
+    if (!m[1].endsWith('-outline')) names.push(m[1]);
+  }
   for (const m of source.matchAll(/Record<string, IconName>\s*=\s*\{([^}]*)\}/g)) {
     names.push(...[...m[1].matchAll(/:\s*'([a-z0-9-]+)'/g)].map(v => v[1]));
   }
