@@ -20,7 +20,14 @@ const sectionIds = c => c.sections.edges.map(e => e.node.id);
 
 describe('the feed collections', () => {
   it.each([
-    ['tavo:fit-home-activity', ['tavo:fit-home-activity-preview-list']],
+    [
+      'tavo:fit-home-activity',
+      [
+        'tavo:fit-home-activity-totals',
+        'tavo:fit-home-activity-history',
+        'tavo:fit-home-activity-preview-list',
+      ],
+    ],
     [
       'tavo:fit-recommendations-collection',
       ['tavo:fit-recommendations', 'tavo:fit-on-demand-carousel'],

@@ -14,3 +14,6 @@ export * from './chrome';
 export * from './catalogue';
 export type { AdditionalEventData, FeedEdge, FeedNode, MoreLinkItem } from './types';
 export * from './vocabulary';
+export { chooseTap, chooseTile, linkButtonEventData, useContentItemPress } from './ContentItem';
+export type { TileKind } from './ContentItem';
+export * from './tiles';

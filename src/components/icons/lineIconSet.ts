@@ -2,7 +2,6 @@
 // set has one (light draws it). Registering only these keeps the rest of the icon set out of the
 // start-up bundle; the icon tests fail for a name used in the app but missing here.
 export { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
-export { faAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
 export { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 export { faArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
 export { faBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
@@ -17,8 +16,6 @@ export { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 export { faCircleCheck as farCircleCheck } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 export { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 export { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
-export { faClosedCaptioning } from '@fortawesome/free-solid-svg-icons/faClosedCaptioning';
-export { faClosedCaptioning as farClosedCaptioning } from '@fortawesome/free-regular-svg-icons/faClosedCaptioning';
 export { faCloudShowersHeavy } from '@fortawesome/free-solid-svg-icons/faCloudShowersHeavy';
 export { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 export { faComment as farComment } from '@fortawesome/free-regular-svg-icons/faComment';
@@ -31,10 +28,6 @@ export { faHeadphones } from '@fortawesome/free-solid-svg-icons/faHeadphones';
 export { faHeadphones as farHeadphones } from '@fortawesome/free-regular-svg-icons/faHeadphones';
 export { faHouseChimney } from '@fortawesome/free-solid-svg-icons/faHouseChimney';
 export { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
-export { faPause } from '@fortawesome/free-solid-svg-icons/faPause';
-export { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
-export { faRotateLeft } from '@fortawesome/free-solid-svg-icons/faRotateLeft';
-export { faRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
 export { faPersonWalking } from '@fortawesome/free-solid-svg-icons/faPersonWalking';
 export { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 export { faStar } from '@fortawesome/free-solid-svg-icons/faStar';

@@ -20,6 +20,7 @@ import {
   TabbedSection,
 } from '../chrome';
 import { ContentItem } from '../ContentItem';
+import { StudioClassTile, locationIdOf } from '../tiles';
 import { typeNameOf, type AdditionalEventData, type FeedEdge, type FeedNode } from '../types';
 import {
   TAVO_FIT_CHALLENGES,
@@ -154,8 +155,22 @@ export function Section({
         />
       );
     }
-    // Studio links get their own tile; until it exists they are left out.
-    if (isLink && nodeTags.includes(TREATMENT_LIVE_CLASS_LOCATION_TILE)) return null;
+    if (isLink && nodeTags.includes(TREATMENT_LIVE_CLASS_LOCATION_TILE)) {
+      return (
+        <StudioClassTile
+          key={node.id}
+          index={index}
+          link={node.link}
+          tags={nodeTags}
+          sectionId={id}
+          locationId={locationIdOf(node.link)}
+          // The studio's number is the fourth field of the item's id.
+          studioId={node.id.split('/')[3]}
+          title={node.title ?? ''}
+          subtitle={node.subtitle ?? ''}
+        />
+      );
+    }
     const item = (
       <ContentItem
         key={node.id}

@@ -104,6 +104,117 @@ export const programAt =
     },
   });
 
+const photoOf = (id: string) => ({ __typename: 'Photo', basePath: '/images', id, preview: null });
+
+/** The member's coach as the member queries return it. */
+export const coachUser = (fields: Fields = {}, coachData: Fields = {}) => ({
+  __typename: 'User',
+  id: 'coach-1',
+  isCoach: true,
+  firstName: 'Jordan',
+  lastName: 'Reyes',
+  isPrivate: false,
+  isBlocked: false,
+  registered: true,
+  avatar: null,
+  coachData: {
+    __typename: 'CoachData',
+    id: 'coach-data-1',
+    fitCoachId: null,
+    calendlyUrl: 'https://scheduling.example.com/jordan',
+    type: 'Coach',
+    coachingStyle: null,
+    passions: ['Strength'],
+    mboStaffId: null,
+    bio: null,
+    titles: [],
+    bodyPhoto: photoOf('body-1'),
+    headshot: photoOf('headshot-1'),
+    locations: { __typename: 'CoachLocationConnection', count: 0, nodes: [] },
+    clients: { __typename: 'UserConnection', nodes: [] },
+    ...coachData,
+  },
+  ...fields,
+});
+
+/** The answer of the dispatcher's member query. */
+export const contentComponent =
+  ({
+    coach = coachUser(),
+    programId = null,
+    practiceId = null,
+  }: { coach?: unknown; programId?: string | null; practiceId?: string | null } = {}): Handler =>
+  () => ({
+    data: {
+      self: {
+        __typename: 'User',
+        id: 'member-1',
+        currentProgram: programId
+          ? {
+              __typename: 'AssignedProgram',
+              id: 'assigned-1',
+              completedAt: null,
+              program: { __typename: 'Program', id: programId, progress: 0.2 },
+            }
+          : null,
+        currentPractice: practiceId
+          ? {
+              __typename: 'AssignedPracticeProgram',
+              completionNotified: false,
+              practiceProgram: { __typename: 'PracticeProgram', id: practiceId },
+            }
+          : null,
+        fitCoach: coach,
+      },
+    },
+  });
+
+/** A booked session as the session queries return it. */
+export const coachSession = (id: string, fields: Fields = {}) => ({
+  __typename: 'CoachSession',
+  id,
+  sessionStyle: 'Virtual',
+  type: null,
+  sessionType: 'UserCoachingConsult',
+  calendar: {
+    __typename: 'Calendar',
+    id: `calendar-${id}`,
+    start: '2027-01-04T15:00:00.000Z',
+    end: '2027-01-04T15:30:00.000Z',
+    duration: 30,
+  },
+  location: null,
+  coach: coachUser(),
+  cancelUrl: null,
+  rescheduleUrl: null,
+  meetingUrl: null,
+  additionalInfo: null,
+  reason: null,
+  joinableTime: null,
+  ...fields,
+});
+
+/** The member's upcoming sessions, in answer order. */
+export const upcomingSessions =
+  (sessions: unknown[] = []): Handler =>
+  () => ({
+    data: {
+      self: {
+        __typename: 'User',
+        id: 'member-1',
+        fitCoach: { __typename: 'User', id: 'coach-1' },
+        sessions: {
+          __typename: 'CoachSessionConnection',
+          edges: sessions.map((node, index) => ({
+            __typename: 'CoachSessionEdge',
+            cursor: `s${index}`,
+            node,
+          })),
+        },
+      },
+    },
+  });
+
 /** A route the test can recognise: its name and its parameters as text. */
 function RouteStandIn() {
   const route = useRoute();
@@ -112,11 +223,20 @@ function RouteStandIn() {
 
 const STAND_IN_ROUTES = [
   'AppRatingModal',
+  'AudioModalScreen',
+  'Calendly',
   'ChallengeDetails',
+  'ClassDetailsModal',
+  'Content',
   'Developer',
+  'Discover',
+  'EditActivity',
   'ExperienceResultsModal',
+  'OnDemandDetailModal',
   'Profile',
+  'ProgramComplete',
   'Saved',
+  'Schedule',
 ];
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,8 @@
+export {
+  MODULE_TYPE_ICONS,
+  TileIconArticle,
+  TileIconAssessment,
+  TileIconAudio,
+  TileIconVideo,
+} from './ModuleTypeIcons';
+export { TimerIcon, WavePulseIcon } from './AggregateIcons';

@@ -1,0 +1,52 @@
+import { useContentComponentQuery } from '../../api';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import { useNavigation } from '../../app/stacks';
+import { useCalendlySheet, useConsults } from '../../coaching';
+import { useOpenUrl } from '../../components/hooks';
+import { chooseTap, type TapInputs } from './tapTable';
+
+type Navigate = (route: string, params: Record<string, unknown>) => void;
+
+/** The press of an item whose tile takes it from the dispatcher; chosen afresh on every draw. */
+export function useContentItemPress(inputs: TapInputs) {
+  const track = useMixpanel();
+  const navigation = useNavigation();
+  const open = useOpenUrl();
+  const { openCalendly } = useCalendlySheet();
+  const { consult, nutritionConsult, personalTrainingSession } = useConsults();
+  const { data } = useContentComponentQuery();
+  const calendlyUrl = data?.self?.fitCoach?.coachData?.calendlyUrl;
+  const action = chooseTap(inputs, {
+    consult,
+    nutritionConsult,
+    personalTrainingSession,
+    calendlyUrl,
+  });
+
+  return () => {
+    if (action.event) void track('User Action', action.event);
+    const step = action.then;
+    switch (step.kind) {
+      case 'link':
+        void open(step.url);
+        break;
+      case 'navigate':
+        (navigation.navigate as unknown as Navigate)(step.route, step.params);
+        break;
+      case 'calendly':
+        try {
+          openCalendly(step.url);
+        } catch (error) {
+          // A coach without a scheduling page: nothing to open, and nothing to stop the app.
+          logger.warn('Get-your-gameplan tap without a scheduling address', error);
+        }
+        break;
+      case 'log':
+        logger.debug(step.message);
+        break;
+      case 'none':
+        break;
+    }
+  };
+}
