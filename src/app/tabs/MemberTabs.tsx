@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
-  useIsFocused,
+  useNavigationState,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -146,12 +146,14 @@ export function MemberTabs({ navigation }: Props) {
 
 type TabNavigation = BottomTabNavigationProp<MemberTabsParamList>;
 
-// A tab left behind is dropped with its inner navigation, so it opens afresh next time.
-function unmountOnBlur({ children }: { children: ReactNode }) {
-  return <UnmountOnBlur>{children}</UnmountOnBlur>;
+// A tab left behind is dropped with its inner navigation, so it opens afresh next time. Only
+// another tab counts: a screen pushed over the tabs leaves the open tab as it was, for the
+// member's return.
+function unmountOnBlur({ children, route }: { children: ReactNode; route: { key: string } }) {
+  return <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>;
 }
 
-function UnmountOnBlur({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return focused ? <>{children}</> : null;
+function UnmountOnBlur({ children, routeKey }: { children: ReactNode; routeKey: string }) {
+  const openKey = useNavigationState(state => state.routes[state.index]?.key);
+  return openKey === routeKey ? <>{children}</> : null;
 }

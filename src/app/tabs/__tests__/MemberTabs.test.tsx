@@ -54,7 +54,13 @@ function LiveSchedule() {
 }
 
 function MySchedule() {
-  return <Text>My schedule</Text>;
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.navigate('Over' as never)}>My schedule</Text>;
+}
+
+function OverTheTabs() {
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.goBack()}>Over the tabs</Text>;
 }
 
 const Stack = createStackNavigator();
@@ -87,6 +93,7 @@ async function renderTabs(chat: ReturnType<typeof coachChat> | null = coachChat(
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="MainAuthenticated" component={MemberTabs} />
+            <Stack.Screen name="Over" component={OverTheTabs} />
           </Stack.Navigator>
         </NavigationContainer>
       </AppThemeProvider>
@@ -242,6 +249,15 @@ describe('MemberTabs', () => {
       });
       expect(screen.getByText('Live schedule')).toBeOnTheScreen();
       expect(screen.queryByText('My schedule')).toBeNull();
+    });
+
+    it('keeps the open tab as it was under a screen pushed over the tabs', async () => {
+      await openMySchedule();
+      await fireEvent.press(screen.getByText('My schedule'));
+      await fireEvent.press(screen.getByText('Over the tabs'));
+
+      expect(screen.getByText('My schedule')).toBeOnTheScreen();
+      expect(screen.queryByText('Live schedule')).toBeNull();
     });
 
     it('builds a tab afresh when it is opened again', async () => {
