@@ -15,11 +15,15 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /** The test ids of the class tiles on the screen, in order (not those of their parts). */
 async function tileIds(page) {
-  return page
-    .locator('[data-testid^="Tile:"]')
-    .evaluateAll(tiles =>
-      tiles.map(tile => tile.getAttribute('data-testid')).filter(id => /^Tile:\d+:/.test(id)),
-    );
+  return (
+    page
+      .locator('[data-testid^="Tile:"]')
+      // The tabs beneath a pushed screen stay mounted (hidden): count what is shown.
+      .filter({ visible: true })
+      .evaluateAll(tiles =>
+        tiles.map(tile => tile.getAttribute('data-testid')).filter(id => /^Tile:\d+:/.test(id)),
+      )
+  );
 }
 
 async function openHome(page) {

@@ -31,7 +31,11 @@ async function signIn(page) {
 
 async function openClass(page, id, name) {
   await page.goto(at(`class/${id}`));
-  await page.getByText(name, { exact: true }).first().waitFor({ timeout: 15000 });
+  await page
+    .getByText(name, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15000 });
 }
 
 describe('live classes', () => {
@@ -137,7 +141,11 @@ describe('live classes', () => {
     await meeting.waitForLoadState();
     assert.equal(meeting.url(), 'https://meet.example.com/j/lunchtime-mobility');
     // The app stays where it was.
-    await page.getByText('Lunchtime Mobility', { exact: true }).first().waitFor();
+    await page
+      .getByText('Lunchtime Mobility', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   });
 
   it('lists all twelve attendees of the busy class, two pages of them', async () => {

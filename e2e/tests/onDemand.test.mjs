@@ -16,17 +16,23 @@ const at = path => new URL(path, baseUrl).toString();
 
 /** The test ids of the class tiles on the screen, in order (not those of their parts). */
 async function tileIds(page) {
-  return page
-    .locator('[data-testid^="Tile:"]')
-    .evaluateAll(tiles =>
-      tiles.map(tile => tile.getAttribute('data-testid')).filter(id => /^Tile:\d+:/.test(id)),
-    );
+  return (
+    page
+      .locator('[data-testid^="Tile:"]')
+      // The tabs beneath a pushed screen stay mounted (hidden): count what is shown.
+      .filter({ visible: true })
+      .evaluateAll(tiles =>
+        tiles.map(tile => tile.getAttribute('data-testid')).filter(id => /^Tile:\d+:/.test(id)),
+      )
+  );
 }
 
-const count = page => page.getByTestId('resultsInfoCount');
+const count = page => page.getByTestId('resultsInfoCount').filter({ visible: true });
 
 // The snackbar keeps a hidden copy of its text for screen readers.
 const visibleText = (page, text) => page.getByText(text).filter({ visible: true });
+// The tabs beneath a pushed screen stay mounted, hidden: take the tile that is shown.
+const visibleTile = (page, id) => page.getByTestId(id).filter({ visible: true });
 
 describe('on-demand classes', () => {
   let session;
@@ -50,8 +56,8 @@ describe('on-demand classes', () => {
   it('shows a class by its link and saves it from the banner', async () => {
     const { page } = session;
     await page.goto(at('ondemand/video-hiit-20'));
-    await page.getByText('20 min • HIIT').waitFor({ timeout: 15000 });
-    await page.getByText('20-Minute HIIT Burn').waitFor();
+    await visibleText(page, '20 min • HIIT').waitFor({ timeout: 15000 });
+    await visibleText(page, '20-Minute HIIT Burn').waitFor();
     await screenshot(page, 'on-demand-detail');
     await page.getByRole('button', { name: 'add bookmark' }).click();
     await visibleText(page, 'Class added to saved.').waitFor();
@@ -62,11 +68,11 @@ describe('on-demand classes', () => {
   it('lists the saved class under "saved" and opens its detail', async () => {
     const { page } = session;
     await page.goto(at('saved'));
-    await page.getByTestId('Tile:0:video-hiit-20').waitFor({ timeout: 15000 });
+    await visibleTile(page, 'Tile:0:video-hiit-20').waitFor({ timeout: 15000 });
     assert.deepEqual(await tileIds(page), ['Tile:0:video-hiit-20', 'Tile:1:video-yoga-flow']);
     await screenshot(page, 'on-demand-saved');
-    await page.getByTestId('Tile:0:video-hiit-20').click();
-    await page.getByText('20 min • HIIT').waitFor();
+    await visibleTile(page, 'Tile:0:video-hiit-20').click();
+    await visibleText(page, '20 min • HIIT').waitFor();
     // Leave the saved list as the seed had it.
     await page.getByRole('button', { name: 'remove bookmark' }).click();
     await visibleText(page, 'Class removed from saved.').waitFor();
@@ -109,9 +115,9 @@ describe('on-demand classes', () => {
       // A fresh load: the filter of the previous test is gone with it.
       await page.goto(at('ondemand'));
       await count(page).waitFor({ timeout: 15000 });
-      await page.getByTestId('Tile:0:video-hiit-20').click();
+      await visibleTile(page, 'Tile:0:video-hiit-20').click();
       await page.getByRole('tab', { name: 'Related' }).click();
-      await page.getByTestId('Tile:0:video-strength-30').click();
+      await visibleTile(page, 'Tile:0:video-strength-30').click();
       await page.getByRole('button', { name: 'Close' }).waitFor();
       await visibleText(page, '30 min • Strength').waitFor();
       // Once the new detail has slid in.

@@ -77,7 +77,7 @@ describe('signing in and out', () => {
     await page.getByText('ChallengeDetails').waitFor({ timeout: 15000 });
     await screenshot(page, 'deep-link-challenge');
     await page.getByRole('button', { name: /back/i }).first().click();
-    await page.getByText('Explore', { exact: true }).first().waitFor();
+    await page.getByText('Explore', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.equal(await tab(page, 'Challenges').getAttribute('aria-selected'), 'true');
   });
 

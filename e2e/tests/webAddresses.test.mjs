@@ -86,7 +86,11 @@ describe('web addresses of the signed-in area', () => {
   it('goes back and forward through the addresses of tabs and screens', async () => {
     const { page, errors } = session;
     await page.goto(at('discover/foryou'));
-    await page.getByText('For You', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByText('For You', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Challenges', exact: true }).click();
     await settlesOn(page, '/challenges');
     await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
@@ -97,10 +101,10 @@ describe('web addresses of the signed-in area', () => {
     await settlesOn(page, '/challenges');
     await page.goBack();
     await settlesOn(page, '/discover/foryou');
-    await page.getByText('For You', { exact: true }).first().waitFor();
+    await page.getByText('For You', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.goForward();
     await settlesOn(page, '/challenges');
-    await page.getByText('Explore', { exact: true }).first().waitFor();
+    await page.getByText('Explore', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, 'web-addresses-forward');
 
     // A screen above the tabs, then Back out of it.
@@ -120,7 +124,11 @@ describe('web addresses of the signed-in area', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await settlesOn(page, '/challenges');
     await page.reload();
-    await page.getByText('Explore', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByText('Explore', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
     await settlesOn(page, '/challenges');
   });
 
