@@ -29,7 +29,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
-import { baseUrl, currentFileStack, startFileStack } from './stack.mjs';
+import { backendUrl, baseUrl, currentFileStack, startFileStack } from './stack.mjs';
 
 export { baseUrl, resetFileData, startFileStack, stopFileStack } from './stack.mjs';
 
@@ -79,4 +79,33 @@ export async function submitEmail(page, email) {
   await page.getByText('Enter your email').waitFor();
   await page.getByPlaceholder('Email').fill(email);
   await page.getByRole('button', { name: 'Next' }).click();
+}
+
+/** Signs `member` in by password, up to the press of "Log In"; the test waits for what follows. */
+export async function logIn(page, { email, password }) {
+  await submitEmail(page, email);
+  await page.getByText('Enter your password').waitFor();
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+/** The ID token the sign-in library holds in the page. */
+export async function storedIdToken(page) {
+  return page.evaluate(
+    () => Object.entries(localStorage).find(([key]) => key.endsWith('.idToken'))?.[1],
+  );
+}
+
+/** Asks this file's backend `query` as the member signed in on `page`; resolves with `data`. */
+export async function askAsMember(page, query) {
+  const idToken = await storedIdToken(page);
+  if (!idToken) throw new Error('The sign-in library holds no ID token');
+  const response = await fetch(backendUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({ query }),
+  });
+  const { data, errors } = await response.json();
+  if (errors) throw new Error(`The backend answered errors: ${JSON.stringify(errors)}`);
+  return data;
 }

@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import {
   baseUrl,
+  logIn,
   openBrowser,
   screenshot,
   startFileStack,
@@ -46,9 +47,7 @@ describe('accounts', () => {
   it('completes the registration of a member who signs in for the first time', async () => {
     const { page } = session;
     const { email, password } = LOCAL_MEMBERS.unregistered;
-    await submitEmail(page, email);
-    await page.getByPlaceholder('Password').fill(password);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn(page, { email, password });
     await waitForMemberArea(page, 'Let’s start with the basics.');
     await screenshot(page, 'registration-completed');
     await forgetMember(page);

@@ -5,13 +5,14 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import {
+  askAsMember,
+  logIn,
   openBrowser,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
-import { backendUrl, LOCAL_MEMBERS } from '../pool.mjs';
+import { LOCAL_MEMBERS } from '../pool.mjs';
 
 const member = LOCAL_MEMBERS.noSurveys;
 const PHOTO = fileURLToPath(new URL('../fixtures/profile-photo.png', import.meta.url));
@@ -53,25 +54,16 @@ async function onQuestion(page, question) {
 }
 
 async function memberState(page) {
-  const idToken = await page.evaluate(
-    () => Object.entries(localStorage).find(([key]) => key.endsWith('.idToken'))?.[1],
+  const data = await askAsMember(
+    page,
+    `{ self { unitsPreference workingStyle officeLocation { id }
+          avatar { basePath id }
+          surveys { nodes { surveyIdentifier responses { question questionIdentifier response {
+            __typename
+            ... on StringAnswer { stringValue }
+            ... on NumberAnswer { numberValue }
+            ... on EnumAnswer { choices enumValue } } } } } } }`,
   );
-  assert.ok(idToken, 'the sign-in library holds an ID token');
-  const response = await fetch(backendUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({
-      query: `{ self { unitsPreference workingStyle officeLocation { id }
-        avatar { basePath id }
-        surveys { nodes { surveyIdentifier responses { question questionIdentifier response {
-          __typename
-          ... on StringAnswer { stringValue }
-          ... on NumberAnswer { numberValue }
-          ... on EnumAnswer { choices enumValue } } } } } } }`,
-    }),
-  });
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
   return data.self;
 }
 
@@ -88,10 +80,7 @@ describe('basics survey', () => {
 
   it('saves a metric height, the units and a picked photo, and moves on to the goals', async () => {
     const { page, errors } = session;
-    await submitEmail(page, member.email);
-    await page.getByText('Enter your password').waitFor();
-    await page.getByPlaceholder('Password').fill(member.password);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn(page, member);
 
     await page.getByText('Let’s start with the basics.').waitFor({ timeout: 15000 });
     await screenshot(page, 'basics-intro');

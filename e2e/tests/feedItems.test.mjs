@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import {
   baseUrl,
+  logIn,
   openBrowser,
   resetFileData,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS, readStoredProgress } from '../pool.mjs';
 
@@ -33,10 +33,7 @@ describe('the feed items', () => {
     await startFileStack();
     session = await openBrowser();
     const { page } = session;
-    await submitEmail(page, member.email);
-    await page.getByText('Enter your password').waitFor();
-    await page.getByPlaceholder('Password').fill(member.password);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn(page, member);
     await tab(page, 'Home').waitFor({ timeout: 15000 });
   });
 

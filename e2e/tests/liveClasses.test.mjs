@@ -4,12 +4,12 @@ import { fileURLToPath } from 'node:url';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   baseUrl,
+  logIn,
   openBrowser,
   resetFileData,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
@@ -22,10 +22,7 @@ const visibleText = (page, text) => page.getByText(text, { exact: true }).filter
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function signIn(page) {
-  await submitEmail(page, LOCAL_MEMBERS.onboarded.email);
-  await page.getByText('Enter your password').waitFor();
-  await page.getByPlaceholder('Password').fill(LOCAL_MEMBERS.onboarded.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logIn(page, LOCAL_MEMBERS.onboarded);
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
 }
 

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
   baseUrl,
+  logIn,
   openBrowser,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
@@ -41,10 +41,7 @@ describe('on-demand classes', () => {
     await startFileStack();
     session = await openBrowser();
     const { page } = session;
-    await submitEmail(page, LOCAL_MEMBERS.onboarded.email);
-    await page.getByText('Enter your password').waitFor();
-    await page.getByPlaceholder('Password').fill(LOCAL_MEMBERS.onboarded.password);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn(page, LOCAL_MEMBERS.onboarded);
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
   });
 

@@ -3,23 +3,21 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import {
+  askAsMember,
   baseUrl,
+  logIn,
   openBrowser,
   resetFileData,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
-import { backendFailNext, backendUrl, LOCAL_MEMBERS } from '../pool.mjs';
+import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
 
 const member = LOCAL_MEMBERS.basicsAnswered;
 
 async function signIn(page) {
-  await submitEmail(page, member.email);
-  await page.getByText('Enter your password').waitFor();
-  await page.getByPlaceholder('Password').fill(member.password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logIn(page, member);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -93,20 +91,11 @@ async function answerAssessment(page) {
 
 /** What the backend holds for the member, asked with the member's own ID token. */
 async function backendState(page) {
-  const idToken = await page.evaluate(
-    () => Object.entries(localStorage).find(([key]) => key.endsWith('.idToken'))?.[1],
+  const data = await askAsMember(
+    page,
+    `{ self { fitCoach { id } surveys { nodes { surveyIdentifier responses {
+          questionIdentifier response { ... on EnumAnswer { choices enumValue } } } } } } }`,
   );
-  assert.ok(idToken, 'the sign-in library holds an ID token');
-  const response = await fetch(backendUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({
-      query: `{ self { fitCoach { id } surveys { nodes { surveyIdentifier responses {
-        questionIdentifier response { ... on EnumAnswer { choices enumValue } } } } } } }`,
-    }),
-  });
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
   return data.self;
 }
 

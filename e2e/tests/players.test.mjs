@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
   baseUrl,
+  logIn,
   openBrowser,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS, readStoredProgress } from '../pool.mjs';
 import { currentFileStack } from '../stack.mjs';
@@ -34,10 +34,7 @@ describe('the players', () => {
     await startFileStack();
     session = await openBrowser();
     const { page } = session;
-    await submitEmail(page, MEMBER.email);
-    await page.getByText('Enter your password').waitFor();
-    await page.getByPlaceholder('Password').fill(MEMBER.password);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn(page, MEMBER);
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
   });
 

@@ -3,14 +3,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  askAsMember,
   baseUrl,
+  logIn,
   openBrowser,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
-import { backendUrl, LOCAL_MEMBERS } from '../pool.mjs';
+import { LOCAL_MEMBERS } from '../pool.mjs';
 
 const member = LOCAL_MEMBERS.onboarded;
 
@@ -30,23 +31,14 @@ async function saveSheet(page) {
 }
 
 async function memberState(page) {
-  const idToken = await page.evaluate(
-    () => Object.entries(localStorage).find(([key]) => key.endsWith('.idToken'))?.[1],
+  const data = await askAsMember(
+    page,
+    `{ self { workingStyle officeLocation { id }
+          surveys { nodes { surveyIdentifier responses { questionIdentifier response {
+            ... on StringAnswer { stringValue }
+            ... on NumberAnswer { numberValue }
+            ... on EnumAnswer { enumValue } } } } } } }`,
   );
-  assert.ok(idToken, 'the sign-in library holds an ID token');
-  const response = await fetch(backendUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({
-      query: `{ self { workingStyle officeLocation { id }
-        surveys { nodes { surveyIdentifier responses { questionIdentifier response {
-          ... on StringAnswer { stringValue }
-          ... on NumberAnswer { numberValue }
-          ... on EnumAnswer { enumValue } } } } } } }`,
-    }),
-  });
-  const { data, errors } = await response.json();
-  assert.equal(errors, undefined);
   const basics = data.self.surveys.nodes.find(s => s.surveyIdentifier === 'FitBasics');
   const answers = Object.fromEntries(
     basics.responses.map(({ questionIdentifier, response: r }) => [
@@ -70,10 +62,7 @@ describe('profile editor', () => {
 
   it('saves the birthday, the height and the office, each without touching the rest', async () => {
     const { page, errors } = session;
-    await submitEmail(page, member.email);
-    await page.getByText('Enter your password').waitFor();
-    await page.getByPlaceholder('Password').fill(member.password);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn(page, member);
     await page.getByRole('tab', { name: /Home/ }).first().waitFor({ timeout: 15000 });
 
     await page.goto(new URL('profile', baseUrl).href);

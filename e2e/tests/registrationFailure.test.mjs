@@ -2,13 +2,7 @@
 // try again or sign out, instead of waiting on a spinner for ever.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import {
-  openBrowser,
-  screenshot,
-  startFileStack,
-  stopFileStack,
-  submitEmail,
-} from '../browser.mjs';
+import { logIn, openBrowser, screenshot, startFileStack, stopFileStack } from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
 
 describe('a registration that fails', () => {
@@ -26,9 +20,7 @@ describe('a registration that fails', () => {
 
   async function signInUnregistered(page) {
     const { email, password } = LOCAL_MEMBERS.unregistered;
-    await submitEmail(page, email);
-    await page.getByPlaceholder('Password').fill(password);
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await logIn(page, { email, password });
   }
 
   async function showFailedRegistration(page) {

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   baseUrl,
+  logIn,
   openBrowser,
   resetFileData,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
@@ -75,10 +75,7 @@ async function signIn(page, flags) {
       [FLAGS_KEY, JSON.stringify(flags)],
     );
   }
-  await submitEmail(page, email);
-  await page.getByText('Enter your password').waitFor();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logIn(page, { email, password });
   await tab(page, 'Home').waitFor({ timeout: 15000 });
 }
 

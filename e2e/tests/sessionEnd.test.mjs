@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
   baseUrl,
+  logIn,
   openBrowser,
   screenshot,
   startFileStack,
   stopFileStack,
-  submitEmail,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS, backendFailNext } from '../pool.mjs';
 
@@ -15,10 +15,7 @@ const MEMBER_TRACES = ['Alex', 'Morgan', 'alex.morgan', 'user-alex', 'Jordan', '
 
 async function signIn(page) {
   const { email, password } = LOCAL_MEMBERS.onboarded;
-  await submitEmail(page, email);
-  await page.getByText('Enter your password').waitFor();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logIn(page, { email, password });
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
 }
 

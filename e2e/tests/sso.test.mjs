@@ -2,7 +2,14 @@
 // "Next" goes through the local pool's stand-in for the employer's page and back, signed in.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { baseUrl, openBrowser, screenshot, stopFileStack, submitEmail } from '../browser.mjs';
+import {
+  baseUrl,
+  openBrowser,
+  screenshot,
+  stopFileStack,
+  storedIdToken,
+  submitEmail,
+} from '../browser.mjs';
 import localPool from '../../scripts/localPool.js';
 import { LOCAL_SSO_MEMBERS, poolUrl } from '../pool.mjs';
 
@@ -65,9 +72,7 @@ describe('single sign-on', () => {
     assert.equal(new URL(page.url()).origin, new URL(baseUrl).origin);
     assert.equal(new URL(page.url()).searchParams.get('code'), null, 'the code left the address');
 
-    const idToken = await page.evaluate(
-      () => Object.entries(localStorage).find(([key]) => key.endsWith('.idToken'))?.[1],
-    );
+    const idToken = await storedIdToken(page);
     assert.ok(idToken, 'the library holds an ID token');
     const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString());
     assert.equal(claims.email, pat.email);

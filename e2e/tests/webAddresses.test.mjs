@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
   baseUrl,
+  logIn,
   openBrowser,
   screenshot,
   startFileStack,
@@ -17,10 +18,7 @@ const pathOf = page => {
 };
 
 async function signIn(page, { email, password }) {
-  await submitEmail(page, email);
-  await page.getByText('Enter your password').waitFor();
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await logIn(page, { email, password });
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
 }
 
