@@ -28,6 +28,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // The first test of a file also pays for loading its modules; on a loaded CI machine that alone can pass 5 s.
+  testTimeout: 20000,
   moduleNameMapper: {
     '\\.(ttf|otf|png|jpg|svg)$': '<rootDir>/jest/fileStub.js',
   },
