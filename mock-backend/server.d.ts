@@ -26,7 +26,7 @@ export type Authenticate = (req: {
 
 export type PoolSettings = { poolUrl: string; poolId: string; clientId: string };
 
-/** The live records of data.js; loosely typed, since tests reach in where they need to. */
+/** The live records of the seeded world (domains/); loosely typed, since tests reach in where they need to. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- free-form test data
 export type MockData = Record<string, any> & { memberId: string };
 

@@ -31,9 +31,15 @@ const { handleMedia } = require('./media');
 
 const refuseEveryone = async () => null;
 
-const { NOT_ELIGIBLE, createData, newMember } = require('./data');
+const {
+  NOT_ELIGIBLE,
+  createData,
+  createResolvers,
+  newMember,
+  signedUploads,
+} = require('./domains');
 const { createPubSub } = require('./pubsub');
-const { createResolvers, signedUploads, toConnection } = require('./resolvers');
+const { toConnection } = require('./shared/connections');
 const { createPoolLookup } = require('./userPool');
 
 const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
@@ -332,7 +338,7 @@ function operationNameOf(document, requested) {
  * @param {object} [options]
  * @param {number} [options.port] 0 picks a free port
  * @param {string} [options.host] a loopback address only
- * @param {object} [options.data] the data set to serve (see data.js); a fresh seeded copy by default
+ * @param {object} [options.data] the data set to serve (see domains/); a fresh seeded copy by default
  * @param {string} [options.schemaPath] the schema to execute
  * @param {{ android?: number, ios?: number }} [options.minBuild] the user check's lowest builds
  * @param {(line: string) => void} [options.log] one line per request; never given tokens or bodies

@@ -2,7 +2,7 @@
 
 const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
-const { HOME_SLUG } = require('../data');
+const { HOME_SLUG } = require('../domains');
 const { appDocument, sendOperation } = require('../testUtils');
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import type { MockData } from './server';
+import type { MockData } from '../server';
 
 export function createData(options?: { now?: number | string | Date }): MockData;
 export function newMember(

@@ -1,0 +1,162 @@
+'use strict';
+
+const { byTime, inRange } = require('../../shared/time');
+const { own, findUser } = require('../../shared/records');
+const { fail, notFound } = require('../../shared/errors');
+const { toConnection } = require('../../shared/connections');
+const { viewer } = require('../../shared/guards');
+const { withOrigin } = require('../../media');
+
+function studioOf(store, id) {
+  return (id && own(store.studios, id)) || null;
+}
+
+function locationOf(store, id) {
+  return (id && own(store.locations, id)) || null;
+}
+
+function classFor(store, id) {
+  const mboClass = own(store.classes, id);
+  if (!mboClass) throw notFound('Class', id);
+  return mboClass;
+}
+
+function findClass(store, input = {}) {
+  if (input.id) return own(store.classes, input.id) || null;
+  if (input.mboClassId) {
+    return (
+      Object.values(store.classes).find(
+        c =>
+          c.mboClassId === Number(input.mboClassId) &&
+          (!input.mboStudioId || own(store.studios, c.studioId).mboStudioId === input.mboStudioId),
+      ) || null
+    );
+  }
+  return null;
+}
+
+function createResolvers() {
+  return {
+    Query: {
+      mboClass: (_root, { input }, ctx) => findClass(ctx.store, input),
+    },
+    Mutation: {
+      syncMboMemberships: (_root, _args, ctx) => {
+        const user = viewer(ctx);
+        // The gym-scheduling service's answer stands in for the stored flag.
+        const memberships = own(ctx.store.gymMemberships || {}, user.id) || [];
+        user.hasInPersonMemberships = memberships.length > 0;
+        return { user };
+      },
+      bookClass: (_root, { classId }, ctx) => {
+        const mboClass = classFor(ctx.store, classId);
+        const user = viewer(ctx);
+        if (!mboClass.attendeeIds.includes(user.id)) {
+          if (mboClass.cancelled) throw fail('This class was cancelled', 'BAD_USER_INPUT');
+          if (mboClass.attendeeIds.length >= mboClass.capacity) {
+            throw fail('This class is full', 'BAD_USER_INPUT');
+          }
+          mboClass.attendeeIds.push(user.id);
+        }
+        return { mboClass };
+      },
+      cancelClass: (_root, { classId }, ctx) => {
+        const mboClass = classFor(ctx.store, classId);
+        const user = viewer(ctx);
+        mboClass.attendeeIds = mboClass.attendeeIds.filter(id => id !== user.id);
+        return { mboClass };
+      },
+      joinLiveClass: (_root, { classId }, ctx) => {
+        const mboClass = classFor(ctx.store, classId);
+        const user = viewer(ctx);
+        const id = ctx.store.nextId('activity');
+        const activity = {
+          __typename: 'MboClassActivity',
+          id,
+          userId: user.id,
+          title: mboClass.name,
+          type:
+            mboClass.type === 'Virtual' && /\.m3u8/.test(mboClass.joinUrl || '')
+              ? 'Encore'
+              : mboClass.type,
+          trendType: 'classes',
+          progress: 1,
+          genre: mboClass.category,
+          startTime: mboClass.startTime,
+          endTime: mboClass.endTime,
+          duration: Math.round(
+            (Date.parse(mboClass.endTime) - Date.parse(mboClass.startTime)) / 1000,
+          ),
+          room: mboClass.room,
+          location: (own(ctx.store.locations, mboClass.locationId) || {}).name || null,
+          coachFirstName: mboClass.staffFirstName,
+          coachLastName: mboClass.staffLastName,
+          coachAvatar: (findUser(ctx.store, mboClass.staffId) || {}).avatar || null,
+          sourceClassId: mboClass.id,
+        };
+        ctx.store.activities[id] = activity;
+        return { user, activity };
+      },
+    },
+    User: {
+      availableClasses: (u, args, ctx) => {
+        const filter = args.filter || {};
+        const locationIds = filter.locationIds || [];
+        const list = Object.values(ctx.store.classes)
+          .filter(c => !filter.classType || c.type === filter.classType)
+          .filter(c => inRange(c.startTime, filter.dates))
+          .filter(c => locationIds.length === 0 || locationIds.includes(c.locationId))
+          .sort(byTime('startTime'));
+        return toConnection(list, args);
+      },
+      bookedClasses: (u, args, ctx) => {
+        const filter = args.filter || {};
+        const list = Object.values(ctx.store.classes)
+          .filter(c => c.attendeeIds.includes(u.id))
+          .filter(c => inRange(c.startTime, filter.dates))
+          .sort(byTime('startTime'));
+        return toConnection(list, args);
+      },
+      studios: (_u, args, ctx) => toConnection(Object.values(ctx.store.studios), args),
+    },
+    Client: {
+      validLocations: (client, args, ctx) => {
+        const isVirtual = args.filter ? args.filter.isVirtual : undefined;
+        const list = client.locationIds
+          .map(id => locationOf(ctx.store, id))
+          .filter(Boolean)
+          .filter(
+            l => isVirtual == null || studioOf(ctx.store, l.studioId).isVirtual === isVirtual,
+          );
+        return toConnection(list, args);
+      },
+    },
+    CoachLocation: {
+      studio: (location, _args, ctx) => studioOf(ctx.store, location.studioId),
+      coaches: (location, args, ctx) =>
+        toConnection(
+          Object.values(ctx.store.users).filter(
+            u => u.coachData && u.coachData.locationIds.includes(location.id),
+          ),
+          args,
+        ),
+    },
+    Studio: {
+      locations: (studio, args, ctx) =>
+        toConnection(studio.locationIds.map(id => locationOf(ctx.store, id)).filter(Boolean), args),
+    },
+    MboClass: {
+      attending: (c, _args, ctx) => c.attendeeIds.includes(viewer(ctx).id),
+      full: c => c.attendeeIds.length >= c.capacity,
+      joinUrl: (c, _args, ctx) => withOrigin(c.joinUrl, ctx.origin),
+      staff: (c, _args, ctx) => findUser(ctx.store, c.staffId),
+      studio: (c, _args, ctx) => studioOf(ctx.store, c.studioId),
+      location: (c, _args, ctx) => locationOf(ctx.store, c.locationId),
+      // Blocked members stay in the list; the app draws them with initials only.
+      attendees: (c, args, ctx) =>
+        toConnection(c.attendeeIds.map(id => findUser(ctx.store, id)).filter(Boolean), args),
+    },
+  };
+}
+
+module.exports = { createResolvers, studioOf, locationOf, classFor, findClass };

@@ -1,0 +1,321 @@
+'use strict';
+
+const { MINUTE, DAY } = require('../../shared/time');
+const { own, findUser } = require('../../shared/records');
+const { fail, notFound } = require('../../shared/errors');
+const { toConnection } = require('../../shared/connections');
+const { viewer } = require('../../shared/guards');
+const { locationOf } = require('../classes/resolvers');
+
+function coachRoom(store, user) {
+  if (!user.fitCoachId) return null;
+  return (
+    Object.values(store.chatRooms).find(
+      room =>
+        room.kind === 'direct' &&
+        room.userIds.includes(user.id) &&
+        room.userIds.includes(user.fitCoachId),
+    ) || null
+  );
+}
+
+function roomFor(store, user, id) {
+  const room = own(store.chatRooms, id);
+  if (!room || !room.userIds.includes(user.id)) throw notFound('Chat room', id);
+  return room;
+}
+
+function unreadCount(room, user) {
+  const readUntil = room.lastMessageReadByUser[user.id];
+  return room.messages.filter(
+    m => m.userId !== user.id && (!readUntil || Date.parse(m.createdAt) > Date.parse(readUntil)),
+  ).length;
+}
+
+function findMessage(store, user, messageId) {
+  for (const room of Object.values(store.chatRooms)) {
+    const message = room.messages.find(m => m.id === messageId);
+    if (message) {
+      if (!room.userIds.includes(user.id)) break;
+      return { room, message };
+    }
+  }
+  throw notFound('Message', messageId);
+}
+
+function sessionsOf(store, user, args = {}) {
+  const now = Date.now();
+  const dateFilter = args.dateFilter || [];
+  return Object.values(store.sessions)
+    .filter(s => s.userId === user.id)
+    .filter(s => {
+      if (dateFilter.length === 0) return true;
+      const future = Date.parse(s.calendar.start) > now;
+      return (future && dateFilter.includes('Future')) || (!future && dateFilter.includes('Past'));
+    })
+    .filter(
+      s => !args.filter || !args.filter.sessionType || s.sessionType === args.filter.sessionType,
+    )
+    .sort((a, b) => Date.parse(a.calendar.start) - Date.parse(b.calendar.start));
+}
+
+function overlaps(store, coachId, start, minutes, exceptId) {
+  const from = Date.parse(start);
+  const to = from + minutes * MINUTE;
+  return Object.values(store.sessions).some(
+    s =>
+      s.id !== exceptId &&
+      s.coachId === coachId &&
+      Date.parse(s.calendar.start) < to &&
+      Date.parse(s.calendar.end) > from,
+  );
+}
+
+/** Free half-hour style slots on weekdays, 15:00 to 23:00 UTC, for a week from `start`. */
+function availability(store, coach, { start, duration = 30, interval = 30 }) {
+  const slots = [];
+  const from = Math.max(Date.parse(start) || Date.now(), Date.now());
+  const step = Math.max(interval, 5) * MINUTE;
+  const first = Math.ceil(from / step) * step;
+  for (let t = first; t < from + 7 * DAY; t += step) {
+    const date = new Date(t);
+    const day = date.getUTCDay();
+    const hour = date.getUTCHours();
+    if (day === 0 || day === 6 || hour < 15 || hour >= 23) continue;
+    if (overlaps(store, coach.id, date.toISOString(), duration)) continue;
+    slots.push({
+      id: `slot-${coach.id}-${t}`,
+      start: date.toISOString(),
+      end: new Date(t + duration * MINUTE).toISOString(),
+      duration,
+    });
+  }
+  return slots;
+}
+
+function createResolvers() {
+  return {
+    Query: {
+      chatRoom: (_root, { id }, ctx) => {
+        const room = own(ctx.store.chatRooms, id);
+        return room && room.userIds.includes(viewer(ctx).id) ? room : null;
+      },
+      coachSession: (_root, { id }, ctx) => {
+        const session = own(ctx.store.sessions, id);
+        return session && session.userId === viewer(ctx).id ? session : null;
+      },
+    },
+    Mutation: {
+      assignFitCoach: (_root, { coachId }, ctx) => {
+        const user = viewer(ctx);
+        const client = own(ctx.store.clients, user.clientId);
+        let coach = coachId ? findUser(ctx.store, coachId) : null;
+        if (coachId && (!coach || !coach.isCoach)) throw notFound('Coach', coachId);
+        if (!coachId && client) {
+          // The backend picks the first plain coach of the employer.
+          coach = client.coachIds
+            .map(id => findUser(ctx.store, id))
+            .find(c => c && c.coachData && c.coachData.type === 'Coach');
+        }
+        user.fitCoachId = coach ? coach.id : null;
+        if (coach && !coachRoom(ctx.store, user)) {
+          const id = ctx.store.nextId('chat');
+          ctx.store.chatRooms[id] = {
+            id,
+            name: `${user.firstName} & ${coach.firstName}`,
+            kind: 'direct',
+            userIds: [user.id, coach.id],
+            lastMessageReadByUser: {},
+            messages: [],
+          };
+        }
+        return { user };
+      },
+      deleteFitCoach: (_root, _args, ctx) => {
+        viewer(ctx).fitCoachId = null;
+        return { user: viewer(ctx) };
+      },
+      bookSession: (_root, { input }, ctx) => {
+        const user = viewer(ctx);
+        const coach = findUser(ctx.store, input.coachId || user.fitCoachId);
+        if (!coach) throw notFound('Coach', input.coachId);
+        const duration = input.duration || 30;
+        if (!input.start || overlaps(ctx.store, coach.id, input.start, duration)) {
+          throw fail('The chosen time is not available', 'BAD_USER_INPUT');
+        }
+        const id = ctx.store.nextId('session');
+        const start = new Date(input.start).toISOString();
+        const session = {
+          id,
+          sessionStyle: input.sessionStyle || 'Virtual',
+          type: input.sessionType || 'CoachingSession',
+          sessionType: input.sessionType || 'CoachingSession',
+          coachId: coach.id,
+          userId: user.id,
+          locationId: input.locationId || null,
+          calendar: {
+            id: `calendar-${id}`,
+            start,
+            end: new Date(Date.parse(start) + duration * MINUTE).toISOString(),
+            duration,
+          },
+          cancelUrl: null,
+          rescheduleUrl: null,
+          meetingUrl: `https://meet.example.com/j/${id}`,
+          additionalInfo: input.additionalInfo || null,
+          reason: input.reason || null,
+          joinableTime: new Date(Date.parse(start) - 10 * MINUTE).toISOString(),
+        };
+        ctx.store.sessions[id] = session;
+        return { session };
+      },
+      rebookSession: (_root, { sessionId, start, update }, ctx) => {
+        const session = own(ctx.store.sessions, sessionId);
+        if (!session || session.userId !== viewer(ctx).id) throw notFound('Session', sessionId);
+        const changes = update || {};
+        const duration = changes.duration || session.calendar.duration;
+        if (overlaps(ctx.store, session.coachId, start, duration, session.id)) {
+          throw fail('The chosen time is not available', 'BAD_USER_INPUT');
+        }
+        const from = new Date(start).toISOString();
+        session.calendar = {
+          ...session.calendar,
+          start: from,
+          end: new Date(Date.parse(from) + duration * MINUTE).toISOString(),
+          duration,
+        };
+        session.joinableTime = new Date(Date.parse(from) - 10 * MINUTE).toISOString();
+        if (changes.sessionStyle) session.sessionStyle = changes.sessionStyle;
+        if (changes.sessionType) session.sessionType = session.type = changes.sessionType;
+        if (changes.locationId !== undefined) session.locationId = changes.locationId;
+        return { session };
+      },
+      cancelSession: (_root, { sessionId }, ctx) => {
+        const session = own(ctx.store.sessions, sessionId);
+        if (!session || session.userId !== viewer(ctx).id) throw notFound('Session', sessionId);
+        delete ctx.store.sessions[sessionId];
+        return true;
+      },
+      markChatRead: (_root, { chatId, lastMessageRead }, ctx) => {
+        const room = roomFor(ctx.store, viewer(ctx), chatId);
+        room.lastMessageReadByUser[viewer(ctx).id] = new Date(lastMessageRead).toISOString();
+        return room;
+      },
+      addReaction: (_root, { input }, ctx) => {
+        const user = viewer(ctx);
+        const { message } = findMessage(ctx.store, user, input.messageId);
+        if (!message.reactions.some(r => r.userId === user.id && r.kind === input.kind)) {
+          message.reactions.push({
+            id: ctx.store.nextId('reaction'),
+            kind: input.kind,
+            userId: user.id,
+          });
+        }
+        return message;
+      },
+      removeReaction: (_root, { reactionId }, ctx) => {
+        const user = viewer(ctx);
+        for (const room of Object.values(ctx.store.chatRooms)) {
+          if (!room.userIds.includes(user.id)) continue;
+          for (const message of room.messages) {
+            const reaction = message.reactions.find(r => r.id === reactionId);
+            if (reaction) {
+              if (reaction.userId !== user.id) throw fail('Not your reaction', 'FORBIDDEN');
+              message.reactions = message.reactions.filter(r => r.id !== reactionId);
+              return message;
+            }
+          }
+        }
+        throw notFound('Reaction', reactionId);
+      },
+      sendMessage: (_root, { chatId, text }, ctx) => {
+        const user = viewer(ctx);
+        const room = roomFor(ctx.store, user, chatId);
+        const message = {
+          id: ctx.store.nextId('message'),
+          userId: user.id,
+          text,
+          createdAt: new Date().toISOString(),
+          automated: false,
+          photos: [],
+          previews: [],
+          reactions: [],
+        };
+        room.messages.push(message);
+        // Own messages count as read.
+        room.lastMessageReadByUser[user.id] = message.createdAt;
+        ctx.pubsub.publish(room.id, { chatRoom: room, message });
+        return message;
+      },
+    },
+    Subscription: {
+      newMessages: {
+        subscribe: (_root, { chatId }, ctx) => {
+          const user = viewer(ctx);
+          // Without a room the member follows the coach chat (none while no coach is assigned).
+          const room = chatId ? roomFor(ctx.store, user, chatId) : coachRoom(ctx.store, user);
+          return ctx.pubsub.subscribe(room ? [room.id] : []);
+        },
+        resolve: payload => payload,
+      },
+    },
+    User: {
+      fitCoach: (u, _args, ctx) => findUser(ctx.store, u.fitCoachId),
+      fitCoachChat: (u, _args, ctx) => coachRoom(ctx.store, u),
+      sessions: (u, args, ctx) => toConnection(sessionsOf(ctx.store, u, args), args),
+    },
+    CoachData: {
+      locations: (data, args, ctx) =>
+        toConnection(data.locationIds.map(id => locationOf(ctx.store, id)).filter(Boolean), args),
+      clients: (data, args, ctx) =>
+        toConnection(data.clientIds.map(id => own(ctx.store.clients, id)).filter(Boolean), args),
+      availability: (data, args, ctx) => {
+        const coach = Object.values(ctx.store.users).find(u => u.coachData === data);
+        return toConnection(coach ? availability(ctx.store, coach, args) : [], args);
+      },
+    },
+    Client: {
+      coaches: (client, args, ctx) => {
+        let coaches = client.coachIds.map(id => findUser(ctx.store, id)).filter(Boolean);
+        if (args.type) coaches = coaches.filter(c => c.coachData && c.coachData.type === args.type);
+        if (args.locationIds && args.locationIds.length) {
+          coaches = coaches.filter(c =>
+            c.coachData.locationIds.some(id => args.locationIds.includes(id)),
+          );
+        }
+        return toConnection(coaches, args);
+      },
+    },
+    CoachSession: {
+      coach: (s, _args, ctx) => findUser(ctx.store, s.coachId),
+      location: (s, _args, ctx) => locationOf(ctx.store, s.locationId),
+    },
+    ChatRoom: {
+      users: (room, args, ctx) =>
+        toConnection(room.userIds.map(id => findUser(ctx.store, id)).filter(Boolean), args),
+      lastMessageRead: (room, _args, ctx) => room.lastMessageReadByUser[viewer(ctx).id] || null,
+      lastMessageReceivedAt: room =>
+        room.messages.length ? room.messages[room.messages.length - 1].createdAt : null,
+      // Oldest first, as the chat shows them.
+      messages: (room, args, ctx) =>
+        toConnection(room.messages, args, { unreadMessageCount: unreadCount(room, viewer(ctx)) }),
+    },
+    Message: {
+      user: (m, _args, ctx) => findUser(ctx.store, m.userId),
+    },
+    Reaction: {
+      user: (r, _args, ctx) => findUser(ctx.store, r.userId),
+    },
+  };
+}
+
+module.exports = {
+  createResolvers,
+  coachRoom,
+  roomFor,
+  unreadCount,
+  findMessage,
+  sessionsOf,
+  overlaps,
+  availability,
+};

@@ -1,0 +1,158 @@
+'use strict';
+
+const { inRange } = require('../../shared/time');
+const { own } = require('../../shared/records');
+const { notFound } = require('../../shared/errors');
+const { toConnection } = require('../../shared/connections');
+const { viewer } = require('../../shared/guards');
+const { getContent } = require('../content/resolvers');
+
+const ACTIVITY_TYPES = [
+  'MboClassActivity',
+  'VideoActivity',
+  'AudioActivity',
+  'PhysicalActivity',
+  'WearableActivity',
+];
+
+function activitiesOf(store, user) {
+  return Object.values(store.activities)
+    .filter(a => a.userId === user.id)
+    .sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime));
+}
+
+function ownActivity(store, user, id) {
+  const activity = own(store.activities, id);
+  if (!activity || activity.userId !== user.id) throw notFound('Activity', id);
+  return activity;
+}
+
+function distanceOf(input) {
+  return input && typeof input.value === 'number' && input.value > 0
+    ? { value: input.value, unit: input.unit }
+    : null;
+}
+
+function createResolvers() {
+  const activityFields = {
+    program: () => null,
+    distance: activity => activity.distance || null,
+  };
+
+  return {
+    Query: {
+      activity: (_root, { id }, ctx) => {
+        const activity = own(ctx.store.activities, id);
+        return activity && activity.userId === viewer(ctx).id ? activity : null;
+      },
+      activityGenre: (_root, { id }, ctx) =>
+        ctx.store.activityGenres.find(g => g.id === id) || null,
+      activityGenres: (_root, { filter }, ctx) =>
+        ctx.store.activityGenres.filter(
+          g =>
+            !filter ||
+            filter.canBeAddedManually == null ||
+            g.canBeAddedManually === filter.canBeAddedManually,
+        ),
+    },
+    Mutation: {
+      deleteActivity: (_root, { id }, ctx) => {
+        ownActivity(ctx.store, viewer(ctx), id);
+        delete ctx.store.activities[id];
+        return true;
+      },
+      editActivity: (_root, { activity: input }, ctx) => {
+        const activity = ownActivity(ctx.store, viewer(ctx), input.id);
+        if (input.startTime) activity.startTime = new Date(input.startTime).toISOString();
+        if (typeof input.duration === 'number') activity.duration = input.duration;
+        activity.endTime = new Date(
+          Date.parse(activity.startTime) + activity.duration * 1000,
+        ).toISOString();
+        if (input.distance !== undefined) activity.distance = distanceOf(input.distance);
+        return { user: viewer(ctx), activity };
+      },
+      addManualActivity: (_root, { activity: input }, ctx) => {
+        const user = viewer(ctx);
+        const genre = ctx.store.activityGenres.find(g => g.id === input.sourceId);
+        if (!genre) throw notFound('Activity genre', input.sourceId);
+        const id = ctx.store.nextId('activity');
+        const startTime = new Date(input.startTime).toISOString();
+        const duration = input.duration || 0;
+        const activity = {
+          __typename: 'PhysicalActivity',
+          id,
+          userId: user.id,
+          title: genre.name,
+          type: 'ManualEntry',
+          trendType: 'manual_entry',
+          progress: 1,
+          genre: genre.value,
+          startTime,
+          endTime: new Date(Date.parse(startTime) + duration * 1000).toISOString(),
+          duration,
+          distance: genre.canHaveDistance ? distanceOf(input.distance) : null,
+          sourceGenreId: genre.id,
+        };
+        ctx.store.activities[id] = activity;
+        return { user, activity };
+      },
+      syncWearableSamples: (_root, { data }, ctx) => {
+        const user = viewer(ctx);
+        let samples = own(ctx.store.wearableSamples, user.id) || [];
+        for (const sample of (data && data.samples) || []) {
+          if (sample.delete) {
+            samples = samples.filter(s => s.id !== sample.id);
+          } else if (sample.id && !samples.some(s => s.id === sample.id)) {
+            samples.push({
+              id: String(sample.id),
+              startDate: sample.startDate || sample.start || null,
+            });
+          }
+        }
+        ctx.store.wearableSamples[user.id] = samples;
+        user.wearableSamplesLastSyncedAt = new Date().toISOString();
+        return true;
+      },
+    },
+    User: {
+      activity: (u, args, ctx) => toConnection(activitiesOf(ctx.store, u), args),
+      activityAggregates: (u, { dateRange }, ctx) => {
+        const list = activitiesOf(ctx.store, u).filter(a => inRange(a.startTime, dateRange));
+        return {
+          days: new Set(list.map(a => a.startTime.slice(0, 10))).size,
+          activities: list.length,
+          minutes: Math.round(list.reduce((sum, a) => sum + (a.duration || 0), 0) / 60),
+        };
+      },
+      wearableSamples: (u, args, ctx) => {
+        const range = args.filter && args.filter.startDateRange;
+        const samples = (own(ctx.store.wearableSamples, u.id) || []).filter(
+          s => !range || !s.startDate || inRange(s.startDate, range),
+        );
+        return toConnection(samples, args);
+      },
+    },
+    ...Object.fromEntries(
+      ACTIVITY_TYPES.map(type => [
+        type,
+        {
+          ...activityFields,
+          ...(type === 'PhysicalActivity'
+            ? {
+                source: (a, _args, ctx) =>
+                  ctx.store.activityGenres.find(g => g.id === a.sourceGenreId) || null,
+              }
+            : {}),
+          ...(type === 'VideoActivity' || type === 'AudioActivity'
+            ? { source: (a, _args, ctx) => getContent(ctx.store, a.sourceContentId) }
+            : {}),
+          ...(type === 'MboClassActivity'
+            ? { source: (a, _args, ctx) => own(ctx.store.classes, a.sourceClassId) || null }
+            : {}),
+        },
+      ]),
+    ),
+  };
+}
+
+module.exports = { createResolvers, ACTIVITY_TYPES, activitiesOf, ownActivity, distanceOf };

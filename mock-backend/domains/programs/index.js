@@ -1,0 +1,5 @@
+'use strict';
+
+const { createResolvers } = require('./resolvers');
+
+module.exports = { createResolvers };

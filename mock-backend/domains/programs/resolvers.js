@@ -1,0 +1,140 @@
+'use strict';
+
+const { own, findUser } = require('../../shared/records');
+const { notFound } = require('../../shared/errors');
+const { toConnection } = require('../../shared/connections');
+const { viewer } = require('../../shared/guards');
+const { getContent, progressOf } = require('../content/resolvers');
+
+/** Every step below a practice or program, through its sections. */
+function stepsOf(store, course) {
+  return (course.sectionIds || [])
+    .map(id => own(store.contents, id))
+    .filter(Boolean)
+    .flatMap(section => section.contentIds);
+}
+
+function courseProgress(store, user, course) {
+  const steps = stepsOf(store, course);
+  if (steps.length === 0) return 0;
+  const done = steps.filter(id => (progressOf(store, user, id) || {}).completed).length;
+  return done / steps.length;
+}
+
+function courseParticipants(store, user, course, args) {
+  const ids = [...course.participantIds];
+  const current = course.__typename === 'Program' ? user.currentProgram : user.currentPractice;
+  if (current && current.contentId === course.id && !ids.includes(user.id)) ids.push(user.id);
+  let people = ids.map(id => findUser(store, id)).filter(Boolean);
+  if (args.filter && args.filter.excludeUsersWithoutAvatar) people = people.filter(p => p.avatar);
+  return toConnection(people, args);
+}
+
+function assignedPractice(store, user) {
+  const current = user.currentPractice;
+  if (!current) return null;
+  return {
+    id: current.id,
+    completionNotified: current.completionNotified,
+    completedAt: current.completedAt,
+    practiceProgram: getContent(store, current.contentId),
+  };
+}
+
+function assignedProgram(store, user) {
+  const current = user.currentProgram;
+  if (!current) return null;
+  return {
+    id: current.id,
+    completedAt: current.completedAt,
+    program: getContent(store, current.contentId),
+  };
+}
+
+function createResolvers() {
+  const course = {
+    progress: (item, _args, ctx) => courseProgress(ctx.store, viewer(ctx), item),
+    sections: (item, args, ctx) =>
+      toConnection(item.sectionIds.map(id => own(ctx.store.contents, id)).filter(Boolean), args),
+    participants: (item, args, ctx) => courseParticipants(ctx.store, viewer(ctx), item, args),
+  };
+
+  return {
+    Mutation: {
+      startPractice: (_root, { practiceId }, ctx) => {
+        const practice = getContent(ctx.store, practiceId);
+        if (!practice || practice.__typename !== 'PracticeProgram')
+          throw notFound('Practice', practiceId);
+        const user = viewer(ctx);
+        user.currentPractice = {
+          id: `assigned-${practice.id}-${user.id}`,
+          contentId: practice.id,
+          completionNotified: false,
+          completedAt: null,
+        };
+        return { assignedPractice: assignedPractice(ctx.store, user) };
+      },
+      leavePractice: (_root, { practiceId }, ctx) => {
+        const user = viewer(ctx);
+        const before = assignedPractice(ctx.store, user);
+        if (user.currentPractice && user.currentPractice.contentId === practiceId)
+          user.currentPractice = null;
+        return { assignedPractice: before };
+      },
+      completePractice: (_root, { practiceId }, ctx) => {
+        const user = viewer(ctx);
+        if (!user.currentPractice || user.currentPractice.contentId !== practiceId) {
+          throw notFound('Current practice', practiceId);
+        }
+        user.currentPractice.completionNotified = true;
+        user.currentPractice.completedAt = new Date().toISOString();
+        return { assignedPractice: assignedPractice(ctx.store, user) };
+      },
+      startProgram: (_root, { programId }, ctx) => {
+        const program = getContent(ctx.store, programId);
+        if (!program || program.__typename !== 'Program') throw notFound('Program', programId);
+        const user = viewer(ctx);
+        user.currentProgram = {
+          id: `assigned-${program.id}-${user.id}`,
+          contentId: program.id,
+          completedAt: null,
+        };
+        return { assignedProgram: assignedProgram(ctx.store, user) };
+      },
+      leaveProgram: (_root, { programId }, ctx) => {
+        const user = viewer(ctx);
+        const before = assignedProgram(ctx.store, user);
+        if (user.currentProgram && user.currentProgram.contentId === programId)
+          user.currentProgram = null;
+        return { assignedProgram: before };
+      },
+      completeProgram: (_root, { programId }, ctx) => {
+        const user = viewer(ctx);
+        if (!user.currentProgram || user.currentProgram.contentId !== programId) {
+          throw notFound('Current program', programId);
+        }
+        user.currentProgram.completedAt = new Date().toISOString();
+        return { assignedProgram: assignedProgram(ctx.store, user) };
+      },
+    },
+    User: {
+      currentPractice: (u, _args, ctx) => assignedPractice(ctx.store, u),
+      currentProgram: (u, _args, ctx) => assignedProgram(ctx.store, u),
+    },
+    PracticeProgram: {
+      ...course,
+    },
+    Program: {
+      ...course,
+    },
+  };
+}
+
+module.exports = {
+  createResolvers,
+  stepsOf,
+  courseProgress,
+  courseParticipants,
+  assignedPractice,
+  assignedProgram,
+};

@@ -1,0 +1,6 @@
+'use strict';
+
+const { seed } = require('./seeds');
+const { createResolvers } = require('./resolvers');
+
+module.exports = { seed, createResolvers };
