@@ -31,15 +31,11 @@ const { handleMedia } = require('./media');
 
 const refuseEveryone = async () => null;
 
-const {
-  NOT_ELIGIBLE,
-  createData,
-  createResolvers,
-  newMember,
-  signedUploads,
-} = require('./domains');
+const { NOT_ELIGIBLE, createData, createResolvers, newMember } = require('./domains');
+const { takeUpload, uploadedPictures } = require('./domains/members/uploads');
 const { createPubSub } = require('./pubsub');
 const { toConnection } = require('./shared/connections');
+const { guardMemberFields } = require('./shared/guards');
 const { createPoolLookup } = require('./userPool');
 
 const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
@@ -67,6 +63,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 // 127.0.0.1 reaches this server with that name, and is refused.
 const LOOPBACK_HOST_HEADER = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
 const MAX_JSON_BYTES = 1024 * 1024;
+// What an upload request may carry at all; the picture itself has a smaller cap of its own.
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 const DEFAULT_POOL_URL = 'http://127.0.0.1:9229';
@@ -166,6 +163,7 @@ function buildSchema(schemaPath) {
     // The resolvers know a few fields the schema may not declare (yet); those are skipped.
     resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
   });
+  guardMemberFields(schema);
   for (const type of Object.values(schema.getTypeMap())) {
     if (type.name.startsWith('__') || !isObjectType(type) || isAbstractType(type)) continue;
     for (const field of Object.values(type.getFields())) {
@@ -507,11 +505,12 @@ async function createMockBackend({
       4000,
     );
     // A member's own uploaded picture is served as it was put, whatever size is asked for.
-    const uploaded =
-      store.uploadedPictures && store.uploadedPictures.get(decodeSegment(id, 'picture'));
+    const uploaded = uploadedPictures(store).get(decodeSegment(id, 'picture'));
     if (uploaded) {
+      // Only picture types were taken; nosniff keeps a browser from reading one as anything else.
       return send(res, 200, uploaded.body, {
         'content-type': uploaded.contentType,
+        'x-content-type-options': 'nosniff',
         'cache-control': 'no-store',
         ...cors,
       });
@@ -526,25 +525,14 @@ async function createMockBackend({
   async function handleUpload(req, res, pathname, search, cors) {
     const key = decodeSegment(pathname.slice('/uploads/'.length), 'upload');
     const body = await readBody(req, MAX_UPLOAD_BYTES);
-    // As a storage service would: the signature must be the one handed out for this key, and the
-    // picture must be of the type that was signed.
-    const signed = signedUploads(store).get(key);
-    const signature = new URLSearchParams(search).get('signature');
-    const contentType = req.headers['content-type'] || null;
-    if (!signed || signed.signature !== signature || signed.contentType !== contentType) {
-      log('PUT /uploads 403');
-      return send(res, 403, 'The upload address is not signed for this request', cors);
-    }
-    signed.uploaded = true;
-    if (!store.uploadedPictures) store.uploadedPictures = new Map();
-    store.uploadedPictures.set(key.split('/').pop(), { contentType, body });
-    store.uploads.push({
+    const refusal = takeUpload(store, {
       key,
+      signature: new URLSearchParams(search).get('signature'),
       contentType: req.headers['content-type'] || null,
-      bytes: body.length,
+      body,
     });
-    log(`PUT /uploads 200`);
-    send(res, 200, '', cors);
+    log(`PUT /uploads ${refusal ? refusal.status : 200}`);
+    send(res, refusal ? refusal.status : 200, refusal ? refusal.message : '', cors);
   }
 
   async function handle(req, res) {

@@ -90,4 +90,35 @@ async function sendOperation(
   return { status: response.status, body: await response.json() };
 }
 
-module.exports = { appDocument, sendOperation };
+/**
+ * A backend on a free port where the bearer token is a member's id, so a test can ask as any
+ * seeded member (each record answers to the pool account `sub-<id>`).
+ */
+async function createMembersBackend(options = {}) {
+  // Required here: the server loads this file's neighbours, not the other way round.
+  const { createData } = require('./domains');
+  const { createMockBackend } = require('./server');
+  const data = createData();
+  for (const member of Object.values(data.users)) member.sub = `sub-${member.id}`;
+  return createMockBackend({
+    port: 0,
+    data,
+    authenticate: async req => {
+      const match = /^Bearer (.+)$/.exec(req.headers.authorization || '');
+      return match ? { sub: `sub-${match[1]}` } : null;
+    },
+    ...options,
+  });
+}
+
+/** Sends `query` as the member `memberId`; resolves with the parsed answer. */
+async function askAs(backend, memberId, query, variables = {}) {
+  const response = await fetch(backend.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${memberId}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+module.exports = { appDocument, sendOperation, createMembersBackend, askAs };

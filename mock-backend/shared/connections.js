@@ -2,6 +2,9 @@
 
 // Paged lists, as every connection type of the schema answers them.
 
+/** The most nodes one page answers, asked for or not: every list that can grow is read in pages. */
+const MAX_PAGE_SIZE = 100;
+
 const encodeCursor = key => Buffer.from(String(key), 'utf8').toString('base64url');
 
 /**
@@ -20,7 +23,10 @@ function toConnection(items, args = {}, extra = {}) {
     const index = edges.findIndex(edge => edge.cursor === page.after);
     start = index < 0 ? edges.length : index + 1;
   }
-  const first = typeof page.first === 'number' && page.first >= 0 ? page.first : edges.length;
+  const first =
+    typeof page.first === 'number' && page.first >= 0
+      ? Math.min(page.first, MAX_PAGE_SIZE)
+      : MAX_PAGE_SIZE;
   const pageEdges = edges.slice(start, start + first);
   return {
     count: edges.length,
@@ -37,4 +43,4 @@ function toConnection(items, args = {}, extra = {}) {
   };
 }
 
-module.exports = { encodeCursor, toConnection };
+module.exports = { encodeCursor, toConnection, MAX_PAGE_SIZE };

@@ -1,8 +1,49 @@
 'use strict';
 
+const { defaultFieldResolver } = require('graphql');
+
 /** The caller, who must be there for everything but the user check. */
 function viewer(ctx) {
   return ctx.user;
 }
 
-module.exports = { viewer };
+// What the app's screens show of another member: the name and picture its lists draw, and what
+// tells a coach from a member. Everything else on a member is for the member themself.
+const SHOWN_OF_ANYONE = new Set([
+  'id',
+  'firstName',
+  'lastName',
+  'avatar',
+  'isPrivate',
+  'isBlocked',
+  'registered',
+  'isCoach',
+  'coachData',
+]);
+// A coach's work address is on their classes' details.
+const SHOWN_OF_COACHES = new Set(['email']);
+
+/** Whether `caller` may read `field` of the member record `member`. */
+function maySee(caller, member, field) {
+  if (caller && member.id === caller.id) return true;
+  // A private member's picture stays with them; their lists draw initials.
+  if (field === 'avatar') return !member.isPrivate;
+  if (SHOWN_OF_ANYONE.has(field)) return true;
+  return Boolean(member.isCoach) && SHOWN_OF_COACHES.has(field);
+}
+
+/**
+ * Puts the member-record rule in front of every field of `User` in `schema`: a field the caller
+ * may not read answers as if the record had nothing for it.
+ */
+function guardMemberFields(schema) {
+  const type = schema.getType('User');
+  if (!type) return;
+  for (const field of Object.values(type.getFields())) {
+    const resolve = field.resolve || defaultFieldResolver;
+    field.resolve = (member, args, ctx, info) =>
+      maySee(ctx.user, member, field.name) ? resolve(member, args, ctx, info) : null;
+  }
+}
+
+module.exports = { viewer, maySee, guardMemberFields };

@@ -3,8 +3,28 @@
 const { MINUTE, DAY } = require('../../shared/time');
 const { own, findUser } = require('../../shared/records');
 const { fail, notFound } = require('../../shared/errors');
-const { toConnection } = require('../../shared/connections');
+const { MAX_PAGE_SIZE, toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
+const { checkDate, checkText, checkTexts, checkWhole, invalid } = require('../../shared/inputs');
+
+/** The lengths of session the coaches' calendars offer, in minutes. */
+const SESSION_LENGTHS = [15, 30, 45, 60];
+const MAX_MESSAGE_CHARS = 4000;
+const SESSION_TEXT_CAPS = { reason: 500, additionalInfo: 2000 };
+
+function checkLength(duration, field = 'duration') {
+  if (!SESSION_LENGTHS.includes(duration)) {
+    throw invalid(field, `must be one of ${SESSION_LENGTHS.join(', ')} minutes`);
+  }
+  return duration;
+}
+
+/** The coach a session is booked with: a coach's record, never any member's. */
+function coachFor(store, id) {
+  const coach = findUser(store, id);
+  if (!coach || !coach.isCoach) throw notFound('Coach', id);
+  return coach;
+}
 const { locationOf } = require('../classes/resolvers');
 
 function coachRoom(store, user) {
@@ -73,6 +93,8 @@ function overlaps(store, coachId, start, minutes, exceptId) {
 
 /** Free half-hour style slots on weekdays, 15:00 to 23:00 UTC, for a week from `start`. */
 function availability(store, coach, { start, duration = 30, interval = 30 }) {
+  checkLength(duration);
+  checkWhole(interval, 'interval', 5, 60);
   const slots = [];
   const from = Math.max(Date.parse(start) || Date.now(), Date.now());
   const step = Math.max(interval, 5) * MINUTE;
@@ -109,8 +131,7 @@ function createResolvers() {
       assignFitCoach: (_root, { coachId }, ctx) => {
         const user = viewer(ctx);
         const client = own(ctx.store.clients, user.clientId);
-        let coach = coachId ? findUser(ctx.store, coachId) : null;
-        if (coachId && (!coach || !coach.isCoach)) throw notFound('Coach', coachId);
+        let coach = coachId ? coachFor(ctx.store, coachId) : null;
         if (!coachId && client) {
           // The backend picks the first plain coach of the employer.
           coach = client.coachIds
@@ -137,14 +158,15 @@ function createResolvers() {
       },
       bookSession: (_root, { input }, ctx) => {
         const user = viewer(ctx);
-        const coach = findUser(ctx.store, input.coachId || user.fitCoachId);
-        if (!coach) throw notFound('Coach', input.coachId);
-        const duration = input.duration || 30;
-        if (!input.start || overlaps(ctx.store, coach.id, input.start, duration)) {
+        const coach = coachFor(ctx.store, input.coachId || user.fitCoachId);
+        const duration = checkLength(input.duration || 30);
+        checkTexts(input, SESSION_TEXT_CAPS, { lines: true });
+        // No time chosen yet arrives as an empty text.
+        const start = input.start ? new Date(checkDate(input.start, 'start')).toISOString() : null;
+        if (!start || overlaps(ctx.store, coach.id, start, duration)) {
           throw fail('The chosen time is not available', 'BAD_USER_INPUT');
         }
         const id = ctx.store.nextId('session');
-        const start = new Date(input.start).toISOString();
         const session = {
           id,
           sessionStyle: input.sessionStyle || 'Virtual',
@@ -173,11 +195,11 @@ function createResolvers() {
         const session = own(ctx.store.sessions, sessionId);
         if (!session || session.userId !== viewer(ctx).id) throw notFound('Session', sessionId);
         const changes = update || {};
-        const duration = changes.duration || session.calendar.duration;
-        if (overlaps(ctx.store, session.coachId, start, duration, session.id)) {
+        const duration = checkLength(changes.duration || session.calendar.duration);
+        const from = new Date(checkDate(start, 'start')).toISOString();
+        if (overlaps(ctx.store, session.coachId, from, duration, session.id)) {
           throw fail('The chosen time is not available', 'BAD_USER_INPUT');
         }
-        const from = new Date(start).toISOString();
         session.calendar = {
           ...session.calendar,
           start: from,
@@ -198,11 +220,13 @@ function createResolvers() {
       },
       markChatRead: (_root, { chatId, lastMessageRead }, ctx) => {
         const room = roomFor(ctx.store, viewer(ctx), chatId);
-        room.lastMessageReadByUser[viewer(ctx).id] = new Date(lastMessageRead).toISOString();
+        const at = checkDate(lastMessageRead, 'lastMessageRead');
+        room.lastMessageReadByUser[viewer(ctx).id] = new Date(at).toISOString();
         return room;
       },
       addReaction: (_root, { input }, ctx) => {
         const user = viewer(ctx);
+        checkText(input.kind, 'kind', 50);
         const { message } = findMessage(ctx.store, user, input.messageId);
         if (!message.reactions.some(r => r.userId === user.id && r.kind === input.kind)) {
           message.reactions.push({
@@ -230,6 +254,7 @@ function createResolvers() {
       },
       sendMessage: (_root, { chatId, text }, ctx) => {
         const user = viewer(ctx);
+        checkText(text, 'text', MAX_MESSAGE_CHARS, { lines: true });
         const room = roomFor(ctx.store, user, chatId);
         const message = {
           id: ctx.store.nextId('message'),
@@ -297,8 +322,23 @@ function createResolvers() {
       lastMessageReceivedAt: room =>
         room.messages.length ? room.messages[room.messages.length - 1].createdAt : null,
       // Oldest first, as the chat shows them.
-      messages: (room, args, ctx) =>
-        toConnection(room.messages, args, { unreadMessageCount: unreadCount(room, viewer(ctx)) }),
+      messages: (room, args, ctx) => {
+        const page = args.input || {};
+        const unreadMessageCount = unreadCount(room, viewer(ctx));
+        if (page.first != null || page.after) {
+          return toConnection(room.messages, args, { unreadMessageCount });
+        }
+        // Read unpaged, a chat answers its newest page, still oldest first.
+        const newest = room.messages.slice(-MAX_PAGE_SIZE);
+        const connection = toConnection(newest, {}, { unreadMessageCount });
+        const older = room.messages.length > newest.length;
+        return {
+          ...connection,
+          count: room.messages.length,
+          totalCount: room.messages.length,
+          pageInfo: { ...connection.pageInfo, hasPreviousPage: older },
+        };
+      },
     },
     Message: {
       user: (m, _args, ctx) => findUser(ctx.store, m.userId),

@@ -5,6 +5,7 @@ const { own, ownTable } = require('../../shared/records');
 const { notFound } = require('../../shared/errors');
 const { encodeCursor, toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
+const { invalid } = require('../../shared/inputs');
 const { withOrigin } = require('../../media');
 const { challengeFor } = require('../challenges/resolvers');
 
@@ -153,7 +154,9 @@ function createResolvers() {
         const user = viewer(ctx);
         const node = getContent(ctx.store, contentId);
         if (!node) throw notFound('Content', contentId);
-        const value = Math.min(1, Math.max(0, typeof progress === 'number' ? progress : 1));
+        // Without a progress nothing says how far the member got.
+        if (typeof progress !== 'number') throw invalid('progress', 'is required');
+        const value = Math.min(1, Math.max(0, progress));
         const mine = ownTable(ctx.store.progress, user.id);
         const before = mine[contentId];
         // Progress never goes back once an item was completed.

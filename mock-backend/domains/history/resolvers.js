@@ -5,6 +5,14 @@ const { own } = require('../../shared/records');
 const { notFound } = require('../../shared/errors');
 const { toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
+const { checkDate, checkList, checkText, checkWhole, invalid } = require('../../shared/inputs');
+
+// An activity lasts from nothing up to a whole day, in seconds.
+const MAX_ACTIVITY_SECONDS = 24 * 60 * 60;
+const MAX_SAMPLES_PER_SYNC = 1000;
+const MAX_SAMPLES_KEPT = 10 * 1000;
+
+const checkSeconds = duration => checkWhole(duration, 'duration', 0, MAX_ACTIVITY_SECONDS);
 const { getContent } = require('../content/resolvers');
 
 const ACTIVITY_TYPES = [
@@ -63,8 +71,10 @@ function createResolvers() {
       },
       editActivity: (_root, { activity: input }, ctx) => {
         const activity = ownActivity(ctx.store, viewer(ctx), input.id);
-        if (input.startTime) activity.startTime = new Date(input.startTime).toISOString();
-        if (typeof input.duration === 'number') activity.duration = input.duration;
+        const startMs = input.startTime ? checkDate(input.startTime, 'startTime') : null;
+        if (input.duration != null) checkSeconds(input.duration);
+        if (startMs != null) activity.startTime = new Date(startMs).toISOString();
+        if (input.duration != null) activity.duration = input.duration;
         activity.endTime = new Date(
           Date.parse(activity.startTime) + activity.duration * 1000,
         ).toISOString();
@@ -75,9 +85,9 @@ function createResolvers() {
         const user = viewer(ctx);
         const genre = ctx.store.activityGenres.find(g => g.id === input.sourceId);
         if (!genre) throw notFound('Activity genre', input.sourceId);
+        const startTime = new Date(checkDate(input.startTime, 'startTime')).toISOString();
+        const duration = checkSeconds(input.duration || 0);
         const id = ctx.store.nextId('activity');
-        const startTime = new Date(input.startTime).toISOString();
-        const duration = input.duration || 0;
         const activity = {
           __typename: 'PhysicalActivity',
           id,
@@ -99,6 +109,10 @@ function createResolvers() {
       syncWearableSamples: (_root, { data }, ctx) => {
         const user = viewer(ctx);
         let samples = own(ctx.store.wearableSamples, user.id) || [];
+        checkList(data && data.samples, 'samples', MAX_SAMPLES_PER_SYNC);
+        for (const sample of (data && data.samples) || []) {
+          if (sample && sample.id != null) checkText(String(sample.id), 'samples.id', 200);
+        }
         for (const sample of (data && data.samples) || []) {
           if (sample.delete) {
             samples = samples.filter(s => s.id !== sample.id);
@@ -108,6 +122,9 @@ function createResolvers() {
               startDate: sample.startDate || sample.start || null,
             });
           }
+        }
+        if (samples.length > MAX_SAMPLES_KEPT) {
+          throw invalid('samples', `would keep more than ${MAX_SAMPLES_KEPT} samples`);
         }
         ctx.store.wearableSamples[user.id] = samples;
         user.wearableSamplesLastSyncedAt = new Date().toISOString();

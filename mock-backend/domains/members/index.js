@@ -1,6 +1,7 @@
 'use strict';
 
 const { seed, newMember, NOT_ELIGIBLE } = require('./seeds');
-const { createResolvers, signedUploads } = require('./resolvers');
+const { createResolvers } = require('./resolvers');
+const { signedUploads } = require('./uploads');
 
 module.exports = { seed, createResolvers, newMember, signedUploads, NOT_ELIGIBLE };

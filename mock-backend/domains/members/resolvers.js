@@ -1,11 +1,93 @@
 'use strict';
 
-const crypto = require('node:crypto');
 const { own, findUser } = require('../../shared/records');
 const { fail, notFound } = require('../../shared/errors');
 const { toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
+const { checkDate, checkList, checkText, checkTexts, invalid } = require('../../shared/inputs');
 const { locationOf } = require('../classes/resolvers');
+const { signUpload, signedUploads } = require('./uploads');
+
+const NAME_CAPS = { firstName: 100, lastName: 100 };
+const ADDRESS_CAPS = {
+  addressLine1: 200,
+  addressLine2: 200,
+  localityOrCity: 100,
+  stateOrDistrictOrProvince: 100,
+  postalOrZipCode: 20,
+};
+const CONTACT_CAPS = { ...NAME_CAPS, phoneNumber: 32 };
+const MAX_PROFILE_JSON_CHARS = 10 * 1000;
+const MAX_REPORT_CHARS = 2000;
+
+/** A country as the app's list names it: two capital letters, or empty for none chosen. */
+function checkCountry(value, field = 'countryCode') {
+  if (value == null || value === '') return value;
+  if (typeof value !== 'string' || !/^[A-Z]{2}$/.test(value)) {
+    throw invalid(field, 'must be a two-letter country code');
+  }
+  return value;
+}
+
+/** The questions each survey the app answers may carry. */
+const SURVEY_QUESTIONS = {
+  FitBasics: [
+    'birthday',
+    'height',
+    'weight',
+    'identity',
+    'pronouns',
+    'working_style',
+    'office_location',
+  ],
+  FitGoals: [
+    'goals',
+    'GoalsBarriersMotivationsGoals',
+    'GoalsBarriersMotivationsMotivationLevel',
+    'GoalsBarriersMotivationsBarriers',
+    'GoalsBarriersMotivationsInterests',
+    'GoalsBarriersMotivationsPassions',
+    'GoalsBarriersMotivationsFitnessExperience',
+  ],
+  FitDAZI: [
+    'pushUps',
+    'movement',
+    'fms',
+    'nutritionEnergy',
+    'water',
+    'sleepQuantity',
+    'sleepStartTime',
+    'sleepEndTime',
+    'negativeThoughtPatterns',
+    'mindsetEnergy',
+    'flowState',
+  ],
+};
+const MAX_CHOICES = 50;
+
+/** The answers of `input`, refused whole when the survey, a question or an answer is not one. */
+function checkSurvey(input) {
+  const questions = own(SURVEY_QUESTIONS, input.surveyIdentifier);
+  if (!questions) throw fail(`Unknown survey ${input.surveyIdentifier}`, 'BAD_USER_INPUT');
+  checkText(input.scope, 'scope', 100);
+  checkList(input.answers, 'answers', questions.length);
+  const seen = new Set();
+  for (const answer of input.answers || []) {
+    const id = answer.questionIdentifier;
+    if (!questions.includes(id) || seen.has(id)) {
+      throw fail(
+        `Unknown or repeated question ${id} in ${input.surveyIdentifier}`,
+        'BAD_USER_INPUT',
+      );
+    }
+    seen.add(id);
+    checkText(answer.question, 'question', 500);
+    checkText(answer.stringAnswer, 'stringAnswer', 1000, { lines: true });
+    checkList(answer.choices, 'choices', MAX_CHOICES);
+    checkList(answer.selectedChoices, 'selectedChoices', MAX_CHOICES);
+    for (const choice of answer.choices || []) checkText(choice, 'choices', 200);
+  }
+}
 
 const UPDATABLE_USER_FIELDS = [
   'isPrivate',
@@ -17,6 +99,11 @@ const UPDATABLE_USER_FIELDS = [
 
 /** Only the fields the caller sets change; an office location of null clears it. */
 function applyUserInput(store, user, input = {}) {
+  checkCountry(input.countryCode);
+  checkText(input.officeLocation, 'officeLocation', 100);
+  checkTexts(input.address, ADDRESS_CAPS);
+  checkCountry(input.address && input.address.countryCode, 'address.countryCode');
+  checkTexts(input.emergencyContact, CONTACT_CAPS);
   for (const field of UPDATABLE_USER_FIELDS) {
     if (input[field] !== undefined) user[field] = input[field];
   }
@@ -47,12 +134,6 @@ function answerOf(input) {
   };
 }
 
-/** Upload key → {userId, contentType, signature, uploaded}: what generateSignedUrl handed out. */
-function signedUploads(store) {
-  if (!(store.signedUploads instanceof Map)) store.signedUploads = new Map();
-  return store.signedUploads;
-}
-
 function createResolvers() {
   return {
     Query: {
@@ -69,6 +150,9 @@ function createResolvers() {
     Mutation: {
       register: (_root, { input }, ctx) => {
         const user = viewer(ctx);
+        checkTexts(input, NAME_CAPS);
+        checkCountry(input.countryCode);
+        if (input.consentDate != null) checkDate(input.consentDate, 'consentDate');
         for (const field of ['firstName', 'lastName', 'countryCode', 'shareDataWithEmployer']) {
           if (input[field] !== undefined) user[field] = input[field];
         }
@@ -88,6 +172,12 @@ function createResolvers() {
         return { user: viewer(ctx) };
       },
       updateProfileJson: (_root, { input }, ctx) => {
+        if (JSON.stringify(input.profileJson).length > MAX_PROFILE_JSON_CHARS) {
+          throw invalid(
+            'profileJson',
+            `is too large (at most ${MAX_PROFILE_JSON_CHARS} characters)`,
+          );
+        }
         viewer(ctx).profileJson = input.profileJson;
         return { user: viewer(ctx) };
       },
@@ -116,29 +206,15 @@ function createResolvers() {
         user.shouldSeeRateAppModal = false;
         return { user };
       },
-      generateSignedUrl: (_root, { input }, ctx) => {
-        const id = ctx.store.nextId('upload');
-        const key = `${input.prefix}/${id}`;
-        // The address carries a one-off signature for this member and this content type.
-        const signature = crypto.randomBytes(16).toString('hex');
-        signedUploads(ctx.store).set(key, {
-          userId: viewer(ctx).id,
-          contentType: input.contentType,
-          signature,
-          uploaded: false,
-        });
-        return {
-          signedUrl: `${ctx.origin}/uploads/${key}?signature=${signature}`,
-          key,
-          photo: { basePath: '/images', id, preview: null },
-        };
-      },
+      generateSignedUrl: (_root, { input }, ctx) =>
+        signUpload(ctx.store, viewer(ctx), input, ctx.origin),
       answerSurvey: (_root, { input }, ctx) => {
         const user = viewer(ctx);
-        const responses = (input.answers || []).map((answer, index) => ({
+        checkSurvey(input);
+        const responses = (input.answers || []).map(answer => ({
           id: ctx.store.nextId('response'),
           question: answer.question || null,
-          questionIdentifier: answer.questionIdentifier || String(index),
+          questionIdentifier: answer.questionIdentifier,
           response: answerOf(answer),
         }));
         const existing = ctx.store.surveys.find(
@@ -167,6 +243,9 @@ function createResolvers() {
         return true;
       },
       reportUser: (_root, { input }, ctx) => {
+        if (!findUser(ctx.store, input.userId)) throw notFound('User', input.userId);
+        checkText(input.reason, 'reason', MAX_REPORT_CHARS, { lines: true });
+        checkText(input.chatRoomId, 'chatRoomId', 100);
         ctx.store.reports.push({
           ...input,
           reportedBy: viewer(ctx).id,

@@ -1,7 +1,17 @@
 'use strict';
 
 const { own, ownTable } = require('../../shared/records');
+const { fail } = require('../../shared/errors');
 const { viewer } = require('../../shared/guards');
+const { checkList, checkText } = require('../../shared/inputs');
+
+/** The notification options as `user` has set them: the seeded defaults, then their own choices. */
+function optionsOf(store, user) {
+  const mine = own(store.notificationChoices, user.id) || {};
+  return store.notificationOptions.map(option =>
+    own(mine, option.id) === undefined ? option : { ...option, push: mine[option.id] },
+  );
+}
 
 function createResolvers() {
   return {
@@ -14,12 +24,19 @@ function createResolvers() {
     Mutation: {
       setModalStatus: (_root, { status }, ctx) => {
         const user = viewer(ctx);
+        checkText(status.id, 'id', 100);
         const mine = ownTable(ctx.store.modalStatuses, user.id);
         mine[status.id] = Boolean(status.modalSeen);
         return { id: status.id, modalSeen: mine[status.id] };
       },
       registerDevice: (_root, { name, token, app, enabled }, ctx) => {
         const user = viewer(ctx);
+        checkText(name, 'name', 200);
+        checkText(token, 'token', 4096);
+        // A token names one device of one member: another member cannot take it over.
+        if (ctx.store.devices.some(d => d.token === token && d.userId !== user.id)) {
+          throw fail('This device is registered to another member', 'FORBIDDEN');
+        }
         ctx.store.devices = ctx.store.devices.filter(d => d.token !== token);
         ctx.store.devices.push({ userId: user.id, name, token, app, enabled });
         return true;
@@ -34,11 +51,15 @@ function createResolvers() {
         return true;
       },
       setNotificationOptions: (_root, { input }, ctx) => {
-        for (const change of input || []) {
-          const option = ctx.store.notificationOptions.find(o => o.id === change.optionId);
-          if (option && typeof change.push === 'boolean') option.push = change.push;
-        }
-        return { notificationOptions: ctx.store.notificationOptions };
+        const user = viewer(ctx);
+        const options = ctx.store.notificationOptions;
+        checkList(input, 'input', options.length);
+        const unknown = (input || []).find(change => !options.some(o => o.id === change.optionId));
+        if (unknown)
+          throw fail(`Unknown notification option ${unknown.optionId}`, 'BAD_USER_INPUT');
+        const mine = ownTable(ctx.store.notificationChoices, user.id);
+        for (const change of input || []) mine[change.optionId] = change.push;
+        return { notificationOptions: optionsOf(ctx.store, user) };
       },
       setUnitsPreference: (_root, { input }, ctx) => {
         viewer(ctx).unitsPreference = input.unitsPreference;
@@ -46,7 +67,7 @@ function createResolvers() {
       },
     },
     User: {
-      notificationOptions: (_u, _args, ctx) => ctx.store.notificationOptions,
+      notificationOptions: (u, _args, ctx) => optionsOf(ctx.store, u),
     },
   };
 }

@@ -25,7 +25,9 @@ function seed({ memberId }) {
   ];
 
   return {
+    // The options and their defaults; userId → { option id → push } holds each member's own.
     notificationOptions,
+    notificationChoices: {},
     // userId → { modal id → seen }
     modalStatuses: { [memberId]: { 'schedule-fab-tooltip': true } },
     devices: [],

@@ -1,0 +1,61 @@
+'use strict';
+
+// Checks of what a request carries, as a backend makes them before it stores anything: each
+// refusal is a BAD_USER_INPUT error that names the field.
+
+const { fail } = require('./errors');
+const { parseZoned } = require('./time');
+
+// C0 controls and DEL; a text of several lines may hold tabs and line breaks.
+// eslint-disable-next-line no-control-regex -- finding them is the point
+const CONTROL = /[\u0000-\u001f\u007f]/;
+// eslint-disable-next-line no-control-regex -- as above
+const CONTROL_BUT_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+
+const invalid = (field, why) => fail(`${field} ${why}`, 'BAD_USER_INPUT');
+
+/**
+ * `value` if it is a text of at most `max` characters, well formed (no lone surrogate halves)
+ * and without control characters (`lines` allows line breaks and tabs); null and undefined pass.
+ */
+function checkText(value, field, max, { lines = false } = {}) {
+  if (value == null) return value;
+  if (typeof value !== 'string') throw invalid(field, 'must be text');
+  if (value.length > max) throw invalid(field, `is too long (at most ${max} characters)`);
+  if (!value.isWellFormed()) throw invalid(field, 'is not valid text');
+  if ((lines ? CONTROL_BUT_LINES : CONTROL).test(value)) {
+    throw invalid(field, 'contains control characters');
+  }
+  return value;
+}
+
+/** Checks each named field of `input` against its cap (`{ field: max }`). */
+function checkTexts(input, caps, options) {
+  if (!input) return;
+  for (const [field, max] of Object.entries(caps)) checkText(input[field], field, max, options);
+}
+
+/** The instant of a (zoned) date text, or a refusal that says it is not one. */
+function checkDate(value, field) {
+  const ms = typeof value === 'string' && value.trim() ? parseZoned(value) : NaN;
+  if (Number.isNaN(ms)) throw invalid(field, 'is not a date (an ISO 8601 date and time)');
+  return ms;
+}
+
+/** A whole number from `min` to `max`. */
+function checkWhole(value, field, min, max) {
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw invalid(field, `must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+/** A list of at most `max` entries; null and undefined pass. */
+function checkList(value, field, max) {
+  if (value == null) return value;
+  if (!Array.isArray(value)) throw invalid(field, 'must be a list');
+  if (value.length > max) throw invalid(field, `has too many entries (at most ${max})`);
+  return value;
+}
+
+module.exports = { checkText, checkTexts, checkDate, checkWhole, checkList, invalid };
