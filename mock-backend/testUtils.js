@@ -6,6 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { Kind, parse, print, visit } = require('graphql');
+const { createData } = require('./domains');
+const { createMockBackend } = require('./server');
 
 const DOCUMENTS_DIR = path.join(__dirname, '..', 'src', 'api', 'documents');
 
@@ -95,9 +97,6 @@ async function sendOperation(
  * seeded member (each record answers to the pool account `sub-<id>`).
  */
 async function createMembersBackend(options = {}) {
-  // Required here: the server loads this file's neighbours, not the other way round.
-  const { createData } = require('./domains');
-  const { createMockBackend } = require('./server');
   const data = createData();
   for (const member of Object.values(data.users)) member.sub = `sub-${member.id}`;
   return createMockBackend({
