@@ -74,7 +74,8 @@ function signUpload(store, user, input, origin) {
  * Takes the file PUT to a signed address: null when it was kept, else the status and message
  * that refuse it.
  */
-function takeUpload(store, { key, signature, contentType, body }) {
+function takeUpload(store, { key, signature, contentType: header, body }) {
+  const contentType = header ? String(header).toLowerCase() : null;
   const signed = signedUploads(store).get(key);
   if (!signed || signed.signature !== signature || signed.contentType !== contentType) {
     return { status: 403, message: 'The upload address is not signed for this request' };
@@ -96,7 +97,6 @@ function takeUpload(store, { key, signature, contentType, body }) {
 }
 
 module.exports = {
-  MAX_PICTURE_BYTES,
   signedUploads,
   uploadedPictures,
   signUpload,

@@ -55,8 +55,9 @@ function createResolvers() {
         const options = ctx.store.notificationOptions;
         checkList(input, 'input', options.length);
         const unknown = (input || []).find(change => !options.some(o => o.id === change.optionId));
-        if (unknown)
+        if (unknown) {
           throw fail(`Unknown notification option ${unknown.optionId}`, 'BAD_USER_INPUT');
+        }
         const mine = ownTable(ctx.store.notificationChoices, user.id);
         for (const change of input || []) mine[change.optionId] = change.push;
         return { notificationOptions: optionsOf(ctx.store, user) };
