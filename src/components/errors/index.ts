@@ -14,3 +14,5 @@ export { WebReference } from './WebReference';
 export type { WebReferenceProps } from './WebReference';
 export { ChallengeAttribute } from './ChallengeAttribute';
 export type { ChallengeAttributeProps } from './ChallengeAttribute';
+export { ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';

@@ -9,6 +9,7 @@ import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { Header, Skeleton } from '../chrome';
 import { Section } from '../Section';
+import { useReadableEdges } from '../readableEdges';
 import type { FeedEdge } from '../types';
 import { TAVO_FIT_HOME_SLUG } from '../vocabulary';
 
@@ -60,7 +61,7 @@ export function Collection({
   const collection = data?.contentCollection;
   const title = collection?.title || defaultTitle;
   const subtitle = collection?.subtitle || defaultSubtitle;
-  const sections = collection?.sections.edges ?? [];
+  const sections = useReadableEdges(collection?.sections.edges, `collection ${slug}`) ?? [];
 
   const headerBlock = (
     <>

@@ -9,6 +9,7 @@ import {
   useConsults,
   type CoachSession,
 } from '../../coaching';
+import { ErrorBoundary } from '../../components/errors';
 import { formatGenreKey } from '../../components/format';
 import type { Photo } from '../../components/photo';
 import { baseUnit as B, colors } from '../../theme';
@@ -90,8 +91,16 @@ const MEDIA_TYPES = new Set(['Video', 'Audio']);
 /** The tile's own margin under it. */
 const TILE_MARGIN = 8;
 
-/** One feed item, drawn as the tile its tags, section and id choose. */
+/** One feed item, drawn as the tile its tags, section and id choose; nothing when it cannot be. */
 export function ContentItem(props: ContentItemProps) {
+  return (
+    <ErrorBoundary where={`feed item ${props.id} of ${props.sectionId}`}>
+      <ContentItemBody {...props} />
+    </ErrorBoundary>
+  );
+}
+
+function ContentItemBody(props: ContentItemProps) {
   const { id, sectionId, title, subtitle, tags, link, edge, position, progress = 0 } = props;
   const node = edge?.node;
   const isLink = typeNameOf(node) === 'Link';

@@ -10,6 +10,7 @@ import {
 import { useSectionComponentQuery } from '../../api';
 import { ChallengeTile } from '../../challenges';
 import { Typography } from '../../components/dovrel';
+import { ErrorBoundary } from '../../components/errors';
 import { baseUnit as B, colors } from '../../theme';
 import { OnDemandCategories, OnDemandGenres } from '../catalogue';
 import {
@@ -20,6 +21,7 @@ import {
   TabbedSection,
 } from '../chrome';
 import { ContentItem } from '../ContentItem';
+import { useReadableEdges } from '../readableEdges';
 import { StudioClassTile, locationIdOf } from '../tiles';
 import { typeNameOf, type AdditionalEventData, type FeedEdge, type FeedNode } from '../types';
 import {
@@ -71,8 +73,19 @@ export type SectionProps = {
 const TRAINING_PLAN_MARK = 'tavo:fit-training-plan';
 const NO_TAGS: readonly string[] = [];
 
-/** One section of a collection, laid out by its tags; nested sections draw themselves the same way. */
-export function Section({
+/**
+ * One section of a collection, laid out by its tags; nested sections draw themselves the same way.
+ * A section that cannot be drawn draws nothing.
+ */
+export function Section(props: SectionProps) {
+  return (
+    <ErrorBoundary where={`feed section ${props.id}`}>
+      <SectionBody {...props} />
+    </ErrorBoundary>
+  );
+}
+
+function SectionBody({
   id,
   tags: givenTags,
   title = '',
@@ -84,7 +97,7 @@ export function Section({
   collectionId,
 }: SectionProps) {
   const tags = givenTags ?? NO_TAGS;
-  const edges = contents?.edges;
+  const edges = useReadableEdges(contents?.edges, `section ${id}`);
   const { items, nested, moreLink } = useMemo(
     () => deriveSectionLists(edges ?? [], tags),
     [edges, tags],
@@ -145,30 +158,32 @@ export function Section({
       if (collectionId === TAVO_FIT_CHALLENGES) extras.event_location = 'challenges_explore';
       if (collectionId === TAVO_FIT_HOME_SLUG) extras.event_location = 'home_gameplan';
       return (
-        <ChallengeTile
-          key={challengeId ?? `challenge-${index}`}
-          challengeId={challengeId}
-          index={index}
-          sectionId={id}
-          tags={nodeTags}
-          additionalEventData={extras}
-        />
+        <ErrorBoundary key={challengeId ?? `challenge-${index}`} where={`feed item ${node.id}`}>
+          <ChallengeTile
+            challengeId={challengeId}
+            index={index}
+            sectionId={id}
+            tags={nodeTags}
+            additionalEventData={extras}
+          />
+        </ErrorBoundary>
       );
     }
     if (isLink && nodeTags.includes(TREATMENT_LIVE_CLASS_LOCATION_TILE)) {
       return (
-        <StudioClassTile
-          key={node.id}
-          index={index}
-          link={node.link}
-          tags={nodeTags}
-          sectionId={id}
-          locationId={locationIdOf(node.link)}
-          // The studio's number is the fourth field of the item's id.
-          studioId={node.id.split('/')[3]}
-          title={node.title ?? ''}
-          subtitle={node.subtitle ?? ''}
-        />
+        <ErrorBoundary key={node.id} where={`feed item ${node.id}`}>
+          <StudioClassTile
+            index={index}
+            link={node.link}
+            tags={nodeTags}
+            sectionId={id}
+            locationId={locationIdOf(node.link)}
+            // The studio's number is the fourth field of the item's id.
+            studioId={node.id.split('/')[3]}
+            title={node.title ?? ''}
+            subtitle={node.subtitle ?? ''}
+          />
+        </ErrorBoundary>
       );
     }
     const item = (

@@ -1,4 +1,6 @@
 import { Text } from 'react-native';
+import { allowConsoleError } from '../../../../jest/setup';
+import { errorReporter } from '../../../app/errorReporter';
 import { act, screen } from '@testing-library/react-native';
 import {
   collectionAnswer,
@@ -80,5 +82,39 @@ describe('Collection', () => {
     expect(await screen.findByText('Classes')).toBeOnTheScreen();
     expect(screen.getByTestId(/^Collection:/)).toBeOnTheScreen();
     expect(screen.queryByTestId('Collection:skeleton')).toBeNull();
+  });
+});
+
+describe('an answer the feed cannot read in part', () => {
+  const withSections = (...extra: unknown[]) => {
+    const good = collectionAnswer('tavo:fit-classes', [section('s1', [edge(item('a'))])]);
+    good.data.contentCollection.sections.edges.push(...(extra as never[]));
+    return good;
+  };
+  const sectionEdge = (node: unknown) => ({ __typename: 'ContentSectionEdge', cursor: 'x', node });
+  const holding = (...edges: unknown[]) => sectionEdge(section('s2', [...edges, edge(item('b'))]));
+
+  it.each([
+    [
+      'an item of a type the app does not know',
+      holding(edge({ ...item('p'), __typename: 'Podcast' })),
+    ],
+    ['an item without a node', holding({ ...edge(item('n')), node: null })],
+    ['a section without a node', sectionEdge(null)],
+    ['an item that cannot be drawn', holding(edge(item('t', { title: { text: 'Title' } })))],
+    [
+      'a section that cannot be drawn',
+      sectionEdge(section('s3', [edge(item('c'))], { title: { text: 'Heading' } })),
+    ],
+  ])('with %s draws the rest and reports it', async (_case, bad) => {
+    allowConsoleError(/Objects are not valid as a React child/);
+    const report = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
+    await render(<Collection slug="tavo:fit-classes" />, () => withSections(bad));
+    expect(await screen.findByTestId('Tile:0:a')).toBeOnTheScreen();
+    // A bad item leaves its section; a bad section draws nothing.
+    expect(screen.queryByTestId('Tile:0:c')).toBeNull();
+    const neighbours = screen.queryAllByTestId(/^Tile:\d:b$/).length;
+    expect(neighbours).toBe(JSON.stringify(bad).includes('s2') ? 1 : 0);
+    expect(report).toHaveBeenCalled();
   });
 });
