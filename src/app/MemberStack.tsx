@@ -7,7 +7,7 @@ import { useIterable } from './inAppMessaging';
 import { current, resetRoot, type MemberRouteName, type MemberStackParamList } from './navigation';
 import { useRegisterDevice } from './push';
 import { memberRoutes } from './routes';
-import { memberStackScreenOptions, type MemberRoute } from './stacks';
+import { memberStackScreenOptions, screenBoundary, type MemberRoute } from './stacks';
 
 const Stack = createStackNavigator<MemberStackParamList>();
 
@@ -36,6 +36,7 @@ export function MemberStack({ destination }: MemberStackProps) {
       // Counts only on the first mount; later destinations arrive through the reset above.
       initialRouteName={destination ?? 'MainAuthenticated'}
       screenOptions={screenOptions}
+      screenLayout={screenBoundary}
     >
       {memberRoutes.map(route => {
         // Each entry ties its own name to its options; the navigator takes them one by one.

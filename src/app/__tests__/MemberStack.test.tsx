@@ -3,8 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { allowConsoleError } from '../../../jest/setup';
 import { CoachSessionType } from '../../api';
 import { useShowConsultConfirmation } from '../../coaching';
+import { errorReporter } from '../errorReporter';
 import { useIterable } from '../inAppMessaging';
 import { MemberStack } from '../MemberStack';
 import { navigate, navigationRef, resetRoot, type MemberRouteName } from '../navigation';
@@ -28,7 +30,13 @@ jest.mock('../../onboarding/FoundationalAssessment', () => ({
   FoundationalAssessment: () => null,
 }));
 jest.mock('../../onboarding/GoalsAssessment', () => ({ GoalsAssessment: () => null }));
-jest.mock('../../onboarding/BaselineAssessment', () => ({ BaselineAssessment: () => null }));
+const mockBroken = { current: false };
+jest.mock('../../onboarding/BaselineAssessment', () => ({
+  BaselineAssessment: () => {
+    if (mockBroken.current) throw new Error('A screen that cannot be drawn');
+    return null;
+  },
+}));
 jest.mock('../../coaching', () => ({
   ...jest.requireActual('../../coaching'),
   useShowConsultConfirmation: jest.fn(),
@@ -52,7 +60,10 @@ function App({ destination }: { destination?: MemberRouteName }) {
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 const paramsText = () => screen.getByTestId('placeholder-screen');
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockBroken.current = false;
+  jest.restoreAllMocks();
+});
 
 describe('MemberStack', () => {
   it('starts on the tabs and keeps the signed-in services running', async () => {
@@ -142,5 +153,34 @@ describe('MemberStack', () => {
       // With a header the name would show twice: as its title and on the screen.
       expect(screen.getAllByText('CoachBookingDialog')).toHaveLength(1);
     });
+  });
+});
+
+describe('a screen that cannot be drawn', () => {
+  beforeEach(() => {
+    mockBroken.current = true;
+    allowConsoleError(/A screen that cannot be drawn/);
+    jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
+  });
+
+  it('shows its own error, reported, with a way back to the screen beneath', async () => {
+    await render(<App />);
+    await act(() => navigate('BaselinePerformanceCapacityAssessment'));
+    expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
+    expect(errorReporter.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'A screen that cannot be drawn' }),
+      expect.objectContaining({ where: 'screen BaselinePerformanceCapacityAssessment' }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(rootRouteNames()).toEqual(['MainAuthenticated']);
+    expect(screen.getByText('Bottom tabs')).toBeOnTheScreen();
+  });
+
+  it('with nothing beneath offers to try again', async () => {
+    await render(<App destination="BaselinePerformanceCapacityAssessment" />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    mockBroken.current = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('Looks like something went wrong.')).toBeNull();
   });
 });

@@ -20,3 +20,4 @@ export {
 export { memberRoute } from './memberRoute';
 export type { AnyMemberRoute, MemberRoute, MemberScreenOptions } from './memberRoute';
 export { useNavigation } from './useNavigation';
+export { screenBoundary } from './screenBoundary';

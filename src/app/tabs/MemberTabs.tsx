@@ -22,7 +22,7 @@ import { useMixpanel } from '../analytics';
 import { useLastActivity } from '../inAppMessaging';
 import { logger } from '../logger';
 import type { MemberStackParamList, MemberTabsParamList } from '../navigation';
-import { headerOptions } from '../stacks';
+import { headerOptions, screenBoundary } from '../stacks';
 import { MEMBER_TABS, pressLocation, type MemberTab, type MemberTabName } from './memberTabs';
 import { TabBarIcon } from './TabBarIcon';
 import { useBottomTabBarOptions } from './useBottomTabBarOptions';
@@ -149,8 +149,8 @@ type TabNavigation = BottomTabNavigationProp<MemberTabsParamList>;
 // A tab left behind is dropped with its inner navigation, so it opens afresh next time. Only
 // another tab counts: a screen pushed over the tabs leaves the open tab as it was, for the
 // member's return.
-function unmountOnBlur({ children, route }: { children: ReactNode; route: { key: string } }) {
-  return <UnmountOnBlur routeKey={route.key}>{children}</UnmountOnBlur>;
+function unmountOnBlur(args: Parameters<typeof screenBoundary>[0] & { route: { key: string } }) {
+  return <UnmountOnBlur routeKey={args.route.key}>{screenBoundary(args)}</UnmountOnBlur>;
 }
 
 function UnmountOnBlur({ children, routeKey }: { children: ReactNode; routeKey: string }) {

@@ -97,7 +97,7 @@ describe('an answer the feed cannot read in part', () => {
   it.each([
     [
       'an item of a type the app does not know',
-      holding(edge({ ...item('p'), __typename: 'Podcast' })),
+      holding(edge(Object.assign(item('p'), { __typename: 'Podcast' }))),
     ],
     ['an item without a node', holding({ ...edge(item('n')), node: null })],
     ['a section without a node', sectionEdge(null)],
