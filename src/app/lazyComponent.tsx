@@ -9,24 +9,36 @@ type Options = {
   failed: (retry: () => void) => ReactNode;
 };
 
+/** The code of a part of the app did not arrive. */
+class CodeFetchFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super(`A part of the app could not be fetched: ${String(reason)}`);
+  }
+}
+
 class FetchFailure extends Component<
   { children: ReactNode; failed: Options['failed']; onRetry: () => void },
-  { failed: boolean }
+  { error: unknown }
 > {
-  state = { failed: false };
+  state: { error: unknown } = { error: undefined };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   componentDidCatch(error: unknown) {
-    logger.warn('lazyComponent: could not fetch a part of the app', error);
+    if (error instanceof CodeFetchFailed) {
+      logger.warn('lazyComponent: could not fetch a part of the app', error.reason);
+    }
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // Any other failure is the app's own: the app-wide boundary above deals with it.
+    if (!(error instanceof CodeFetchFailed)) throw error;
     return this.props.failed(() => {
-      this.setState({ failed: false });
+      this.setState({ error: undefined });
       this.props.onRetry();
     });
   }
@@ -40,7 +52,14 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { loading, failed }: Options,
 ): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+  const make = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        throw new CodeFetchFailed(error);
+      }
+    });
   let Loaded = make();
 
   return function LazyComponent(props: P) {

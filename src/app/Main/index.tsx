@@ -11,6 +11,7 @@ import { Guest } from '../Guest';
 import { logger } from '../logger';
 import { MemberArea } from '../areas';
 import { Notifications } from '../push/Notifications';
+import { AppCrashBoundary } from './AppCrashBoundary';
 import { isExpectedAuthError } from './authErrors';
 import { useCacheRestore } from './useCacheRestore';
 import { useSessionEnd } from './useSessionEnd';
@@ -73,7 +74,9 @@ function RootSwitch() {
 
   return (
     <>
-      {isLoggedIn ? <MemberArea /> : <Guest />}
+      <AppCrashBoundary resetKey={isLoggedIn}>
+        {isLoggedIn ? <MemberArea /> : <Guest />}
+      </AppCrashBoundary>
       <Snackbar style={{ bottom: 90 }} />
       <Notifications />
     </>

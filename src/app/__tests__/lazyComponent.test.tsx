@@ -2,7 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { allowConsoleError } from '../../../jest/setup';
+import { ErrorBoundary } from '../../components/errors';
 import { lazyComponent } from '../lazyComponent';
+import { errorReporter } from '../errorReporter';
 import { logger } from '../logger';
 
 function Greeting({ name }: { name: string }) {
@@ -18,7 +20,10 @@ const options = {
   ),
 };
 
-beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyComponent', () => {
@@ -49,5 +54,22 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(logger.warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+});
+
+describe('a failure of the component itself', () => {
+  it('is not taken for a failed fetch: the boundary above gets it', async () => {
+    allowConsoleError(/cannot be drawn/);
+    function Broken(): React.ReactElement {
+      throw new Error('cannot be drawn');
+    }
+    const Lazy = lazyComponent(async () => Broken, options);
+    await render(
+      <ErrorBoundary where="test" fallback={() => <Text>The app’s own error</Text>}>
+        <Lazy />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('The app’s own error')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 });

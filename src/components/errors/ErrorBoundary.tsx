@@ -9,6 +9,8 @@ export type ErrorBoundaryProps = {
   fallback?: (reset: () => void, error: unknown) => ReactNode;
   /** After the report, e.g. to remember the failure. */
   onError?: (error: unknown) => void;
+  /** A change of it draws the children again, e.g. once another member is signed in. */
+  resetKey?: unknown;
 };
 
 type State = { failed: boolean; error: unknown };
@@ -24,6 +26,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   componentDidCatch(error: unknown, info: { componentStack?: string | null }) {
     errorReporter.captureException(error, { where: this.props.where, stack: info.componentStack });
     this.props.onError?.(error);
+  }
+
+  componentDidUpdate(previous: ErrorBoundaryProps) {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.reset();
   }
 
   reset = () => this.setState({ failed: false, error: undefined });
