@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { allowConsoleError } from '../../../../jest/setup';
+import { removeItem, setItem } from '../../../platform/keyValueStore';
 import { createTestClient } from '../../../classes/testing/classesTestKit';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { errorReporter } from '../../errorReporter';
@@ -47,7 +47,7 @@ beforeEach(async () => {
   mockSignOut.mockReset();
   mockPersistor.purge.mockClear();
   jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
-  await AsyncStorage.clear();
+  await removeItem('@last_crash');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -95,7 +95,7 @@ describe('the app-wide crash screen', () => {
   ])(
     'when the crash %s, clears the stored cache before the next try: %s',
     async (_c, noted, clears) => {
-      if (noted) await AsyncStorage.setItem('@last_crash', JSON.stringify(noted));
+      if (noted) await setItem('@last_crash', JSON.stringify(noted));
       const { clearStore } = await renderCrashed();
       expect(mockPersistor.purge).toHaveBeenCalledTimes(clears ? 1 : 0);
       expect(clearStore).toHaveBeenCalledTimes(clears ? 1 : 0);
