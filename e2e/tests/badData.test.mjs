@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  baseUrl,
+  logIn,
+  openBrowser,
+  screenshot,
+  startFileStack,
+  stopFileStack,
+} from '../browser.mjs';
+import { LOCAL_MEMBERS, backendUrl } from '../pool.mjs';
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** Answers the feed's operation with the backend's own answer, spoilt by `spoil`. */
+async function spoilFeed(page, spoil) {
+  await page.route(`${backendUrl}**`, async route => {
+    if (route.request().postDataJSON()?.operationName !== 'contentCollection') {
+      return route.fallback();
+    }
+    const response = await route.fetch();
+    const json = await response.json();
+    if (json.data?.contentCollection) spoil(json.data.contentCollection);
+    return route.fulfill({ response, json });
+  });
+}
+
+/** An item of a type the app does not know, one without a node, and a section without one. */
+function spoil(collection) {
+  for (const { node } of collection.sections.edges) {
+    const edges = node?.contents?.edges;
+    if (!edges?.length) continue;
+    const [first] = edges;
+    edges.unshift(
+      { ...first, cursor: 'unknown', node: { ...first.node, __typename: 'Podcast', id: 'pod-1' } },
+      { ...first, cursor: 'empty', node: null },
+    );
+  }
+  collection.sections.edges.push({ __typename: 'ContentSectionEdge', cursor: 'none', node: null });
+}
+
+async function homeStillWorks(page) {
+  await page.getByText('Hi, Alex').waitFor({ timeout: 15000 });
+  await page.getByText('Recommended for you').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid$=":video-hiit-20"]').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Something went wrong...').count(), 0);
+}
+
+describe('a feed answer the app cannot read in part', () => {
+  let session;
+
+  before(async () => {
+    await startFileStack();
+    session = await openBrowser();
+    const { page } = session;
+    await logIn(page, LOCAL_MEMBERS.onboarded);
+    await tab(page, 'Home').waitFor({ timeout: 15000 });
+  });
+
+  after(async () => {
+    await session?.browser.close();
+    await stopFileStack();
+  });
+
+  it('leaves out what it cannot draw and keeps the app, through reloads', async () => {
+    const { page } = session;
+    await spoilFeed(page, spoil);
+    await page.goto(baseUrl);
+    await homeStillWorks(page);
+    await screenshot(page, 'bad-data-home');
+
+    // The tabs still lead on.
+    await tab(page, 'Coaching').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Coaching',
+      null,
+      { timeout: 15000 },
+    );
+
+    // The spoilt answer may be on the device now: neither it nor the mended one takes the app.
+    await page.goto(baseUrl);
+    await homeStillWorks(page);
+    await page.unroute(`${backendUrl}**`);
+    await page.reload();
+    await homeStillWorks(page);
+  });
+});
