@@ -206,3 +206,19 @@ describe('HTMLContent drawing', () => {
     expect(screen.queryByText(/./)).not.toBeOnTheScreen();
   });
 });
+
+describe('HTMLContent of deeply nested markup', () => {
+  const nested = (tag: string, depth: number) =>
+    `<p>Intro</p>${`<${tag}>`.repeat(depth)}Deep <i>text</i>${`</${tag}>`.repeat(depth)}<p>Outro</p>`;
+
+  it.each([
+    ['blocks', 'div', 800],
+    ['blocks', 'div', 1500],
+    ['text runs', 'span', 1500],
+  ])('draws %s (%s) nested %d deep, the deepest as text', async (_case, tag, depth) => {
+    await renderArticle({ html: nested(tag, depth) });
+    expect(screen.getByText('Intro')).toBeOnTheScreen();
+    expect(screen.getByText(/Deep text/)).toBeOnTheScreen();
+    expect(screen.getByText('Outro')).toBeOnTheScreen();
+  });
+});
