@@ -95,7 +95,10 @@ type SessionLinkTileProps = Omit<CTATileProps, 'onPress'> & {
   sectionId: string;
 };
 
-/** A call to book a coaching session (outside scheduling page) or to choose a dietitian. */
+/**
+ * A call to book a coaching session (outside scheduling page), to choose a dietitian, or both:
+ * each kind tag adds its own part.
+ */
 export function SessionLinkTile({
   node,
   position,
@@ -125,7 +128,8 @@ export function SessionLinkTile({
       } catch (error) {
         logger.warn('Session booking tile without a scheduling address', error);
       }
-    } else if (tags.includes(TREATMENT_NUTRITION_SESSION)) {
+    }
+    if (tags.includes(TREATMENT_NUTRITION_SESSION)) {
       void track('User Action', {
         event_name: 'view_dietian_list',
         event_type: 'screen interaction',

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   LiveClassFilterProvider,
   useLiveClassFilterContext,
@@ -24,7 +24,7 @@ import {
 } from '../CTATileTreatments';
 import { initialMessageOf } from '../PracticesCTATile';
 import { CoachChatTile } from '../CoachTiles';
-import { SessionTile } from '../SessionTiles';
+import { SessionLinkTile, SessionTile } from '../SessionTiles';
 import { StudioClassTile } from '../StudioClassTile';
 import { splitMboClassId } from '../splitMboClassId';
 
@@ -280,6 +280,42 @@ describe('the session tile', () => {
       coach_id: 'coach-1',
     });
     expect(mockOpenURL).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the session booking tile', () => {
+  it.each([
+    ['coaching', [TREATMENT_COACHING_SESSION], ['book_coach_session'], 1, false],
+    ['nutrition', [TREATMENT_NUTRITION_SESSION], ['view_dietian_list'], 0, true],
+    [
+      'both kinds',
+      [TREATMENT_COACHING_SESSION, TREATMENT_NUTRITION_SESSION],
+      ['book_coach_session', 'view_dietian_list'],
+      1,
+      true,
+    ],
+    ['neither kind', [], [], 0, false],
+  ])('tagged %s does each kind’s part', async (_case, tags, eventNames, sheets, opens) => {
+    await renderFeed(
+      <SessionLinkTile
+        node={{ id: 'book-1', title: 'Book a session', subtitle: null, link: 'zidavev://coaches' }}
+        position={3}
+        tags={tags}
+        sectionId="booking"
+      />,
+      {
+        self: () => ({
+          data: {
+            self: { __typename: 'User', id: 'member-1', fitCoach: coachUser(), fitClient: null },
+          },
+        }),
+      },
+    );
+    await act(async () => {});
+    await fireEvent.press(screen.getByTestId('CTA:3:book-1'));
+    expect(events().map(e => e?.event_name)).toEqual(eventNames);
+    expect(screen.queryAllByText(/^Calendly /)).toHaveLength(sheets);
+    expect(mockOpenURL).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });
 
