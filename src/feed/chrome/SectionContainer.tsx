@@ -1,6 +1,13 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { createContext, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { baseUnit as B } from '../../theme';
 import { TREATMENT_MINIMAL } from '../vocabulary';
+
+/** The width of the column a section's items stand in (the section less its side padding). */
+export const SectionColumnWidthContext = createContext<number | undefined>(undefined);
+
+/** The side padding of a section's row or column of items. */
+const ITEMS_PADDING = 2 * B;
 
 export type SectionContainerProps = ViewProps & {
   id?: string;
@@ -8,13 +15,29 @@ export type SectionContainerProps = ViewProps & {
 };
 
 /** The frame of every drawn section; minimal sections go without padding. */
-export function SectionContainer({ id, tags, style, ...viewProps }: SectionContainerProps) {
+export function SectionContainer({
+  id,
+  tags,
+  style,
+  onLayout,
+  ...viewProps
+}: SectionContainerProps) {
+  const [width, setWidth] = useState<number>();
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    onLayout?.(event);
+  };
   return (
-    <View
-      testID={`Section:${id ?? ''}`}
-      {...viewProps}
-      style={[tags.includes(TREATMENT_MINIMAL) ? null : styles.padded, style]}
-    />
+    <SectionColumnWidthContext.Provider
+      value={width === undefined ? undefined : Math.max(0, width - 2 * ITEMS_PADDING)}
+    >
+      <View
+        testID={`Section:${id ?? ''}`}
+        {...viewProps}
+        onLayout={handleLayout}
+        style={[tags.includes(TREATMENT_MINIMAL) ? null : styles.padded, style]}
+      />
+    </SectionColumnWidthContext.Provider>
   );
 }
 

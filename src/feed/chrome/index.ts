@@ -6,7 +6,7 @@ export { PagerCarousel, PagerPageContext } from './PagerCarousel';
 export type { PagerCarouselProps } from './PagerCarousel';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
-export { SectionContainer } from './SectionContainer';
+export { SectionColumnWidthContext, SectionContainer } from './SectionContainer';
 export type { SectionContainerProps } from './SectionContainer';
 export { Pill, SectionHeader, SectionTitle } from './SectionHeader';
 export type { SectionHeaderProps, SectionTitleProps } from './SectionHeader';

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +14,7 @@ import { useOpenUrl } from '../../components/hooks';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { baseUnit as B, colors } from '../../theme';
 import { ProgressBar } from '../chrome/ProgressBar';
+import { SectionColumnWidthContext } from '../chrome/SectionContainer';
 import { Status } from './Status';
 
 export const PracticeTileSize = { MEDIUM: 'medium', LARGE: 'large' } as const;
@@ -63,6 +65,8 @@ export function PracticeProgramTile({
   const track = useMixpanel();
   const open = useOpenUrl();
   const { width } = useWindowDimensions();
+  // Until its section has been measured (or outside one), the feed's column of the window.
+  const column = useContext(SectionColumnWidthContext) ?? width - 4 * B;
   const large = size === PracticeTileSize.LARGE;
   const complete = progress === 1;
   const started = progress > 0;
@@ -88,8 +92,8 @@ export function PracticeProgramTile({
       accessibilityLabel={title ?? undefined}
       testID={`${type}-program-tile`}
       onPress={onPress}
-      // A large card spans the feed's column, also inside a row that scrolls sideways.
-      style={[styles.card, { width: large ? width - 4 * B : width * 0.78 }, style]}
+      // A large card spans its section's column, also inside a row that scrolls sideways.
+      style={[styles.card, { width: large ? column : width * 0.78 }, style]}
     >
       <View>
         <ContentPhoto

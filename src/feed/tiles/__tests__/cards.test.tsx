@@ -1,5 +1,6 @@
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ProgressBar } from '../../chrome';
+import { ProgressBar, SectionContainer } from '../../chrome';
 import { renderFeed, type Handler } from '../../testing/feedTestKit';
 import { PracticeProgramModuleTile } from '../PracticeProgramModuleTile';
 import {
@@ -70,6 +71,23 @@ describe('the practice and program card', () => {
     });
     // Three pictures and a circle for the nine others.
     expect(screen.queryByText('+9') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a large card takes its section’s column', PracticeTileSize.LARGE, 300, 300 - 32],
+    ['a medium card a share of the window', PracticeTileSize.MEDIUM, 300, null],
+  ])('%s', async (_case, size, sectionWidth, cardWidth) => {
+    await renderFeed(
+      <SectionContainer id="nested" tags={[]}>
+        <PracticeProgramTile id="program-1" title="Strong Start" size={size} />
+      </SectionContainer>,
+      {},
+    );
+    await fireEvent(screen.getByTestId('Section:nested'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: sectionWidth, height: 400 } },
+    });
+    const { width } = StyleSheet.flatten(screen.getByTestId('practice-program-tile').props.style);
+    expect(width).toBe(cardWidth ?? Dimensions.get('window').width * 0.78);
   });
 
   it('sends its event with the caller’s properties winning, then opens its link', async () => {
