@@ -68,7 +68,11 @@ export function OnDemandGenres({
       <SectionHeader title={title} subtitle={subtitle} id={id} tags={tags} moreLink={moreLink} />
       <View style={styles.grid}>
         {(available.genres ?? []).map((genre, index) => (
-          <View key={genre} style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+          // Two items may share a title.
+          <View
+            key={`${index}:${genre}`}
+            style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}
+          >
             <CategoryTile
               title={genre}
               testID={`onDemandCategory${genre}`}

@@ -129,6 +129,12 @@ describe('the genres section', () => {
     );
   });
 
+  it('draws two genres of the same title side by side', async () => {
+    const twin = (id: string) => edge(item(id, { title: 'Yoga' })) as FeedEdge;
+    await renderCatalogue(TREATMENT_EXPLORE_GENRES, [twin('yoga-1'), twin('yoga-2')]);
+    expect(screen.getAllByRole('button', { name: 'Yoga' })).toHaveLength(2);
+  });
+
   it('a tap on a genre drops the brand chosen before and opens the browse list', async () => {
     await renderCatalogue(TREATMENT_EXPLORE_GENRES, [genre('Yoga')], {
       onDemand: { brands: ['Tavo Burn'] },
