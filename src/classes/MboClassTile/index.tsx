@@ -23,8 +23,16 @@ export type MboClassTileProps = Omit<
   style?: StyleProp<ViewStyle>;
 };
 
-/** The label a tile lays over a class: the member's own booking wins over a full class. */
-export function tileStatus(attending?: boolean | null, full?: boolean | null) {
+/**
+ * The label a tile lays over a class: a cancelled class says so first, then the member's own
+ * booking wins over a full class.
+ */
+export function tileStatus(
+  attending?: boolean | null,
+  full?: boolean | null,
+  cancelled?: boolean | null,
+) {
+  if (cancelled) return { label: 'Cancelled', hasOpacity: true };
   if (attending) return { label: 'Booked', hasOpacity: false };
   if (full) return { label: 'Class Full', hasOpacity: true };
   return undefined;
@@ -48,7 +56,11 @@ export function MboClassTile({
   });
   const mboClass = data?.mboClass;
 
-  const status = showStatus && mboClass ? tileStatus(mboClass.attending, mboClass.full) : undefined;
+  // A card that cannot be pressed says why, also where booking labels are left out.
+  const status =
+    mboClass && (showStatus || mboClass.cancelled)
+      ? tileStatus(mboClass.attending, mboClass.full, mboClass.cancelled)
+      : undefined;
 
   const defaultPress = useCallback(() => {
     const mboStudioId = mboClass?.studio?.mboStudioId;

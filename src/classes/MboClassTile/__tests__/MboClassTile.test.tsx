@@ -85,9 +85,15 @@ describe('MboClassTile', () => {
     expect(screen.queryByText('Class Full')).toBeNull();
   });
 
-  it('cannot press a cancelled class, even with its own press action', async () => {
+  it.each([
+    ['with the booking labels', { showStatus: true }],
+    ['without them', { showStatus: false }],
+  ])('shows a cancelled class as cancelled %s, and it cannot be pressed', async (_c, props) => {
     const onPress = jest.fn();
-    await renderTile({ cancelled: true }, { onPress });
+    await renderTile({ cancelled: true, attending: true }, { onPress, ...props });
+    expect(screen.getByText('Cancelled')).toBeOnTheScreen();
+    expect(screen.getByTestId('tileOverlayVeil')).toBeOnTheScreen();
+    expect(screen.getByTestId('tile')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('tile'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText(/^ClassDetailsModal/)).toBeNull();
