@@ -3,12 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Welcome } from '../auth';
 import { useDovrelTheme } from '../components/dovrel';
 import { preloadSignInArea, SignInArea } from './areas';
+import type { GuestStackParamList } from './navigation';
 import { genStackNavigationWithHeaderOptions } from './stacks';
-
-export type GuestStackParamList = {
-  Welcome: undefined;
-  Authentication: undefined;
-};
 
 const Stack = createStackNavigator<GuestStackParamList>();
 

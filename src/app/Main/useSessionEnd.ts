@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { clearStoredTokens, useAuthContext } from 'shared-auth';
 import { usePersistor, type Persistor } from '../../api';
-// The filter state alone, not the whole classes feature: this hook loads with the root switch.
-import { useClassFiltersReset } from '../../classes/filters/useClassFiltersReset';
 import { errorReporter } from '../errorReporter';
 import { logger } from '../logger';
+import { useClassFiltersReset } from '../signOutHooks';
 import { Storage } from '../Storage';
 
 type Cache = { clearStore(): Promise<unknown> };

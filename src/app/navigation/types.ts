@@ -184,6 +184,12 @@ export type ProfileUpdateFieldsParams = {
 };
 
 /** The signed-in stack's routes. Callbacks are only ever handed over from inside the app. */
+/** The signed-out stack: the welcome slides, then the sign-in screens. */
+export type GuestStackParamList = {
+  Welcome: undefined;
+  Authentication: undefined;
+};
+
 export type MemberStackParamList = {
   MainAuthenticated: TabScreenParams | undefined;
   AppRatingModal: undefined;

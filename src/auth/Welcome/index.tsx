@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMixpanel } from '../../app/analytics';
-import type { GuestStackParamList } from '../../app/Guest';
+import type { GuestStackParamList } from '../../app/navigation';
 import { logger } from '../../app/logger';
 import { useStatusBarTheme } from '../../components/chrome';
 import { BgSlide1, BgSlide2, BgSlide3 } from '../../assets/welcome';

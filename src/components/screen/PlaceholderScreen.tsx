@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { logger } from '../../app/logger';
-// The hook's own module: the sign-in package's index draws on this folder.
-import { useSignOutAction } from '../../auth/useSignOutAction';
+import { useSignOutAction } from '../../app/signOutHooks';
 import { baseUnit, colors } from '../../theme';
 import { InvertedButton, SecondaryActionButton } from '../buttons';
 import { Typography } from '../dovrel';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Button, ScrollView, StatusBar, Text, View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { GuestStackParamList } from '../../../app/Guest';
+import type { GuestStackParamList } from '../../../app/navigation';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Welcome } from '..';
 
