@@ -4,7 +4,22 @@
  * tokens and sign-in codes first.
  */
 
-const EMAIL = /[A-Z0-9._%+-]+(?:@|%40)[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
+/**
+ * The at sign as addresses reach a report: plain, percent-encoded once or more ("%40", "%2540"),
+ * as an HTML entity ("&#64;", "&#x40;", "&commat;"), or in its full-width and small forms.
+ */
+const AT = String.raw`(?:@|%(?:25)*40|&#0*64;|&#x0*40;|&commat;|\uFF20|\uFE6B)`;
+/** Letters of any script, so that accented and Cyrillic addresses count too. */
+const LOCAL = String.raw`[\p{L}\p{M}\p{N}._%+-]+`;
+const LABEL = String.raw`[\p{L}\p{M}\p{N}-]+`;
+const DOT = String.raw`[.\uFF0E]`;
+const EMAIL = new RegExp(
+  `${LOCAL}${AT}${LABEL}(?:${DOT}${LABEL})*${DOT}(?:\\p{L}{2,}|xn--${LABEL})`,
+  'giu',
+);
+/** A password written into a text: "password=…", "pwd: …", "\"newPassword\":\"…\"". */
+const PASSWORD_IN_TEXT =
+  /((?:new|old|current|confirm)?[_-]?(?:pass(?:word|wd|code)|pwd))(["']?\s*(?:[:=]|%3D)\s*)("[^"]*"|'[^']*'|[^\s"'&,;}]+)/giu;
 /** A JSON web token: three base64url parts, the first an encoded "{". */
 const JWT = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 const BEARER = /\b(Bearer|Basic)\s+[\w.~+/-]+=*/gi;
@@ -27,7 +42,8 @@ export function scrubText(text: string): string {
   let scrubbed = text
     .replace(JWT, '[token]')
     .replace(BEARER, '$1 [token]')
-    .replace(EMAIL, '[email]');
+    .replace(EMAIL, '[email]')
+    .replace(PASSWORD_IN_TEXT, `$1$2${FILTERED}`);
   if (CODE_CONTEXT.test(scrubbed)) scrubbed = scrubbed.replace(SIX_DIGITS, '[code]');
   return scrubbed;
 }
@@ -40,13 +56,16 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
   if (Array.isArray(value)) return value.map(item => scrubValue(item, seen, depth + 1));
   const copy: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
+    // A key may be an address itself (a record by member, say).
+    let shownKey = scrubText(key);
+    for (let n = 2; shownKey !== key && shownKey in copy; n++) shownKey = `${scrubText(key)} ${n}`;
     const secret =
       (SECRET_KEY.test(key) &&
         field !== null &&
         field !== undefined &&
         typeof field !== 'boolean') ||
       (CODE_KEY.test(key) && DIGITS.test(String(field)));
-    copy[key] = secret ? FILTERED : scrubValue(field, seen, depth + 1);
+    copy[shownKey] = secret ? FILTERED : scrubValue(field, seen, depth + 1);
   }
   return copy;
 }

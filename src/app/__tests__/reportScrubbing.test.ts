@@ -97,6 +97,13 @@ describe('the report filter', () => {
     expect(beforeSend?.({ contexts: { device: { model_id: 'simulator' } } })).toBeNull();
   });
 
+  it('filters addresses used as keys, keeping each entry', () => {
+    const event = { extra: { [EMAIL]: { seen: 1 }, 'sam@example.com': { seen: 2 }, plain: 3 } };
+    expect(beforeSend?.(event)).toEqual({
+      extra: { '[email]': { seen: 1 }, '[email] 2': { seen: 2 }, plain: 3 },
+    });
+  });
+
   it('copes with a record that refers to itself', () => {
     const event: Record<string, unknown> = { message: EMAIL };
     event.self = event;
@@ -113,6 +120,18 @@ describe('scrubText', () => {
     ['order 123456 shipped', 'order 123456 shipped'],
     ['code 1234567', 'code 1234567'],
     ['no secrets here', 'no secrets here'],
+    ['encoded twice: to=alex%2540example.com', 'encoded twice: to=[email]'],
+    ['three times: alex%252540example.com', 'three times: [email]'],
+    ['an entity: alex&#64;example.com', 'an entity: [email]'],
+    ['a hex entity: alex&#x40;example.com', 'a hex entity: [email]'],
+    ['accented: José.Müller@exämple.com', 'accented: [email]'],
+    ['Cyrillic: иван.петров@пример.рф', 'Cyrillic: [email]'],
+    ['full-width: alex＠example.com', 'full-width: [email]'],
+    ['password=hunter2&next=/home', 'password=[Filtered]&next=/home'],
+    ['sign-in with Password: hunter2 failed', 'sign-in with Password: [Filtered] failed'],
+    ['{"newPassword":"correct horse"}', '{"newPassword":[Filtered]}'],
+    ['body password%3Dhunter2', 'body password%3D[Filtered]'],
+    ['forgot password? reset it', 'forgot password? reset it'],
   ])('%p → %p', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
