@@ -12,21 +12,19 @@ import { LOCAL_MEMBERS, backendUrl } from '../pool.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-/** Answers the feed's operation with the backend's own answer, spoilt by `spoil`. */
-async function spoilFeed(page, spoil) {
+/** Answers `operationName` with the backend's own answer, its data spoilt by `spoil`. */
+async function spoilAnswers(page, operationName, spoil) {
   await page.route(`${backendUrl}**`, async route => {
-    if (route.request().postDataJSON()?.operationName !== 'contentCollection') {
-      return route.fallback();
-    }
+    if (route.request().postDataJSON()?.operationName !== operationName) return route.fallback();
     const response = await route.fetch();
     const json = await response.json();
-    if (json.data?.contentCollection) spoil(json.data.contentCollection);
+    if (json.data) spoil(json.data);
     return route.fulfill({ response, json });
   });
 }
 
 /** An item of a type the app does not know, one without a node, and a section without one. */
-function spoil(collection) {
+function spoil({ contentCollection: collection }) {
   for (const { node } of collection.sections.edges) {
     const edges = node?.contents?.edges;
     if (!edges?.length) continue;
@@ -64,7 +62,7 @@ describe('a feed answer the app cannot read in part', () => {
 
   it('leaves out what it cannot draw and keeps the app, through reloads', async () => {
     const { page } = session;
-    await spoilFeed(page, spoil);
+    await spoilAnswers(page, 'contentCollection', spoil);
     await page.goto(baseUrl);
     await homeStillWorks(page);
     await screenshot(page, 'bad-data-home');
@@ -85,4 +83,35 @@ describe('a feed answer the app cannot read in part', () => {
     await page.reload();
     await homeStillWorks(page);
   });
+
+  for (const [tag, depth] of [
+    ['div', 1000],
+    ['div', 1500],
+    ['span', 1500],
+  ]) {
+    it(`draws an article whose markup is nested ${tag} ${depth} deep`, async () => {
+      const { page } = session;
+      const html = `<p>Before the nest</p>${`<${tag}>`.repeat(depth)}Deep in the nest${`</${tag}>`.repeat(depth)}`;
+      // The article may be read from the feed's answer or asked for by itself.
+      const nest = value => {
+        if (!value || typeof value !== 'object') return;
+        if (value.id === 'tavo:welcome-to-tavo-fit' && 'html' in value) value.html = html;
+        Object.values(value).forEach(nest);
+      };
+      for (const operationName of ['contentCollection', 'getContent']) {
+        await spoilAnswers(page, operationName, nest);
+      }
+      await page.goto(baseUrl);
+      await page.getByText('Hi, Alex').waitFor({ timeout: 15000 });
+      const tile = page.getByTestId(/^Tile:\d+:tavo:welcome-to-tavo-fit$/).first();
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByText('Before the nest').filter({ visible: true }).waitFor({ timeout: 15000 });
+      await page
+        .getByText('Deep in the nest')
+        .filter({ visible: true })
+        .waitFor({ timeout: 15000 });
+      await page.unroute(`${backendUrl}**`);
+    });
+  }
 });
