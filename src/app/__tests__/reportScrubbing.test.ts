@@ -98,8 +98,12 @@ describe('the report filter', () => {
   });
 
   it('filters addresses used as keys, keeping each entry', () => {
-    const event = { extra: { [EMAIL]: { seen: 1 }, 'sam@example.com': { seen: 2 }, plain: 3 } };
+    const event = {
+      message: 'Sessions by member',
+      extra: { [EMAIL]: { seen: 1 }, 'sam@example.com': { seen: 2 }, plain: 3 },
+    };
     expect(beforeSend?.(event)).toEqual({
+      message: 'Sessions by member',
       extra: { '[email]': { seen: 1 }, '[email] 2': { seen: 2 }, plain: 3 },
     });
   });
