@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { usePersistor } from '../../api';
-import { useSignOutAction } from '../../auth';
 import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { ErrorBoundary } from '../../components/errors';
 import { CenteredScreen } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
 import { logger } from '../logger';
+import { useSignOutButton } from '../signOutHooks';
 import { noteCrash } from './crashMemory';
 
 /**
@@ -59,27 +59,14 @@ function useClearedAfterRepeat(error: unknown) {
 
 function CrashScreen({ error, onTryAgain }: { error: unknown; onTryAgain: () => void }) {
   const ready = useClearedAfterRepeat(error);
-  const signOutAction = useSignOutAction();
-  const [busy, setBusy] = useState(false);
-  const [signOutFailed, setSignOutFailed] = useState(false);
+  const { signOut, signingOut, failed: signOutFailed } = useSignOutButton('the crash screen');
+  const [retrying, setRetrying] = useState(false);
+  const busy = retrying || signingOut;
 
   const tryAgain = async () => {
-    setBusy(true);
+    setRetrying(true);
     await ready;
     onTryAgain();
-  };
-
-  const signOut = async () => {
-    setBusy(true);
-    setSignOutFailed(false);
-    try {
-      await signOutAction();
-      onTryAgain();
-    } catch (error) {
-      logger.warn('Sign-out from the crash screen failed', error);
-      setSignOutFailed(true);
-      setBusy(false);
-    }
   };
 
   return (
@@ -98,11 +85,11 @@ function CrashScreen({ error, onTryAgain }: { error: unknown; onTryAgain: () => 
         title="Sign out"
         accessibilityLabel="Sign out"
         disabled={busy}
-        onPress={() => void signOut()}
+        onPress={() => void signOut().then(done => done && onTryAgain())}
       />
       {signOutFailed ? (
         <Typography variant="body" size="s" accessibilityRole="alert" style={styles.failed}>
-          Could not sign out. Check your connection and try again.
+          Signing out did not work. Please try again.
         </Typography>
       ) : null}
     </CenteredScreen>

@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { logger } from '../../app/logger';
-import { useSignOutAction } from '../../app/signOutHooks';
+import { useSignOutButton } from '../../app/signOutHooks';
 import { baseUnit, colors } from '../../theme';
 import { InvertedButton, SecondaryActionButton } from '../buttons';
 import { Typography } from '../dovrel';
@@ -21,22 +19,8 @@ export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A forced destination has nothing beneath it; the tabs are the way out then.
   const canGoBack = navigation.canGoBack();
-  const signOutAction = useSignOutAction();
-  const [signingOut, setSigningOut] = useState(false);
-  const [signOutFailed, setSignOutFailed] = useState(false);
-
   // A member sent to an unbuilt onboarding step would otherwise have no way out of the app.
-  const signOut = async () => {
-    setSigningOut(true);
-    setSignOutFailed(false);
-    try {
-      await signOutAction();
-    } catch (error) {
-      logger.warn('Sign-out from a stand-in screen failed', error);
-      setSignOutFailed(true);
-      setSigningOut(false);
-    }
-  };
+  const { signOut, signingOut, failed: signOutFailed } = useSignOutButton('a stand-in screen');
 
   return (
     <CenteredScreen testID="placeholder-screen">

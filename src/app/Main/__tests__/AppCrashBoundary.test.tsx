@@ -11,7 +11,7 @@ import { crashFingerprint } from '../crashMemory';
 
 const mockSignOut = jest.fn(async () => {});
 const mockPersistor = { purge: jest.fn(async () => {}) };
-jest.mock('../../../auth', () => ({ useSignOutAction: () => mockSignOut }));
+jest.mock('../../../auth/useSignOutAction', () => ({ useSignOutAction: () => mockSignOut }));
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   usePersistor: () => mockPersistor,
@@ -76,7 +76,7 @@ describe('the app-wide crash screen', () => {
     await renderCrashed();
     mockSignOut.mockRejectedValue(new Error('offline'));
     await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(/Could not sign out/);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Signing out did not work/);
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeEnabled();
   });
 
