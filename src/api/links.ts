@@ -4,6 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import type { ReactiveVar } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
+import { Observable } from 'rxjs';
 import { errorReporter } from '../app/errorReporter';
 import { getBuildNumber, getSystemName, getTimeZone } from '../platform/deviceInfo';
 import { logoutRequired, updateRequired } from './appFlags';
@@ -72,12 +73,56 @@ export const retryLink = new RetryLink({
   },
 });
 
+/** How long a query may go without a first answer, retries included, before it fails. */
+export const QUERY_TIME_LIMIT_MS = 15000;
+
+export class QueryTimeLimitError extends Error {
+  constructor() {
+    super(`No answer within ${QUERY_TIME_LIMIT_MS / 1000} s`);
+    this.name = 'QueryTimeLimitError';
+  }
+}
+
+/**
+ * Fails a query whose first answer does not come in time, and drops the request, so that a screen
+ * can say so and a retry sends a new one rather than joining the stuck one.
+ */
+export const queryTimeLimitLink = new ApolloLink((operation, forward) => {
+  if (operationType(operation) !== 'query') return forward(operation);
+  return new Observable(observer => {
+    const timer = setTimeout(() => {
+      inner.unsubscribe();
+      observer.error(new QueryTimeLimitError());
+    }, QUERY_TIME_LIMIT_MS);
+    const inner = forward(operation).subscribe({
+      next: result => {
+        clearTimeout(timer);
+        observer.next(result);
+      },
+      error: error => {
+        clearTimeout(timer);
+        observer.error(error);
+      },
+      complete: () => {
+        clearTimeout(timer);
+        observer.complete();
+      },
+    });
+    return () => {
+      clearTimeout(timer);
+      inner.unsubscribe();
+    };
+  });
+});
+
 export function appLinkChain(endpoint: string) {
   return ApolloLink.from([
     breadcrumbLink(endpoint),
     headerLink,
     outdatedBuildLink,
     unauthenticatedLink,
+    // Outside the retries: the limit covers them all.
+    queryTimeLimitLink,
     retryLink,
   ]);
 }

@@ -7,6 +7,9 @@ import {
   headerLink,
   identificationHeaders,
   outdatedBuildLink,
+  QUERY_TIME_LIMIT_MS,
+  QueryTimeLimitError,
+  queryTimeLimitLink,
   retryLink,
   unauthenticatedLink,
 } from '../links';
@@ -153,6 +156,61 @@ describe('retry link', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     await expect(outcome).resolves.toBeInstanceOf(Error);
     expect(attempts).toHaveBeenCalledTimes(expected);
+  });
+});
+
+describe('query time limit link', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A transport that never answers, recording whether its request was dropped. */
+  function silentTransport() {
+    const dropped = jest.fn();
+    const link = new ApolloLink(() => new Observable<ApolloLink.Result>(() => dropped));
+    return { dropped, link };
+  }
+
+  it('fails a query with no answer in time and drops its request', async () => {
+    const { dropped, link } = silentTransport();
+    const outcome = firstValueFrom(
+      execute(ApolloLink.from([queryTimeLimitLink, link]), { query }, { client }),
+    ).catch(error => error);
+    await jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS - 1);
+    expect(dropped).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBeInstanceOf(QueryTimeLimitError);
+    expect(dropped).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an answer that comes in time alone', async () => {
+    const outcome = firstValueFrom(
+      execute(
+        ApolloLink.from([queryTimeLimitLink, answering({ data: { probe: 1 } })]),
+        { query },
+        { client },
+      ),
+    );
+    await expect(outcome).resolves.toEqual({ data: { probe: 1 } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('never limits a mutation', async () => {
+    const mutation = gql`
+      mutation saveProbe {
+        saveProbe
+      }
+    `;
+    const { dropped, link } = silentTransport();
+    const seen = jest.fn();
+    const subscription = execute(
+      ApolloLink.from([queryTimeLimitLink, link]),
+      { query: mutation },
+      { client },
+    ).subscribe({ error: seen });
+    await jest.advanceTimersByTimeAsync(QUERY_TIME_LIMIT_MS * 2);
+    expect(seen).not.toHaveBeenCalled();
+    expect(dropped).not.toHaveBeenCalled();
+    subscription.unsubscribe();
   });
 });
 

@@ -16,3 +16,7 @@ export { ChallengeAttribute } from './ChallengeAttribute';
 export type { ChallengeAttributeProps } from './ChallengeAttribute';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { LoadFailure } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
+export { isNotFound, useLoadState } from './useLoadState';
+export type { LoadableQuery, LoadState, LoadStatus } from './useLoadState';
