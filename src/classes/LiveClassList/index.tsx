@@ -8,6 +8,7 @@ import { logger } from '../../app/logger';
 import type { ScheduleTabsParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { BaseText } from '../../components/chrome';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
 import { DaySelector } from '../DaySelector';
@@ -51,12 +52,15 @@ export function Live({ route }: LiveProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [classType, day, selection, todayText],
   );
-  const { data, loading, error } = useRefetchableGetMboClassesByDateRangeQuery({
+  const query = useRefetchableGetMboClassesByDateRangeQuery({
     variables: { filter },
     // Every list shown comes from the server, not only from what the cache held.
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, error } = query;
+  // A failed read is no empty day: it says so and offers another try.
+  const load = useLoadState(query, { hasData: Boolean(data?.self) });
   useEffect(() => {
     if (error) logger.error('Error getting classes data', error);
   }, [error]);
@@ -103,12 +107,14 @@ export function Live({ route }: LiveProps) {
       <View style={[styles.strip, { marginTop: (portrait ? 3 : 1) * B }]}>
         <DaySelector activeDate={day} onSelect={setDay} />
       </View>
-      <ResultsInfo
-        count={shown.length}
-        filterCount={filterCountOf(selection)}
-        onPress={openFilters}
-        style={styles.results}
-      />
+      {load.status === 'failed' || load.status === 'notFound' ? null : (
+        <ResultsInfo
+          count={shown.length}
+          filterCount={filterCountOf(selection)}
+          onPress={openFilters}
+          style={styles.results}
+        />
+      )}
     </>
   );
 
@@ -117,12 +123,14 @@ export function Live({ route }: LiveProps) {
       {portrait ? header : null}
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         {portrait ? null : header}
-        {loading ? (
+        {loading || load.status === 'loading' ? (
           [0, 1, 2].map(key => (
             <ThemedSkeletonPlaceholder key={key} testID="liveClassSkeleton">
               <View style={styles.skeleton} />
             </ThemedSkeletonPlaceholder>
           ))
+        ) : load.status !== 'ready' ? (
+          <LoadFailure state={load} style={styles.failure} />
         ) : shown.length ? (
           shown.map((mboClass, index) => (
             <MboClassTile
@@ -149,5 +157,6 @@ const styles = StyleSheet.create({
   list: { padding: 2 * B },
   skeleton: { height: 102, width: '100%', marginBottom: 2 * B },
   empty: { width: '100%', paddingHorizontal: 4 * B, paddingVertical: 20 },
+  failure: { paddingVertical: 6 * B },
   emptyText: { textAlign: 'center', color: colors.alias.textPrimary },
 });

@@ -12,6 +12,7 @@ import { logger } from '../../app/logger';
 import type { ScheduleTabsParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { BaseText } from '../../components/chrome';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { MainBackgroundView, ThemedSkeletonPlaceholder } from '../../components/screen';
 import { getTimeZone } from '../../platform/deviceInfo';
 import { baseUnit as B, colors } from '../../theme';
@@ -46,10 +47,11 @@ export function Schedule({ route }: { route: RouteProp<ScheduleTabsParamList, 'B
 
   // Worked out at every drawing: the first drawing after the hour turns asks again.
   const filter = { dates: scheduleWindow(totalDays) };
-  const { data, loading, error, refetch } =
-    useRefetchableGetBookedClassesAndSessionsByDateRangeQuery({
-      variables: { filter, sessionDateFilter: [DateFilter.Future] },
-    });
+  const query = useRefetchableGetBookedClassesAndSessionsByDateRangeQuery({
+    variables: { filter, sessionDateFilter: [DateFilter.Future] },
+  });
+  const { data, loading, error, refetch } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.self) });
   useEffect(() => {
     if (error) logger.error('Error getting schedule data', error);
   }, [error]);
@@ -68,7 +70,7 @@ export function Schedule({ route }: { route: RouteProp<ScheduleTabsParamList, 'B
     [classEdges, sessionEdges],
   );
   const hasClasses = Boolean(classEdges?.length);
-  const showSkeletons = loading && !data;
+  const showSkeletons = (loading && !data) || load.status === 'loading';
 
   const onFabPress = () => {
     void track('User Action', {
@@ -102,7 +104,10 @@ export function Schedule({ route }: { route: RouteProp<ScheduleTabsParamList, 'B
           <Skeletons />
         ) : (
           <>
-            {hasDayData(day, items) ? (
+            {load.status !== 'ready' ? (
+              // A failed read is no free day.
+              <LoadFailure state={load} style={styles.failure} />
+            ) : hasDayData(day, items) ? (
               <DayList scheduleItems={items[day.toISODate() ?? ''] ?? []} style={styles.day} />
             ) : (
               <BaseText style={styles.nothing}>Nothing booked for this day.</BaseText>
@@ -148,6 +153,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3 * B,
     paddingLeft: 2 * B,
   },
+  failure: { paddingVertical: 6 * B },
   tiles: { paddingTop: 3 * B, paddingHorizontal: 2 * B },
   // Keeps the last card clear of the floating button.
   roomForFab: { paddingBottom: 12 * B },

@@ -9,7 +9,10 @@ import { localResolvers, possibleTypes, typePolicies } from '../../api/cache';
 import { Snackbar } from '../../components/dovrel';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 
-export type Answer = { data?: unknown; errors?: { message: string }[] };
+export type Answer = {
+  data?: unknown;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+};
 /** Answers one request: a record, a promise of one, or a thrown error for a failed call. */
 export type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 
@@ -49,6 +52,22 @@ export function createTestClient(handlers: Record<string, Handler>): TestClient 
   });
   return { client, requests };
 }
+
+/** Answers with each handler in turn; the last one answers every later request. */
+export function inTurn(...handlers: Handler[]): Handler {
+  let asked = 0;
+  return variables => {
+    const handler = handlers[Math.min(asked, handlers.length - 1)];
+    asked += 1;
+    return handler(variables);
+  };
+}
+
+/** A backend failure as GraphQL answers it. */
+export const failedAnswer =
+  (code = 'INTERNAL_SERVER_ERROR'): Handler =>
+  () =>
+    ({ errors: [{ message: `Failed: ${code}`, extensions: { code } }] }) as Answer;
 
 /** A promise a test settles when it chooses. */
 export function deferred<T>() {

@@ -14,6 +14,7 @@ import {
 import {
   createTestClient,
   deferred,
+  inTurn,
   renderWithClient,
   type Answer,
   type Handler,
@@ -159,11 +160,22 @@ describe('Live', () => {
     });
   });
 
-  it('says so when the read fails, and logs it', async () => {
+  it('says a failed read failed, not that the day is empty, and "Try again" asks again', async () => {
     allowConsoleError(/Error getting classes data/);
-    await renderLive(() => {
+    const offline: Handler = () => {
       throw new Error('offline');
-    });
-    expect(screen.getByText('No classes found.')).toBeTruthy();
+    };
+    const kit = await renderLive(
+      inTurn(offline, () => answer([classOn('back', tomorrow, 30, 'HIIT')])),
+      { date: tomorrow.toISODate() },
+    );
+    expect(screen.getByText('Looks like something went wrong.')).toBeTruthy();
+    expect(screen.queryByText('No classes found.')).toBeNull();
+    expect(screen.queryByText('0 Classes')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Class back')).toBeTruthy();
+    expect(screen.getByText('1 Class')).toBeTruthy();
+    expect(kit.requests).toHaveLength(2);
   });
 });

@@ -7,8 +7,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { setFlag } from '../../../app/flags';
-import { createTestClient, renderWithClient } from '../../testing/classesTestKit';
+import {
+  createTestClient,
+  failedAnswer,
+  inTurn,
+  renderWithClient,
+  type Answer,
+  type Handler,
+} from '../../testing/classesTestKit';
 import { liveClass } from '../../testing/liveClassFixtures';
+import { allowConsoleError } from '../../../../jest/setup';
 import { Schedule } from '..';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
@@ -59,30 +67,36 @@ function Shown() {
   return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-async function renderSchedule(params: object) {
-  const self = { __typename: 'User', id: 'user-alex' };
-  const kit = createTestClient({
-    getBookedClassesAndSessionsByDateRange: () => ({
-      data: {
-        self: {
-          ...self,
-          bookedClasses: {
-            __typename: 'MboClassConnection',
-            count: 2,
-            edges: [booked, cancelled].map((node, i) => ({
-              __typename: 'MboClassEdge',
-              cursor: `${i}`,
-              node,
-            })),
-          },
-          sessions: {
-            __typename: 'CoachSessionConnection',
-            count: 1,
-            edges: [{ __typename: 'CoachSessionEdge', cursor: 's', node: training }],
-          },
-        },
+const self = { __typename: 'User', id: 'user-alex' };
+
+const bookings = (): Answer => ({
+  data: {
+    self: {
+      ...self,
+      bookedClasses: {
+        __typename: 'MboClassConnection',
+        count: 2,
+        edges: [booked, cancelled].map((node, i) => ({
+          __typename: 'MboClassEdge',
+          cursor: `${i}`,
+          node,
+        })),
       },
-    }),
+      sessions: {
+        __typename: 'CoachSessionConnection',
+        count: 1,
+        edges: [{ __typename: 'CoachSessionEdge', cursor: 's', node: training }],
+      },
+    },
+  },
+});
+
+async function renderSchedule(
+  params: object,
+  getBookedClassesAndSessionsByDateRange: Handler = bookings,
+) {
+  const kit = createTestClient({
+    getBookedClassesAndSessionsByDateRange,
     // The same upcoming sessions, as the backend answers both.
     getCoachSessions: () => ({
       data: {
@@ -155,6 +169,16 @@ describe('My Schedule', () => {
   it('says when a day holds nothing', async () => {
     await renderSchedule({ date: day.plus({ days: 1 }).toISODate() });
     expect(screen.getByText('Nothing booked for this day.')).toBeTruthy();
+  });
+
+  it('says a failed read failed, not that the day is free, and "Try again" asks again', async () => {
+    allowConsoleError(/Error getting schedule data/);
+    await renderSchedule({ date: day.toISODate() }, inTurn(failedAnswer(), bookings));
+    expect(screen.getByText('Looks like something went wrong.')).toBeTruthy();
+    expect(screen.queryByText('Nothing booked for this day.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Morning HIIT')).toBeTruthy();
   });
 
   it('with the add button flag reaches 49 days and opens the sheet at the chosen day', async () => {
