@@ -14,7 +14,7 @@ import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { useSnackbar } from '../../components/dovrel';
-import { NotFoundError, WebReference } from '../../components/errors';
+import { LoadFailure, NotFoundError, useLoadState, WebReference } from '../../components/errors';
 import { useOpenUrl } from '../../components/hooks';
 import { HTMLContent } from '../../components/html';
 import { Loading } from '../../components/screen';
@@ -55,9 +55,11 @@ export function ClassDetailsModal() {
     connectionInput: ATTENDEE_PAGE,
     filter: { excludeAbsentUsers: historical },
   };
-  const { data, loading, error } = useRefetchableMboClassWithAttendeesQuery({
+  const query = useRefetchableMboClassWithAttendeesQuery({
     variables: { input: { id, mboClassId: 0, mboStudioId: '' }, ...attendeeVariables },
   });
+  const { data, loading, error } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.mboClass) });
   useEffect(() => {
     if (error)
       logger.debug('ClassDetailsModal/index: useRefetchableMboClassWithAttendeesQuery', error);
@@ -102,11 +104,11 @@ export function ClassDetailsModal() {
     [track, mboClass?.type, mboClass?.staff?.id, studioId, classNumber, attendeeCount],
   );
 
-  if (loading && !mboClass) return <Loading />;
-  if (!mboClass?.name || !mboClass.type) {
+  if ((loading && !mboClass) || load.status === 'loading') return <Loading />;
+  if (load.status !== 'ready' || !mboClass?.name || !mboClass.type) {
     return (
       <View style={styles.notFound}>
-        <NotFoundError />
+        {load.status === 'ready' ? <NotFoundError /> : <LoadFailure state={load} />}
       </View>
     );
   }

@@ -18,7 +18,7 @@ import {
   CloseButton,
   useStatusBarTheme,
 } from '../../components/chrome';
-import { NotFoundError } from '../../components/errors';
+import { LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
 import { formatGenreKey } from '../../components/format';
 import { Loading, useTopTabBarOptions } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
@@ -131,13 +131,16 @@ export function OnDemandDetailModal({ programId }: OnDemandDetailModalProps) {
     });
   }, [navigation, event, programId, isRelated, onClose]);
 
-  const { data, loading, error } = useGetOnDemandContentDetailsQuery({ variables: { id } });
+  const query = useGetOnDemandContentDetailsQuery({ variables: { id } });
+  const { data, loading, error } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.content) });
   useEffect(() => {
     if (error) logger.debug('DetailModal: useGetOnDemandContentDetailsQuery', error);
   }, [error]);
 
   const content = data?.content;
-  if (loading && !content) return <Loading />;
+  if ((loading && !content) || load.status === 'loading') return <Loading />;
+  if (load.status !== 'ready') return <LoadFailure state={load} />;
   if (!content || !isOnDemandClass(content)) return <NotFoundError />;
   const typeName = typeNameOf(content) ?? '';
 

@@ -8,6 +8,8 @@ import { ConfirmCancelBookingModal } from '../../ConfirmCancelBookingModal';
 import {
   createTestClient,
   deferred,
+  failedAnswer,
+  inTurn,
   renderWithClient,
   type Answer,
   type Handler,
@@ -177,17 +179,34 @@ describe('ClassDetailsModal footer', () => {
       'a class without a type',
       { mboClassWithAttendees: () => ({ data: { mboClass: liveClass('c1', { type: null }) } }) },
     ],
-    [
-      'a failed load',
-      {
-        mboClassWithAttendees: () => {
-          throw new Error('offline');
-        },
-      },
-    ],
+    ['a NOT_FOUND answer', { mboClassWithAttendees: failedAnswer('NOT_FOUND') }],
   ])('shows the not-found panel for %s', async (_case, handlers) => {
     await openDetail({}, {}, handlers);
     expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an unreachable backend',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+    ['a failing backend', failedAnswer()],
+  ])('reads %s as a failure with "Try again", which loads the class', async (_case, failure) => {
+    await openDetail(
+      { name: 'Morning Flow' },
+      {},
+      {
+        mboClassWithAttendees: inTurn(failure, () => ({
+          data: { mboClass: liveClass('c1', { name: 'Morning Flow' }) },
+        })),
+      },
+    );
+    expect(screen.queryByText('Looks like this page no longer exists.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.getByText('Morning Flow')).toBeOnTheScreen();
   });
 
   it('draws the header, the classmates and the description', async () => {

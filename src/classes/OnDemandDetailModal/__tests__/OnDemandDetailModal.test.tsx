@@ -7,8 +7,11 @@ import {
   article,
   audio,
   createTestClient,
+  failedAnswer,
+  inTurn,
   renderWithClient,
   video,
+  type Handler,
 } from '../../../classes/testing/classesTestKit';
 import { equipmentLabel } from '../../OnDemandDetails';
 import { bannerDurationText, decodeSectionId, OnDemandDetailModal } from '..';
@@ -45,12 +48,18 @@ function Player() {
 
 async function openDetail(
   contents: Record<string, unknown>,
-  { id = 'a', sectionId, programId }: { id?: string; sectionId?: string; programId?: string } = {},
+  {
+    id = 'a',
+    sectionId,
+    programId,
+    failFirst,
+  }: { id?: string; sectionId?: string; programId?: string; failFirst?: Handler } = {},
 ) {
+  const found: Handler = ({ id: asked }) => ({
+    data: { content: contents[asked as string] ?? null },
+  });
   const kit = createTestClient({
-    getOnDemandContentDetails: ({ id: asked }) => ({
-      data: { content: contents[asked as string] ?? null },
-    }),
+    getOnDemandContentDetails: failFirst ? inTurn(failFirst, found) : found,
     self: () => ({
       data: {
         self: {
@@ -97,6 +106,27 @@ describe('OnDemandDetailModal', () => {
   ])('shows the not-found panel for %s', async (_case, contents) => {
     await openDetail(contents);
     expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
+  });
+
+  it('shows the not-found panel for a NOT_FOUND answer', async () => {
+    await openDetail({}, { failFirst: failedAnswer('NOT_FOUND') });
+    expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'an unreachable backend',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+    ['a failing backend', failedAnswer()],
+  ])('reads %s as a failure with "Try again", which loads the class', async (_case, failure) => {
+    await openDetail({ a: video('a', { title: 'Hill sprints' }) }, { failFirst: failure });
+    expect(screen.queryByText('Looks like this page no longer exists.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.getAllByText('Hill sprints').length).toBeGreaterThan(0);
   });
 
   it.each([
