@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRefetchableContentCollectionQuery, type ContentCollectionQuery } from '../../api';
 import { logger } from '../../app/logger';
 import { Typography } from '../../components/dovrel';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { Header, Skeleton } from '../chrome';
@@ -33,11 +34,13 @@ export function Collection({
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const scrollRef = useRef<ScrollViewInstance>(null);
-  const { data, loading, error, refetch } = useRefetchableContentCollectionQuery({
+  const query = useRefetchableContentCollectionQuery({
     variables: { slug },
     // Counts as loading during refetches too.
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, error, refetch } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.contentCollection) });
 
   useEffect(() => {
     if (error) logger.debug('Collection/index: useContentCollectionQuery', error);
@@ -74,6 +77,14 @@ export function Collection({
     </>
   );
 
+  if (load.status === 'failed' || load.status === 'notFound') {
+    return (
+      <MainBackgroundView style={styles.fill}>
+        {headerBlock}
+        <LoadFailure state={load} />
+      </MainBackgroundView>
+    );
+  }
   if (!loading || collection) {
     return (
       <>

@@ -9,7 +9,13 @@ import { createTestClient, type Handler } from '../../classes/testing/classesTes
 import { Snackbar } from '../../components/dovrel';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 
-export { createTestClient, deferred, video } from '../../classes/testing/classesTestKit';
+export {
+  createTestClient,
+  deferred,
+  failedAnswer,
+  inTurn,
+  video,
+} from '../../classes/testing/classesTestKit';
 export type { Handler } from '../../classes/testing/classesTestKit';
 
 type Fields = Record<string, unknown>;

@@ -1,11 +1,13 @@
 import { Text } from 'react-native';
 import { allowConsoleError } from '../../../../jest/setup';
 import { errorReporter } from '../../../app/errorReporter';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   collectionAnswer,
   deferred,
   edge,
+  failedAnswer,
+  inTurn,
   item,
   noProgram,
   renderFeed,
@@ -74,14 +76,32 @@ describe('Collection', () => {
     await act(async () => second.resolve(answer('tavo:fit-classes', 'Classes')));
   });
 
-  it.each([
-    ['no sections', () => answer('tavo:fit-classes', 'Classes', [])],
-    ['a failed answer', () => ({ errors: [{ message: 'Server error' }] })],
-  ])('with %s shows the header over an empty list', async (_case, handler) => {
-    await render(<Collection slug="tavo:fit-classes" defaultTitle="Classes" />, handler);
+  it('with no sections shows the header over an empty list', async () => {
+    await render(<Collection slug="tavo:fit-classes" defaultTitle="Classes" />, () =>
+      answer('tavo:fit-classes', 'Classes', []),
+    );
     expect(await screen.findByText('Classes')).toBeOnTheScreen();
     expect(screen.getByTestId(/^Collection:/)).toBeOnTheScreen();
     expect(screen.queryByTestId('Collection:skeleton')).toBeNull();
+  });
+
+  it.each([
+    ['a failed answer', failedAnswer()],
+    [
+      'an unreachable backend',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('with %s says so under the header, and "Try again" loads it', async (_case, failure) => {
+    await render(
+      <Collection slug="tavo:fit-classes" defaultTitle="Classes" />,
+      inTurn(failure, () => answer('tavo:fit-classes', 'Classes')),
+    );
+    expect(screen.getByText('Classes')).toBeOnTheScreen();
+    expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('Tile:0:a')).toBeOnTheScreen();
   });
 });
 
