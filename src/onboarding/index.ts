@@ -26,4 +26,5 @@ export {
 } from './fields';
 export { IDENTITY, PRONOUNS, UNITS, WORKING_STYLES, getField } from './answers/surveyAnswers';
 export { uploadAvatar } from './upload/uploadAvatar';
+export { UPLOAD_FAILED_TEXT } from './upload/ProfileImageEdit';
 export { BlankPicture } from './upload/BlankPicture';

@@ -180,7 +180,8 @@ export type ProfileUpdateField =
 export type ProfileUpdateFieldsParams = {
   showField: ProfileUpdateField;
   value?: unknown;
-  onSave: (values: Record<string, unknown>) => void;
+  /** Resolves once the value is stored; rejects when it could not be. */
+  onSave: (values: Record<string, unknown>) => Promise<void>;
 };
 
 /** The signed-in stack's routes. Callbacks are only ever handed over from inside the app. */

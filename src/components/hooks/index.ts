@@ -1,5 +1,5 @@
 export { useOpenUrl, OPEN_URL_FAILED_TEXT } from './useOpenUrl';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { useScreenReader } from './useScreenReader';
-export { usePicker } from './usePicker';
+export { isNotAPicture, NOT_A_PICTURE_TEXT, usePicker } from './usePicker';
 export type { PickedPicture, UsePickerOptions } from './usePicker';

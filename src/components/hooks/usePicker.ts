@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import imagePicker, {
   PICKER_CANCELLED,
+  PICKER_NO_IMAGE,
   type ImagePickerOptions,
   type PickedImage,
 } from '../../platform/imagePicker';
@@ -34,6 +35,17 @@ function isCancel(error: unknown) {
   );
 }
 
+export const NOT_A_PICTURE_TEXT = 'That file is not a picture. Please choose a photo.';
+
+/** A pick that handed back something other than a picture (a browser lets any file through). */
+export function isNotAPicture(error: unknown) {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === PICKER_NO_IMAGE
+  );
+}
+
 /** Takes a picture from the photo library or the camera for profile pictures and chat photos. */
 export function usePicker({ onSuccess, onError, setLoading, cropping = true }: UsePickerOptions) {
   const run = useCallback(
@@ -41,6 +53,11 @@ export function usePicker({ onSuccess, onError, setLoading, cropping = true }: U
       setLoading?.(true);
       try {
         const { mime, data, path } = await open();
+        if (data && !mime.startsWith('image/')) {
+          throw Object.assign(new Error('The chosen file is not a picture'), {
+            code: PICKER_NO_IMAGE,
+          });
+        }
         if (data) onSuccess({ mime, data: decodeBase64(data), path });
       } catch (error) {
         // Backing out is not a failure.

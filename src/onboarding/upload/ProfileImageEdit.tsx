@@ -10,7 +10,12 @@ import { useMixpanel } from '../../app/analytics';
 import { errorReporter } from '../../app/errorReporter';
 import { VariantButton, ButtonVariant } from '../../components/buttons';
 import { Typography, useSnackbar } from '../../components/dovrel';
-import { usePicker, type PickedPicture } from '../../components/hooks';
+import {
+  isNotAPicture,
+  NOT_A_PICTURE_TEXT,
+  usePicker,
+  type PickedPicture,
+} from '../../components/hooks';
 import { computeURLSize } from '../../components/photo';
 import { baseUnit, colors } from '../../theme';
 import { BlankPicture } from './BlankPicture';
@@ -76,9 +81,13 @@ export function ProfileImageEdit({ onSkip }: ProfileImageEditProps) {
     [generateSignedUrl, updateAvatar, sendEvent, snackbar, uri],
   );
 
-  const onPickFailed = useCallback((error: unknown) => {
-    errorReporter.captureException(error);
-  }, []);
+  const onPickFailed = useCallback(
+    (error: unknown) => {
+      errorReporter.captureException(error);
+      if (isNotAPicture(error)) snackbar.show({ text: NOT_A_PICTURE_TEXT });
+    },
+    [snackbar],
+  );
   const onPicked = useCallback(
     (picture: PickedPicture) => {
       upload(picture).catch(() => {});

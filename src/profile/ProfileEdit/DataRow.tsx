@@ -17,6 +17,8 @@ export type DataRowProps = {
   testIDPrefix: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Its value is still being read: the row says so and takes no press. */
+  loading?: boolean;
   style?: StyleProp<ViewStyle>;
   valueStyle?: StyleProp<TextStyle>;
 };
@@ -28,18 +30,21 @@ export function DataRow({
   testIDPrefix,
   onPress,
   disabled,
+  loading = false,
   style,
   valueStyle,
 }: DataRowProps) {
   const empty = !value;
+  const shown = loading ? 'Loading…' : empty ? 'Add' : value;
+  const closed = Boolean(disabled) || loading;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${empty ? 'Add' : value}`}
-      accessibilityState={{ disabled: Boolean(disabled) }}
-      disabled={disabled}
+      accessibilityLabel={`${label}: ${shown}`}
+      accessibilityState={{ disabled: closed, busy: loading }}
+      disabled={closed}
       onPress={onPress}
-      style={[styles.row, style]}
+      style={[styles.row, closed && styles.closed, style]}
     >
       <Typography numberOfLines={1} style={styles.label} testID={`${testIDPrefix}Title`}>
         {label}
@@ -47,9 +52,9 @@ export function DataRow({
       <Typography
         numberOfLines={1}
         testID={`User${testIDPrefix}`}
-        style={[styles.value, empty ? styles.add : valueStyle]}
+        style={[styles.value, empty || loading ? styles.add : valueStyle]}
       >
-        {empty ? 'Add' : value}
+        {shown}
       </Typography>
       <View style={styles.chevron}>
         <OutlineIcon name="chevron-forward" size={20} color="#A6A8AA" />
@@ -85,5 +90,7 @@ const styles = StyleSheet.create({
     color: colors.alias.textPrimary,
   },
   add: { color: colors.alias.textTertiary },
+  // A closed row must not look tappable.
+  closed: { opacity: 0.5 },
   chevron: { marginLeft: baseUnit },
 });

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import {
   useGenerateSignedUrlMutation,
@@ -8,10 +16,16 @@ import {
 } from '../../api';
 import { errorReporter } from '../../app/errorReporter';
 import { logger } from '../../app/logger';
-import { usePicker, type PickedPicture } from '../../components/hooks';
+import { useSnackbar } from '../../components/dovrel';
+import {
+  isNotAPicture,
+  NOT_A_PICTURE_TEXT,
+  usePicker,
+  type PickedPicture,
+} from '../../components/hooks';
 import { OutlineIcon } from '../../components/icons';
 import { computeURLSize } from '../../components/photo';
-import { BlankPicture, uploadAvatar } from '../../onboarding';
+import { BlankPicture, UPLOAD_FAILED_TEXT, uploadAvatar } from '../../onboarding';
 import { colors } from '../../theme';
 
 const SIZE = 130;
@@ -27,15 +41,19 @@ export function ProfileImage({ style, editable = false }: ProfileImageProps) {
   const { data } = useProfileImageComponentQuery({ fetchPolicy: 'network-only' });
   const [generateSignedUrl] = useGenerateSignedUrlMutation();
   const [updateAvatar] = useUpdateAvatarMutation();
+  const snackbar = useSnackbar();
   const avatar = data?.self?.avatar;
+  const storedUri = avatar ? computeURLSize(avatar, SIZE) : null;
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
-    setUri(avatar ? computeURLSize(avatar, SIZE) : null);
-  }, [avatar]);
+    setUri(storedUri);
+  }, [storedUri]);
+  const [uploading, setUploading] = useState(false);
 
   const onSuccess = useCallback(
     (picture: PickedPicture) => {
       setUri(picture.path);
+      setUploading(true);
       uploadAvatar(picture, {
         generateSignedUrl,
         updateAvatar,
@@ -44,14 +62,23 @@ export function ProfileImage({ style, editable = false }: ProfileImageProps) {
         .then(saved => {
           if (saved) setUri(computeURLSize(saved, SIZE));
         })
-        // The picked picture stays until the stored one changes.
-        .catch(error => errorReporter.captureException(error));
+        .catch(error => {
+          errorReporter.captureException(error);
+          // The picked picture was never stored: the stored one comes back, and the member is told.
+          setUri(storedUri);
+          snackbar.show({ text: UPLOAD_FAILED_TEXT });
+        })
+        .finally(() => setUploading(false));
     },
-    [generateSignedUrl, updateAvatar],
+    [generateSignedUrl, updateAvatar, snackbar, storedUri],
   );
-  const onError = useCallback((error: unknown) => {
-    logger.info('Error opening image picker', error);
-  }, []);
+  const onError = useCallback(
+    (error: unknown) => {
+      logger.info('Error opening image picker', error);
+      if (isNotAPicture(error)) snackbar.show({ text: NOT_A_PICTURE_TEXT });
+    },
+    [snackbar],
+  );
   const { openPicker } = usePicker({ onSuccess, onError });
 
   return (
@@ -66,11 +93,20 @@ export function ProfileImage({ style, editable = false }: ProfileImageProps) {
       ) : (
         <BlankPicture size={SIZE} />
       )}
+      {uploading ? (
+        <ActivityIndicator
+          accessibilityLabel="Uploading your photo"
+          color={colors.alias.iconContrast}
+          style={styles.uploading}
+        />
+      ) : null}
       {editable ? (
         <Pressable
           testID="EditProfileImageButton"
           accessibilityRole="button"
           accessibilityLabel="Change profile photo"
+          accessibilityState={{ disabled: uploading, busy: uploading }}
+          disabled={uploading}
           onPress={() => void openPicker()}
           style={styles.camera}
         >
@@ -84,6 +120,11 @@ export function ProfileImage({ style, editable = false }: ProfileImageProps) {
 const styles = StyleSheet.create({
   frame: { width: SIZE, height: SIZE, alignSelf: 'center' },
   picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  uploading: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: SIZE / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
   camera: {
     position: 'absolute',
     right: -5,

@@ -13,13 +13,16 @@ import { useMixpanel } from '../../app/analytics';
 import { errorReporter } from '../../app/errorReporter';
 import type { ProfileUpdateField } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
-import { Typography } from '../../components/dovrel';
+import { Typography, useSnackbar } from '../../components/dovrel';
+import { useLoadState } from '../../components/errors';
 import { baseUnit, colors, fontFamily } from '../../theme';
+import { SAVE_FAILED_TEXT } from '../ProfileUpdateFields';
 import { CountryRow, countryLabel } from './CountryRow';
 import { DataRow } from './DataRow';
 import { BASICS_SURVEY } from './mergeAnswers';
 import { ProfileImage } from './ProfileImage';
 import { profileRows, type RowKey } from './profileRows';
+import { SurveyRowsFailed } from './SurveyRowsFailed';
 import { useSurveyData } from './useSurveyData';
 import { useSurveySaves } from './useSurveySaves';
 
@@ -27,6 +30,12 @@ import { useSurveySaves } from './useSurveySaves';
 const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
 
 const SURVEY_ROWS = new Set<RowKey>(['birthday', 'height', 'weight', 'identity', 'pronouns']);
+
+/** A mutation's promise that also rejects when the answer carries an error. */
+async function stored(sending: Promise<{ error?: unknown }>) {
+  const result = await sending;
+  if (result.error) throw result.error;
+}
 
 const profileEvent = (event_subcategory: string) => ({
   event_name: 'edit_click',
@@ -46,6 +55,8 @@ export function ProfileEdit() {
   const saveAnswer = useSurveySaves(survey.data, survey.refetch);
   const [setUnitsPreference] = useSetUnitsPreferenceMutation();
   const [updateUser] = useUpdateUserMutation();
+  const snackbar = useSnackbar();
+  const surveyLoad = useLoadState(survey, { hasData: Boolean(survey.data) });
 
   useEffect(() => {
     sendEvent('Screen View', { screen_name: 'my_profile' }).catch(() => {});
@@ -55,43 +66,51 @@ export function ProfileEdit() {
 
   const self = profile.data?.self;
   // The survey rows wait for the stored survey: a save before it arrived would lose answers.
-  const surveyReady = !survey.loading && !survey.error;
+  const surveyReady = surveyLoad.status === 'ready';
   const rows = profileRows(self, survey.error ? undefined : survey.data?.responses, countryLabel);
 
+  // Each saver's promise rejects on a failure, so the sheet can say so and keep the entry.
+  const reported = useCallback(async (saving: Promise<unknown>) => {
+    try {
+      await saving;
+    } catch (error) {
+      errorReporter.captureException(error);
+      throw error;
+    }
+  }, []);
   const send = useCallback(
-    (input: UpdateUserInput) => {
-      updateUser({ variables: { input } }).catch(error => errorReporter.captureException(error));
-    },
-    [updateUser],
+    (input: UpdateUserInput) => reported(stored(updateUser({ variables: { input } }))),
+    [updateUser, reported],
   );
 
   const save = useCallback(
-    (field: ProfileUpdateField, values: Record<string, unknown>) => {
+    async (field: ProfileUpdateField, values: Record<string, unknown>) => {
       if (field === 'units') {
         const units = UNITS.find(choice => choice.label === values.units);
         if (units) {
-          setUnitsPreference({ variables: { input: { unitsPreference: units.value } } }).catch(
-            error => errorReporter.captureException(error),
+          await reported(
+            stored(setUnitsPreference({ variables: { input: { unitsPreference: units.value } } })),
           );
         }
         return;
       }
       if (field === 'workingStyle') {
         const style = WORKING_STYLES.find(choice => choice.label === values.workingStyle);
-        if (style) send({ workingStyle: style.value });
+        if (style) await send({ workingStyle: style.value });
         return;
       }
       if (field === 'officeLocation') {
         // The office alone: the working style stays as the member set it.
         const office = values.officeLocation;
         if (typeof office === 'string' && office) {
-          send({ officeLocation: office === OTHER_OFFICE ? null : office });
+          await send({ officeLocation: office === OTHER_OFFICE ? null : office });
         }
         return;
       }
-      saveAnswer(getField(field, values)).catch(() => {});
+      // Reported by the saver itself.
+      await saveAnswer(getField(field, values));
     },
-    [saveAnswer, send, setUnitsPreference],
+    [saveAnswer, send, setUnitsPreference, reported],
   );
 
   const open = (field: ProfileUpdateField, value: unknown) => {
@@ -122,6 +141,9 @@ export function ProfileEdit() {
       <Typography testID="Email" style={styles.email}>
         {self?.email ?? ''}
       </Typography>
+      {surveyLoad.status === 'failed' || surveyLoad.status === 'notFound' ? (
+        <SurveyRowsFailed onRetry={surveyLoad.retry} />
+      ) : null}
       {rows.map(row =>
         row.key === 'country' ? (
           <CountryRow
@@ -129,7 +151,10 @@ export function ProfileEdit() {
             value={row.value as string}
             disabled={!self}
             trackProfileFieldClick={field => sendEvent('User Action', profileEvent(field))}
-            onCountryChange={code => send({ countryCode: code })}
+            onCountryChange={code => {
+              // The country sheet has closed by now: the failure is told on the editor.
+              send({ countryCode: code }).catch(() => snackbar.show({ text: SAVE_FAILED_TEXT }));
+            }}
           />
         ) : (
           <DataRow
@@ -138,6 +163,7 @@ export function ProfileEdit() {
             testIDPrefix={row.testIDPrefix}
             value={row.shown}
             disabled={SURVEY_ROWS.has(row.key) ? !surveyReady : !self}
+            loading={SURVEY_ROWS.has(row.key) && surveyLoad.status === 'loading'}
             valueStyle={row.keepCase ? styles.keepCase : undefined}
             onPress={() => open(row.key as ProfileUpdateField, row.value)}
           />

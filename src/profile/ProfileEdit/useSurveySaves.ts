@@ -10,6 +10,7 @@ type Survey = Pick<SurveyDetailsFragment, 'responses'> | null | undefined;
 /**
  * Saves of single basics answers, one after another: each is built on the survey as the save
  * before it left it (the backend's own answer), so no save drops or restates another's answer.
+ * Each save's promise rejects when its answer was not stored.
  */
 export function useSurveySaves(survey: Survey, refetch: () => Promise<unknown>) {
   const [answerSurvey] = useAnswerSurveyMutation({ refetchQueries: ['GetSurveys'] });
@@ -28,14 +29,17 @@ export function useSurveySaves(survey: Survey, refetch: () => Promise<unknown>) 
   return useCallback(
     (answer: SurveyAnswerInput) => {
       pending.current += 1;
-      queue.current = queue.current.then(async () => {
+      const run = queue.current.then(async () => {
+        let failure: unknown;
         try {
           const result = await answerSurvey({
             variables: { input: mergeAnswers(latest.current, answer) },
           });
+          if (result.error) throw result.error;
           const saved = result.data?.answerSurvey;
           if (saved) latest.current = saved;
         } catch (error) {
+          failure = error;
           errorReporter.captureException(error);
         }
         try {
@@ -45,8 +49,11 @@ export function useSurveySaves(survey: Survey, refetch: () => Promise<unknown>) 
         } finally {
           pending.current -= 1;
         }
+        // The caller says so; the queue goes on with the next save.
+        if (failure !== undefined) throw failure;
       });
-      return queue.current;
+      queue.current = run.catch(() => {});
+      return run;
     },
     [answerSurvey],
   );

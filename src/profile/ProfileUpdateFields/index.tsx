@@ -28,7 +28,7 @@ import {
   Weight,
   WorkingStyleField,
 } from '../../onboarding';
-import { baseUnit } from '../../theme';
+import { baseUnit, colors } from '../../theme';
 
 const TITLES: Record<ProfileUpdateField, string> = {
   birthday: 'Update your birthday',
@@ -49,6 +49,8 @@ const CONTAINER_IDS: Partial<Record<ProfileUpdateField, string>> = {
   identity: 'identity',
   pronouns: 'pronouns',
 };
+
+export const SAVE_FAILED_TEXT = 'Failed to save. Please try again.';
 
 const unitsLabel = (units: UnitsPreference) =>
   UNITS.find(choice => choice.value === units)?.label ?? UNITS[0]!.label;
@@ -128,17 +130,25 @@ export function ProfileUpdateFields() {
   const valid = !isEmpty(current) && !errors[showField];
 
   const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const save = async () => {
     if (saving.current) return;
     saving.current = true;
+    setFailed(false);
     try {
       const ok = await form.trigger(showField);
       if (!ok) return;
+      setBusy(true);
       await onSave(form.getValues() as Record<string, unknown>);
       sendEvent('User Action', event('save_button_click')).catch(() => {});
       navigation.goBack();
+    } catch {
+      // The sheet stays open on what the member entered, to try again or cancel.
+      setFailed(true);
     } finally {
       saving.current = false;
+      setBusy(false);
     }
   };
 
@@ -179,11 +189,17 @@ export function ProfileUpdateFields() {
           <FormProvider {...form}>
             <View testID={CONTAINER_IDS[showField]}>{field}</View>
           </FormProvider>
+          {failed ? (
+            <Typography accessibilityRole="alert" style={styles.failed}>
+              {SAVE_FAILED_TEXT}
+            </Typography>
+          ) : null}
           <VariantButton
             title="Save"
             accessibilityLabel="Save"
             testID="save"
             disabled={!changed || !valid}
+            loading={busy}
             onPress={() => void save()}
             containerStyle={styles.save}
           />
@@ -268,4 +284,5 @@ const styles = StyleSheet.create({
   choices: { marginTop: 2 * baseUnit, marginBottom: 7 * baseUnit },
   option: { width: '100%' },
   save: { marginTop: 3 * baseUnit, marginBottom: baseUnit },
+  failed: { marginTop: 3 * baseUnit, textAlign: 'center', color: colors.error },
 });

@@ -26,6 +26,7 @@ jest.mock('../../../app/errorReporter', () => ({
 jest.mock('../../../platform/imagePicker', () => ({
   __esModule: true,
   PICKER_CANCELLED: 'E_PICKER_CANCELLED',
+  PICKER_NO_IMAGE: 'E_NO_IMAGE_DATA_FOUND',
   default: { openPicker: jest.fn(), openCamera: jest.fn() },
 }));
 
@@ -165,6 +166,31 @@ describe('ProfileImageEdit', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add your photo' }));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Add your photo' })).toBeEnabled();
+    expect(s.generateSignedUrl).not.toHaveBeenCalled();
+  });
+
+  it('says so when the picked file is not a picture, and uploads nothing', async () => {
+    jest.mocked(imagePicker.openPicker).mockResolvedValueOnce({
+      mime: 'application/pdf',
+      data: 'AQID',
+      path: 'file:///notes.pdf',
+    });
+    s = steps();
+    jest.mocked(useMixpanel).mockReturnValue(sendEvent);
+    jest.mocked(useProfileImageComponentQuery).mockReturnValue({ data: undefined } as never);
+    jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([s.generateSignedUrl] as never);
+    jest.mocked(useUpdateAvatarMutation).mockReturnValue([s.updateAvatar] as never);
+    await renderWithProviders(
+      <>
+        <ProfileImageEdit onSkip={jest.fn()} />
+        <Snackbar />
+      </>,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Add your photo' }));
+    await act(async () => {});
+    expect(
+      screen.getAllByText('That file is not a picture. Please choose a photo.'),
+    ).not.toHaveLength(0);
     expect(s.generateSignedUrl).not.toHaveBeenCalled();
   });
 });

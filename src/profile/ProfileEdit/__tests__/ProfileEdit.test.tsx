@@ -11,6 +11,7 @@ import {
   useUpdateUserMutation,
 } from '../../../api';
 import { useMixpanel } from '../../../app/analytics';
+import { errorReporter } from '../../../app/errorReporter';
 import { logger } from '../../../app/logger';
 import { useNavigation } from '../../../app/stacks';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -28,6 +29,9 @@ jest.mock('../../../api', () => ({
   useUpdateAvatarMutation: jest.fn(),
 }));
 jest.mock('../../../app/analytics', () => ({ useMixpanel: jest.fn() }));
+jest.mock('../../../app/errorReporter', () => ({
+  errorReporter: { captureException: jest.fn() },
+}));
 jest.mock('../../../app/logger', () => ({ logger: { debug: jest.fn(), info: jest.fn() } }));
 jest.mock('../../../app/stacks', () => ({
   ...jest.requireActual('../../../app/stacks'),
@@ -53,6 +57,8 @@ const survey = (responses: ReturnType<typeof response>[]) => ({
 });
 
 type Surveys = { loading?: boolean; error?: Error; nodes?: unknown[] };
+
+const setUnitsPreference = jest.fn(async () => ({}));
 
 function setup({
   loading = false,
@@ -83,7 +89,7 @@ function setup({
     data: loading || error ? undefined : { self: { id: 'user-alex', surveys: { nodes } } },
     refetch,
   } as never);
-  jest.mocked(useSetUnitsPreferenceMutation).mockReturnValue(mutation(jest.fn()));
+  jest.mocked(useSetUnitsPreferenceMutation).mockReturnValue(mutation(setUnitsPreference));
   jest.mocked(useUpdateUserMutation).mockReturnValue(mutation(updateUser));
   jest.mocked(useProfileImageComponentQuery).mockReturnValue({ data: undefined } as never);
   jest.mocked(useGenerateSignedUrlMutation).mockReturnValue(mutation(jest.fn()));
@@ -99,7 +105,7 @@ async function openSheet(label: string) {
   return navigate.mock.calls.at(-1)![1] as {
     showField: string;
     value: unknown;
-    onSave: (values: Record<string, unknown>) => void;
+    onSave: (values: Record<string, unknown>) => Promise<void>;
   };
 }
 
@@ -131,6 +137,27 @@ describe('the profile editor', () => {
     if (surveys.error) {
       expect(logger.debug).toHaveBeenCalledWith('useSurveyData: useSurveyData', surveys.error);
     }
+  });
+
+  it('says the survey rows are loading while the survey loads', async () => {
+    setup({ loading: true });
+    jest.mocked(useAnswerSurveyMutation).mockReturnValue([jest.fn()] as never);
+    await renderWithProviders(<ProfileEdit />);
+    expect(screen.getByTestId('UserBirthday')).toHaveTextContent('Loading…');
+    expect(row('Birthday')).toBeBusy();
+    expect(row('Birthday')).toBeDisabled();
+    expect(screen.getByTestId('UserUnits')).not.toHaveTextContent('Loading…');
+  });
+
+  it('says the survey failed to load, and "Try again" asks again', async () => {
+    const { refetch } = setup({ error: new Error('offline') });
+    jest.mocked(useAnswerSurveyMutation).mockReturnValue([jest.fn()] as never);
+    await renderWithProviders(<ProfileEdit />);
+    expect(
+      screen.getByText('Your birthday, height, weight, identity and pronouns could not be loaded.'),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it('runs survey saves one after another, each on the survey the one before saved', async () => {
@@ -199,5 +226,54 @@ describe('the profile editor', () => {
     await renderWithProviders(<ProfileEdit />);
     (await openSheet(label)).onSave(values);
     expect(updateUser).toHaveBeenCalledWith({ variables: { input } });
+  });
+
+  describe('a failed save reaches the sheet', () => {
+    const offline = async () => {
+      throw new Error('offline');
+    };
+    const refused = async () => ({ error: new Error('Forbidden') });
+    it.each([
+      ['an office that could not be sent', 'Office', { officeLocation: 'location-hq' }, offline],
+      [
+        'a working location answered with an error',
+        'Working Location',
+        { workingStyle: 'Remote' },
+        refused,
+      ],
+      ['units that could not be sent', 'Units', { units: 'Metric' }, offline],
+      ['a birthday the survey did not store', 'Birthday', { birthday: '1991-02-03' }, refused],
+    ])('%s', async (_name, label, values, failure) => {
+      const { refetch } = setup();
+      const answerSurvey = jest.fn(async () => ({}));
+      jest.mocked(useAnswerSurveyMutation).mockReturnValue([answerSurvey] as never);
+      const failing = {
+        Office: updateUser,
+        'Working Location': updateUser,
+        Units: setUnitsPreference,
+      };
+      (failing[label as keyof typeof failing] ?? answerSurvey).mockImplementationOnce(
+        failure as never,
+      );
+      await renderWithProviders(<ProfileEdit />);
+      const outcome = (await openSheet(label)).onSave(values).then(
+        () => 'stored',
+        () => 'failed',
+      );
+      await act(async () => {});
+      expect(await outcome).toBe('failed');
+      expect(errorReporter.captureException).toHaveBeenCalled();
+      // The survey is read again whether or not its save went through.
+      if (label === 'Birthday') expect(refetch).toHaveBeenCalled();
+    });
+
+    it('resolves once the value is stored', async () => {
+      setup();
+      jest.mocked(useAnswerSurveyMutation).mockReturnValue([jest.fn()] as never);
+      await renderWithProviders(<ProfileEdit />);
+      await expect((await openSheet('Office')).onSave({ officeLocation: 'hq' })).resolves.toBe(
+        undefined,
+      );
+    });
   });
 });

@@ -26,8 +26,11 @@ jest.mock('@react-navigation/native', () => ({
 const goBack = jest.fn();
 const sendEvent = jest.fn(async () => {});
 
-async function openSheet(showField: string, value: unknown) {
-  const onSave = jest.fn();
+async function openSheet(
+  showField: string,
+  value: unknown,
+  onSave = jest.fn(async (_values: Record<string, unknown>) => {}),
+) {
   jest.mocked(useMixpanel).mockReturnValue(sendEvent);
   jest.mocked(useNavigation).mockReturnValue({ goBack } as never);
   jest.mocked(useRoute).mockReturnValue({ params: { showField, value, onSave } } as never);
@@ -75,6 +78,26 @@ describe('the profile field sheet', () => {
       event_location: 'profile_weight_modal',
     });
     expect(goBack).toHaveBeenCalled();
+  });
+
+  it('stays open on what was typed when the save fails, says so, and saves on a second try', async () => {
+    const onSave = jest
+      .fn(async (_values: Record<string, unknown>) => {})
+      .mockRejectedValueOnce(new Error('offline'));
+    await openSheet('weight', 180, onSave);
+    await type('lbs', '176.5');
+    await fireEvent.press(save());
+    await act(async () => {});
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Failed to save. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('lbs')).toHaveDisplayValue('176.5');
+    expect(save()).toBeEnabled();
+
+    await fireEvent.press(save());
+    await act(async () => {});
+    expect(onSave).toHaveBeenCalledTimes(2);
+    expect(onSave).toHaveBeenLastCalledWith(expect.objectContaining({ weight: 176.5 }));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps Save on for a birthday typed back to the stored date once it differed', async () => {
