@@ -8,6 +8,7 @@ import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { BaseText } from '../../components/chrome';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { truncateTextIfAndroid } from '../../components/format';
 import { UserList, useUserLongPress } from '../../components/users';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
@@ -36,7 +37,7 @@ export function ClassAttendingList() {
     navigation.setOptions({ title: truncateTextIfAndroid(title, TITLE_LENGTH) });
   }, [navigation, title]);
 
-  const { data, loading, error, fetchMore } = useGetClassAttendeesQuery({
+  const query = useGetClassAttendeesQuery({
     variables: {
       input: { mboStudioId: String(studioId), mboClassId: classNumber },
       connectionInput: { first: PAGE_SIZE },
@@ -44,6 +45,8 @@ export function ClassAttendingList() {
     },
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, error, fetchMore } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.mboClass) });
   useEffect(() => {
     if (error) logger.debug('useGetClassAttendeesQuery failed to fetch attendees', error);
   }, [error]);
@@ -89,6 +92,9 @@ export function ClassAttendingList() {
   );
   const onLongPress = useUserLongPress({ mixpanelData });
 
+  if (load.status === 'failed' || load.status === 'notFound') {
+    return <LoadFailure state={load} />;
+  }
   return (
     <View style={styles.screen}>
       <UserList

@@ -14,7 +14,7 @@ import type { MemberStackParamList } from '../../app/navigation';
 import { modalScreenOptions, useNavigation } from '../../app/stacks';
 import { StretchyHeader, StretchyScrollView, MIN_HEIGHT } from '../../components/detail';
 import { Typography, useSnackbar } from '../../components/dovrel';
-import { NotFoundError } from '../../components/errors';
+import { LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
 import { Feedback } from '../../components/feedback';
 import { cleanUpWords } from '../../components/format';
 import { HTMLContent } from '../../components/html';
@@ -63,7 +63,9 @@ export function ContentScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { data, loading, error } = useGetContentQuery({ variables: { id } });
+  const query = useGetContentQuery({ variables: { id } });
+  const { data, loading, error } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.content) });
   useEffect(() => {
     if (error) logger.debug('Content/index: useGetContentQuery', error);
   }, [error]);
@@ -111,7 +113,8 @@ export function ContentScreen() {
       content_id: id,
     });
 
-  if (!loading && !item) return <NotFoundError />;
+  if (load.status === 'failed' || load.status === 'notFound') return <LoadFailure state={load} />;
+  if (!loading && load.status === 'ready' && !item) return <NotFoundError />;
 
   const top = (hasPhoto ? HEADER_HEIGHT : MIN_HEIGHT) + insets.top;
   const icon = fields.mediaType ? PRACTICE_TYPE_ICONS[fields.mediaType] : undefined;

@@ -7,7 +7,7 @@ import { useMixpanel } from '../../app/analytics';
 import { errorReporter } from '../../app/errorReporter';
 import { useNavigation } from '../../app/stacks';
 import { useStatusBarTheme } from '../../components/chrome';
-import { GenericError } from '../../components/errors';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { baseUnit as B } from '../../theme';
 import { isOnDemandClass } from '../contentType';
@@ -29,9 +29,11 @@ export function Saved() {
     }, [track]),
   );
 
-  const { data, loading, error, fetchMore } = useRefetchableGetUserSavedContentQuery({
+  const query = useRefetchableGetUserSavedContentQuery({
     variables: { connectionInput: { first: PAGE_SIZE } },
   });
+  const { data, loading, error, fetchMore } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.self) });
   useEffect(() => {
     if (error) errorReporter.captureException(error);
   }, [error]);
@@ -63,7 +65,7 @@ export function Saved() {
     navigation.navigate('OnDemandDetailModal', { id });
   };
 
-  if (loading && items.length === 0) return <Loading />;
+  if ((loading || load.status === 'loading') && items.length === 0) return <Loading />;
   if (items.length > 0) {
     return (
       <FlatList
@@ -83,7 +85,7 @@ export function Saved() {
       />
     );
   }
-  if (error) return <GenericError />;
+  if (load.status !== 'ready') return <LoadFailure state={load} />;
   if (loading) return null;
   return <NoSavedClasses />;
 }

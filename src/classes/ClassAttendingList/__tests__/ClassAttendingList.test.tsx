@@ -2,7 +2,13 @@ import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetClassAttendeesDocument, type GetClassAttendeesQueryVariables } from '../../../api';
-import { createTestClient, renderWithClient } from '../../testing/classesTestKit';
+import {
+  createTestClient,
+  failedAnswer,
+  inTurn,
+  renderWithClient,
+  type Handler,
+} from '../../testing/classesTestKit';
 import { member } from '../../testing/liveClassFixtures';
 import { ClassAttendingList } from '..';
 
@@ -41,9 +47,9 @@ function attendeesOf(total: number) {
   };
 }
 
-async function openList(total: number, params: Record<string, unknown> = {}) {
+async function openList(total: number, params: Record<string, unknown> = {}, failFirst?: Handler) {
   const kit = createTestClient({
-    getClassAttendees: attendeesOf(total),
+    getClassAttendees: failFirst ? inTurn(failFirst, attendeesOf(total)) : attendeesOf(total),
     classmatesScreen: () => ({ data: { self: member('me') } }),
   });
   await renderWithClient(
@@ -105,6 +111,15 @@ describe('ClassAttendingList', () => {
       studio_id: 42,
       class_attendance: total,
     });
+  });
+
+  it('says a failed load failed, not that nobody is signed up, and "Try again" lists them', async () => {
+    await openList(2, {}, failedAnswer());
+    expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.queryByText('Looks like something went wrong.')).toBeNull();
+    expect(screen.getByText('2 people are signed up.')).toBeOnTheScreen();
   });
 
   it('sends no screen view while nobody is signed up', async () => {

@@ -4,6 +4,8 @@ import { TREATMENT_FEEDBACK } from '../../../feed/vocabulary';
 import {
   article,
   createTestClient,
+  failedAnswer,
+  inTurn,
   renderWithClient,
   type Answer,
   type Handler,
@@ -15,9 +17,10 @@ jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
 
 const Stack = createStackNavigator();
 
-async function openContent(content: unknown, createContentFeedback?: Handler) {
+async function openContent(content: unknown, createContentFeedback?: Handler, failFirst?: Handler) {
+  const found: Handler = (): Answer => ({ data: { content } });
   const kit = createTestClient({
-    getContent: (): Answer => ({ data: { content } }),
+    getContent: failFirst ? inTurn(failFirst, found) : found,
     ...(createContentFeedback ? { createContentFeedback } : {}),
   });
   await renderWithClient(
@@ -82,5 +85,18 @@ describe('ContentScreen', () => {
   it('shows the not-found panel when the item cannot be read', async () => {
     await openContent(null);
     expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
+  });
+
+  it('shows the not-found panel for a NOT_FOUND answer', async () => {
+    await openContent(null, undefined, failedAnswer('NOT_FOUND'));
+    expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
+  });
+
+  it('reads a failed load as a failure with "Try again", which shows the article', async () => {
+    await openContent(article('a1', { title: 'Sleep well' }), undefined, failedAnswer());
+    expect(screen.queryByText('Looks like this page no longer exists.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    expect(screen.getAllByText('Sleep well').length).toBeGreaterThan(0);
   });
 });

@@ -7,9 +7,12 @@ import {
   article,
   audio,
   createTestClient,
+  failedAnswer,
+  inTurn,
   renderWithClient,
   video,
   type Answer,
+  type Handler,
 } from '../../testing/classesTestKit';
 import { Saved } from '..';
 
@@ -40,7 +43,7 @@ function savedPage(nodes: unknown[], hasNextPage = false): Answer {
   };
 }
 
-async function openSaved(answer: () => Answer) {
+async function openSaved(answer: Handler) {
   const kit = createTestClient({ getUserSavedContent: answer });
   await renderWithClient(
     <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
@@ -89,10 +92,15 @@ describe('Saved', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows the error panel and reports a failed first load', async () => {
+  it('shows the error panel, reports a failed first load, and "Try again" lists the classes', async () => {
     const report = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
-    await openSaved(() => ({ errors: [{ message: 'boom' }] }));
+    await openSaved(
+      inTurn(failedAnswer(), () => savedPage([video('v1', { title: 'Hill sprints' })])),
+    );
     expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
     expect(report).toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('SavedList')).toBeOnTheScreen();
   });
 });
