@@ -11,7 +11,7 @@ import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
 import { useStatusBarTheme } from '../../components/chrome';
-import { GenericError } from '../../components/errors';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { baseUnit as B } from '../../theme';
 import { useClassFilterContext } from '../filters/ClassFilterProvider';
@@ -61,7 +61,8 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   );
   const filterKey = JSON.stringify(filter);
 
-  const [runFilter, { data, loading, error, fetchMore }] = useFilterContentsLazyQuery();
+  const [runFilter, listQuery] = useFilterContentsLazyQuery();
+  const { data, loading, error, fetchMore } = listQuery;
   const currentFilter = useRef(filterKey);
   const fetching = useRef(false);
   const [shown, setShown] = useState<Shown | null>(null);
@@ -90,6 +91,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   }, [loading, contents]);
 
   const shownLoaded = shown !== null;
+  const load = useLoadState(listQuery, { hasData: shownLoaded });
   const brandText = brands.join(',');
   const durationText = durations.join(',');
   const genreText = genres.join(',');
@@ -151,7 +153,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   };
 
   // A first page that failed says so rather than spinning on; a later failure keeps the list.
-  if (shown === null && error && !loading) return <GenericError />;
+  if (load.status === 'failed' || load.status === 'notFound') return <LoadFailure state={load} />;
   if (shown === null || (loading && shown.nodes.length === 0)) return <Loading />;
 
   const complete = !shown.pageInfo?.hasNextPage && shown.nodes.length === shown.count;

@@ -7,6 +7,7 @@ import { OnDemandFilterDialog } from '../../OnDemandFilterDialog';
 import {
   createTestClient,
   deferred,
+  failedAnswer,
   renderWithClient,
   video,
   type Answer,
@@ -219,9 +220,14 @@ describe('ExperienceResultsModal', () => {
     expect(screen.getByText('detail {"id":"a3"}')).toBeOnTheScreen();
   });
 
-  it('says so when the first page fails, rather than spinning on', async () => {
-    await openBrowse(() => ({ errors: [{ message: 'boom' }] }));
+  it('says so when the first page fails, rather than spinning on, and "Try again" lists it', async () => {
+    let down = true;
+    await openBrowse(variables => (down ? failedAnswer()(variables) : page(['a1'], 1)));
     expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
+    down = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.getByTestId('Tile:0:a1')).toBeOnTheScreen();
   });
 
   it('shows the spinner while the number shown differs from the count', async () => {
