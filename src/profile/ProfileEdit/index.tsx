@@ -14,7 +14,7 @@ import { errorReporter } from '../../app/errorReporter';
 import type { ProfileUpdateField } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { Typography, useSnackbar } from '../../components/dovrel';
-import { useLoadState } from '../../components/errors';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { baseUnit, colors, fontFamily } from '../../theme';
 import { SAVE_FAILED_TEXT } from '../ProfileUpdateFields';
 import { CountryRow, countryLabel } from './CountryRow';
@@ -57,6 +57,7 @@ export function ProfileEdit() {
   const [updateUser] = useUpdateUserMutation();
   const snackbar = useSnackbar();
   const surveyLoad = useLoadState(survey, { hasData: Boolean(survey.data) });
+  const profileLoad = useLoadState(profile, { hasData: Boolean(profile.data?.self) });
 
   useEffect(() => {
     sendEvent('Screen View', { screen_name: 'my_profile' }).catch(() => {});
@@ -122,6 +123,9 @@ export function ProfileEdit() {
     });
   };
 
+  if (profileLoad.status === 'failed' || profileLoad.status === 'notFound') {
+    return <LoadFailure state={profileLoad} style={styles.screen} />;
+  }
   return (
     <ScrollView
       bounces={false}

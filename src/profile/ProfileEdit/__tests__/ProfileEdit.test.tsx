@@ -139,6 +139,22 @@ describe('the profile editor', () => {
     }
   });
 
+  it('says the profile failed to load, and "Try again" asks again', async () => {
+    setup();
+    const refetch = jest.fn(async () => ({}));
+    jest.mocked(useProfileEditScreenQuery).mockReturnValue({
+      loading: false,
+      error: new Error('offline'),
+      data: undefined,
+      refetch,
+    } as never);
+    jest.mocked(useAnswerSurveyMutation).mockReturnValue([jest.fn()] as never);
+    await renderWithProviders(<ProfileEdit />, { navigation: true });
+    expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
   it('says the survey rows are loading while the survey loads', async () => {
     setup({ loading: true });
     jest.mocked(useAnswerSurveyMutation).mockReturnValue([jest.fn()] as never);
