@@ -92,7 +92,7 @@ export function ClassAttendingList() {
   );
   const onLongPress = useUserLongPress({ mixpanelData });
 
-  if (load.status === 'failed' || load.status === 'notFound') {
+  if (load.failed) {
     return <LoadFailure state={load} />;
   }
   return (

@@ -113,7 +113,7 @@ export function ContentScreen() {
       content_id: id,
     });
 
-  if (load.status === 'failed' || load.status === 'notFound') return <LoadFailure state={load} />;
+  if (load.failed) return <LoadFailure state={load} />;
   if (!loading && load.status === 'ready' && !item) return <NotFoundError />;
 
   const top = (hasPhoto ? HEADER_HEIGHT : MIN_HEIGHT) + insets.top;

@@ -107,7 +107,7 @@ export function Live({ route }: LiveProps) {
       <View style={[styles.strip, { marginTop: (portrait ? 3 : 1) * B }]}>
         <DaySelector activeDate={day} onSelect={setDay} />
       </View>
-      {load.status === 'failed' || load.status === 'notFound' ? null : (
+      {load.failed ? null : (
         <ResultsInfo
           count={shown.length}
           filterCount={filterCountOf(selection)}

@@ -153,7 +153,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   };
 
   // A first page that failed says so rather than spinning on; a later failure keeps the list.
-  if (load.status === 'failed' || load.status === 'notFound') return <LoadFailure state={load} />;
+  if (load.failed) return <LoadFailure state={load} />;
   if (shown === null || (loading && shown.nodes.length === 0)) return <Loading />;
 
   const complete = !shown.pageInfo?.hasNextPage && shown.nodes.length === shown.count;

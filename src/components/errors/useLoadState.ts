@@ -15,6 +15,8 @@ export type LoadableQuery = {
 
 export type LoadState = {
   status: LoadStatus;
+  /** The load ended without the data: `failed` or `notFound`. */
+  failed: boolean;
   /** Asks again; the state reads as loading until the answer comes. */
   retry: () => void;
 };
@@ -58,5 +60,5 @@ export function useLoadState(query: LoadableQuery, { hasData }: { hasData: boole
   useEffect(() => navigation?.addListener('focus', retryIfFailed), [navigation, retryIfFailed]);
   useAppState({ onForeground: retryIfFailed });
 
-  return { status, retry };
+  return { status, failed: status === 'failed' || status === 'notFound', retry };
 }

@@ -77,7 +77,7 @@ export function Collection({
     </>
   );
 
-  if (load.status === 'failed' || load.status === 'notFound') {
+  if (load.failed) {
     return (
       <MainBackgroundView style={styles.fill}>
         {headerBlock}

@@ -123,7 +123,7 @@ export function ProfileEdit() {
     });
   };
 
-  if (profileLoad.status === 'failed' || profileLoad.status === 'notFound') {
+  if (profileLoad.failed) {
     return <LoadFailure state={profileLoad} style={styles.screen} />;
   }
   return (
@@ -145,9 +145,7 @@ export function ProfileEdit() {
       <Typography testID="Email" style={styles.email}>
         {self?.email ?? ''}
       </Typography>
-      {surveyLoad.status === 'failed' || surveyLoad.status === 'notFound' ? (
-        <SurveyRowsFailed onRetry={surveyLoad.retry} />
-      ) : null}
+      {surveyLoad.failed ? <SurveyRowsFailed onRetry={surveyLoad.retry} /> : null}
       {rows.map(row =>
         row.key === 'country' ? (
           <CountryRow
