@@ -69,6 +69,17 @@ export const failedAnswer =
   () =>
     ({ errors: [{ message: `Failed: ${code}`, extensions: { code } }] }) as Answer;
 
+/** The ways a load fails short of a not-found: for a table of cases. */
+export const LOAD_FAILURES: [string, Handler][] = [
+  [
+    'an unreachable backend',
+    () => {
+      throw new Error('offline');
+    },
+  ],
+  ['a failing backend', failedAnswer()],
+];
+
 /** A promise a test settles when it chooses. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -14,6 +14,7 @@ export {
   deferred,
   failedAnswer,
   inTurn,
+  LOAD_FAILURES,
   video,
 } from '../../classes/testing/classesTestKit';
 export type { Handler } from '../../classes/testing/classesTestKit';

@@ -9,6 +9,7 @@ import {
   createTestClient,
   deferred,
   failedAnswer,
+  LOAD_FAILURES,
   inTurn,
   renderWithClient,
   type Answer,
@@ -185,29 +186,24 @@ describe('ClassDetailsModal footer', () => {
     expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'an unreachable backend',
-      () => {
-        throw new Error('offline');
-      },
-    ],
-    ['a failing backend', failedAnswer()],
-  ])('reads %s as a failure with "Try again", which loads the class', async (_case, failure) => {
-    await openDetail(
-      { name: 'Morning Flow' },
-      {},
-      {
-        mboClassWithAttendees: inTurn(failure, () => ({
-          data: { mboClass: liveClass('c1', { name: 'Morning Flow' }) },
-        })),
-      },
-    );
-    expect(screen.queryByText('Looks like this page no longer exists.')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(async () => {});
-    expect(screen.getByText('Morning Flow')).toBeOnTheScreen();
-  });
+  it.each(LOAD_FAILURES)(
+    'reads %s as a failure with "Try again", which loads the class',
+    async (_case, failure) => {
+      await openDetail(
+        { name: 'Morning Flow' },
+        {},
+        {
+          mboClassWithAttendees: inTurn(failure, () => ({
+            data: { mboClass: liveClass('c1', { name: 'Morning Flow' }) },
+          })),
+        },
+      );
+      expect(screen.queryByText('Looks like this page no longer exists.')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => {});
+      expect(screen.getByText('Morning Flow')).toBeOnTheScreen();
+    },
+  );
 
   it('draws the header, the classmates and the description', async () => {
     await openDetail({

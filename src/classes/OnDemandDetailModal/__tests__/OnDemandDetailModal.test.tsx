@@ -8,6 +8,7 @@ import {
   audio,
   createTestClient,
   failedAnswer,
+  LOAD_FAILURES,
   inTurn,
   renderWithClient,
   video,
@@ -113,21 +114,16 @@ describe('OnDemandDetailModal', () => {
     expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'an unreachable backend',
-      () => {
-        throw new Error('offline');
-      },
-    ],
-    ['a failing backend', failedAnswer()],
-  ])('reads %s as a failure with "Try again", which loads the class', async (_case, failure) => {
-    await openDetail({ a: video('a', { title: 'Hill sprints' }) }, { failFirst: failure });
-    expect(screen.queryByText('Looks like this page no longer exists.')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(async () => {});
-    expect(screen.getAllByText('Hill sprints').length).toBeGreaterThan(0);
-  });
+  it.each(LOAD_FAILURES)(
+    'reads %s as a failure with "Try again", which loads the class',
+    async (_case, failure) => {
+      await openDetail({ a: video('a', { title: 'Hill sprints' }) }, { failFirst: failure });
+      expect(screen.queryByText('Looks like this page no longer exists.')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => {});
+      expect(screen.getAllByText('Hill sprints').length).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     ['off', false, ['Details']],

@@ -6,7 +6,7 @@ import {
   collectionAnswer,
   deferred,
   edge,
-  failedAnswer,
+  LOAD_FAILURES,
   inTurn,
   item,
   noProgram,
@@ -85,24 +85,19 @@ describe('Collection', () => {
     expect(screen.queryByTestId('Collection:skeleton')).toBeNull();
   });
 
-  it.each([
-    ['a failed answer', failedAnswer()],
-    [
-      'an unreachable backend',
-      () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('with %s says so under the header, and "Try again" loads it', async (_case, failure) => {
-    await render(
-      <Collection slug="tavo:fit-classes" defaultTitle="Classes" />,
-      inTurn(failure, () => answer('tavo:fit-classes', 'Classes')),
-    );
-    expect(screen.getByText('Classes')).toBeOnTheScreen();
-    expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('Tile:0:a')).toBeOnTheScreen();
-  });
+  it.each(LOAD_FAILURES)(
+    'with %s says so under the header, and "Try again" loads it',
+    async (_case, failure) => {
+      await render(
+        <Collection slug="tavo:fit-classes" defaultTitle="Classes" />,
+        inTurn(failure, () => answer('tavo:fit-classes', 'Classes')),
+      );
+      expect(screen.getByText('Classes')).toBeOnTheScreen();
+      expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('Tile:0:a')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('an answer the feed cannot read in part', () => {
