@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { useAuth } from 'shared-auth';
 import { useMemberLayoutScreenQuery } from '../api';
-import { Complete, useSignOutAction } from '../auth';
+import { Complete } from '../auth';
 import { useSurveysState } from '../onboarding';
 import type { SurveysState } from '../onboarding';
 import { identifyMixpanel } from './analytics';
 import { errorReporter } from './errorReporter';
 import { useSplitIo } from './flags';
-import { SplashScreen, useWaitLimit, WaitingTooLong } from './gates';
-import { logger } from './logger';
+import { SplashScreen, useOnReconnect, useWaitLimit, WaitingTooLong } from './gates';
+import { useLogInAgain } from './Main/useLogInAgain';
 import { MemberStack } from './MemberStack';
 
 /** Where a member must go before the tabs. */
@@ -52,9 +52,9 @@ export function forcedDestination({
 /** The gate in front of the signed-in area. */
 export function Member() {
   const { isRegistrationComplete, user } = useAuth();
-  const signOutAction = useSignOutAction();
+  const logInAgain = useLogInAgain();
   const skipped = !isRegistrationComplete && !user;
-  const { data, loading, error } = useMemberLayoutScreenQuery({ skip: skipped });
+  const { data, loading, error, refetch } = useMemberLayoutScreenQuery({ skip: skipped });
   const member = data?.self ?? undefined;
   const surveys = useSurveysState();
 
@@ -82,16 +82,19 @@ export function Member() {
     skipped || (loading && !member) || (isRegistrationComplete === true && !member && !error);
   const timedOut = useWaitLimit(splash, "Member didn't load in time");
 
-  const logInAgain = () => {
-    signOutAction().catch(signOutError =>
-      logger.warn('Sign-out after a failed member lookup failed', signOutError),
-    );
+  const retry = () => {
+    if (skipped || member) return;
+    refetch().catch(() => {
+      // The query's error shows the failure.
+    });
   };
+  useOnReconnect(retry);
 
   if (splash && timedOut) {
     return (
       <WaitingTooLong
         title="This is taking a while..."
+        onRetry={retry}
         buttonProps={{ title: 'Log In Again', onPress: logInAgain }}
       />
     );
@@ -105,6 +108,7 @@ export function Member() {
     return (
       <WaitingTooLong
         title="Something went wrong..."
+        onRetry={retry}
         buttonProps={{ title: 'Log In Again', onPress: logInAgain }}
       />
     );

@@ -18,7 +18,31 @@ const EVENT_STATES: Record<string, AuthState | 'signedOut'> = {
   signedOut: 'signedOut',
 };
 
-/** Follows the sign-in library: a start-up check of the current user, then its "auth" events. */
+// Failures that mean the stored session is over. Anything else (no network, a pool in trouble)
+// leaves the tokens in place, so the member is still signed in once the service answers again.
+const SESSION_OVER = [
+  'UserUnAuthenticatedException',
+  'NotAuthorizedException',
+  'TokenRevokedException',
+  'UserNotFoundException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
+  'RefreshTokenReuseException',
+];
+
+/** Whether a failure of the sign-in library ends the session, rather than only delaying it. */
+export function endsSession(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null | undefined)?.name;
+  return typeof name === 'string' && SESSION_OVER.some(over => name.startsWith(over));
+}
+
+const carried = (data: unknown) =>
+  data && typeof data === 'object' && 'error' in data ? (data as { error: unknown }).error : data;
+
+/**
+ * Follows the sign-in library: a start-up check of the current user, then its "auth" events. A
+ * check that fails without ending the session leaves the state uninitialized until `retry`.
+ */
 export function useAuthState({
   initialAuthState = 'signIn',
   onStateChange,
@@ -28,6 +52,11 @@ export function useAuthState({
   }
 
   const [value, setValue] = useState<Snapshot>({ authState: 'uninitialized', authData: undefined });
+  const [checkRun, setCheckRun] = useState(0);
+  const checkFailed = useRef(false);
+  // Events are newer news than the check: once one has arrived, a late answer of the check
+  // (say, the user it found before a sign-out) must not overwrite it.
+  const eventArrived = useRef(false);
   const onStateChangeRef = useRef(onStateChange);
   useEffect(() => {
     onStateChangeRef.current = onStateChange;
@@ -43,41 +72,41 @@ export function useAuthState({
   }, []);
 
   useEffect(() => {
-    // Events are newer news than the check: once one has arrived, a late answer of the check
-    // (say, the user it found before a sign-out) must not overwrite it.
-    let eventArrived = false;
-    let mounted = true;
-
     const stopListening = Hub.listen('auth', ({ payload }) => {
       const state = EVENT_STATES[payload.event];
       if (!state) return;
-      eventArrived = true;
-      handleStateChange(
-        state,
-        state === 'signedOut'
-          ? undefined
-          : 'data' in payload
-            ? (payload.data as AuthData)
-            : undefined,
-      );
+      const data = 'data' in payload ? (payload.data as AuthData) : undefined;
+      // A refresh that could not reach the pool keeps the tokens: the member is still signed in.
+      if (payload.event === 'tokenRefresh_failure' && !endsSession(carried(data))) return;
+      eventArrived.current = true;
+      handleStateChange(state, state === 'signedOut' ? undefined : data);
     });
-
-    signInClient.getCurrentUser().then(
-      user => {
-        if (mounted && !eventArrived) handleStateChange('signedIn', user);
-      },
-      () => {
-        if (mounted && !eventArrived) handleStateChange(initialAuthState, undefined);
-      },
-    );
-
-    return () => {
-      mounted = false;
-      stopListening();
-    };
-    // The check runs once per mounted provider.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return stopListening;
   }, [handleStateChange]);
 
-  return useMemo(() => ({ ...value, handleStateChange }), [value, handleStateChange]);
+  useEffect(() => {
+    let mounted = true;
+    checkFailed.current = false;
+    signInClient.getCurrentUser().then(
+      user => {
+        if (mounted && !eventArrived.current) handleStateChange('signedIn', user);
+      },
+      error => {
+        if (!mounted || eventArrived.current) return;
+        if (endsSession(error)) handleStateChange(initialAuthState, undefined);
+        else checkFailed.current = true;
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+    // The check runs once per mounted provider, and again on each `retry` after a failed one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handleStateChange, checkRun]);
+
+  const retry = useCallback(() => {
+    if (checkFailed.current) setCheckRun(run => run + 1);
+  }, []);
+
+  return useMemo(() => ({ ...value, handleStateChange, retry }), [value, handleStateChange, retry]);
 }

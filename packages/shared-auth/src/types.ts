@@ -20,6 +20,8 @@ export type AuthContextValue = {
   authState: AuthState;
   authData: AuthData;
   handleStateChange: (state: AuthState | 'signedOut', data?: AuthData) => void;
+  /** Runs the start-up check again when it failed without ending the session. */
+  retry?: () => void;
 };
 
 export type UserCheckIdentity = { connection?: string | null; provider?: string | null };
@@ -86,6 +88,8 @@ export type AuthFacade = {
   confirmSignUp: (options: { email: string; code: string }) => Promise<void>;
   resendSignUp: (options: { email: string }) => Promise<unknown>;
   signOut: (local?: boolean, options?: { global: boolean }) => Promise<void>;
+  /** Asks again whatever start-up could not get: the session check, the member's record. */
+  retry: () => void;
 };
 
 /** The analytics hook the app hands in; its events carry the member's ids. */

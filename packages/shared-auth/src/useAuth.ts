@@ -71,16 +71,26 @@ function authErrorOf(authData: unknown): AuthError | undefined {
 
 /** The one entry to sign-in for every screen; use it below the auth and GraphQL providers. */
 export function useAuth(): AuthFacade {
-  const { authState, authData } = useAuthContext();
+  const { authState, authData, retry: recheck } = useAuthContext();
   const { trackHook, localSignOut, sharedPlatformDomain } = useContext(InternalAuthContext);
   const track = trackHook();
 
   const isLoggedIn = authState === 'signedIn';
-  const { data, error } = useQuery(AUTH_HOOK, { skip: !isLoggedIn });
+  const { data, error, refetch } = useQuery(AUTH_HOOK, { skip: !isLoggedIn });
   const [registerUser] = useMutation(REGISTER_USER);
 
   const user = (isLoggedIn && data?.self) || undefined;
   const queryError = isLoggedIn ? error : undefined;
+
+  const missingUser = isLoggedIn && !user;
+  const retry = useCallback(() => {
+    recheck?.();
+    if (missingUser) {
+      refetch().catch(() => {
+        // The query's error shows the failure.
+      });
+    }
+  }, [recheck, missingUser, refetch]);
 
   const userCheck = useCallback(
     (email: string, skipPasswordResetEmail = false) =>
@@ -147,6 +157,7 @@ export function useAuth(): AuthFacade {
       },
       resendSignUp: ({ email }) => signInClient.resendSignUpCode(normalizeEmail(email)),
       signOut,
+      retry,
     }),
     [
       authState,
@@ -159,6 +170,7 @@ export function useAuth(): AuthFacade {
       forgotPasswordStart,
       completeRegistration,
       signOut,
+      retry,
     ],
   );
 }

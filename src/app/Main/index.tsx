@@ -6,7 +6,7 @@ import { useSignOutAction } from '../../auth';
 import { Snackbar } from '../../components/dovrel';
 import { errorReporter } from '../errorReporter';
 import { useLoggedOutSplitIo } from '../flags/useLoggedOutSplitIo';
-import { OfflineGate, SplashScreen, Upgrade, WaitingTooLong } from '../gates';
+import { OfflineGate, SplashScreen, Upgrade, useOnReconnect, WaitingTooLong } from '../gates';
 import { Guest } from '../Guest';
 import { logger } from '../logger';
 import { MemberArea } from '../areas';
@@ -14,6 +14,7 @@ import { Notifications } from '../push/Notifications';
 import { AppCrashBoundary } from './AppCrashBoundary';
 import { isExpectedAuthError } from './authErrors';
 import { useCacheRestore } from './useCacheRestore';
+import { useLogInAgain } from './useLogInAgain';
 import { useSessionEnd } from './useSessionEnd';
 import { useSignInTimer } from './useSignInTimer';
 
@@ -30,14 +31,17 @@ export function Main() {
 function RootSwitch() {
   const isUpdateRequired = useReactiveVar(updateRequired);
   const isLogoutRequired = useReactiveVar(logoutRequired);
-  const { isLoggedIn, isLoading, error } = useAuth();
+  const { isLoggedIn, isLoading, error, retry } = useAuth();
   const signOutAction = useSignOutAction();
+  const logInAgainAction = useLogInAgain();
   const persistor = usePersistor();
   const restored = useCacheRestore(persistor);
   useSessionEnd(restored);
   const [timedOut, setTimedOut] = useSignInTimer(isLoading);
 
   useLoggedOutSplitIo();
+  // An outage is not a sign-out: whatever start-up could not get is asked for again.
+  useOnReconnect(retry);
 
   useEffect(() => {
     if (error) errorReporter.captureException(error);
@@ -55,16 +59,13 @@ function RootSwitch() {
 
   if (timedOut || (error && !isExpectedAuthError(error))) {
     const logInAgain = async () => {
-      try {
-        await signOutAction();
-        setTimedOut(false);
-      } catch (signOutError) {
-        logger.error('Sign-out from the waiting screen failed', signOutError);
-      }
+      await logInAgainAction();
+      setTimedOut(false);
     };
     return (
       <WaitingTooLong
         title="This is taking a while..."
+        onRetry={retry}
         buttonProps={{ title: 'Log In Again', onPress: logInAgain }}
       />
     );

@@ -27,6 +27,7 @@ jest.mock('../../auth', () => ({
 }));
 // Screens shown by the gate take the hook from its own module.
 jest.mock('../../auth/useSignOutAction', () => ({ useSignOutAction: () => mockSignOut }));
+jest.mock('../Main/useLogInAgain', () => ({ useLogInAgain: () => () => mockSignOut() }));
 jest.mock('../../onboarding', () => ({ useSurveysState: () => mockSurveys.current }));
 jest.mock('../flags', () => ({ useSplitIo: jest.fn() }));
 jest.mock('../analytics', () => ({ identifyMixpanel: jest.fn() }));
@@ -96,8 +97,8 @@ function layoutResponse(answer: LayoutAnswer): MockLink.MockedResponse {
   return answer instanceof Error ? { request, error: answer } : { request, result: answer };
 }
 
-async function renderMember(answer: LayoutAnswer = { data: layout() }) {
-  const mocks = [layoutResponse(answer)];
+async function renderMember(answer: LayoutAnswer = { data: layout() }, ...later: LayoutAnswer[]) {
+  const mocks = [answer, ...later].map(layoutResponse);
   // A new element each time, so that a redraw draws; the provider keeps its client.
   const tree = () => (
     <MockedProvider mockLinkDefaultOptions={{ delay: 0 }} mocks={mocks}>
@@ -259,7 +260,7 @@ describe('Member', () => {
       else expect(screen.getByText(shows)).toBeOnTheScreen();
     });
 
-    it('a failed lookup without a member offers only signing in again', async () => {
+    it('a failed lookup without a member offers signing in again', async () => {
       await renderMember(new Error('Network request failed'));
 
       expect(screen.getByText('Something went wrong...')).toBeOnTheScreen();
@@ -267,6 +268,14 @@ describe('Member', () => {
 
       await fireEvent.press(screen.getByText('Log In Again'));
       expect(mockSignOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed lookup is asked again on "Try again"', async () => {
+      await renderMember(new Error('Network request failed'), { data: layout({ coach: true }) });
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await answered();
+      expect(screen.getByText('signed-in stack: tabs')).toBeOnTheScreen();
+      expect(mockSignOut).not.toHaveBeenCalled();
     });
   });
 

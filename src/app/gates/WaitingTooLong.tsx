@@ -10,21 +10,22 @@ import { baseUnit, colors } from '../../theme';
 type Props = ViewProps & {
   title: string;
   buttonProps?: ButtonProps;
+  /** Given, a "Try again" button above the other asks again for what is awaited. */
+  onRetry?: () => void;
 };
 
-export function WaitingTooLong({ title, buttonProps, style, ...rest }: Props) {
+export function WaitingTooLong({ title, buttonProps, onRetry, style, ...rest }: Props) {
   return (
     <CenteredScreen style={style} {...rest}>
       <ActivityIndicator size="large" color={colors.alias.iconSecondary} />
       <Typography variant="title" size="m" style={styles.title}>
         {title}
       </Typography>
+      {onRetry ? (
+        <InvertedButton title="Try again" onPress={onRetry} style={[styles.button, styles.gap]} />
+      ) : null}
       {buttonProps ? (
-        <InvertedButton
-          {...buttonProps}
-          style={[styles.button, buttonProps.style]}
-          accessibilityLabel="Retry"
-        />
+        <InvertedButton {...buttonProps} style={[styles.button, buttonProps.style]} />
       ) : null}
     </CenteredScreen>
   );
@@ -33,4 +34,5 @@ export function WaitingTooLong({ title, buttonProps, style, ...rest }: Props) {
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: baseUnit * 3, marginBottom: baseUnit * 4 },
   button: { minWidth: 152 },
+  gap: { marginBottom: baseUnit * 2 },
 });

@@ -4,3 +4,4 @@ export { Upgrade } from './Upgrade';
 export { WaitingTooLong } from './WaitingTooLong';
 export { SplashScreen } from './SplashScreen';
 export { useWaitLimit, WAIT_LIMIT_MS } from './useWaitLimit';
+export { useOnReconnect } from './useOnReconnect';

@@ -72,6 +72,35 @@ describe('auth state', () => {
     expect(state()).toEqual({ authState, authData });
   });
 
+  describe('an outage is not a sign-out', () => {
+    const offline = Object.assign(new Error('Network error'), { name: 'NetworkError' });
+
+    it('keeps a signed-in member through a refresh that could not reach the pool', async () => {
+      fake.getCurrentUser.mockResolvedValue(alex);
+      const { state, emit } = await mount();
+      await emit('tokenRefresh_failure', { error: offline });
+      expect(state()).toEqual({ authState: 'signedIn', authData: alex });
+    });
+
+    it('waits on a start-up check that could not reach the pool, and runs it again on retry', async () => {
+      fake.getCurrentUser.mockRejectedValueOnce(offline);
+      const { state, result } = await mount();
+      expect(state().authState).toBe('uninitialized');
+
+      fake.getCurrentUser.mockResolvedValueOnce(alex);
+      await act(async () => result.current.retry?.());
+      expect(state()).toEqual({ authState: 'signedIn', authData: alex });
+      expect(fake.getCurrentUser).toHaveBeenCalledTimes(2);
+    });
+
+    it('does not run a settled check again', async () => {
+      fake.getCurrentUser.mockResolvedValue(alex);
+      const { result } = await mount();
+      await act(async () => result.current.retry?.());
+      expect(fake.getCurrentUser).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('drops the failure data on a later "signedOut"', async () => {
     const { state, emit } = await mount();
     await emit('tokenRefresh_failure', failure);

@@ -31,8 +31,9 @@ jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
   usePersistor: () => mockPersistor,
 }));
-// The session-end purge has tests of its own.
+// The session-end purge and "Log In Again" have tests of their own.
 jest.mock('../useSessionEnd', () => ({ useSessionEnd: () => {} }));
+jest.mock('../useLogInAgain', () => ({ useLogInAgain: () => () => mockSignOut() }));
 jest.mock('../../Guest', () => ({ Guest: () => mockText('guest area') }));
 jest.mock('../../Member', () => ({ Member: () => mockText('member area') }));
 
@@ -196,9 +197,25 @@ describe('sign-in timer', () => {
     mockSignOut.mockImplementation(async () => {
       mockAuth.current = { isLoading: false };
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log In Again' }));
     expect(mockSignOut).toHaveBeenCalledTimes(1);
     expect(screen.getByText('guest area')).toBeTruthy();
+  });
+
+  it('asks again on "Try again" and each time the network returns', async () => {
+    const retry = jest.fn();
+    mockAuth.current = { isLoading: true, retry };
+    const view = await renderMain();
+    await act(async () => jest.advanceTimersByTime(5000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    mockNetwork.isConnected = false;
+    await view.rerender(<Main />);
+    expect(retry).toHaveBeenCalledTimes(1);
+    mockNetwork.isConnected = true;
+    await view.rerender(<Main />);
+    expect(retry).toHaveBeenCalledTimes(2);
   });
 });
 

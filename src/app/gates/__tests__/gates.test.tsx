@@ -56,17 +56,21 @@ describe('Upgrade', () => {
 });
 
 describe('WaitingTooLong', () => {
-  it('labels its button "Retry" whatever the caller passed', async () => {
+  it('names each of its two buttons by its own title', async () => {
     const onPress = jest.fn();
+    const onRetry = jest.fn();
     await renderWithProviders(
       <WaitingTooLong
         title="This is taking a while..."
-        buttonProps={{ title: 'Log In Again', onPress, accessibilityLabel: 'Something else' }}
+        onRetry={onRetry}
+        buttonProps={{ title: 'Log In Again', onPress }}
       />,
     );
-    expect(screen.getByText('Log In Again')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log In Again' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onRetry).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('shows no button without buttonProps', async () => {
