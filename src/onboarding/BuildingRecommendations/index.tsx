@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -23,18 +23,21 @@ export function BuildingRecommendations() {
     }, [sendEvent]),
   );
 
-  // Timed from the first showing, whatever redraws the screen after it.
+  // Timed from each showing, whatever redraws the screen meanwhile: a member who comes back here
+  // (Back in a browser) is handed over again rather than left with a spinner.
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      navigationRef.current.navigate('MeetYourCoachModal', {
-        isCoachReassignment: false,
-        destination: { name: 'ActivateNotifications' },
-      });
-    }, HAND_OVER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        navigationRef.current.navigate('MeetYourCoachModal', {
+          isCoachReassignment: false,
+          destination: { name: 'ActivateNotifications' },
+        });
+      }, HAND_OVER_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
 
   return (
     <SafeAreaView style={styles.screen}>
