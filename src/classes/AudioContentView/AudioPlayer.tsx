@@ -4,6 +4,8 @@ import { Typography } from '../../components/dovrel';
 import { useProgress } from '../../platform/audioPlayer';
 import { baseUnit } from '../../theme';
 import { useAudio } from '../player/AudioProvider';
+import { CANNOT_PLAY } from '../player/CannotPlay';
+import { isPlayableAddress } from '../player/mediaAddress';
 import { AudioPlayerArt } from './AudioPlayerArt';
 import { AudioPlayerControls, type AudioPlayerControlsProps } from './AudioPlayerControls';
 import { AudioPlayerProgress } from './AudioPlayerProgress';
@@ -41,9 +43,10 @@ export function AudioPlayer({
     },
   }));
 
+  const queued = trackData?.id === id;
   useEffect(() => {
-    if (audio !== trackData?.url) addTrackToQueue({ audio, id, title: title ?? '', tags: [] });
-  }, [audio, id, title, trackData?.url, addTrackToQueue]);
+    if (!queued) addTrackToQueue({ audio, id, title: title ?? '', tags: [] });
+  }, [audio, id, title, queued, addTrackToQueue]);
 
   useEffect(() => {
     if (!isPlayable && playing) pauseTrack();
@@ -54,7 +57,8 @@ export function AudioPlayer({
   pauseOnLeave.current = pauseTrack;
   useEffect(() => () => pauseOnLeave.current(), []);
 
-  const shownTitle = trackData?.title ? trackData.title : (title ?? '');
+  const shownTitle = queued && trackData?.title ? trackData.title : (title ?? '');
+  const playable = isPlayableAddress(audio);
 
   return (
     <View>
@@ -64,7 +68,7 @@ export function AudioPlayer({
           {shownTitle}
         </Typography>
         <Typography variant="subtitle" size="xs" style={[styles.centred, styles.length]}>
-          {lengthText(duration)}
+          {lengthText(queued ? duration : 0)}
         </Typography>
         {author ? (
           <View style={styles.authorRow}>
@@ -74,8 +78,18 @@ export function AudioPlayer({
           </View>
         ) : null}
       </View>
-      <AudioPlayerProgress onLayout={event => (progressY.current = event.nativeEvent.layout.y)} />
-      <AudioPlayerControls {...controls} />
+      {playable ? (
+        <>
+          <AudioPlayerProgress
+            onLayout={event => (progressY.current = event.nativeEvent.layout.y)}
+          />
+          <AudioPlayerControls {...controls} />
+        </>
+      ) : (
+        <Typography variant="body" size="m" style={[styles.centred, styles.unplayable]}>
+          {CANNOT_PLAY}
+        </Typography>
+      )}
     </View>
   );
 }
@@ -85,4 +99,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   length: { marginTop: baseUnit },
   authorRow: { flexDirection: 'row', marginTop: 3 * baseUnit },
+  unplayable: { marginTop: 4 * baseUnit, marginHorizontal: 4 * baseUnit },
 });

@@ -52,8 +52,12 @@ export function AudioContentView({
   showTranscript = false,
   saveProgress = noop,
 }: AudioContentViewProps) {
-  const { playing } = useAudio();
-  const { position, duration } = useProgress();
+  const { playing, trackData } = useAudio();
+  const progress = useProgress();
+  // The player is app-wide: until this class's own track is queued it reports another's.
+  const own = trackData?.id === content.id;
+  const position = own ? progress.position : 0;
+  const duration = own ? progress.duration : 0;
   const send = useStableSend();
   const { top } = useSafeAreaInsets();
   const [transcriptShown, setTranscriptShown] = useState(false);
@@ -91,8 +95,8 @@ export function AudioContentView({
 
   // A pause, the end, or a seek while paused: saved at once.
   useEffect(() => {
-    if (!playing && p > 0) latest.current.saveProgress(p);
-  }, [playing, p]);
+    if (own && !playing && p > 0) latest.current.saveProgress(p);
+  }, [own, playing, p]);
 
   useEffect(
     () => () => {

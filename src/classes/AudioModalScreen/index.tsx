@@ -9,6 +9,7 @@ import { Loading } from '../../components/screen';
 import { useProgress } from '../../platform/audioPlayer';
 import { AudioContentView, type AudioContent } from '../AudioContentView';
 import { typeNameOf } from '../contentType';
+import { CannotPlay } from '../player/CannotPlay';
 import { useStableSend } from '../player/useStableSend';
 
 export type AudioModalScreenProps = StackScreenProps<MemberStackParamList, 'AudioModalScreen'>;
@@ -17,7 +18,7 @@ export function AudioModalScreen({ route, navigation }: AudioModalScreenProps) {
   const { contentId, sectionId } = route.params;
   const send = useStableSend();
   const { position } = useProgress();
-  const { data, loading } = useGetContentQuery({ variables: { id: contentId } });
+  const { data, loading, error, refetch } = useGetContentQuery({ variables: { id: contentId } });
   const [updateProgress] = useUpdateProgressMutation();
 
   useEffect(() => {
@@ -57,7 +58,12 @@ export function AudioModalScreen({ route, navigation }: AudioModalScreenProps) {
   );
 
   const content = data?.content;
-  if (loading || typeNameOf(content) !== 'Audio') return <Loading title="" />;
+  if (typeNameOf(content) !== 'Audio') {
+    if (loading) return <Loading title="" />;
+    // Asked again only after a failure; anything else that came is not audio to play here.
+    const retry = error && !content ? () => void refetch().catch(() => {}) : undefined;
+    return <CannotPlay onRetry={retry} />;
+  }
 
   return (
     <AudioContentView

@@ -8,6 +8,7 @@ import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useStatusBarTheme } from '../../components/chrome';
 import { typeNameOf } from '../contentType';
+import { CannotPlay } from '../player/CannotPlay';
 import { useStableSend } from '../player/useStableSend';
 import { VideoPlayer } from '../VideoPlayer';
 
@@ -27,7 +28,7 @@ export function VideoModalScreen({ route }: VideoModalScreenProps) {
   useStatusBarTheme('light');
   const send = useStableSend();
   const cache = useClientCache();
-  const [getContent, { data }] = useGetContentLazyQuery();
+  const [getContent, { data, error, called, loading, refetch }] = useGetContentLazyQuery();
   const [updateProgress] = useUpdateProgressMutation();
 
   useEffect(() => {
@@ -52,6 +53,10 @@ export function VideoModalScreen({ route }: VideoModalScreenProps) {
     : typeNameOf(content) === 'Video'
       ? ((content as { video?: string | null }).video ?? undefined)
       : undefined;
+  // Nothing to play and nothing more on its way: an address without an id (an encore opened
+  // again from its web address), an id of something else, or a failed fetch.
+  const settled = !contentId || (called && !loading);
+  const cannotPlay = !address && settled;
 
   const saveProgress = useCallback(
     (fraction?: number) => {
@@ -75,6 +80,11 @@ export function VideoModalScreen({ route }: VideoModalScreenProps) {
       [cache, programId, sectionId],
     ),
   );
+
+  if (cannotPlay) {
+    const retry = error && !content ? () => void refetch().catch(() => {}) : undefined;
+    return <CannotPlay onRetry={retry} />;
+  }
 
   return (
     <View style={styles.screen}>

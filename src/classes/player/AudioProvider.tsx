@@ -18,6 +18,7 @@ import {
   pause,
   play,
   remove,
+  reset,
   seekTo as seekPlayerTo,
   skipToNext,
   updateOptions,
@@ -30,9 +31,11 @@ export type AudioContextValue = {
   playing: boolean;
   /** True once set-up has finished. */
   playerReady: boolean;
-  /** The track last queued by `addTrackToQueue`. */
+  /** The track last queued by `addTrackToQueue`; none once an unplayable one cleared the queue. */
   trackData?: AudioTrack;
   setTrackData: (track: AudioTrack | undefined) => void;
+  /** Sets the player up now if an earlier set-up is still owed; resolves once it has run. */
+  setUpIfOwed: () => Promise<void>;
 };
 
 // Outside the provider: an empty record.
@@ -42,41 +45,61 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   const playing = useIsPlaying();
   const [playerReady, setPlayerReady] = useState(false);
   const [trackData, setTrackData] = useState<AudioTrack>();
-  const [attempt, setAttempt] = useState(0);
-  const waitingForForeground = useRef(false);
+  const running = useRef<Promise<void> | undefined>(undefined);
+  // Refused in the background: owed on the next play or foreground, whichever comes first.
+  const owed = useRef(false);
+  const foregroundDuringRun = useRef(false);
+  const mounted = useRef(true);
 
-  const onForeground = useCallback(() => {
-    if (!waitingForForeground.current) return;
-    waitingForForeground.current = false;
-    setAttempt(count => count + 1);
-  }, []);
-  useAppState({ onForeground });
-
-  useEffect(() => {
-    let active = true;
-    (async () => {
+  const runSetup = useCallback((): Promise<void> => {
+    if (running.current) return running.current;
+    foregroundDuringRun.current = false;
+    const run = (async () => {
       const result = await setup();
-      if (!active) return;
+      if (!mounted.current) return;
       if (result === 'background') {
-        waitingForForeground.current = true;
+        owed.current = true;
         return;
       }
+      owed.current = false;
       setPlayerReady(result === 'ready');
       try {
         await updateOptions(PLAYER_OPTIONS);
       } catch (error) {
         errorReporter.captureException(error);
       }
-      if (active) setPlayerReady(true);
+      if (mounted.current) setPlayerReady(true);
     })();
+    running.current = run.finally(() => {
+      running.current = undefined;
+      // The app came back while this attempt was still being refused: that return counts.
+      if (owed.current && foregroundDuringRun.current && mounted.current) void runSetup();
+    });
+    return running.current;
+  }, []);
+
+  const setUpIfOwed = useCallback(
+    () => running.current ?? (owed.current ? runSetup() : Promise.resolve()),
+    [runSetup],
+  );
+
+  const onForeground = useCallback(() => {
+    if (running.current) foregroundDuringRun.current = true;
+    else if (owed.current) void runSetup();
+  }, [runSetup]);
+  useAppState({ onForeground });
+
+  useEffect(() => {
+    mounted.current = true;
+    void runSetup();
     return () => {
-      active = false;
+      mounted.current = false;
     };
-  }, [playerReady, attempt]);
+  }, [runSetup]);
 
   const value = useMemo(
-    () => ({ playing, playerReady, trackData, setTrackData }),
-    [playing, playerReady, trackData],
+    () => ({ playing, playerReady, trackData, setTrackData, setUpIfOwed }),
+    [playing, playerReady, trackData, setUpIfOwed],
   );
   return <AudioContext.Provider value={value}>{children}</AudioContext.Provider>;
 }
@@ -95,6 +118,7 @@ export function useAudio() {
   const resumePlay = useCallback(async () => {
     if (playing) return;
     try {
+      await latest.current.setUpIfOwed?.();
       await play();
     } catch (error) {
       const { playing: isPlaying, playerReady, trackData } = latest.current;
@@ -115,12 +139,20 @@ export function useAudio() {
   const addTrackToQueue = useCallback(
     async (item: AudioItem) => {
       try {
+        const track = storyBlokAudioToTrack(item);
+        if (!track.url) {
+          // Nothing of another class may stay queued to be played in this one's place.
+          setTrackData?.(undefined);
+          await reset();
+          return;
+        }
         const index = await getActiveTrackIndex();
         const current = index === undefined ? undefined : await getTrack(index);
-        if (current && current.id === item.id) return;
+        if (current && current.id === item.id) {
+          if (latest.current.trackData?.id !== current.id) setTrackData?.(current);
+          return;
+        }
         if (index !== undefined && index > 0) await remove(index);
-        const track = storyBlokAudioToTrack(item);
-        if (!track.url) return;
         await add(track);
         if (index !== undefined) {
           await skipToNext();

@@ -6,7 +6,12 @@ import { logger } from '../../app/logger';
  */
 export function mediaAddress(uri: string | null | undefined): string {
   if (!uri) return '';
-  if (/^https?:\/\//i.test(uri)) return uri;
+  if (isPlayableAddress(uri)) return uri;
   logger.warn('Media address refused: only http and https are played', uri);
   return '';
+}
+
+/** Whether `mediaAddress` would play this address. */
+export function isPlayableAddress(uri: string | null | undefined): uri is string {
+  return !!uri && /^https?:\/\//i.test(uri);
 }

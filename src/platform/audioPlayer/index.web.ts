@@ -37,6 +37,7 @@ export const {
   add,
   remove,
   skipToNext,
+  reset,
   play,
   pause,
   seekTo,

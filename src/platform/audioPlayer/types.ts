@@ -61,6 +61,8 @@ export interface AudioPlayerPort {
   add(track: Track): Promise<void>;
   remove(index: number): Promise<void>;
   skipToNext(): Promise<void>;
+  /** Stops playback and empties the queue. */
+  reset(): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
   seekTo(seconds: number): Promise<void>;

@@ -156,6 +156,10 @@ export function createWebAudioPlayer({ createElement, mediaSession, createMetada
       }
       load(active + 1);
     },
+    async reset() {
+      queue = [];
+      load(undefined);
+    },
     async play() {
       requireReady();
       await audio().play();

@@ -19,6 +19,7 @@ jest.mock('../../../platform/audioPlayer', () => ({
   add: jest.fn(async () => {}),
   remove: jest.fn(async () => {}),
   skipToNext: jest.fn(async () => {}),
+  reset: jest.fn(async () => {}),
   play: jest.fn(async () => {}),
   pause: jest.fn(async () => {}),
   seekTo: jest.fn(async () => {}),
@@ -201,6 +202,36 @@ describe('AudioContentView', () => {
     expect(mocked.pause).toHaveBeenCalledTimes(1);
     await update({ playing: false }, { isActive: true });
     expect(mocked.play).not.toHaveBeenCalled();
+  });
+
+  describe('another class in the app-wide player', () => {
+    it('takes no progress from the track queued before its own', async () => {
+      mocked.getActiveTrackIndex.mockResolvedValue(0);
+      mocked.getTrack.mockResolvedValue({ id: 'old', url: 'https://media.test/old.mp3' } as never);
+      // Its own track is still on its way while the player reports the old one's progress.
+      mocked.add.mockReturnValue(new Promise(() => {}));
+      const { saveProgress, update, view } = await mount();
+      await update({ playing: true, position: 90, duration: 100 });
+      await update({ playing: false });
+      await view.unmount();
+      expect(saveProgress).not.toHaveBeenCalled();
+      expect(events()).toEqual([]);
+    });
+
+    it.each([['javascript:alert(1)'], [null]])(
+      'clears the queue and says so for the address %s',
+      async audio => {
+        const { update } = await mount();
+        expect(screen.getByLabelText('Play')).toBeOnTheScreen();
+        await update({}, { content: { id: 'b2', title: 'Body Scan', audio } });
+        await act(async () => {});
+        expect(mocked.reset).toHaveBeenCalledTimes(1);
+        expect(screen.getByText('This class cannot be played.')).toBeOnTheScreen();
+        expect(screen.queryByText('Box Breathing')).toBeNull();
+        expect(screen.getAllByText('Body Scan').length).toBeGreaterThan(0);
+        expect(screen.queryByLabelText('Play')).toBeNull();
+      },
+    );
   });
 
   it('shows and hides the transcript', async () => {

@@ -19,6 +19,7 @@ jest.mock('../../../platform/audioPlayer', () => ({
   add: jest.fn(async () => {}),
   remove: jest.fn(async () => {}),
   skipToNext: jest.fn(async () => {}),
+  reset: jest.fn(async () => {}),
   play: jest.fn(async () => {}),
   pause: jest.fn(async () => {}),
   seekTo: jest.fn(async () => {}),
@@ -43,9 +44,14 @@ function Home({
 
 let goBack: () => void = () => {};
 
-async function openAudio(contents: Record<string, unknown> = { a1: audio('a1') }) {
+type Answer = (variables: Record<string, unknown>) => unknown;
+
+async function openAudio(
+  contents: Record<string, unknown> = { a1: audio('a1') },
+  getContent: Answer = ({ id }) => ({ data: { content: contents[id as string] ?? null } }),
+) {
   const kit = createTestClient({
-    getContent: ({ id }) => ({ data: { content: contents[id as string] ?? null } }),
+    getContent,
     updateProgress: () => ({
       data: {
         updateProgress: {
@@ -105,9 +111,31 @@ describe('AudioModalScreen', () => {
     expect(saves).toContainEqual({ sectionId: 's1', contentId: 'a1', progress: 0.42 });
   });
 
-  it('stays on its loading view for content that is not audio', async () => {
-    await openAudio({ a1: video('a1') });
+  it.each([
+    ['a video', { a1: video('a1') }],
+    ['nothing', {}],
+  ])('says it cannot play %s, with Back', async (_name, contents) => {
+    await openAudio(contents);
     expect(screen.queryByLabelText('Play')).toBeNull();
+    expect(screen.getByText('This class cannot be played.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Listen')).toBeOnTheScreen();
+  });
+
+  it('says a failed load failed, and plays once "Try again" has it', async () => {
+    let fail = true;
+    await openAudio(undefined, () => {
+      if (fail) throw new Error('Network request failed');
+      return { data: { content: audio('a1') } };
+    });
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('This class could not be loaded.')).toBeOnTheScreen();
+    fail = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
   });
 
   it('sends the abandon event from the header’s close only', async () => {

@@ -25,9 +25,15 @@ const edge = {
   locked: false,
 };
 
-async function open(params: VideoModalScreenParams, contents = { v1: video('v1') }) {
+async function open(
+  params: VideoModalScreenParams,
+  contents: Record<string, unknown> = { v1: video('v1') },
+  getContent = ({ id }: Record<string, unknown>): unknown => ({
+    data: { content: contents[id as string] ?? null },
+  }),
+) {
   const kit = createTestClient({
-    getContent: ({ id }) => ({ data: { content: contents[id as keyof typeof contents] ?? null } }),
+    getContent,
     updateProgress: () => ({ data: { updateProgress: edge } }),
   });
   kit.client.cache.writeFragment({
@@ -93,9 +99,29 @@ describe('VideoModalScreen', () => {
     ]);
   });
 
-  it('plays nothing for content of another type', async () => {
-    await open({ contentId: 'a1' }, { a1: audio('a1') } as never);
-    expect(player().props.source).toEqual({ uri: '' });
+  it.each([
+    ['the id of an audio', { contentId: 'a1' }],
+    ['an id that names nothing', { contentId: 'undefined' }],
+    ['neither an address nor an id', {}],
+  ])('says it cannot play %s, with Back', async (_name, params) => {
+    await open(params, { a1: audio('a1') });
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.getByText('This class cannot be played.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('says a failed load failed, and plays once "Try again" has it', async () => {
+    let fail = true;
+    await open({ contentId: 'v1' }, undefined, () => {
+      if (fail) throw new Error('Network request failed');
+      return { data: { content: video('v1') } };
+    });
+    expect(screen.getByText('This class could not be loaded.')).toBeOnTheScreen();
+    fail = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(player().props.source).toEqual({ uri: 'https://media.test/v1.m3u8' });
   });
 
   it('with an address and no content id fetches and saves nothing', async () => {

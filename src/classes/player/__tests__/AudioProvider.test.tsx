@@ -16,6 +16,7 @@ jest.mock('../../../platform/audioPlayer', () => ({
   getTrack: jest.fn(),
   add: jest.fn(),
   remove: jest.fn(),
+  reset: jest.fn(),
   skipToNext: jest.fn(),
   play: jest.fn(),
   pause: jest.fn(),
@@ -35,6 +36,7 @@ beforeEach(() => {
     'updateOptions',
     'add',
     'remove',
+    'reset',
     'skipToNext',
     'play',
     'pause',
@@ -121,6 +123,42 @@ describe('AudioProvider', () => {
     expect(mocked.setupPlayer).toHaveBeenCalledTimes(2);
     expect(result.current.playerReady).toBe(true);
   });
+
+  describe('refused in the background, sets up on whichever comes first', () => {
+    let change: (state: string) => void = () => {};
+    beforeEach(() => {
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        change = listener as (state: string) => void;
+        return { remove: jest.fn() } as never;
+      });
+    });
+
+    it('a return to the foreground while the refusal was still on its way', async () => {
+      let refuse: (error: unknown) => void = () => {};
+      mocked.setupPlayer.mockImplementationOnce(
+        () => new Promise<void>((_, reject) => (refuse = reject)),
+      );
+      const { result } = await renderHook(() => useAudio(), { wrapper });
+      await act(async () => change('background'));
+      await act(async () => change('active'));
+      await act(async () => refuse(inBackground));
+      expect(mocked.setupPlayer).toHaveBeenCalledTimes(2);
+      expect(result.current.playerReady).toBe(true);
+    });
+
+    it('a play before any return', async () => {
+      mocked.setupPlayer.mockRejectedValueOnce(inBackground);
+      const { result } = await mountAudio();
+      expect(result.current.playerReady).toBe(false);
+      await act(() => result.current.resumePlay());
+      expect(mocked.setupPlayer).toHaveBeenCalledTimes(2);
+      expect(mocked.play).toHaveBeenCalledTimes(1);
+      expect(mocked.play.mock.invocationCallOrder[0]).toBeGreaterThan(
+        mocked.setupPlayer.mock.invocationCallOrder[1],
+      );
+      expect(result.current.playerReady).toBe(true);
+    });
+  });
 });
 
 describe('addTrackToQueue', () => {
@@ -141,11 +179,11 @@ describe('addTrackToQueue', () => {
       { removed: undefined, added: true, skipped: false },
     ],
     [
-      'the same track current',
+      'the same track current, which it then shows',
       0,
       queued('new'),
       item,
-      { removed: undefined, added: false, skipped: false },
+      { removed: undefined, added: false, skipped: false, shown: queued('new') },
     ],
     [
       'another track at index 0, which stays',
@@ -162,20 +200,26 @@ describe('addTrackToQueue', () => {
       { removed: 2, added: true, skipped: true },
     ],
     [
-      'an item without audio',
+      'an item without audio, which empties the queue',
       2,
       queued('old'),
       { ...item, audio: null },
-      { removed: 2, added: false, skipped: false },
+      { removed: undefined, added: false, skipped: false, reset: true },
     ],
     [
-      'an address of another scheme',
-      undefined,
-      undefined,
+      'an address of another scheme, which empties the queue',
+      0,
+      queued('old'),
       { ...item, audio: 'javascript:alert(1)' },
-      { removed: undefined, added: false, skipped: false },
+      { removed: undefined, added: false, skipped: false, reset: true },
     ],
-  ])('with %s', async (_name, index, current, newItem, expected) => {
+  ] as [
+    string,
+    number | undefined,
+    Track | undefined,
+    typeof item,
+    { removed?: number; added: boolean; skipped: boolean; reset?: boolean; shown?: Track },
+  ][])('with %s', async (_name, index, current, newItem, expected) => {
     mocked.getActiveTrackIndex.mockResolvedValue(index);
     mocked.getTrack.mockResolvedValue(current);
     const { result } = await mountAudio();
@@ -192,8 +236,10 @@ describe('addTrackToQueue', () => {
       expect(result.current.trackData).toEqual(track);
     } else {
       expect(mocked.add).not.toHaveBeenCalled();
-      expect(result.current.trackData).toBe(before);
+      if (expected.shown) expect(result.current.trackData).toEqual(expected.shown);
+      else expect(result.current.trackData).toBe(before);
     }
+    expect(mocked.reset).toHaveBeenCalledTimes(expected.reset ? 1 : 0);
     expect(mocked.skipToNext).toHaveBeenCalledTimes(expected.skipped ? 1 : 0);
     // Moving on to the new track leaves it paused.
     expect(mocked.pause).toHaveBeenCalledTimes(expected.skipped ? 1 : 0);

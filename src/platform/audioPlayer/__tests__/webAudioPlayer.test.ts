@@ -92,6 +92,12 @@ describe('the browser audio player', () => {
     expect(await port.getActiveTrackIndex()).toBe(0);
     expect(element.src).toBe('https://media.test/a.mp3');
     await expect(port.skipToNext()).rejects.toThrow();
+
+    // A reset empties the queue and leaves nothing to play.
+    await port.reset();
+    expect(await port.getActiveTrackIndex()).toBeUndefined();
+    expect(element.src).toBe('');
+    expect(mediaSession.metadata).toBeNull();
   });
 
   it('keeps seeks within the track', async () => {
