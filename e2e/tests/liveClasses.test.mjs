@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   baseUrl,
@@ -11,9 +9,7 @@ import {
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
-import { LOCAL_MEMBERS } from '../pool.mjs';
-
-const MEDIA_DIR = fileURLToPath(new URL('../../mock-backend/media/', import.meta.url));
+import { LOCAL_MEMBERS, backendUrl } from '../pool.mjs';
 
 const at = address => new URL(address, baseUrl).toString();
 
@@ -98,14 +94,14 @@ describe('live classes', () => {
   });
 
   it('plays the encore in progress in the app', async () => {
-    const { page, context } = session;
-    // The stream's host serves the local HLS fixture.
+    const { page } = session;
+    // The stream is the local HLS fixture, on the backend's own media.
     const requested = [];
-    await context.route('https://media.example.com/vod/hiit-20/**', async route => {
-      const file = new URL(route.request().url()).pathname.replace('/vod/', '');
-      requested.push(file);
-      await route.fulfill({ path: path.join(MEDIA_DIR, 'vod', file) });
-    });
+    const media = `${new URL(backendUrl).origin}/media/vod/`;
+    const record = request => {
+      if (request.url().startsWith(media)) requested.push(request.url().slice(media.length));
+    };
+    page.on('request', record);
     await openClass(page, 'class-encore-now', 'HIIT Encore');
     await screenshot(page, 'live-class-encore-joinable');
     const joined = page.waitForResponse(
@@ -121,6 +117,7 @@ describe('live classes', () => {
       undefined,
       { timeout: 15000 },
     );
+    page.off('request', record);
     assert.ok(requested.includes('hiit-20/index.m3u8'), `requested: ${requested.join(', ')}`);
     await screenshot(page, 'live-class-encore-player');
   });

@@ -140,7 +140,7 @@ function seed({ nowMs, nextHour, memberId }) {
       locationId: 'location-hq',
       description: '<p>Ride to the beat.</p>',
     }),
-    // Booked, and streaming now: joining plays the local HLS fixture.
+    // Booked, and streaming now: joining plays the local HLS fixture, from the backend's own media.
     'class-encore-now': classAt(nowMs - nextHour - 10 * MINUTE, {
       id: 'class-encore-now',
       mboClassId: 104,
@@ -149,7 +149,7 @@ function seed({ nowMs, nextHour, memberId }) {
       category: 'HIIT',
       studioId: 'studio-live',
       locationId: 'location-virtual',
-      joinUrl: 'https://media.example.com/vod/hiit-20/index.m3u8',
+      joinUrl: '/media/vod/hiit-20/index.m3u8',
       description: '<p>Last week’s live HIIT class, streamed again.</p>',
       attendeeIds: [memberId, 'user-casey'],
     }),
