@@ -5,7 +5,7 @@ import { useOpenUrl } from '../../components/hooks';
 import { requestReview } from '../../platform/inAppReview';
 import { baseUnit } from '../../theme';
 import { errorReporter } from '../errorReporter';
-import { storeAddress } from '../gates/storeAddress';
+import { config } from '../config';
 import { useNavigation } from '../stacks';
 import { PopupTitle } from './Popup';
 import { useFeedbackAction, useFeedbackScreenView } from './useFeedbackEvents';
@@ -22,7 +22,7 @@ export function PositiveFeedback() {
   const onSure = async () => {
     record('sure_button_click', POSITIVE_LOCATION);
     if (Platform.OS === 'android') {
-      void openUrl(storeAddress('android'));
+      void openUrl(config.PLATFORM_STORE_APP_URL);
     } else {
       try {
         await requestReview();

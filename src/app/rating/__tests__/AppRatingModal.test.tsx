@@ -239,10 +239,13 @@ describe('AppRatingModal', () => {
     });
 
     describe('"Sure"', () => {
-      it('on Android opens the store page and closes', async () => {
+      it("on Android opens the app's store page of the settings and closes", async () => {
         jest.replaceProperty(Platform, 'OS', 'android');
-        jest.replaceProperty(config, 'ANDROID_STORE_URL', 'https://store.example/details');
-        jest.replaceProperty(config, 'APP_BUNDLE_ID', 'fit.tavo.member');
+        jest.replaceProperty(
+          config,
+          'PLATFORM_STORE_APP_URL',
+          'https://store.example/details?id=fit.tavo.member',
+        );
         await submit(thumbUp);
 
         await tap(button('Sure'));
