@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { IconName } from '@fortawesome/fontawesome-svg-core';
+import { StarChristmasIcon, TrophyStarIcon, type TabIconProps } from '../../assets/icons';
 import { LineIcon } from '../../components/icons';
 import { colors } from '../../theme';
 import { MEMBER_TABS, type MemberTabName } from './memberTabs';
@@ -13,17 +15,28 @@ export type TabBarIconProps = {
 
 const ICON_SIZE = 20;
 
+// Tab glyphs the line-icon set does not hold: drawn by the app itself.
+const DRAWN: Partial<Record<IconName, ComponentType<TabIconProps>>> = {
+  'star-christmas': StarChristmasIcon,
+  'trophy-star': TrophyStarIcon,
+};
+
 export function TabBarIcon({ focused, route, showDot = false }: TabBarIconProps) {
   const icon = MEMBER_TABS.find(tab => tab.name === route)?.icon;
   if (!icon) return null;
+  const Drawn = DRAWN[icon];
+  const look = {
+    weight: focused ? ('solid' as const) : ('light' as const),
+    size: ICON_SIZE,
+    color: focused ? colors.gray[800] : colors.gray[600],
+  };
   return (
     <View>
-      <LineIcon
-        name={icon}
-        weight={focused ? 'solid' : 'light'}
-        size={ICON_SIZE}
-        color={focused ? colors.gray[800] : colors.gray[600]}
-      />
+      {Drawn ? (
+        <Drawn {...look} testID={`${route}-tab-icon-${look.weight}`} />
+      ) : (
+        <LineIcon name={icon} {...look} />
+      )}
       {showDot ? (
         <View
           testID={`${route}-tab-dot`}

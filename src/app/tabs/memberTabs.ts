@@ -22,7 +22,6 @@ export type MemberTab = {
   pressProperties?: AnalyticsEventProperties;
 };
 
-// The icon set has no star-christmas or trophy-star; star and trophy stand for them.
 export const MEMBER_TABS: readonly MemberTab[] = [
   {
     name: 'Home',
@@ -44,7 +43,7 @@ export const MEMBER_TABS: readonly MemberTab[] = [
     name: 'Discover',
     label: 'Discover',
     component: DiscoverTabs,
-    icon: 'star',
+    icon: 'star-christmas',
     pressEvent: 'view_discover',
     location: 'discover',
     pressProperties: { event_category: 'discover' },
@@ -53,7 +52,7 @@ export const MEMBER_TABS: readonly MemberTab[] = [
     name: 'Challenges',
     label: 'Challenges',
     component: ChallengeTabs,
-    icon: 'trophy',
+    icon: 'trophy-star',
     pressEvent: 'view_challenges',
     location: 'challenges',
     pressProperties: { event_category: 'challenges' },

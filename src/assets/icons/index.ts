@@ -6,3 +6,5 @@ export {
   TileIconVideo,
 } from './ModuleTypeIcons';
 export { TimerIcon, WavePulseIcon } from './AggregateIcons';
+export { StarChristmasIcon, TrophyStarIcon } from './TabIcons';
+export type { TabIconProps } from './TabIcons';
