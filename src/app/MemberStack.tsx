@@ -6,7 +6,7 @@ import { useDovrelTheme } from '../components/dovrel';
 import { useIterable } from './inAppMessaging';
 import { current, resetRoot, type MemberRouteName, type MemberStackParamList } from './navigation';
 import { useRegisterDevice } from './push';
-import { memberRoutes } from './routes';
+import { memberRoutes, registryName, screenRegistry } from './routes';
 import { memberStackScreenOptions, screenBoundary, type MemberRoute } from './stacks';
 
 const Stack = createStackNavigator<MemberStackParamList>();
@@ -41,11 +41,12 @@ export function MemberStack({ destination }: MemberStackProps) {
       {memberRoutes.map(route => {
         // Each entry ties its own name to its options; the navigator takes them one by one.
         const { name, component, options, initialParams } = route as MemberRoute;
+        const entry = registryName(name);
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={entry ? screenRegistry[entry] : component}
             options={options}
             initialParams={initialParams}
           />

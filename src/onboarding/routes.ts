@@ -1,7 +1,7 @@
 import { fixedScreenOptions, memberRoute, noHeaderScreenOptions } from '../app/stacks';
 import { BaselineAssessment } from './BaselineAssessment';
 import { BuildingRecommendations } from './BuildingRecommendations';
-import { FoundationalAssessment } from './FoundationalAssessment';
+import { Foundational } from './FoundationalAssessment';
 import { GoalsAssessment } from './GoalsAssessment';
 
 export const onboardingRoutes = [
@@ -17,7 +17,7 @@ export const onboardingRoutes = [
   }),
   memberRoute({
     name: 'FoundationalCharacteristics',
-    component: FoundationalAssessment,
+    component: Foundational,
     options: noHeaderScreenOptions,
   }),
   memberRoute({

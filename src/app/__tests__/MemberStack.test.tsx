@@ -27,7 +27,7 @@ jest.mock('../../classes/player/lazyPlayers', () => ({
 }));
 // The survey pagers save through the GraphQL client; this suite reads only the route names.
 jest.mock('../../onboarding/FoundationalAssessment', () => ({
-  FoundationalAssessment: () => null,
+  Foundational: () => null,
 }));
 jest.mock('../../onboarding/GoalsAssessment', () => ({ GoalsAssessment: () => null }));
 const mockBroken = { current: false };

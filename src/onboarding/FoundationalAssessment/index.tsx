@@ -41,7 +41,7 @@ const DEFAULT_VALUES = { identity: '', workingStyle: 'Office' };
 const step = (page: number) => foundationStepDetails[page]!.name;
 
 /** The basics survey: eight pages, the units saved on the way, the photo uploaded at once. */
-export function FoundationalAssessment() {
+export function Foundational() {
   const locations = useValidLocationsQuery({ variables: { filter: OFFICE_FILTER } });
   const skipRef = useRef(false);
 

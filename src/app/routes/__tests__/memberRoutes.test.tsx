@@ -19,7 +19,7 @@ import {
   type BackIconProps,
 } from '../../stacks';
 import { BottomTabs } from '../../tabs';
-import { memberRoutes } from '..';
+import { memberRoutes, registryName, screenRegistry } from '..';
 
 jest.mock('../../tabs', () => ({ BottomTabs: () => null }));
 jest.mock('../../rating', () => ({ AppRatingModal: () => null }));
@@ -227,5 +227,44 @@ describe('the signed-in route table', () => {
     ['ActivityHistory', PlaceholderScreen],
   ])('%s shows its screen', (name, component) => {
     expect(routeNamed(name).component).toBe(component);
+  });
+});
+
+describe('the screen registry', () => {
+  it.each<[MemberRouteName, string, unknown]>([
+    ['Upgrade', 'Upgrade', Upgrade],
+    ['Profile', 'ProfileScreen', Profile],
+    [
+      'FoundationalCharacteristics',
+      'FoundationalAssessment',
+      routeNamed('FoundationalCharacteristics').component,
+    ],
+    [
+      'OnDemandDetailRelatedModal',
+      'OnDemandDetailModal',
+      routeNamed('OnDemandDetailModal').component,
+    ],
+  ])('names the screen of %s %s', (route, name, component) => {
+    expect(registryName(route)).toBe(name);
+    expect(screenRegistry[name]).toBe(component);
+  });
+
+  it('holds every signed-in screen but those the stack takes from their features', () => {
+    const left = memberRoutes.map(route => route.name).filter(name => !registryName(name));
+    expect(left.sort()).toEqual(
+      [
+        'ActivityPlayground',
+        'BuildingRecommendations',
+        'ComponentPlayground',
+        'EmergencyContactDetails',
+        'MainAuthenticated',
+        'PersonalTrainingLearnMore',
+        'ReassignProgramModal',
+        'WelcomeContent',
+      ].sort(),
+    );
+    // Two routes share one screen, so one entry fewer than registered routes.
+    expect(Object.keys(screenRegistry)).toHaveLength(memberRoutes.length - left.length - 1);
+    expect(screenRegistry.MainAuthenticated).toBeUndefined();
   });
 });

@@ -15,7 +15,7 @@ import {
 import { useMixpanel } from '../../../app/analytics';
 import { resetRoot } from '../../../app/navigation';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { FoundationalAssessment } from '..';
+import { Foundational } from '..';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
@@ -139,7 +139,7 @@ describe('the basics survey', () => {
     ['"Hybrid/Other" with offices asks for it', 'listed', 'Hybrid/Other', 'office_location'],
   ])('%s', async (_case, locations, style, after) => {
     setup(locations);
-    await renderWithProviders(<FoundationalAssessment />, { navigation: true });
+    await renderWithProviders(<Foundational />, { navigation: true });
     await answerUpToWorkingStyle();
     await chooseWorkingStyle(style);
     await press(nextButton('working_style'));
@@ -151,7 +151,7 @@ describe('the basics survey', () => {
 
   it('opens identity unanswered and needs a choice', async () => {
     setup();
-    await renderWithProviders(<FoundationalAssessment />, { navigation: true });
+    await renderWithProviders(<Foundational />, { navigation: true });
     expect(nextButton('identity')).toBeDisabled();
     await press(screen.getByRole('button', { name: 'Other' }));
     expect(nextButton('identity')).toBeEnabled();
@@ -161,7 +161,7 @@ describe('the basics survey', () => {
 
   it('saves the units switched on the height page when the weight page is left', async () => {
     setup();
-    await renderWithProviders(<FoundationalAssessment />, { navigation: true });
+    await renderWithProviders(<Foundational />, { navigation: true });
     await answerUpToWorkingStyle({ metric: true });
     expect(setUnitsPreference).toHaveBeenCalledTimes(1);
     expect(setUnitsPreference).toHaveBeenCalledWith(
@@ -183,7 +183,7 @@ describe('the basics survey', () => {
     ['Remote', null, { workingStyle: 'remote' }],
   ])('sends %s with office %s as %p', async (style, office, userInput) => {
     setup();
-    await renderWithProviders(<FoundationalAssessment />, { navigation: true });
+    await renderWithProviders(<Foundational />, { navigation: true });
     await answerUpToWorkingStyle({ metric: true });
     await chooseWorkingStyle(style);
     await press(nextButton('working_style'));
@@ -217,7 +217,7 @@ describe('the basics survey', () => {
 
   it('submits from "I\'ll do this later" too', async () => {
     setup();
-    await renderWithProviders(<FoundationalAssessment />, { navigation: true });
+    await renderWithProviders(<Foundational />, { navigation: true });
     await press(screen.getByRole('link', { name: "I'll do this later" }));
     expect(sendEvent).toHaveBeenCalledWith(
       'User Action',
