@@ -15,6 +15,7 @@ import { EndStep, type EndStepHandle } from '../components/EndStep';
 import { IntroContent } from '../components/IntroContent';
 import { Step } from '../components/Step';
 import { foundationStepDetails, surveyConstants, surveyIds } from '../components/stepDetails';
+import type { PagerProps } from '../components/Pager';
 import { SurveyPager } from '../components/SurveyPager';
 import { useSurveyPager } from '../components/useSurveyPager';
 import {
@@ -38,6 +39,9 @@ const WORKING_STYLE_PAGE = 5;
 /** Identity opens unanswered: the member chooses, nothing is chosen for them. */
 const DEFAULT_VALUES = { identity: '', workingStyle: 'Office' };
 
+/** Longer than a bounce's own scrolls take to come to rest; shorter than any turn. */
+const BOUNCE_REST_MS = 500;
+
 const step = (page: number) => foundationStepDetails[page]!.name;
 
 /** The basics survey: eight pages, the units saved on the way, the photo uploaded at once. */
@@ -51,6 +55,23 @@ export function Foundational() {
       current === PHOTO_PAGE && skipRef.current ? WORKING_STYLE_PAGE : current - 1,
   });
   const { form, pager, goForward } = state;
+
+  // A turn that has come to rest is set again through page 0, so the pages lay themselves out
+  // afresh. Where that bounce scrolls, its own rest follows at once: it starts no second bounce.
+  const page = useRef(state.index);
+  page.current = state.index;
+  const bouncedAt = useRef(Number.NEGATIVE_INFINITY);
+  const onPageScrollStateChanged: NonNullable<PagerProps['onPageScrollStateChanged']> = useCallback(
+    ({ nativeEvent }) => {
+      if (nativeEvent.pageScrollState !== 'idle') return;
+      if (Date.now() - bouncedAt.current < BOUNCE_REST_MS) return;
+      bouncedAt.current = Date.now();
+      const at = page.current;
+      pager.current?.setPageWithoutAnimation(0);
+      pager.current?.setPageWithoutAnimation(at);
+    },
+    [pager],
+  );
 
   const workingStyle = useWatch({ control: form.control, name: 'workingStyle' }) as unknown;
   const noOffices =
@@ -93,7 +114,11 @@ export function Foundational() {
   }, []);
 
   return (
-    <SurveyPager survey={surveyConstants.foundation} state={state}>
+    <SurveyPager
+      survey={surveyConstants.foundation}
+      state={state}
+      onPageScrollStateChanged={onPageScrollStateChanged}
+    >
       <Intro key="0" id={step(0)} goForward={goForward} />
       <Step
         key="1"

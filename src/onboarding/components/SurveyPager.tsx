@@ -4,7 +4,7 @@ import { FormProvider } from 'react-hook-form';
 
 import { baseUnit } from '../../theme';
 import { OnboardingHeader } from './OnboardingHeader';
-import { Pager } from './Pager';
+import { Pager, type PagerProps } from './Pager';
 import { Screen } from './Screen';
 import type { SurveyConstants } from './stepDetails';
 import type { useSurveyPager } from './useSurveyPager';
@@ -13,10 +13,16 @@ export type SurveyPagerProps = {
   survey: SurveyConstants;
   state: ReturnType<typeof useSurveyPager>;
   children: ReactNode;
+  onPageScrollStateChanged?: PagerProps['onPageScrollStateChanged'];
 };
 
 /** The frame of a survey pager: header and dots, then the pages, turned only by their buttons. */
-export function SurveyPager({ survey, state, children }: SurveyPagerProps) {
+export function SurveyPager({
+  survey,
+  state,
+  children,
+  onPageScrollStateChanged,
+}: SurveyPagerProps) {
   const { form, pager, index, setIndex, goBack } = state;
   return (
     <Screen top>
@@ -28,7 +34,13 @@ export function SurveyPager({ survey, state, children }: SurveyPagerProps) {
       />
       <FormProvider {...form}>
         <View style={styles.pages}>
-          <Pager ref={pager} setIndex={setIndex} scrollEnabled={false}>
+          <Pager
+            ref={pager}
+            setIndex={setIndex}
+            scrollEnabled={false}
+            onPageScrollStateChanged={onPageScrollStateChanged}
+            testID="survey-pager"
+          >
             {children}
           </Pager>
         </View>

@@ -15,6 +15,7 @@ import {
 import { useMixpanel } from '../../../app/analytics';
 import { resetRoot } from '../../../app/navigation';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import type { PagerHandle } from '../../components/Pager';
 import { Foundational } from '..';
 
 jest.mock('../../../api', () => ({
@@ -147,6 +148,33 @@ describe('the basics survey', () => {
 
     await press(screen.getByLabelText('Back'));
     expect(currentStep()).toBe('working_style');
+  });
+
+  it('sets a turn that has come to rest again through page 0, once per rest', async () => {
+    setup();
+    await renderWithProviders(<Foundational />, { navigation: true });
+    await press(screen.getByRole('button', { name: 'Start now' }));
+    const pager = screen.getByTestId('survey-pager');
+    const { PagerView } = jest.requireMock<{ PagerView: { prototype: PagerHandle } }>(
+      'react-native-pager-view',
+    );
+    const turns = jest.spyOn(PagerView.prototype, 'setPageWithoutAnimation');
+    const rest = () =>
+      act(() =>
+        fireEvent(pager, 'pageScrollStateChanged', { nativeEvent: { pageScrollState: 'idle' } }),
+      );
+
+    await rest();
+    expect(turns.mock.calls).toEqual([[0], [1]]);
+    // The rest after the bounce's own scrolls starts none.
+    await rest();
+    expect(turns).toHaveBeenCalledTimes(2);
+    // A later rest bounces again.
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await rest();
+    expect(turns).toHaveBeenCalledTimes(4);
+    expect(currentStep()).toBe('birthday');
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
   });
 
   it('opens identity unanswered and needs a choice', async () => {
