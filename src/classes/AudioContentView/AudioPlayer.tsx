@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../components/dovrel';
-import { useProgress } from '../../platform/audioPlayer';
 import { baseUnit } from '../../theme';
 import { useAudio } from '../player/AudioProvider';
 import { CANNOT_PLAY } from '../player/CannotPlay';
 import { isPlayableAddress } from '../player/mediaAddress';
+import { useOwnProgress } from '../player/useOwnProgress';
 import { AudioPlayerArt } from './AudioPlayerArt';
 import { AudioPlayerControls, type AudioPlayerControlsProps } from './AudioPlayerControls';
 import { AudioPlayerProgress } from './AudioPlayerProgress';
@@ -35,7 +35,7 @@ export function AudioPlayer({
   ...controls
 }: AudioPlayerProps) {
   const { trackData, playing, addTrackToQueue, pauseTrack } = useAudio();
-  const { duration } = useProgress();
+  const { duration } = useOwnProgress(id);
   const progressY = useRef(0);
   useImperativeHandle(ref, () => ({
     get progressScreenPosition() {
@@ -68,7 +68,7 @@ export function AudioPlayer({
           {shownTitle}
         </Typography>
         <Typography variant="subtitle" size="xs" style={[styles.centred, styles.length]}>
-          {lengthText(queued ? duration : 0)}
+          {lengthText(duration)}
         </Typography>
         {author ? (
           <View style={styles.authorRow}>

@@ -7,11 +7,11 @@ import { Typography } from '../../components/dovrel';
 import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 import { faAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
 import { MINIMAL_ACCEPTABLE_PROGRESS } from '../../feed/vocabulary';
-import { useProgress } from '../../platform/audioPlayer';
 import { baseUnit, colors, textVariant } from '../../theme';
 import { useAudio } from '../player/AudioProvider';
 import { Glyph } from '../player/Glyph';
 import { useStableSend } from '../player/useStableSend';
+import { useOwnProgress } from '../player/useOwnProgress';
 import { useThrottledSaver } from '../player/useThrottledSaver';
 import { AudioPlayer, type AudioPlayerHandle } from './AudioPlayer';
 
@@ -52,12 +52,9 @@ export function AudioContentView({
   showTranscript = false,
   saveProgress = noop,
 }: AudioContentViewProps) {
-  const { playing, trackData } = useAudio();
-  const progress = useProgress();
+  const { playing } = useAudio();
   // The player is app-wide: until this class's own track is queued it reports another's.
-  const own = trackData?.id === content.id;
-  const position = own ? progress.position : 0;
-  const duration = own ? progress.duration : 0;
+  const { position, duration } = useOwnProgress(content.id);
   const send = useStableSend();
   const { top } = useSafeAreaInsets();
   const [transcriptShown, setTranscriptShown] = useState(false);
@@ -95,8 +92,8 @@ export function AudioContentView({
 
   // A pause, the end, or a seek while paused: saved at once.
   useEffect(() => {
-    if (own && !playing && p > 0) latest.current.saveProgress(p);
-  }, [own, playing, p]);
+    if (!playing && p > 0) latest.current.saveProgress(p);
+  }, [playing, p]);
 
   useEffect(
     () => () => {

@@ -79,6 +79,9 @@ const events = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mocked.getActiveTrackIndex.mockResolvedValue(undefined);
+  mocked.getTrack.mockResolvedValue(undefined);
+  mocked.add.mockResolvedValue(undefined);
   Object.assign(mockState, { playing: false, position: 0, duration: 0 });
 });
 afterEach(() => {
@@ -215,6 +218,21 @@ describe('AudioContentView', () => {
       await update({ playing: false });
       await view.unmount();
       expect(saveProgress).not.toHaveBeenCalled();
+      expect(events()).toEqual([]);
+    });
+
+    it('ignores the reading of the track before that lingers once its own is queued', async () => {
+      mocked.getActiveTrackIndex.mockResolvedValue(0);
+      mocked.getTrack.mockResolvedValue({ id: 'old', url: 'https://media.test/old.mp3' } as never);
+      Object.assign(mockState, { position: 90, duration: 100 });
+      const { saveProgress, update } = await mount();
+      expect(mocked.add).toHaveBeenCalled();
+      await update({});
+      expect(saveProgress).not.toHaveBeenCalled();
+
+      // The player has moved on to its own track.
+      await update({ playing: true, position: 10, duration: 100 });
+      expect(saveProgress.mock.calls).toEqual([[0.1]]);
       expect(events()).toEqual([]);
     });
 

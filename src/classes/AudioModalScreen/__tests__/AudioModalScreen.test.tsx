@@ -3,12 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as player from '../../../platform/audioPlayer';
 import { AudioProvider } from '../../player/AudioProvider';
-import { audio, createTestClient, renderWithClient, video } from '../../testing/classesTestKit';
+import {
+  audio,
+  createTestClient,
+  renderWithClient,
+  video,
+  type Handler,
+} from '../../testing/classesTestKit';
 import { AudioModalScreen } from '..';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
 
+// The player reports the queued track: nothing until the class's own is added.
+const mockProgress = { position: 0, duration: 0 };
 jest.mock('../../../platform/audioPlayer', () => ({
   CANNOT_SETUP_IN_BACKGROUND: 'android_cannot_setup_player_in_background',
   setupPlayer: jest.fn(async () => {}),
@@ -16,7 +24,9 @@ jest.mock('../../../platform/audioPlayer', () => ({
   getProgress: jest.fn(async () => ({ position: 0, duration: 0 })),
   getActiveTrackIndex: jest.fn(async () => undefined),
   getTrack: jest.fn(async () => undefined),
-  add: jest.fn(async () => {}),
+  add: jest.fn(async () => {
+    Object.assign(mockProgress, { position: 42, duration: 100 });
+  }),
   remove: jest.fn(async () => {}),
   skipToNext: jest.fn(async () => {}),
   reset: jest.fn(async () => {}),
@@ -24,7 +34,7 @@ jest.mock('../../../platform/audioPlayer', () => ({
   pause: jest.fn(async () => {}),
   seekTo: jest.fn(async () => {}),
   useIsPlaying: () => false,
-  useProgress: () => ({ position: 42, duration: 100 }),
+  useProgress: () => ({ ...mockProgress }),
 }));
 
 const Stack = createStackNavigator();
@@ -44,11 +54,9 @@ function Home({
 
 let goBack: () => void = () => {};
 
-type Answer = (variables: Record<string, unknown>) => unknown;
-
 async function openAudio(
   contents: Record<string, unknown> = { a1: audio('a1') },
-  getContent: Answer = ({ id }) => ({ data: { content: contents[id as string] ?? null } }),
+  getContent: Handler = ({ id }) => ({ data: { content: contents[id as string] ?? null } }),
 ) {
   const kit = createTestClient({
     getContent,
@@ -92,6 +100,7 @@ const abandons = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  Object.assign(mockProgress, { position: 0, duration: 0 });
 });
 afterEach(() => {
   jest.clearAllTimers();

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { VideoModalScreenParams } from '../../../app/navigation';
-import { audio, createTestClient, renderWithClient, video } from '../../testing/classesTestKit';
+import {
+  audio,
+  createTestClient,
+  renderWithClient,
+  video,
+  type Handler,
+} from '../../testing/classesTestKit';
 import { VideoModalScreen } from '..';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
@@ -28,7 +34,7 @@ const edge = {
 async function open(
   params: VideoModalScreenParams,
   contents: Record<string, unknown> = { v1: video('v1') },
-  getContent = ({ id }: Record<string, unknown>): unknown => ({
+  getContent: Handler = ({ id }) => ({
     data: { content: contents[id as string] ?? null },
   }),
 ) {
