@@ -6,10 +6,10 @@ import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { ModalHeader } from '../../components/chrome';
 import { Loading } from '../../components/screen';
-import { useProgress } from '../../platform/audioPlayer';
 import { AudioContentView, type AudioContent } from '../AudioContentView';
 import { typeNameOf } from '../contentType';
 import { CannotPlay } from '../player/CannotPlay';
+import { useOwnProgress } from '../player/useOwnProgress';
 import { useStableSend } from '../player/useStableSend';
 
 export type AudioModalScreenProps = StackScreenProps<MemberStackParamList, 'AudioModalScreen'>;
@@ -17,7 +17,8 @@ export type AudioModalScreenProps = StackScreenProps<MemberStackParamList, 'Audi
 export function AudioModalScreen({ route, navigation }: AudioModalScreenProps) {
   const { contentId, sectionId } = route.params;
   const send = useStableSend();
-  const { position } = useProgress();
+  // Where the member left this class, not whatever the app-wide player held before it.
+  const { position } = useOwnProgress(contentId);
   const { data, loading, error, refetch } = useGetContentQuery({ variables: { id: contentId } });
   const [updateProgress] = useUpdateProgressMutation();
 
