@@ -1,7 +1,5 @@
-import React, { type ComponentType } from 'react';
+import React, { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { IconName } from '@fortawesome/fontawesome-svg-core';
-import { StarChristmasIcon, TrophyStarIcon, type TabIconProps } from '../../assets/icons';
 import { LineIcon } from '../../components/icons';
 import { colors } from '../../theme';
 import { MEMBER_TABS, type MemberTabName } from './memberTabs';
@@ -15,16 +13,9 @@ export type TabBarIconProps = {
 
 const ICON_SIZE = 20;
 
-// Tab glyphs the line-icon set does not hold: drawn by the app itself.
-const DRAWN: Partial<Record<IconName, ComponentType<TabIconProps>>> = {
-  'star-christmas': StarChristmasIcon,
-  'trophy-star': TrophyStarIcon,
-};
-
 export function TabBarIcon({ focused, route, showDot = false }: TabBarIconProps) {
   const icon = MEMBER_TABS.find(tab => tab.name === route)?.icon;
   if (!icon) return null;
-  const Drawn = DRAWN[icon];
   const look = {
     weight: focused ? ('solid' as const) : ('light' as const),
     size: ICON_SIZE,
@@ -32,10 +23,10 @@ export function TabBarIcon({ focused, route, showDot = false }: TabBarIconProps)
   };
   return (
     <View>
-      {Drawn ? (
-        <Drawn {...look} testID={`${route}-tab-icon-${look.weight}`} />
-      ) : (
+      {typeof icon === 'string' ? (
         <LineIcon name={icon} {...look} />
+      ) : (
+        createElement(icon, { ...look, testID: `${route}-tab-icon-${look.weight}` })
       )}
       {showDot ? (
         <View

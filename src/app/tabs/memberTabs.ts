@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
+import { StarChristmasIcon, TrophyStarIcon, type TabIconProps } from '../../assets/icons';
 import { DiscoverTabs, HomeTabs } from '../../feed';
 import { Chat } from '../../coaching';
 import { ChallengeTabs } from '../../challenges';
@@ -13,7 +14,8 @@ export type MemberTab = {
   name: MemberTabName;
   label: string;
   component: ComponentType;
-  icon: IconName;
+  /** A line icon's name, or a glyph of the app's own where the set has none. */
+  icon: IconName | ComponentType<TabIconProps>;
   /** event_name of a press on the tab. */
   pressEvent: string;
   /** event_location of a press made while this tab is open. */
@@ -43,7 +45,7 @@ export const MEMBER_TABS: readonly MemberTab[] = [
     name: 'Discover',
     label: 'Discover',
     component: DiscoverTabs,
-    icon: 'star-christmas',
+    icon: StarChristmasIcon,
     pressEvent: 'view_discover',
     location: 'discover',
     pressProperties: { event_category: 'discover' },
@@ -52,7 +54,7 @@ export const MEMBER_TABS: readonly MemberTab[] = [
     name: 'Challenges',
     label: 'Challenges',
     component: ChallengeTabs,
-    icon: 'trophy-star',
+    icon: TrophyStarIcon,
     pressEvent: 'view_challenges',
     location: 'challenges',
     pressProperties: { event_category: 'challenges' },
