@@ -41,7 +41,8 @@ const carried = (data: unknown) =>
 
 /**
  * Follows the sign-in library: a start-up check of the current user, then its "auth" events. A
- * check that fails without ending the session leaves the state uninitialized until `retry`.
+ * check that fails without ending the session, or hangs, leaves the state uninitialized; `retry`
+ * runs it again, and only the latest run counts.
  */
 export function useAuthState({
   initialAuthState = 'signIn',
@@ -53,7 +54,9 @@ export function useAuthState({
 
   const [value, setValue] = useState<Snapshot>({ authState: 'uninitialized', authData: undefined });
   const [checkRun, setCheckRun] = useState(0);
-  const checkFailed = useRef(false);
+  // Until the check has found a user or the end of the session: a hanging or failed one may be
+  // run again.
+  const checkOpen = useRef(true);
   // Events are newer news than the check: once one has arrived, a late answer of the check
   // (say, the user it found before a sign-out) must not overwrite it.
   const eventArrived = useRef(false);
@@ -86,26 +89,27 @@ export function useAuthState({
 
   useEffect(() => {
     let mounted = true;
-    checkFailed.current = false;
     signInClient.getCurrentUser().then(
       user => {
-        if (mounted && !eventArrived.current) handleStateChange('signedIn', user);
+        if (!mounted || eventArrived.current) return;
+        checkOpen.current = false;
+        handleStateChange('signedIn', user);
       },
       error => {
-        if (!mounted || eventArrived.current) return;
-        if (endsSession(error)) handleStateChange(initialAuthState, undefined);
-        else checkFailed.current = true;
+        if (!mounted || eventArrived.current || !endsSession(error)) return;
+        checkOpen.current = false;
+        handleStateChange(initialAuthState, undefined);
       },
     );
     return () => {
       mounted = false;
     };
-    // The check runs once per mounted provider, and again on each `retry` after a failed one.
+    // The check runs once per mounted provider, and again on each `retry` while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handleStateChange, checkRun]);
 
   const retry = useCallback(() => {
-    if (checkFailed.current) setCheckRun(run => run + 1);
+    if (checkOpen.current && !eventArrived.current) setCheckRun(run => run + 1);
   }, []);
 
   return useMemo(() => ({ ...value, handleStateChange, retry }), [value, handleStateChange, retry]);

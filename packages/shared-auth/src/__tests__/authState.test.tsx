@@ -93,6 +93,16 @@ describe('auth state', () => {
       expect(fake.getCurrentUser).toHaveBeenCalledTimes(2);
     });
 
+    it('runs a check that hangs again on retry, and takes the newer answer', async () => {
+      const hanging = deferred<typeof alex>();
+      fake.getCurrentUser.mockReturnValueOnce(hanging.promise).mockResolvedValueOnce(alex);
+      const { state, result } = await mount();
+      await act(async () => result.current.retry?.());
+      expect(state()).toEqual({ authState: 'signedIn', authData: alex });
+      await act(async () => hanging.reject(offline));
+      expect(state().authState).toBe('signedIn');
+    });
+
     it('does not run a settled check again', async () => {
       fake.getCurrentUser.mockResolvedValue(alex);
       const { result } = await mount();
