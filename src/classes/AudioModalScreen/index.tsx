@@ -5,6 +5,7 @@ import { errorReporter } from '../../app/errorReporter';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { ModalHeader } from '../../components/chrome';
+import { useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { AudioContentView, type AudioContent } from '../AudioContentView';
 import { typeNameOf } from '../contentType';
@@ -19,7 +20,9 @@ export function AudioModalScreen({ route, navigation }: AudioModalScreenProps) {
   const send = useStableSend();
   // Where the member left this class, not whatever the app-wide player held before it.
   const { position } = useOwnProgress(contentId);
-  const { data, loading, error, refetch } = useGetContentQuery({ variables: { id: contentId } });
+  const query = useGetContentQuery({ variables: { id: contentId } });
+  const { data } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.content) });
   const [updateProgress] = useUpdateProgressMutation();
 
   useEffect(() => {
@@ -60,10 +63,9 @@ export function AudioModalScreen({ route, navigation }: AudioModalScreenProps) {
 
   const content = data?.content;
   if (typeNameOf(content) !== 'Audio') {
-    if (loading) return <Loading title="" />;
+    if (load.status === 'loading') return <Loading title="" />;
     // Asked again only after a failure; anything else that came is not audio to play here.
-    const retry = error && !content ? () => void refetch().catch(() => {}) : undefined;
-    return <CannotPlay onRetry={retry} />;
+    return <CannotPlay onRetry={load.status === 'failed' ? load.retry : undefined} />;
   }
 
   return (

@@ -7,6 +7,7 @@ import { errorReporter } from '../../app/errorReporter';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useStatusBarTheme } from '../../components/chrome';
+import { useLoadState } from '../../components/errors';
 import { typeNameOf } from '../contentType';
 import { CannotPlay } from '../player/CannotPlay';
 import { useStableSend } from '../player/useStableSend';
@@ -28,7 +29,9 @@ export function VideoModalScreen({ route }: VideoModalScreenProps) {
   useStatusBarTheme('light');
   const send = useStableSend();
   const cache = useClientCache();
-  const [getContent, { data, error, called, loading, refetch }] = useGetContentLazyQuery();
+  const [getContent, query] = useGetContentLazyQuery();
+  const { data, called } = query;
+  const load = useLoadState(query, { hasData: Boolean(data?.content) });
   const [updateProgress] = useUpdateProgressMutation();
 
   useEffect(() => {
@@ -55,7 +58,7 @@ export function VideoModalScreen({ route }: VideoModalScreenProps) {
       : undefined;
   // Nothing to play and nothing more on its way: an address without an id (an encore opened
   // again from its web address), an id of something else, or a failed fetch.
-  const settled = !contentId || (called && !loading);
+  const settled = !contentId || (called && load.status !== 'loading');
   const cannotPlay = !address && settled;
 
   const saveProgress = useCallback(
@@ -82,8 +85,7 @@ export function VideoModalScreen({ route }: VideoModalScreenProps) {
   );
 
   if (cannotPlay) {
-    const retry = error && !content ? () => void refetch().catch(() => {}) : undefined;
-    return <CannotPlay onRetry={retry} />;
+    return <CannotPlay onRetry={load.status === 'failed' ? load.retry : undefined} />;
   }
 
   return (
