@@ -7,9 +7,21 @@ import { useIterable } from './inAppMessaging';
 import { current, resetRoot, type MemberRouteName, type MemberStackParamList } from './navigation';
 import { useRegisterDevice } from './push';
 import { memberRoutes, registryName, screenRegistry } from './routes';
-import { memberStackScreenOptions, screenBoundary, type MemberRoute } from './stacks';
+import {
+  memberStackScreenOptions,
+  screenBoundary,
+  TopScreenLayout,
+  type MemberRoute,
+  type TopScreenLayoutProps,
+} from './stacks';
 
 const Stack = createStackNavigator<MemberStackParamList>();
+
+// The navigator calls the layout as a function; the element makes its hooks a component's own.
+// Inside it, a screen's failure stays the screen's own.
+const topScreenLayout = (props: TopScreenLayoutProps) => (
+  <TopScreenLayout {...props}>{screenBoundary(props)}</TopScreenLayout>
+);
 
 export interface MemberStackProps {
   /** Where the member must go first: an onboarding step or the coach choice. */
@@ -36,7 +48,7 @@ export function MemberStack({ destination }: MemberStackProps) {
       // Counts only on the first mount; later destinations arrive through the reset above.
       initialRouteName={destination ?? 'MainAuthenticated'}
       screenOptions={screenOptions}
-      screenLayout={screenBoundary}
+      screenLayout={topScreenLayout}
     >
       {memberRoutes.map(route => {
         // Each entry ties its own name to its options; the navigator takes them one by one.

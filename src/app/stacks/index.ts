@@ -21,3 +21,6 @@ export { memberRoute } from './memberRoute';
 export type { AnyMemberRoute, MemberRoute, MemberScreenOptions } from './memberRoute';
 export { useNavigation } from './useNavigation';
 export { screenBoundary } from './screenBoundary';
+export { TopScreenLayout } from './TopScreenLayout';
+export { isDialogPresentation } from './topScreen';
+export type { TopScreenLayoutProps } from './topScreen';

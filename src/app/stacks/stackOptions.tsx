@@ -1,7 +1,8 @@
+import { Animated, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ModalHeader } from '../../components/chrome';
-import { fontFamily, type DovrelTheme } from '../../theme';
+import { colors, fontFamily, type DovrelTheme } from '../../theme';
 import { BackIcon } from './BackIcon';
 import { headerOptions } from './headerOptions';
 
@@ -75,12 +76,23 @@ export const subpageStackNavigationOptions = {
   headerTitleStyle: subpageTitleStyle,
 } satisfies StackNavigationOptions;
 
+type OverlayProps = Parameters<NonNullable<StackNavigationOptions['cardOverlay']>>[0];
+
+/**
+ * The navigator draws its own dimming only when the transition animates it; without an animation
+ * (the browser, reduced motion) it draws none, so the dimming is always ours.
+ */
+const dimmingOverlay = ({ style }: OverlayProps) => (
+  <Animated.View pointerEvents="none" style={[dimming.overlay, style]} />
+);
+
 /** A sheet over the dimmed screen below, which stays drawn behind it. */
 export const dialogScreenOptions = {
   presentation: 'modal',
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardOverlay: dimmingOverlay,
   detachPreviousScreen: false,
 } satisfies StackNavigationOptions;
 
@@ -94,3 +106,7 @@ export function rightArrowModalScreenOptions(_unused?: unknown) {
     detachPreviousScreen: false,
   });
 }
+
+const dimming = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: colors.alias.mainSecondaryOverlay },
+});

@@ -38,7 +38,8 @@ function restingPage(x: number, width: number): number | undefined {
 
 /**
  * The browser's page view: a horizontal scroller that snaps to whole pages. Only the selected page
- * is exposed to assistive technology, so a member (and a test) meets one page at a time.
+ * is exposed to assistive technology and the keyboard, so a member (and a test) meets one page at a
+ * time.
  */
 export function PageView({
   ref,
@@ -155,6 +156,8 @@ export function PageView({
               {
                 key: index,
                 'aria-hidden': index !== selected,
+                // Hidden pages are out of the Tab order too (React Native's types lack the prop).
+                ...({ inert: index !== selected } as object),
                 style: { width: size.width, height: size.height },
               },
               page,

@@ -123,6 +123,7 @@ describe('option sets', () => {
         headerShown: false,
         cardStyle: { backgroundColor: 'transparent' },
         cardOverlayEnabled: true,
+        cardOverlay: expect.any(Function),
         detachPreviousScreen: false,
       },
     ],

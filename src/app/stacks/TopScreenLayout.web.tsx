@@ -1,0 +1,100 @@
+import { useEffect, useRef, type ComponentRef, type Ref, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { browserProps, isDialogPresentation, type TopScreenLayoutProps } from './topScreen';
+
+/** The navigator marks a covered screen's card, header included, as hidden from assistive technology. */
+const HIDDEN_CARD = '[aria-hidden="true"]';
+
+/**
+ * Keeps the keyboard on the top screen: a screen under another (a sheet, a dialog, a player, a
+ * pushed screen) is inert, header and all, and gets its focus back when it is on top again.
+ * Escape closes a sheet or dialog.
+ */
+export function TopScreenLayout({ children, navigation, options }: TopScreenLayoutProps) {
+  const focused = useIsFocused();
+  // react-native-web hands the element itself to a View's ref.
+  const element = useRef<HTMLElement>(null);
+
+  useInertWhenCovered(element, !focused);
+  useFocusOnTop(element, focused);
+  useEscapeCloses(navigation, focused && isDialogPresentation(options));
+
+  return (
+    <View
+      ref={element as unknown as Ref<ComponentRef<typeof View>>}
+      style={styles.frame}
+      tabIndex={-1}
+      {...browserProps({ inert: !focused })}
+    >
+      {children}
+    </View>
+  );
+}
+
+function useInertWhenCovered(element: RefObject<HTMLElement | null>, covered: boolean) {
+  useEffect(() => {
+    const node = element.current;
+    if (!covered || !node) return undefined;
+    let card: Element | null = null;
+    const mark = () => {
+      card = node.closest(HIDDEN_CARD);
+      card?.setAttribute('inert', '');
+      return card !== null;
+    };
+    // The card is marked in the navigator's own commit, which may come after this one.
+    const observer = mark()
+      ? undefined
+      : new MutationObserver(() => mark() && observer?.disconnect());
+    observer?.observe(document.body, {
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+      subtree: true,
+    });
+    return () => {
+      observer?.disconnect();
+      (card as Element | null)?.removeAttribute('inert');
+    };
+  }, [covered, element]);
+}
+
+/** A screen on top takes the focus unless it already holds it, and gives it back on its return. */
+function useFocusOnTop(element: RefObject<HTMLElement | null>, focused: boolean) {
+  const last = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = element.current;
+    if (!node || !focused) return;
+    const back = last.current;
+    if (back?.isConnected && node.contains(back)) back.focus({ preventScroll: true });
+    else if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
+  }, [element, focused]);
+  // What held the focus here when the screen was covered.
+  useEffect(() => {
+    const node = element.current;
+    if (!node || !focused) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) last.current = event.target;
+    };
+    node.addEventListener('focusin', remember);
+    return () => node.removeEventListener('focusin', remember);
+  }, [element, focused]);
+}
+
+function useEscapeCloses(navigation: NavigationProp<ParamListBase>, enabled: boolean) {
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !navigation.canGoBack()) return;
+      event.preventDefault();
+      navigation.goBack();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [enabled, navigation]);
+}
+
+const styles = StyleSheet.create({
+  // The frame takes focus only from code, when its screen comes on top: no ring around a screen.
+  frame: { flex: 1, outlineStyle: 'none' } as object,
+});
