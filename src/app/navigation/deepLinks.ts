@@ -95,6 +95,17 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'collection/:slug', routes: ['Collection'] },
   { path: 'challenge/:challengeId/earned', routes: ['BadgeEarned'] },
   { path: 'challenge/:challengeId/complete', routes: ['ChallengeComplete'] },
+  // Screens and sheets the app opens itself; a reload opens them again over what lay beneath.
+  { path: 'content/:id', routes: ['Content'] },
+  { path: 'related/:id', routes: ['OnDemandDetailRelatedModal'] },
+  { path: 'filter/ondemand', routes: ['OnDemandFilterDialog'] },
+  // The day's genres, so the sheet offers them again.
+  { path: 'filter/live/:eventType', routes: ['LiveFilterDialog'], query: ['genres'] },
+  { path: 'attendees/:studioId/:classId', routes: ['ClassAttendingList'], query: ['historical'] },
+  { path: 'class/:id/cancel', routes: ['ConfirmCancelBookingModal'] },
+  { path: 'schedule/gyms', routes: ['SyncInPersonGymsDialog'] },
+  { path: 'schedule/add', routes: ['ScheduleActionsDialog'], query: ['date'] },
+  { path: 'profile/:showField', routes: ['ProfileUpdateFields'] },
 ];
 
 type ScreenConfig = string | { screens: ScreenConfigMap };
@@ -125,12 +136,14 @@ export const linkingConfig = {
 
 const chainKey = (names: readonly string[]) => names.join(' › ');
 
+const linkParams = ({ path, query = [] }: DeepLink) => new Set([...colonNames(path), ...query]);
+
 const allowedParamsByChain = new Map(
-  DEEP_LINKS.map(({ path, routes, query = [] }) => [
-    chainKey(routes),
-    new Set([...colonNames(path), ...query]),
-  ]),
+  DEEP_LINKS.map(link => [chainKey(link.routes), linkParams(link)]),
 );
+
+/** What an address of each path may show: what its link reads, nothing more. */
+const allowedParamsByPath = new Map(DEEP_LINKS.map(link => [link.path, linkParams(link)]));
 
 function colonNames(pattern: string): string[] {
   return pattern
@@ -243,6 +256,7 @@ const CHALLENGES = tabs('Challenges');
 const DISCOVER_CLASSES = tabs('Discover', 'Classes');
 // The Schedule tabs choose their own first tab: "In-Person" exists only for some members.
 const SCHEDULE = tabs('Schedule');
+const ON_DEMAND_LIST: LinkRoute = { name: 'ExperienceResultsModal' };
 
 /** The flow's own stack for each action; the flow reads `action` and `id` from its route. */
 function coachSessionsStack(action: unknown): LinkRoute[] {
@@ -283,6 +297,21 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
   }
   if (matchesPattern(path, 'class/:id')) return [HOME, SCHEDULE, ...parsed];
   if (matchesPattern(path, 'ondemand/:id')) return [HOME, DISCOVER_CLASSES, ...parsed];
+  if (matchesPattern(path, 'related/:id')) return [HOME, DISCOVER_CLASSES, ...parsed];
+  if (path === 'filter/ondemand') return [HOME, DISCOVER_CLASSES, ON_DEMAND_LIST, ...parsed];
+  if (matchesPattern(path, 'filter/live/:eventType')) {
+    const [sheet] = parsed;
+    const type = sheet.params && 'eventType' in sheet.params ? sheet.params.eventType : undefined;
+    return [HOME, tabs('Schedule', type === 'InPerson' ? 'In-Person' : 'Virtual'), ...parsed];
+  }
+  if (matchesPattern(path, 'class/:id/cancel')) {
+    const [question] = parsed;
+    const id = question.params && 'id' in question.params ? question.params.id : '';
+    return [HOME, SCHEDULE, { name: 'ClassDetailsModal', params: { id } }, ...parsed];
+  }
+  if (path === 'schedule/gyms') return [HOME, SCHEDULE, ...parsed];
+  if (path === 'schedule/add') return [HOME, tabs('Schedule', 'Bookings'), ...parsed];
+  if (matchesPattern(path, 'profile/:showField')) return [HOME, { name: 'ProfileEdit' }, ...parsed];
   return [HOME, ...parsed];
 }
 
@@ -361,10 +390,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Only short plain values may show in an address: no personal data (it would stay in the
  * browser's history), no records or callbacks (they read as "[object Object]").
  */
-function addressParams(params: Record<string, unknown>): Record<string, unknown> | undefined {
+function addressParams(
+  params: Record<string, unknown>,
+  allowed?: ReadonlySet<string>,
+): Record<string, unknown> | undefined {
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(params)) {
-    if (PERSONAL_PARAMS.has(name.toLowerCase())) continue;
+    if (PERSONAL_PARAMS.has(name.toLowerCase()) || (allowed && !allowed.has(name))) continue;
     if (name === 'params' && typeof params.screen === 'string' && isRecord(value)) {
       // The parameters of the inner screen a route names.
       const inner = addressParams(value);
@@ -383,7 +415,8 @@ function addressParams(params: Record<string, unknown>): Record<string, unknown>
 type AnyRoute = { name: string; params?: object; state?: unknown };
 
 /**
- * The state as an address may show it: plain parameters only, none at all on the signed-out
+ * The state as an address may show it: plain parameters only, and of a screen with a link only
+ * those its link reads (so a reload opens what was shown); none at all on the signed-out
  * screens, and nothing beneath a screen whose address is a single pattern (the library would
  * add the names of its inner screens, and the address would no longer parse).
  */
@@ -396,9 +429,12 @@ function forAddress<T extends { routes: readonly AnyRoute[] }>(
     ...state,
     routes: state.routes.map(({ params, state: nested, ...route }) => {
       const inSignedOutStack = signedOut || route.name === SIGNED_OUT_STACK;
-      const kept =
-        !inSignedOutStack && params ? addressParams(params as Record<string, unknown>) : undefined;
       const screen = screens?.[route.name];
+      const allowed = typeof screen === 'string' ? allowedParamsByPath.get(screen) : undefined;
+      const kept =
+        !inSignedOutStack && params
+          ? addressParams(params as Record<string, unknown>, allowed)
+          : undefined;
       const inner =
         typeof screen !== 'string' && isRecord(nested) && Array.isArray(nested.routes)
           ? forAddress(nested as { routes: AnyRoute[] }, screen?.screens, inSignedOutStack)

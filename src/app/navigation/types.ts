@@ -199,7 +199,8 @@ export type MemberStackParamList = {
   ConsultDetailsDialog: { id: string };
   ClassDetailsModal: ClassDetailsModalParams;
   CoachBookingDialog: { coachSessionType: CoachSessionType };
-  ConfirmCancelBookingModal: { id: string; bookingName: string; onConfirm: () => void };
+  /** The class's id; the question reads the class and cancels it itself. */
+  ConfirmCancelBookingModal: { id: string };
   ExperienceResultsModal: ExperienceResultsModalParams | undefined;
   OnDemandDetailModal: OnDemandDetailModalParams;
   OnDemandDetailRelatedModal: OnDemandDetailModalParams;
@@ -258,7 +259,8 @@ export type MemberStackParamList = {
   BlockedUserListDialog: ReportUserDialogParams;
   Saved: undefined;
   SyncInPersonGymsDialog: undefined;
-  LiveFilterDialog: { genres: readonly string[]; eventType: MboClassType };
+  /** `genres`: the day's genres, comma-separated, so the sheet's address holds them. */
+  LiveFilterDialog: { genres?: string; eventType: MboClassType };
   LocationFilterSheet: {
     locations: readonly { id: string; name: string }[];
     selectedLocations: readonly string[];

@@ -30,7 +30,9 @@ export function ClassAttendingList() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ClassAttendingList'>>();
   const navigation = useNavigation<'ClassAttendingList'>();
   const track = useMixpanel();
-  const { classId, studioId = '', title = '', historical = false } = route.params ?? {};
+  const { classId, studioId = '', title = '' } = route.params ?? {};
+  // From an address the flag arrives as text.
+  const historical = String(route.params?.historical) === 'true';
   const classNumber = Number(classId) || 0;
 
   useLayoutEffect(() => {

@@ -1,18 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCancelClassMutation, useCoachQuery } from '../../api';
+import { useCoachQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
-import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { VariantButton } from '../../components/buttons';
-import { useSnackbar } from '../../components/dovrel';
 import { GenericError } from '../../components/errors';
 import { BottomSheetDialog } from '../../components/sheets';
 import { baseUnit as B } from '../../theme';
 import { EventHeaderSmall } from '../ClassHeader';
-import { mutationFailed, SNACKBAR_STYLING } from '../ClassDetailsModal/mutationFailed';
 import { classSubcategory, studioIdNumber } from '../liveClass/bookingState';
 
 /** The sheet My Schedule opens for a booked class. */
@@ -20,11 +17,9 @@ export function ClassDetailsDialog() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ClassDetailsDialog'>>();
   const navigation = useNavigation<'ClassDetailsDialog'>();
   const track = useMixpanel();
-  const { show } = useSnackbar();
   const item = route.params?.item;
   const email = item?.staff?.email ?? '';
   const { data } = useCoachQuery({ variables: { email }, skip: !email });
-  const [cancelClass] = useCancelClassMutation();
 
   const classNumber = item?.mboClassId ?? 0;
   const studioId = studioIdNumber(item?.studio?.mboStudioId);
@@ -67,31 +62,9 @@ export function ClassDetailsDialog() {
   };
 
   const cancelBooking = () => {
-    // The sheet is gone before the question is asked; the cancel below still runs and reports.
+    // The sheet is gone before the question is asked.
     navigation.goBack();
-    navigation.navigate('ConfirmCancelBookingModal', {
-      id: item.id,
-      bookingName: String(item.name ?? ''),
-      onConfirm: async () => {
-        action('cancel_live_class', 'screen interaction');
-        let failed: boolean;
-        try {
-          failed = mutationFailed(await cancelClass({ variables: { classId: item.id } }));
-        } catch (error) {
-          logger.debug('ClassDetailsDialog/index: useCancelClassMutation', error);
-          failed = true;
-        }
-        show(
-          failed
-            ? {
-                text: 'Failed to cancel. Please try again.',
-                variant: 'error',
-                styling: SNACKBAR_STYLING,
-              }
-            : { text: 'Booking cancelled.', variant: 'success', styling: SNACKBAR_STYLING },
-        );
-      },
-    });
+    navigation.navigate('ConfirmCancelBookingModal', { id: item.id });
   };
 
   return (

@@ -4,7 +4,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import {
   MboClassType,
   useBookClassMutation,
-  useCancelClassMutation,
   useJoinLiveClassMutation,
   useRefetchableMboClassWithAttendeesQuery,
 } from '../../api';
@@ -22,6 +21,7 @@ import { baseUnit as B, colors } from '../../theme';
 import { Classmates } from '../Classmates';
 import { EventHeader, ModalLayout } from '../ClassHeader';
 import { showMySchedule } from '../hooks/showMySchedule';
+import { attendeeVariables } from '../liveClass/attendeeVariables';
 import { useIsJoinable } from '../hooks/useIsJoinable';
 import {
   MBO_EVENT_SUBCATEGORY,
@@ -36,7 +36,6 @@ import { mutationFailed, SNACKBAR_STYLING } from './mutationFailed';
 export { ClassFooter } from './ClassFooter';
 
 const GUTTER = 3 * B;
-const ATTENDEE_PAGE = { first: 10 };
 
 /** One live or studio class: book it, cancel it, join it. */
 export function ClassDetailsModal() {
@@ -51,12 +50,9 @@ export function ClassDetailsModal() {
     navigation.setOptions({ title: '' });
   }, [navigation]);
 
-  const attendeeVariables = {
-    connectionInput: ATTENDEE_PAGE,
-    filter: { excludeAbsentUsers: historical },
-  };
+  const attendees = attendeeVariables(historical);
   const query = useRefetchableMboClassWithAttendeesQuery({
-    variables: { input: { id, mboClassId: 0, mboStudioId: '' }, ...attendeeVariables },
+    variables: { input: { id, mboClassId: 0, mboStudioId: '' }, ...attendees },
   });
   const { data, loading, error } = query;
   const load = useLoadState(query, { hasData: Boolean(data?.mboClass) });
@@ -65,7 +61,6 @@ export function ClassDetailsModal() {
       logger.debug('ClassDetailsModal/index: useRefetchableMboClassWithAttendeesQuery', error);
   }, [error]);
   const [bookClass, { loading: booking }] = useBookClassMutation();
-  const [cancelClass, { loading: cancelling }] = useCancelClassMutation();
   const [joinLiveClass] = useJoinLiveClassMutation();
 
   const mboClass = data?.mboClass;
@@ -118,9 +113,7 @@ export function ClassDetailsModal() {
     action('book_live_class', 'active engagement');
     let failed: boolean;
     try {
-      failed = mutationFailed(
-        await bookClass({ variables: { classId: id, ...attendeeVariables } }),
-      );
+      failed = mutationFailed(await bookClass({ variables: { classId: id, ...attendees } }));
     } catch (bookError) {
       logger.debug('ClassDetailsModal/index: useBookClassMutation', bookError);
       failed = true;
@@ -139,33 +132,7 @@ export function ClassDetailsModal() {
     else navigation.goBack();
   };
 
-  const cancel = () => {
-    navigation.push('ConfirmCancelBookingModal', {
-      id: String(classNumber),
-      bookingName: loaded.name ?? '',
-      onConfirm: async () => {
-        action('cancel_live_class', 'screen interaction');
-        let failed: boolean;
-        try {
-          failed = mutationFailed(
-            await cancelClass({ variables: { classId: id, ...attendeeVariables } }),
-          );
-        } catch (cancelError) {
-          logger.debug('ClassDetailsModal/index: useCancelClassMutation', cancelError);
-          failed = true;
-        }
-        show(
-          failed
-            ? {
-                text: 'Failed to cancel. Please try again.',
-                variant: 'error',
-                styling: SNACKBAR_STYLING,
-              }
-            : { text: 'Booking cancelled.', variant: 'success', styling: SNACKBAR_STYLING },
-        );
-      },
-    });
-  };
+  const cancel = () => navigation.push('ConfirmCancelBookingModal', { id });
 
   const join = () => {
     action('launch_live_class', 'active engagement');
@@ -230,7 +197,8 @@ export function ClassDetailsModal() {
         <ClassFooter
           state={state}
           booking={booking}
-          cancelling={cancelling}
+          // The question over the detail cancels, and holds the member until it is done.
+          cancelling={false}
           onBook={() => void book()}
           onCancel={cancel}
           onJoin={join}

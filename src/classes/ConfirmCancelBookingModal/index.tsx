@@ -1,25 +1,44 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCancelClassMutation, useRefetchableMboClassWithAttendeesQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
+import { useSnackbar } from '../../components/dovrel';
 import { BodyText, DialogCard, DialogContainer, HeaderText } from '../../components/errors';
 import { baseUnit as B, colors } from '../../theme';
+import { mutationFailed, SNACKBAR_STYLING } from '../ClassDetailsModal/mutationFailed';
+import { UPCOMING_ATTENDEES } from '../liveClass/attendeeVariables';
+import { classSubcategory, studioIdNumber } from '../liveClass/bookingState';
 
-/** Asks before a booking is cancelled; the caller's `onConfirm` does the cancelling. */
+/**
+ * Asks before a booking is cancelled, and cancels it. It is handed the class's id alone (an
+ * address can hold that), and reads the class from the cache the detail filled.
+ */
 export function ConfirmCancelBookingModal() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ConfirmCancelBookingModal'>>();
   const navigation = useNavigation<'ConfirmCancelBookingModal'>();
   const track = useMixpanel();
-  const { id = '', bookingName = '', onConfirm } = route.params ?? {};
+  const { show } = useSnackbar();
+  const id = route.params?.id ?? '';
+  const variables = { input: { id, mboClassId: 0, mboStudioId: '' }, ...UPCOMING_ATTENDEES };
+  const { data } = useRefetchableMboClassWithAttendeesQuery({ variables, skip: !id });
+  const [cancelClass] = useCancelClassMutation();
   const [confirming, setConfirming] = useState(false);
+  const mboClass = data?.mboClass;
+  const classNumber = mboClass?.mboClassId ?? 0;
 
   useFocusEffect(
     useCallback(() => {
-      void track('Screen View', { screen_name: 'cancel_live_class', content_id: id });
-    }, [track, id]),
+      if (!classNumber) return;
+      void track('Screen View', {
+        screen_name: 'cancel_live_class',
+        content_id: String(classNumber),
+      });
+    }, [track, classNumber]),
   );
 
   const event = (eventName: string) =>
@@ -28,14 +47,45 @@ export function ConfirmCancelBookingModal() {
       event_type: 'screen interaction',
       event_category: 'class',
       event_location: 'cancel_class_modal',
-      content_id: id,
+      content_id: String(classNumber),
     });
+
+  const cancel = async () => {
+    void track('User Action', {
+      event_name: 'cancel_live_class',
+      event_type: 'screen interaction',
+      event_category: 'live class',
+      event_location: 'cancel_class_modal',
+      event_subcategory: classSubcategory(mboClass?.type),
+      coach_id: mboClass?.staff?.id,
+      studio_id: studioIdNumber(mboClass?.studio?.mboStudioId ?? ''),
+      class_id: classNumber,
+    });
+    let failed: boolean;
+    try {
+      failed = mutationFailed(
+        await cancelClass({ variables: { classId: id, ...UPCOMING_ATTENDEES } }),
+      );
+    } catch (cancelError) {
+      logger.debug('ConfirmCancelBookingModal: useCancelClassMutation', cancelError);
+      failed = true;
+    }
+    show(
+      failed
+        ? {
+            text: 'Failed to cancel. Please try again.',
+            variant: 'error',
+            styling: SNACKBAR_STYLING,
+          }
+        : { text: 'Booking cancelled.', variant: 'success', styling: SNACKBAR_STYLING },
+    );
+  };
 
   const confirm = async () => {
     event('remove_class');
     setConfirming(true);
     try {
-      await Promise.resolve(onConfirm?.());
+      await cancel();
     } finally {
       setConfirming(false);
       navigation.goBack();
@@ -52,7 +102,7 @@ export function ConfirmCancelBookingModal() {
       <DialogCard>
         <HeaderText style={styles.heading}>Are you sure?</HeaderText>
         <BodyText style={styles.text}>
-          {`Confirm you want to cancel your booking for ${bookingName}.`}
+          {`Confirm you want to cancel your booking for ${mboClass?.name ?? 'this class'}.`}
         </BodyText>
         {confirming ? (
           <ActivityIndicator
@@ -67,6 +117,7 @@ export function ConfirmCancelBookingModal() {
               title="Yes, Cancel Booking"
               accessibilityLabel="Confirm"
               fullWidth
+              disabled={!mboClass}
               onPress={() => void confirm()}
             />
             <SecondaryActionButton

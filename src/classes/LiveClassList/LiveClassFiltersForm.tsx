@@ -32,7 +32,8 @@ export function LiveClassFiltersForm({
 }: LiveClassFiltersFormProps) {
   const { height } = useWindowDimensions();
   const track = useMixpanel();
-  const { filters, toggle } = filterContext;
+  const { filters, toggle, clear } = filterContext;
+  const anyChosen = GROUPS.some(([group]) => (filters[group]?.length ?? 0) > 0);
   const inPerson = eventType === MboClassType.InPerson;
 
   const onUpdate = () => {
@@ -83,6 +84,15 @@ export function LiveClassFiltersForm({
         testID="saveFiltersButton"
         containerStyle={styles.update}
         onPress={onUpdate}
+      />
+      <VariantButton
+        title="Clear"
+        accessibilityLabel="Clear"
+        type="clear"
+        variant={ButtonVariant.SECONDARY}
+        testID="clearFiltersButton"
+        disabled={!anyChosen}
+        onPress={clear}
       />
     </View>
   );

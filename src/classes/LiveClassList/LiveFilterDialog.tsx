@@ -8,7 +8,7 @@ import { BottomSheetDialog } from '../../components/sheets';
 import { useLiveClassFilterContext } from '../filters/LiveClassFilterProvider';
 import { DURATION_FILTERS } from '../filters/formatFilters';
 import { LiveClassFiltersForm } from './LiveClassFiltersForm';
-import { arrayToFilterValue, type FilterOption } from './liveClassFilters';
+import { arrayToFilterValue, offeredGenres, type FilterOption } from './liveClassFilters';
 
 type Studios = {
   nodes: readonly {
@@ -32,8 +32,10 @@ export function LiveFilterDialog() {
   const navigation = useNavigation();
   const track = useMixpanel();
   const { inPersonFilters, virtualFilters } = useLiveClassFilterContext();
-  const inPerson = route.params.eventType === MboClassType.InPerson;
+  // From an address the type is any text: anything but in-person is the live list's.
+  const inPerson = route.params?.eventType === MboClassType.InPerson;
   const { data } = useLiveFilterDialogComponentQuery({ skip: !inPerson });
+  const filterContext = inPerson ? inPersonFilters : virtualFilters;
 
   useEffect(() => {
     void track('Screen View', {
@@ -45,16 +47,18 @@ export function LiveFilterDialog() {
 
   const filterValues = {
     durations: arrayToFilterValue(DURATION_FILTERS),
-    genres: arrayToFilterValue(route.params.genres ?? []),
+    genres: arrayToFilterValue(
+      offeredGenres(route.params.genres, filterContext.filters.genres ?? []),
+    ),
     ...(inPerson ? { locations: locationOptions(data?.self?.studios) } : {}),
   };
 
   return (
     <BottomSheetDialog dismissable>
       <LiveClassFiltersForm
-        filterContext={inPerson ? inPersonFilters : virtualFilters}
+        filterContext={filterContext}
         filterValues={filterValues}
-        eventType={route.params.eventType}
+        eventType={inPerson ? MboClassType.InPerson : MboClassType.Virtual}
         onComplete={() => navigation.goBack()}
       />
     </BottomSheetDialog>

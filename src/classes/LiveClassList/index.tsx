@@ -18,6 +18,7 @@ import { ResultsInfo } from '../ResultsInfo';
 import {
   filterCountOf,
   genresOf,
+  genresParam,
   liveRequestFilter,
   passesLiveFilters,
   readRouteDate,
@@ -92,7 +93,10 @@ export function Live({ route }: LiveProps) {
   );
 
   const openFilters = () => {
-    navigation.navigate('LiveFilterDialog', { genres: genresOf(classes), eventType: classType });
+    navigation.navigate('LiveFilterDialog', {
+      genres: genresParam(genresOf(classes)),
+      eventType: classType,
+    });
     void track('User Action', {
       event_name: 'filter_classes',
       event_type: 'screen interaction',

@@ -94,3 +94,15 @@ export const filterCountOf = (selection: ClassFilterSelection) =>
   (selection.genres?.length ?? 0) +
   (selection.durations?.length ?? 0) +
   (selection.locations?.length ?? 0);
+
+/** The day's genres as one text, so the filter sheet's address can carry them. */
+export const genresParam = (genres: readonly string[]): string => genres.join(',');
+
+/**
+ * The genres the sheet offers: the day's, then any chosen on another day that this day lacks,
+ * so a choice that empties the list can still be taken back.
+ */
+export function offeredGenres(dayGenres: string | undefined, chosen: readonly string[]): string[] {
+  const offered = (dayGenres ?? '').split(',').filter(Boolean);
+  return [...offered, ...chosen.filter(genre => !offered.includes(genre))];
+}

@@ -128,13 +128,52 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   { path: 'collection/some-slug', parsed: 'ExperienceResultsModal', beneath: [H] },
   { path: 'challenge/c1/earned', parsed: 'BadgeEarned{"challengeId":"c1"}', beneath: [H] },
   { path: 'challenge/c1/complete', parsed: 'ChallengeComplete{"challengeId":"c1"}', beneath: [H] },
+  { path: 'content/a1', parsed: 'Content{"id":"a1"}', beneath: [H] },
+  {
+    path: 'related/v2',
+    parsed: 'OnDemandDetailRelatedModal{"id":"v2"}',
+    beneath: [H, DISCOVER_CLASSES],
+  },
+  {
+    path: 'filter/ondemand',
+    parsed: 'OnDemandFilterDialog',
+    beneath: [H, DISCOVER_CLASSES, 'ExperienceResultsModal'],
+  },
+  {
+    path: 'filter/live/InPerson?genres=HIIT%2CYoga',
+    parsed: 'LiveFilterDialog{"eventType":"InPerson","genres":"HIIT,Yoga"}',
+    beneath: [H, tab('Schedule', 'In-Person')],
+  },
+  {
+    path: 'attendees/5/101?historical=true',
+    parsed: 'ClassAttendingList{"studioId":"5","classId":"101","historical":"true"}',
+    beneath: [H],
+  },
+  {
+    path: 'class/c1/cancel',
+    parsed: 'ConfirmCancelBookingModal{"id":"c1"}',
+    beneath: [H, tab('Schedule'), 'ClassDetailsModal{"id":"c1"}'],
+  },
+  { path: 'schedule/gyms', parsed: 'SyncInPersonGymsDialog', beneath: [H, tab('Schedule')] },
+  {
+    path: 'schedule/add?date=2027-01-04',
+    parsed: 'ScheduleActionsDialog{"date":"2027-01-04"}',
+    beneath: [H, tab('Schedule', 'Bookings')],
+  },
+  {
+    path: 'profile/birthday',
+    parsed: 'ProfileUpdateFields{"showField":"birthday"}',
+    beneath: [H, 'ProfileEdit'],
+  },
 ];
 
 describe('the path table', () => {
-  it('holds the 44 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(44);
-    expect(TABLE).toHaveLength(44);
-    DEEP_LINKS.forEach(({ path }, i) => expect(matchesPattern(TABLE[i].path, path)).toBe(true));
+  it('holds the 53 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(53);
+    expect(TABLE).toHaveLength(53);
+    DEEP_LINKS.forEach(({ path }, i) =>
+      expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
+    );
   });
 
   it('is the configuration the navigation container is given', () => {
@@ -390,10 +429,40 @@ describe('what an address may show', () => {
     [
       'personal keys',
       {
-        name: 'Saved',
+        name: 'ClassDetailsDialog',
         params: { Email: 'a@example.com', code: '123456', password: 'x', id: 's1' },
       },
-      '/saved?id=s1',
+      '/ClassDetailsDialog?id=s1',
+    ],
+    ['what the link of a screen does not read', { name: 'Saved', params: { id: 's1' } }, '/saved'],
+    [
+      "a profile field's value and its save",
+      {
+        name: 'ProfileUpdateFields',
+        params: { showField: 'birthday', value: '1990-01-05', onSave: () => undefined },
+      },
+      '/profile/birthday',
+    ],
+    [
+      "the attendee list's title",
+      {
+        name: 'ClassAttendingList',
+        params: { classId: '101', studioId: '5', title: 'Bootcamp', historical: true },
+      },
+      '/attendees/5/101?historical=true',
+    ],
+    [
+      "a related class's description and stream",
+      {
+        name: 'OnDemandDetailRelatedModal',
+        params: { id: 'v2' },
+        state: {
+          routes: [
+            { name: 'Details', params: { html: '<p>Go</p>', videoUri: 'https://x/v.m3u8' } },
+          ],
+        },
+      },
+      '/related/v2',
     ],
     [
       'the inner parameters a route names',

@@ -41,16 +41,19 @@ function Shown() {
   return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;
 }
 
-const { attendees: _attendees, ...item } = liveClass('c1', {
+const booked = liveClass('c1', {
   name: 'Core Express',
   attending: true,
   staff: instructor('coach-priya'),
 });
+const { attendees: _attendees, ...item } = booked;
 
 async function openSheet(cancelClass: () => Answer | Promise<Answer>, params: object = { item }) {
   const kit = createTestClient({
     cancelClass,
     coach: () => ({ data: { user: instructor('coach-priya') } }),
+    // The question reads the class by its id.
+    mboClassWithAttendees: () => ({ data: { mboClass: booked } }),
   });
   await renderWithClient(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -87,7 +90,7 @@ describe('ClassDetailsDialog', () => {
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle();
-    expect(kit.requests.find(r => r.operationName === 'cancelClass')?.variables).toEqual({
+    expect(kit.requests.find(r => r.operationName === 'cancelClass')?.variables).toMatchObject({
       classId: 'c1',
     });
     await act(async () =>
@@ -101,7 +104,7 @@ describe('ClassDetailsDialog', () => {
       'User Action',
       expect.objectContaining({
         event_name: 'cancel_live_class',
-        event_location: 'class_session_detail_modal',
+        event_location: 'cancel_class_modal',
         coach_id: 'coach-priya',
       }),
     );

@@ -125,7 +125,7 @@ describe('Live', () => {
     await settle();
     expect(
       screen.getByText(
-        `LiveFilterDialog ${JSON.stringify({ genres: ['Core', 'HIIT'], eventType: 'Virtual' })}`,
+        `LiveFilterDialog ${JSON.stringify({ genres: 'Core,HIIT', eventType: 'Virtual' })}`,
       ),
     ).toBeTruthy();
   });

@@ -8,7 +8,9 @@ import {
   fitsLength,
   classSeconds,
   genresOf,
+  genresParam,
   liveRequestFilter,
+  offeredGenres,
   passesLiveFilters,
   readRouteDate,
 } from '../liveClassFilters';
@@ -62,6 +64,14 @@ describe('the genre filter', () => {
         { category: 'Yoga' },
       ]),
     ).toEqual(['Yoga', 'HIIT']);
+  });
+
+  it.each([
+    ["the day's genres", genresParam(['Yoga', 'HIIT']), [], ['Yoga', 'HIIT']],
+    ['a genre chosen on another day, after them', 'Yoga', ['Core', 'Yoga'], ['Yoga', 'Core']],
+    ['the chosen genres on a day without classes', undefined, ['Core'], ['Core']],
+  ])('the sheet offers %s', (_name, dayGenres, chosen, offered) => {
+    expect(offeredGenres(dayGenres, chosen)).toEqual(offered);
   });
 });
 
