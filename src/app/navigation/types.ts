@@ -177,12 +177,8 @@ export type ProfileUpdateField =
   | 'workingStyle'
   | 'officeLocation';
 
-export type ProfileUpdateFieldsParams = {
-  showField: ProfileUpdateField;
-  value?: unknown;
-  /** Resolves once the value is stored; rejects when it could not be. */
-  onSave: (values: Record<string, unknown>) => Promise<void>;
-};
+/** The field alone: the sheet reads its value from, and saves through, the profile beneath it. */
+export type ProfileUpdateFieldsParams = { showField: ProfileUpdateField };
 
 /** The signed-in stack's routes. Callbacks are only ever handed over from inside the app. */
 /** The signed-out stack: the welcome slides, then the sign-in screens. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { Typography, useSnackbar } from '../../components/dovrel';
 import { LoadFailure, useLoadState } from '../../components/errors';
 import { baseUnit, colors, fontFamily } from '../../theme';
 import { SAVE_FAILED_TEXT } from '../ProfileUpdateFields';
+import { useProvideProfileEditor } from '../ProfileUpdateFields/profileEditor';
 import { CountryRow, countryLabel } from './CountryRow';
 import { DataRow } from './DataRow';
 import { BASICS_SURVEY } from './mergeAnswers';
@@ -68,7 +69,8 @@ export function ProfileEdit() {
   const self = profile.data?.self;
   // The survey rows wait for the stored survey: a save before it arrived would lose answers.
   const surveyReady = surveyLoad.status === 'ready';
-  const rows = profileRows(self, survey.error ? undefined : survey.data?.responses, countryLabel);
+  const responses = survey.error ? undefined : survey.data?.responses;
+  const rows = useMemo(() => profileRows(self, responses, countryLabel), [self, responses]);
 
   // Each saver's promise rejects on a failure, so the sheet can say so and keep the entry.
   const reported = useCallback(async (saving: Promise<unknown>) => {
@@ -114,13 +116,20 @@ export function ProfileEdit() {
     [saveAnswer, send, setUnitsPreference, reported],
   );
 
-  const open = (field: ProfileUpdateField, value: unknown) => {
+  const editor = useMemo(
+    () => ({
+      valueOf: (field: ProfileUpdateField) => rows.find(row => row.key === field)?.value,
+      canSave: (field: ProfileUpdateField) =>
+        SURVEY_ROWS.has(field as RowKey) ? surveyReady : Boolean(self),
+      save,
+    }),
+    [rows, surveyReady, self, save],
+  );
+  useProvideProfileEditor(editor);
+
+  const open = (field: ProfileUpdateField) => {
     sendEvent('User Action', profileEvent(field)).catch(() => {});
-    navigation.navigate('ProfileUpdateFields', {
-      showField: field,
-      value,
-      onSave: values => save(field, values),
-    });
+    navigation.navigate('ProfileUpdateFields', { showField: field });
   };
 
   if (profileLoad.failed) {
@@ -167,7 +176,7 @@ export function ProfileEdit() {
             disabled={SURVEY_ROWS.has(row.key) ? !surveyReady : !self}
             loading={SURVEY_ROWS.has(row.key) && surveyLoad.status === 'loading'}
             valueStyle={row.keepCase ? styles.keepCase : undefined}
-            onPress={() => open(row.key as ProfileUpdateField, row.value)}
+            onPress={() => open(row.key as ProfileUpdateField)}
           />
         ),
       )}

@@ -29,6 +29,7 @@ import {
   WorkingStyleField,
 } from '../../onboarding';
 import { baseUnit, colors } from '../../theme';
+import { useProfileEditor } from './profileEditor';
 
 const TITLES: Record<ProfileUpdateField, string> = {
   birthday: 'Update your birthday',
@@ -81,7 +82,10 @@ const isEmpty = (value: unknown) =>
 export function ProfileUpdateFields() {
   const navigation = useNavigation<'ProfileUpdateFields'>();
   const { params } = useRoute<RouteProp<MemberStackParamList, 'ProfileUpdateFields'>>();
-  const { showField, value, onSave } = params;
+  const { showField } = params;
+  const known = Object.hasOwn(TITLES, showField);
+  const editor = useProfileEditor();
+  const value = known ? editor?.valueOf(showField) : undefined;
   const sendEvent = useMixpanel();
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
@@ -114,16 +118,19 @@ export function ProfileUpdateFields() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The handed value goes in before the field mounts, so the field opens on it.
+  // The stored value goes in before the field mounts, so the field opens on it; after a reload
+  // the profile beneath may still be loading it.
+  const loaded = editor?.canSave(showField) ?? false;
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    if (!loaded || ready) return;
     if (value === UnitsPreference.Imperial || value === UnitsPreference.Metric) {
       form.setValue(showField, unitsLabel(value));
     } else if (!isEmpty(value)) {
       form.setValue(showField, value as never);
     }
     setReady(true);
-  }, [form, showField, value]);
+  }, [form, showField, value, loaded, ready]);
 
   const current = useWatch({ control: form.control, name: showField }) as unknown;
   const { errors } = useFormState({ control: form.control, name: showField });
@@ -138,9 +145,9 @@ export function ProfileUpdateFields() {
     setFailed(false);
     try {
       const ok = await form.trigger(showField);
-      if (!ok) return;
+      if (!ok || !editor) return;
       setBusy(true);
-      await onSave(form.getValues() as Record<string, unknown>);
+      await editor.save(showField, form.getValues() as Record<string, unknown>);
       sendEvent('User Action', event('save_button_click')).catch(() => {});
       navigation.goBack();
     } catch {
@@ -157,6 +164,11 @@ export function ProfileUpdateFields() {
     navigation.goBack();
   };
 
+  // An address may name a field there is no sheet for.
+  useEffect(() => {
+    if (!known) navigation.goBack();
+  }, [known, navigation]);
+
   const tapped = () => setChanged(true);
   const field = ready ? (
     <FieldFor
@@ -172,6 +184,7 @@ export function ProfileUpdateFields() {
     />
   ) : null;
 
+  if (!known) return null;
   return (
     <BottomSheetDialog
       onDismiss={cancel}
@@ -198,7 +211,7 @@ export function ProfileUpdateFields() {
             title="Save"
             accessibilityLabel="Save"
             testID="save"
-            disabled={!changed || !valid}
+            disabled={!changed || !valid || !loaded}
             loading={busy}
             onPress={() => void save()}
             containerStyle={styles.save}

@@ -15,6 +15,8 @@ import { errorReporter } from '../../../app/errorReporter';
 import { logger } from '../../../app/logger';
 import { useNavigation } from '../../../app/stacks';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import type { ProfileUpdateField } from '../../../app/navigation';
+import { currentProfileEditor } from '../../ProfileUpdateFields/profileEditor';
 import { ProfileEdit } from '..';
 
 jest.mock('../../../api', () => ({
@@ -99,13 +101,17 @@ function setup({
 
 const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}:`) });
 
-/** Opens a row's sheet and hands back what the sheet was given. */
+/** Opens a row's sheet and hands back what the sheet finds: the value and the save. */
 async function openSheet(label: string) {
   await fireEvent.press(row(label));
-  return navigate.mock.calls.at(-1)![1] as {
-    showField: string;
-    value: unknown;
-    onSave: (values: Record<string, unknown>) => Promise<void>;
+  const params = navigate.mock.calls.at(-1)![1] as { showField: ProfileUpdateField };
+  // The sheet's route names the field alone: an address holds no value or callback.
+  expect(Object.keys(params)).toEqual(['showField']);
+  const editor = currentProfileEditor()!;
+  return {
+    showField: params.showField,
+    value: editor.valueOf(params.showField),
+    onSave: (values: Record<string, unknown>) => editor.save(params.showField, values),
   };
 }
 

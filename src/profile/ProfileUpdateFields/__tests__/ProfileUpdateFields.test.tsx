@@ -5,6 +5,7 @@ import { useUnitsPreferenceQuery, useValidLocationsQuery } from '../../../api';
 import { useMixpanel } from '../../../app/analytics';
 import { useNavigation } from '../../../app/stacks';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { useProvideProfileEditor, type ProfileEditor } from '../profileEditor';
 import { ProfileUpdateFields } from '..';
 
 jest.mock('../../../api', () => ({
@@ -26,14 +27,26 @@ jest.mock('@react-navigation/native', () => ({
 const goBack = jest.fn();
 const sendEvent = jest.fn(async () => {});
 
+/** The profile screen beneath the sheet, offering one field's value and its save. */
+function ProfileBeneath({ editor }: { editor: ProfileEditor }) {
+  useProvideProfileEditor(editor);
+  return null;
+}
+
 async function openSheet(
   showField: string,
   value: unknown,
   onSave = jest.fn(async (_values: Record<string, unknown>) => {}),
+  canSave = true,
 ) {
+  const editor: ProfileEditor = {
+    valueOf: field => (field === showField ? value : undefined),
+    canSave: () => canSave,
+    save: (_field, values) => onSave(values),
+  };
   jest.mocked(useMixpanel).mockReturnValue(sendEvent);
   jest.mocked(useNavigation).mockReturnValue({ goBack } as never);
-  jest.mocked(useRoute).mockReturnValue({ params: { showField, value, onSave } } as never);
+  jest.mocked(useRoute).mockReturnValue({ params: { showField } } as never);
   jest.mocked(useUnitsPreferenceQuery).mockReturnValue({
     data: { self: { id: 'user-alex', unitsPreference: 'imperial' } },
   } as never);
@@ -43,7 +56,12 @@ async function openSheet(
       self: { fitClient: { id: 'c', validLocations: { nodes: [{ id: 'hq', name: 'HQ' }] } } },
     },
   } as never);
-  await renderWithProviders(<ProfileUpdateFields />);
+  await renderWithProviders(
+    <>
+      <ProfileBeneath editor={editor} />
+      <ProfileUpdateFields />
+    </>,
+  );
   return onSave;
 }
 
@@ -135,6 +153,18 @@ describe('the profile field sheet', () => {
         event_location: 'profile_units_modal',
       }),
     );
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('waits for the profile beneath to load before it shows the field', async () => {
+    await openSheet('weight', 180, undefined, false);
+    expect(screen.queryByLabelText('lbs')).toBeNull();
+    expect(save()).toBeDisabled();
+  });
+
+  it('closes at once for a field it has no sheet for, as an address may name', async () => {
+    await openSheet('salary', 1);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(goBack).toHaveBeenCalled();
   });
 });
