@@ -5,7 +5,7 @@ import { useMixpanel } from '../../app/analytics';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { InvertedButton } from '../../components/buttons';
-import { CTATile } from '../../components/dovrel';
+import { CTATile, useSnackbar } from '../../components/dovrel';
 import { ChallengeAttribute, WebReference } from '../../components/errors';
 import { capitalizeWord, cleanUpWords, removeUnderscores } from '../../components/format';
 import { HTMLContent } from '../../components/html';
@@ -32,6 +32,7 @@ export function OnDemandDetails() {
   const route = useRoute<RouteProp<{ Details: OnDemandDetailsRouteParams }, 'Details'>>();
   const navigation = useNavigation();
   const track = useMixpanel();
+  const { show } = useSnackbar();
   const { html, equipment, genre, brand, share, contentId, type, videoUri, sectionId, programId } =
     route.params ?? {};
   const { data: self } = useSelfQuery();
@@ -48,9 +49,11 @@ export function OnDemandDetails() {
       ...extra,
     });
 
-  const onShare = () => {
+  const onShare = async () => {
     event('share_fit', { event_subcategory: 'share' });
-    void shareDialog((share ?? {}) as ShareRecord);
+    // Without a share sheet (most desktop browsers) the link goes to the clipboard: say so.
+    const outcome = await shareDialog((share ?? {}) as ShareRecord);
+    if (outcome === 'copied') show({ text: 'Link copied', variant: 'success' });
   };
 
   const onStart = () => {
@@ -87,7 +90,7 @@ export function OnDemandDetails() {
           accessibilityRole="button"
           title="Share With Colleagues"
           subtitle={shareSubtitle(employer)}
-          onPress={onShare}
+          onPress={() => void onShare()}
         />
       </ScrollView>
       <InvertedButton

@@ -114,6 +114,7 @@ function ContentItemBody(props: ContentItemProps) {
     link,
     position,
     additionalEventData: props.additionalEventData,
+    typeName: typeNameOf(node) ?? props.contentType,
   });
   const coach = data?.self?.fitCoach;
   const picture = tags.includes(TREATMENT_MEET_YOUR_COACH)

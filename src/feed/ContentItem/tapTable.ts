@@ -43,6 +43,8 @@ export type TapInputs = {
   link?: string | null;
   position: number;
   additionalEventData?: AdditionalEventData;
+  /** The item's type name ("Video", "Article", …), for items no row names. */
+  typeName?: string;
 };
 
 export type TapMember = {
@@ -99,7 +101,7 @@ export function sessionFields(id: string, member: TapMember) {
  * then one step. The first row that holds decides.
  */
 export function chooseTap(inputs: TapInputs, member: TapMember): TapAction {
-  const { id, sectionId, tags, link, position, additionalEventData } = inputs;
+  const { id, sectionId, tags, link, position, additionalEventData, typeName } = inputs;
   const has = (tag: string) => tags.includes(tag);
   const openLink: TapStep = link ? { kind: 'link', url: link } : { kind: 'none' };
   const onDemand: TapStep = {
@@ -346,5 +348,10 @@ export function chooseTap(inputs: TapInputs, member: TapMember): TapAction {
       then: { kind: 'navigate', route: 'AudioModalScreen', params: { contentId: id, sectionId } },
     };
   }
+  // A class or an article in a section no row names still opens: a tile that does nothing is a
+  // dead end.
+  if (typeName === 'Video' || typeName === 'Audio') return { then: onDemand };
+  if (typeName === 'Article')
+    return { then: { kind: 'navigate', route: 'Content', params: { id } } };
   return { then: { kind: 'log', message: `No handler attached for ${sectionId} ${id}` } };
 }

@@ -14,11 +14,13 @@ import {
   video,
   type Handler,
 } from '../../../classes/testing/classesTestKit';
+import { share } from '../../../platform/share';
 import { equipmentLabel } from '../../OnDemandDetails';
 import { bannerDurationText, decodeSectionId, OnDemandDetailModal } from '..';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+jest.mock('../../../platform/share', () => ({ share: jest.fn() }));
 
 const Stack = createStackNavigator();
 
@@ -158,6 +160,19 @@ describe('OnDemandDetailModal', () => {
       screen_name: 'class_on_demand_detail',
       content_id: 'a',
     });
+  });
+
+  it.each([
+    ['copied to the clipboard, it says so', 'copied', true],
+    ['shared through a share sheet, it says nothing', 'shared', false],
+  ])('a class link %s', async (_case, outcome, said) => {
+    jest.mocked(share).mockResolvedValue(outcome as never);
+    await openDetail({ a: video('a') });
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
+    expect(share).toHaveBeenCalled();
+    // The snackbar keeps a copy of its text for screen readers.
+    expect(screen.queryAllByText('Link copied').length > 0).toBe(said);
   });
 
   it.each([

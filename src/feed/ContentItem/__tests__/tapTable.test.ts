@@ -247,8 +247,37 @@ describe('rows chosen by section and id', () => {
       },
     ],
     [
+      'a video in a section no row names opens its detail',
+      { typeName: 'Video' },
+      member,
+      undefined,
+      {
+        kind: 'navigate',
+        route: 'OnDemandDetailModal',
+        params: { id: 'item-1', sectionId: 'section-1' },
+      },
+    ],
+    [
+      'an audio class there opens its detail',
+      { typeName: 'Audio' },
+      member,
+      undefined,
+      {
+        kind: 'navigate',
+        route: 'OnDemandDetailModal',
+        params: { id: 'item-1', sectionId: 'section-1' },
+      },
+    ],
+    [
+      'an untagged article there opens the content screen',
+      { typeName: 'Article' },
+      member,
+      undefined,
+      { kind: 'navigate', route: 'Content', params: { id: 'item-1' } },
+    ],
+    [
       'anything else only logs',
-      {},
+      { typeName: 'ClickThroughMedia' },
       member,
       undefined,
       { kind: 'log', message: 'No handler attached for section-1 item-1' },
