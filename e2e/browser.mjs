@@ -72,6 +72,21 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
 }
 
+/** Tabs keep their pages side by side: the one of several matches that lies on the screen. */
+export async function onScreen(locator, timeoutMs = 10000) {
+  const width = locator.page().viewportSize()?.width ?? 390;
+  const until = Date.now() + timeoutMs;
+  do {
+    for (const candidate of await locator.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) return candidate;
+    }
+    // A tab's page may still be sliding in.
+    await new Promise(resolve => setTimeout(resolve, 100));
+  } while (Date.now() < until);
+  throw new Error(`Nothing on the screen matches ${locator}`);
+}
+
 /** From the welcome slides through the e-mail screen: the user check then picks the next screen. */
 export async function submitEmail(page, email) {
   await page.goto(baseUrl);

@@ -96,9 +96,9 @@ describe('the content feed', () => {
     const { page } = session;
     await openHome(page);
     await page.getByRole('button', { name: 'See all' }).first().click();
-    await page.getByText('Discover', { exact: true }).first().waitFor();
-    assert.equal(await tab(page, 'Discover').getAttribute('aria-selected'), 'true');
-    assert.equal(await tab(page, 'For You').getAttribute('aria-selected'), 'true');
+    // The whole list of classes, not the For You tab the recommendations also stand on.
+    await page.getByTestId('resultsInfoCount').filter({ visible: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/ondemand');
 
     await openHome(page);
     await page.getByRole('button', { name: 'Profile' }).click();

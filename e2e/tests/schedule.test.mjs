@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   baseUrl,
   logIn,
+  onScreen,
   openBrowser,
   resetFileData,
   screenshot,
@@ -31,20 +32,6 @@ const localDate = ms => new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).for
 /** How many days after today (in the browser's zone) an instant falls. */
 const daysFromToday = iso =>
   Math.round((Date.parse(localDate(Date.parse(iso))) - Date.parse(localDate(Date.now()))) / 864e5);
-
-/** Tabs keep their pages side by side: the one of several matches that lies on the screen. */
-async function onScreen(locator, timeoutMs = 10000) {
-  const until = Date.now() + timeoutMs;
-  do {
-    for (const candidate of await locator.all()) {
-      const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= 390) return candidate;
-    }
-    // A tab's page may still be sliding in.
-    await new Promise(resolve => setTimeout(resolve, 100));
-  } while (Date.now() < until);
-  throw new Error(`Nothing on the screen matches ${locator}`);
-}
 
 /** Waits until the element stands still on the screen (a tab's page slides in). */
 async function atRest(locator, timeoutMs = 10000) {

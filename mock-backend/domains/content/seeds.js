@@ -224,7 +224,17 @@ function seed({ memberId }) {
       id: 'tavo:fit-recommendations-more-link',
       title: 'See all',
       tags: ['treatment:more-link'],
-      link: 'zidavev://discover/foryou',
+      // The whole list, not the For You tab the section itself stands on.
+      link: 'zidavev://ondemand',
+      buttonText: 'See all',
+    }),
+  );
+  add(
+    content('Link', {
+      id: 'tavo:fit-on-demand-more-link',
+      title: 'See all',
+      tags: ['treatment:more-link'],
+      link: 'zidavev://ondemand',
       buttonText: 'See all',
     }),
   );
@@ -318,7 +328,8 @@ function seed({ memberId }) {
     }),
   );
 
-  // One home section of each layout the feed draws by its tags.
+  // One home section of each layout the feed draws by its tags; the class sections carry ids the
+  // tap table names, so a tap opens the class as the service's own sections do.
   for (const [id, title, subtitle, tags, contentIds] of [
     [
       'home/start-here',
@@ -328,21 +339,21 @@ function seed({ memberId }) {
       ['article-recovery-basics', 'video-strength-30'],
     ],
     [
-      'home/quick-picks',
+      'tavo:fit-recommendations-v2',
       'Quick picks',
       null,
       ['treatment:section-horizontal-snap'],
       ['video-hiit-5', 'video-yoga-30', 'audio-body-scan-5'],
     ],
     [
-      'home/short-sessions',
+      'tavo:fit-training-plan/short-sessions',
       'Short sessions',
       null,
       ['treatment:minimal'],
       ['video-strength-15', 'video-hiit-45'],
     ],
     [
-      'home/new-this-week',
+      'tavo:fit-recommendations-watch-again',
       'New this week',
       '2 classes',
       ['treatment:section-subtitle-pill', 'treatment:new'],
@@ -528,7 +539,12 @@ function seed({ memberId }) {
     content('ContentSection', {
       id: 'tavo:fit-on-demand-carousel',
       title: 'Classes for you',
-      contentIds: ['video-yoga-30', 'video-strength-45', 'audio-yoga-nidra-20'],
+      contentIds: [
+        'video-yoga-30',
+        'video-strength-45',
+        'audio-yoga-nidra-20',
+        'tavo:fit-on-demand-more-link',
+      ],
     }),
   );
   const brandItems = [
@@ -576,7 +592,12 @@ function seed({ memberId }) {
       id: 'tavo:fit-classes-popular',
       title: 'Popular this week',
       tags: ['treatment:section-vertical'],
-      contentIds: ['video-hiit-20', 'video-yoga-flow', 'video-strength-30'],
+      contentIds: [
+        'video-hiit-20',
+        'video-yoga-flow',
+        'video-strength-30',
+        'tavo:fit-on-demand-more-link',
+      ],
     }),
   );
 
@@ -635,9 +656,9 @@ function seed({ memberId }) {
         'home/coaching-items',
         'explore',
         'home/start-here',
-        'home/quick-picks',
-        'home/short-sessions',
-        'home/new-this-week',
+        'tavo:fit-recommendations-v2',
+        'tavo:fit-training-plan/short-sessions',
+        'tavo:fit-recommendations-watch-again',
         'home/no-bookings',
         'home/keep-going',
         'home/hidden',

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { MboClassType, useLiveFilterDialogComponentQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
@@ -36,6 +36,8 @@ export function LiveFilterDialog() {
   const inPerson = route.params?.eventType === MboClassType.InPerson;
   const { data } = useLiveFilterDialogComponentQuery({ skip: !inPerson });
   const filterContext = inPerson ? inPersonFilters : virtualFilters;
+  // The genres chosen as the sheet opened stay offered while it is open, unticked or not.
+  const [chosenAtOpen] = useState(() => filterContext.filters.genres ?? []);
 
   useEffect(() => {
     void track('Screen View', {
@@ -47,9 +49,7 @@ export function LiveFilterDialog() {
 
   const filterValues = {
     durations: arrayToFilterValue(DURATION_FILTERS),
-    genres: arrayToFilterValue(
-      offeredGenres(route.params.genres, filterContext.filters.genres ?? []),
-    ),
+    genres: arrayToFilterValue(offeredGenres(route.params?.genres, chosenAtOpen)),
     ...(inPerson ? { locations: locationOptions(data?.self?.studios) } : {}),
   };
 
