@@ -126,6 +126,21 @@ describe('reloads', () => {
     await addressBecomes(page, '/class/class-encore-now');
   });
 
+  it('opens the sheet of a booked class again, over My Schedule', async () => {
+    const { page } = session;
+    await page.goto(at('schedule'));
+    const tile = page
+      .getByTestId(/^HomeLiveClass/)
+      .filter({ visible: true })
+      .first();
+    await tile.click({ timeout: 15000 });
+    const details = button(page, 'View details');
+    await details.waitFor();
+    const { pathname } = new URL(page.url());
+    assert.match(pathname, /^\/schedule\/booked\/class-[\w-]+$/);
+    await reloadShows(page, details, pathname);
+  });
+
   it('opens a related class again', async () => {
     const { page } = session;
     await page.goto(at('ondemand/video-hiit-20'));

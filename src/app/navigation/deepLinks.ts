@@ -104,6 +104,7 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'attendees/:studioId/:classId', routes: ['ClassAttendingList'], query: ['historical'] },
   { path: 'class/:id/cancel', routes: ['ConfirmCancelBookingModal'] },
   { path: 'schedule/gyms', routes: ['SyncInPersonGymsDialog'] },
+  { path: 'schedule/booked/:id', routes: ['ClassDetailsDialog'] },
   { path: 'schedule/add', routes: ['ScheduleActionsDialog'], query: ['date'] },
   { path: 'profile/:showField', routes: ['ProfileUpdateFields'] },
 ];
@@ -310,7 +311,9 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
     return [HOME, SCHEDULE, { name: 'ClassDetailsModal', params: { id } }, ...parsed];
   }
   if (path === 'schedule/gyms') return [HOME, SCHEDULE, ...parsed];
-  if (path === 'schedule/add') return [HOME, tabs('Schedule', 'Bookings'), ...parsed];
+  if (path === 'schedule/add' || matchesPattern(path, 'schedule/booked/:id')) {
+    return [HOME, tabs('Schedule', 'Bookings'), ...parsed];
+  }
   if (matchesPattern(path, 'profile/:showField')) return [HOME, { name: 'ProfileEdit' }, ...parsed];
   return [HOME, ...parsed];
 }

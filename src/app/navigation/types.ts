@@ -1,7 +1,6 @@
 import type {
   CoachSessionType,
   CoachUserFragment,
-  MboClassDetailsFragment,
   MboClassType,
   SupportRequestType,
   UserBasicsFragment,
@@ -263,7 +262,7 @@ export type MemberStackParamList = {
     onFilterUpdate: (selectedLocations: string[]) => void;
   };
   CoachDetail: CoachDetailParams;
-  ClassDetailsDialog: { item: MboClassDetailsFragment };
+  ClassDetailsDialog: { id: string };
   CoachMenu: { coach: CoachUserFragment; chatRoomId?: string };
   /** Fields besides `uri` pass on to the web view. */
   WebView: { source: { uri: string } & Record<string, unknown> };

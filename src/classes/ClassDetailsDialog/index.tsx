@@ -1,23 +1,29 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCoachQuery } from '../../api';
+import { useCoachQuery, useMboClassQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { VariantButton } from '../../components/buttons';
 import { GenericError } from '../../components/errors';
+import { Loading } from '../../components/screen';
 import { BottomSheetDialog } from '../../components/sheets';
 import { baseUnit as B } from '../../theme';
 import { EventHeaderSmall } from '../ClassHeader';
 import { classSubcategory, studioIdNumber } from '../liveClass/bookingState';
 
-/** The sheet My Schedule opens for a booked class. */
+/** The sheet My Schedule opens for a booked class, named by its id and read from the cache. */
 export function ClassDetailsDialog() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ClassDetailsDialog'>>();
   const navigation = useNavigation<'ClassDetailsDialog'>();
   const track = useMixpanel();
-  const item = route.params?.item;
+  const id = route.params?.id ?? '';
+  const { data: stored, loading } = useMboClassQuery({
+    variables: { input: { id, mboClassId: 0, mboStudioId: '' } },
+    skip: !id,
+  });
+  const item = stored?.mboClass;
   const email = item?.staff?.email ?? '';
   const { data } = useCoachQuery({ variables: { email }, skip: !email });
 
@@ -25,16 +31,23 @@ export function ClassDetailsDialog() {
   const studioId = studioIdNumber(item?.studio?.mboStudioId);
 
   useEffect(() => {
-    if (!item) return;
+    if (!classNumber) return;
     void track('Screen View', {
       screen_name: 'class_session_detail_modal',
       class_id: classNumber,
       studio_id: studioId,
     });
-    // Once, as the sheet opens.
+    // Once, as the sheet opens (or its class arrives).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [classNumber]);
 
+  if (loading && !item) {
+    return (
+      <BottomSheetDialog dismissable>
+        <Loading />
+      </BottomSheetDialog>
+    );
+  }
   if (!item) {
     return (
       <BottomSheetDialog dismissable>

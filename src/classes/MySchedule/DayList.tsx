@@ -78,7 +78,7 @@ export function DayList({ scheduleItems, style }: DayListProps) {
                   item.studio?.mboStudioId,
                   item.type,
                 );
-                navigation.navigate('ClassDetailsDialog', { item });
+                navigation.navigate('ClassDetailsDialog', { id: item.id });
               }}
             />
           );

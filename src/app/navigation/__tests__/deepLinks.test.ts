@@ -156,6 +156,11 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   },
   { path: 'schedule/gyms', parsed: 'SyncInPersonGymsDialog', beneath: [H, tab('Schedule')] },
   {
+    path: 'schedule/booked/c1',
+    parsed: 'ClassDetailsDialog{"id":"c1"}',
+    beneath: [H, tab('Schedule', 'Bookings')],
+  },
+  {
     path: 'schedule/add?date=2027-01-04',
     parsed: 'ScheduleActionsDialog{"date":"2027-01-04"}',
     beneath: [H, tab('Schedule', 'Bookings')],
@@ -168,9 +173,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 53 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(53);
-    expect(TABLE).toHaveLength(53);
+  it('holds the 54 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(54);
+    expect(TABLE).toHaveLength(54);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
@@ -429,10 +434,10 @@ describe('what an address may show', () => {
     [
       'personal keys',
       {
-        name: 'ClassDetailsDialog',
+        name: 'AppRatingModal',
         params: { Email: 'a@example.com', code: '123456', password: 'x', id: 's1' },
       },
-      '/ClassDetailsDialog?id=s1',
+      '/AppRatingModal?id=s1',
     ],
     ['what the link of a screen does not read', { name: 'Saved', params: { id: 's1' } }, '/saved'],
     [

@@ -20,7 +20,7 @@ const Stack = createStackNavigator();
 // Sheets and dialogs finish opening and closing a few frames after the press.
 const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 50)));
 
-function MySchedule({ route }: { route: { params?: { item?: unknown } } }) {
+function MySchedule({ route }: { route: { params?: { id?: string } } }) {
   const navigation = useNavigation();
   return (
     <Text
@@ -48,9 +48,15 @@ const booked = liveClass('c1', {
 });
 const { attendees: _attendees, ...item } = booked;
 
-async function openSheet(cancelClass: () => Answer | Promise<Answer>, params: object = { item }) {
+async function openSheet(
+  cancelClass: () => Answer | Promise<Answer>,
+  params: object = { id: 'c1' },
+  found: unknown = item,
+) {
   const kit = createTestClient({
     cancelClass,
+    // The sheet reads the class by its id.
+    mboClass: () => ({ data: { mboClass: found } }),
     coach: () => ({ data: { user: instructor('coach-priya') } }),
     // The question reads the class by its id.
     mboClassWithAttendees: () => ({ data: { mboClass: booked } }),
@@ -129,8 +135,11 @@ describe('ClassDetailsDialog', () => {
     expect(screen.getByText('ClassDetailsModal {"id":"c1"}')).toBeOnTheScreen();
   });
 
-  it('holds the error panel when it is given no class', async () => {
-    await openSheet(() => ({ data: null }), {});
+  it.each([
+    ['no class', {}, item],
+    ['an id that names no class', { id: 'gone' }, null],
+  ])('holds the error panel when it is given %s', async (_case, params, found) => {
+    await openSheet(() => ({ data: null }), params, found);
     expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
   });
 });
