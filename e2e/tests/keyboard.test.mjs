@@ -163,8 +163,11 @@ describe('keyboard', () => {
     await signIn(page, LOCAL_MEMBERS.basicsAnswered);
     await page.getByText('Let’s talk goals.').waitFor({ timeout: 15000 });
     await assertTabStaysOnTop(page, 'Next', 12);
-    await button(page, 'Next').click();
+    await button(page, 'Next').focus();
+    await page.keyboard.press('Enter');
     await page.getByText('What is your goal?', { exact: true }).waitFor();
+    // The keyboard goes on from the page turned to, not from the top of the screen.
+    assert.deepEqual(await tabStops(page, 1), [{ name: 'Get lean', hidden: false }]);
     // Next stays out of reach until a goal is chosen; the next page's choices are out of reach.
     await assertTabStaysOnTop(page, 'Stay in shape', 16);
   });
