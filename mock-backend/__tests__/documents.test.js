@@ -182,6 +182,7 @@ const DEVICE_ONLY = ['getFlag', 'getLoggedOutFlag', 'usePush'];
 const NEEDS_CURRENT = {
   setCompletionNotified: 'startPractice',
   setCompleteProgram: 'startProgram',
+  leavePractice: 'startPractice',
 };
 MUTATION_VARIABLES.setCompletionNotified = { practiceId: 'practice-sleep' };
 MUTATION_VARIABLES.setCompleteProgram = { programId: 'program-strength' };

@@ -83,11 +83,13 @@ function progressOf(store, user, contentId) {
 
 function contentEdge(store, user, sectionId, node) {
   const state = progressOf(store, user, node.id);
+  // A section may keep some of its steps closed; the flag is stored with the section.
+  const section = sectionId ? own(store.contents, sectionId) : null;
   return {
     cursor: encodeCursor(`${sectionId}/${node.id}`),
     progress: state ? state.progress : 0,
     completed: state ? state.completed : false,
-    locked: false,
+    locked: Boolean(section && section.lockedIds && section.lockedIds.includes(node.id)),
     node,
   };
 }

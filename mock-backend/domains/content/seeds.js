@@ -3,7 +3,8 @@
 // Articles, videos, audio, links and the sections and collections of the feed.
 
 const { photo } = require('../../shared/records');
-const { programContents } = require('../programs/seeds');
+const { CLASSMATE_IDS } = require('../members/seeds');
+const { programCollections, programContents, programProgress } = require('../programs/seeds');
 const { content } = require('./records');
 
 const HOME_SLUG = 'tavo:fit-home-v3';
@@ -250,7 +251,7 @@ function seed({ memberId }) {
     }),
   );
 
-  for (const record of programContents()) add(record);
+  for (const record of programContents({ seededMemberIds: CLASSMATE_IDS })) add(record);
   add(
     content('ContentSection', {
       id: 'tavo:fit-gameplan-upcoming',
@@ -704,6 +705,7 @@ function seed({ memberId }) {
       subtitle: 'Classes whenever you are ready',
       sectionIds: ['on-demand/burn', 'on-demand/flow', 'on-demand/strong', 'on-demand/calm'],
     },
+    ...programCollections(),
   };
 
   const contentGenres = [
@@ -718,7 +720,9 @@ function seed({ memberId }) {
     collections,
     contentGenres,
     // userId → { contentId → { progress, completed } }
-    progress: { [memberId]: { 'video-hiit-20': { progress: 1, completed: true } } },
+    progress: {
+      [memberId]: { 'video-hiit-20': { progress: 1, completed: true }, ...programProgress() },
+    },
     // userId → { contentId → FeedbackKind }
     feedback: {},
   };

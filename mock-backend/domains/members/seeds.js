@@ -5,6 +5,7 @@
 const { LOCAL_MEMBERS } = require('../../localMembers');
 const { DAY, HOUR, iso } = require('../../shared/time');
 const { photo } = require('../../shared/records');
+const { programFollowers } = require('../programs/seeds');
 
 // Accounts that sign in by password still get an identity: the start screen hands it on.
 const PASSWORD_IDENTITY = { connection: 'password', provider: null };
@@ -382,6 +383,7 @@ function seed({ nowMs, memberId }) {
       clientId: 'client-northwind',
     });
   }
+  for (const follower of programFollowers()) users[follower.id] = user(follower);
 
   const clients = {
     'client-northwind': {

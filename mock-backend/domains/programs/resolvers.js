@@ -1,7 +1,8 @@
 'use strict';
 
 const { own, findUser } = require('../../shared/records');
-const { notFound } = require('../../shared/errors');
+const { fail, notFound } = require('../../shared/errors');
+const { checkText } = require('../../shared/inputs');
 const { toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
 const { getContent, progressOf } = require('../content/resolvers');
@@ -51,6 +52,18 @@ function assignedProgram(store, user) {
   };
 }
 
+// Ids are short; a longer one names nothing.
+const MAX_ID_LENGTH = 200;
+
+/** The course the member follows now, or a refusal: one cannot leave what one does not follow. */
+function currentToLeave(user, key, id, word) {
+  checkText(id, `${word}Id`, MAX_ID_LENGTH);
+  const current = user[key];
+  if (!current || current.contentId !== id) {
+    throw fail(`${id} is not your current ${word}, so it cannot be left`, 'FAILED_PRECONDITION');
+  }
+}
+
 function createResolvers() {
   const course = {
     progress: (item, _args, ctx) => courseProgress(ctx.store, viewer(ctx), item),
@@ -62,6 +75,7 @@ function createResolvers() {
   return {
     Mutation: {
       startPractice: (_root, { practiceId }, ctx) => {
+        checkText(practiceId, 'practiceId', MAX_ID_LENGTH);
         const practice = getContent(ctx.store, practiceId);
         if (!practice || practice.__typename !== 'PracticeProgram')
           throw notFound('Practice', practiceId);
@@ -76,9 +90,9 @@ function createResolvers() {
       },
       leavePractice: (_root, { practiceId }, ctx) => {
         const user = viewer(ctx);
+        currentToLeave(user, 'currentPractice', practiceId, 'practice');
         const before = assignedPractice(ctx.store, user);
-        if (user.currentPractice && user.currentPractice.contentId === practiceId)
-          user.currentPractice = null;
+        user.currentPractice = null;
         return { assignedPractice: before };
       },
       completePractice: (_root, { practiceId }, ctx) => {
@@ -91,6 +105,7 @@ function createResolvers() {
         return { assignedPractice: assignedPractice(ctx.store, user) };
       },
       startProgram: (_root, { programId }, ctx) => {
+        checkText(programId, 'programId', MAX_ID_LENGTH);
         const program = getContent(ctx.store, programId);
         if (!program || program.__typename !== 'Program') throw notFound('Program', programId);
         const user = viewer(ctx);
@@ -103,9 +118,9 @@ function createResolvers() {
       },
       leaveProgram: (_root, { programId }, ctx) => {
         const user = viewer(ctx);
+        currentToLeave(user, 'currentProgram', programId, 'program');
         const before = assignedProgram(ctx.store, user);
-        if (user.currentProgram && user.currentProgram.contentId === programId)
-          user.currentProgram = null;
+        user.currentProgram = null;
         return { assignedProgram: before };
       },
       completeProgram: (_root, { programId }, ctx) => {

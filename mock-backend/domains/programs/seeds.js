@@ -1,13 +1,100 @@
 'use strict';
 
-// A practice and a program, each with one section of steps; the content seeds put them in place
-// among the other content.
+// Practices and programs with their sections and steps, the two catalogues, the member's stored
+// progress on the steps, and the people who follow the program. The content seeds put the records
+// in place among the other content, and the members seeds add the people.
 
 const { photo } = require('../../shared/records');
 const { content } = require('../content/records');
 
-function programContents() {
+const BROWSE_PRACTICES_SLUG = 'tavo:fit-browse-practice-programs';
+const BROWSE_PROGRAMS_SLUG = 'tavo:fit-browse-programs';
+
+const article = (id, title, fields = {}) =>
+  content('Article', {
+    id,
+    title,
+    time: 5,
+    heroPhoto: photo(`hero-${id.replace(/[^a-z0-9-]/gi, '-')}`),
+    html: `<h1>${title}</h1><p>Read this before the next step.</p>`,
+    intensity: null,
+    equipment: [],
+    mediaType: 'article',
+    daziType: null,
+    kind: 'article',
+    genre: 'Wellbeing',
+    recommendationIds: [],
+    ...fields,
+  });
+
+const video = (id, title, fields = {}) =>
+  content('Video', {
+    id,
+    title,
+    time: 12,
+    heroPhoto: photo(`hero-${id.replace(/[^a-z0-9-]/gi, '-')}`),
+    html: '<p>Follow along at your own pace.</p>',
+    video: '/media/vod/hiit-20/index.m3u8',
+    brand: 'tavo_strong',
+    genre: 'Strength',
+    type: 'Vod',
+    subGenre: null,
+    intensity: 'Moderate',
+    equipment: ['Dumbbells'],
+    mediaType: 'video',
+    daziType: null,
+    kind: 'video',
+    recommendationIds: [],
+    ...fields,
+  });
+
+// People who follow the strength program beside the seeded members: with the member, 40 in all.
+const FOLLOWER_NAMES = [
+  ['Alden', 'Marsh'],
+  ['Bea', 'Nolan'],
+  ['Cyrus', 'Oakes'],
+  ['Della', 'Pike'],
+  ['Eli', 'Quade'],
+  ['Fern', 'Rowe'],
+  ['Gus', 'Sato'],
+  ['Hana', 'Tate'],
+  ['Ivo', 'Ueda'],
+  ['June', 'Vance'],
+  ['Kai', 'Wells'],
+  ['Lena', 'Xu'],
+  ['Milo', 'Young'],
+  ['Nia', 'Zeller'],
+  ['Otis', 'Abbott'],
+  ['Pia', 'Burke'],
+  ['Quinn', 'Cole'],
+  ['Rhea', 'Dunn'],
+  ['Saul', 'Eaton'],
+  ['Tess', 'Frost'],
+  ['Uma', 'Grant'],
+  ['Vic', 'Hale'],
+  ['Wren', 'Irwin'],
+  ['Xavi', 'Judd'],
+  ['Yara', 'Kane'],
+  ['Zane', 'Lowe'],
+  ['Ada', 'Mendez'],
+  ['Bo', 'Nash'],
+];
+
+/** The followers' member records (fields beyond the defaults of a registered member). */
+function programFollowers() {
+  return FOLLOWER_NAMES.map(([firstName, lastName]) => ({
+    id: `user-follower-${firstName.toLowerCase()}`,
+    firstName,
+    lastName,
+    email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`,
+    avatar: photo(`avatar-${firstName.toLowerCase()}`),
+    clientId: 'client-northwind',
+  }));
+}
+
+function programContents({ seededMemberIds = [] } = {}) {
   return [
+    // Sleep Better: one week, not started.
     content('ContentSection', {
       id: 'practice-sleep/week-1',
       title: 'Week 1: Wind down',
@@ -19,8 +106,9 @@ function programContents() {
       title: 'Sleep Better',
       subtitle: '2 weeks',
       shortDescription: 'Small evening habits for deeper sleep.',
-      time: 14,
+      time: '2 weeks',
       level: 'Beginner',
+      trainingCommitment: '10 min a day',
       tags: ['treatment:active-practice'],
       heroPhoto: photo('hero-sleep'),
       skills: ['Wind-down routine', 'Breathing'],
@@ -28,30 +116,162 @@ function programContents() {
       sectionIds: ['practice-sleep/week-1'],
       participantIds: ['user-casey', 'user-taylor'],
     }),
+
+    // Focus Reset: one step done (so it resumes), a link among the steps, a locked second week.
+    article('practice-focus/why-focus', 'Why focus slips'),
+    content('Link', {
+      id: 'practice-focus/reading-list',
+      title: 'Further reading',
+      link: 'https://fit.example.com/reading/focus',
+      buttonText: 'Open',
+    }),
+    article('practice-focus/single-task', 'One thing at a time', { time: null }),
+    article('practice-focus/deep-work', 'Blocks of deep work', { genre: 'mind_body' }),
+    content('ContentSection', {
+      id: 'practice-focus/week-1',
+      title: 'Week 1: Notice',
+      contentIds: [
+        'practice-focus/why-focus',
+        'practice-focus/reading-list',
+        'practice-focus/single-task',
+      ],
+    }),
+    content('ContentSection', {
+      id: 'practice-focus/week-2',
+      title: 'Week 2: Protect',
+      contentIds: ['practice-focus/deep-work', 'audio-body-scan-5'],
+      // Opened by the backend once the first week is done.
+      lockedIds: ['practice-focus/deep-work', 'audio-body-scan-5'],
+    }),
+    content('PracticeProgram', {
+      id: 'practice-focus',
+      title: 'Focus Reset',
+      subtitle: '2 weeks',
+      shortDescription: 'Win back your attention, one small habit at a time.',
+      time: '2 weeks',
+      level: 'BEGINNER',
+      trainingCommitment: '15 min a day',
+      tags: ['treatment:active-practice'],
+      heroPhoto: photo('hero-focus'),
+      skills: ['Attention', 'Planning'],
+      congratulations: '<p>Focus Reset done. Protect those deep-work blocks!</p>',
+      sectionIds: ['practice-focus/week-1', 'practice-focus/week-2'],
+      participantIds: ['user-taylor'],
+    }),
+
+    // Strength Foundations: the member's current program, the first two modules done.
+    article('program-strength/intro', 'How the program works', { genre: 'Strength' }),
+    article('program-strength/hinge basics', 'Hinge basics', { genre: 'Strength' }),
+    video('program-strength/press-drill', 'Overhead press drill'),
     content('ContentSection', {
       id: 'program-strength/module-1',
       title: 'Module 1: Foundations',
       subtitle: 'Learn the main lifts',
-      contentIds: ['video-strength-30', 'video-hiit-20'],
+      contentIds: ['program-strength/intro', 'video-hiit-20'],
+    }),
+    content('ContentSection', {
+      id: 'program-strength/module-2',
+      title: 'Module 2: Hinge',
+      contentIds: ['program-strength/hinge basics'],
+    }),
+    content('ContentSection', {
+      id: 'program-strength/module-3',
+      title: 'Module 3: Load',
+      contentIds: ['video-strength-30', 'program-strength/press-drill'],
+      lockedIds: ['program-strength/press-drill'],
     }),
     content('Program', {
       id: 'program-strength',
       title: 'Strength Foundations',
       subtitle: '4 weeks',
       shortDescription: 'A progressive plan for your first month of lifting.',
-      time: 28,
-      level: 'Intermediate',
+      time: '4 weeks',
+      level: 'intermediate',
+      trainingCommitment: '3 sessions a week',
       tags: ['treatment:active-program'],
       heroPhoto: photo('hero-program-strength'),
       skills: ['Squat', 'Hinge', 'Press'],
       congratulations: '<p>Program complete. Strong work!</p>',
-      equipment: ['Dumbbells'],
-      sectionIds: ['program-strength/module-1'],
-      participantIds: ['user-casey', 'user-riley'],
+      equipment: ['Dumbbells', 'resistance_band'],
+      sectionIds: [
+        'program-strength/module-1',
+        'program-strength/module-2',
+        'program-strength/module-3',
+      ],
+      participantIds: [
+        'user-casey',
+        'user-riley',
+        ...seededMemberIds,
+        ...programFollowers().map(f => f.id),
+      ],
     }),
 
-    // Sections of the home feed; the deepest goes three levels below the collection.
+    // Mobility Basics: announced, its sections still to come.
+    content('Program', {
+      id: 'program-mobility',
+      title: 'Mobility Basics',
+      subtitle: 'Coming soon',
+      shortDescription: 'Loosen up hips, shoulders and spine.',
+      time: '3 weeks',
+      level: null,
+      tags: ['treatment:active-program'],
+      heroPhoto: photo('hero-program-mobility'),
+      skills: [],
+      congratulations: null,
+      equipment: [],
+      sectionIds: [],
+      participantIds: [],
+    }),
+
+    content('ContentSection', {
+      id: 'tavo:fit-browse-practice-programs-section',
+      title: 'Practices',
+      subtitle: 'Small habits, guided step by step',
+      contentIds: ['practice-sleep', 'practice-focus'],
+    }),
+    content('ContentSection', {
+      id: 'tavo:fit-browse-programs-section',
+      title: 'Programs',
+      subtitle: 'Plans that build week by week',
+      contentIds: ['program-strength', 'program-mobility'],
+    }),
   ];
 }
 
-module.exports = { programContents };
+/** The two catalogues, by slug. */
+function programCollections() {
+  const catalogue = (slug, sectionId) => ({
+    id: slug,
+    slug,
+    // The Discover tab names it.
+    title: null,
+    subtitle: null,
+    sectionIds: [sectionId],
+  });
+  return {
+    [BROWSE_PRACTICES_SLUG]: catalogue(
+      BROWSE_PRACTICES_SLUG,
+      'tavo:fit-browse-practice-programs-section',
+    ),
+    [BROWSE_PROGRAMS_SLUG]: catalogue(BROWSE_PROGRAMS_SLUG, 'tavo:fit-browse-programs-section'),
+  };
+}
+
+/** The member's stored progress on the steps above (contentId → { progress, completed }). */
+function programProgress() {
+  const done = { progress: 1, completed: true };
+  return {
+    'practice-focus/why-focus': done,
+    'program-strength/intro': done,
+    'program-strength/hinge basics': done,
+  };
+}
+
+module.exports = {
+  programContents,
+  programCollections,
+  programProgress,
+  programFollowers,
+  BROWSE_PRACTICES_SLUG,
+  BROWSE_PROGRAMS_SLUG,
+};
