@@ -1,1 +1,3 @@
 export { programRoutes } from './routes';
+export { Practices } from './Practices';
+export { Programs } from './Programs';

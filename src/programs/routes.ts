@@ -11,6 +11,16 @@ import {
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
 import { colors } from '../theme';
+import { ConfirmLeavePracticeProgramModal } from './ConfirmLeavePracticeProgramModal';
+import { LeavePracticeProgramDialog } from './LeavePracticeProgramDialog';
+import { PracticeAttendingList } from './PracticeAttendingList';
+import { PracticeProgramScreen } from './PracticeProgram';
+import { Practices } from './Practices';
+import { ProgramScreen } from './Program';
+import { ProgramAttendingList } from './ProgramAttendingList';
+import { Programs } from './Programs';
+import { ReassignPracticeModal } from './ReassignPracticeModal';
+import { ReassignProgramModal } from './ReassignProgramModal';
 
 const { mainBackground } = colors.alias;
 
@@ -22,17 +32,17 @@ const listOptions: StackNavigationOptions = {
 export const programRoutes = [
   memberRoute({
     name: 'Practices',
-    component: PlaceholderScreen,
+    component: Practices,
     options: listOptions,
   }),
   memberRoute({
     name: 'PracticeProgram',
-    component: PlaceholderScreen,
+    component: PracticeProgramScreen,
     options: () => ({ ...noHeaderScreenOptions, ...notAnimatedOnIOS() }),
   }),
   memberRoute({
     name: 'Programs',
-    component: PlaceholderScreen,
+    component: Programs,
     options: listOptions,
   }),
   memberRoute({
@@ -52,22 +62,22 @@ export const programRoutes = [
   }),
   memberRoute({
     name: 'LeavePracticeProgramDialog',
-    component: PlaceholderScreen,
+    component: LeavePracticeProgramDialog,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'ReassignPracticeModal',
-    component: PlaceholderScreen,
+    component: ReassignPracticeModal,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'ConfirmLeavePracticeProgramModal',
-    component: PlaceholderScreen,
+    component: ConfirmLeavePracticeProgramModal,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'Program',
-    component: PlaceholderScreen,
+    component: ProgramScreen,
     options: () => ({
       ...modalScreenOptions(mainBackground, 'black', true),
       ...noHeaderScreenOptions,
@@ -86,17 +96,17 @@ export const programRoutes = [
   }),
   memberRoute({
     name: 'ReassignProgramModal',
-    component: PlaceholderScreen,
+    component: ReassignProgramModal,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'PracticeAttendingList',
-    component: PlaceholderScreen,
+    component: PracticeAttendingList,
     options: subpageScreenOptions,
   }),
   memberRoute({
     name: 'ProgramAttendingList',
-    component: PlaceholderScreen,
+    component: ProgramAttendingList,
     options: subpageScreenOptions,
   }),
 ];

@@ -133,7 +133,8 @@ export type ReassignPracticeProgramParams = {
 export type ConfirmLeavePracticeProgramModalParams = {
   id: string;
   type: PracticeProgramKind;
-  onConfirm: () => void;
+  /** Resolves to false when it failed, which keeps the dialog open. */
+  onConfirm: () => void | Promise<boolean>;
 };
 
 export type MeetYourCoachModalParams = {

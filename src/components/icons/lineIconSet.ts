@@ -3,6 +3,7 @@
 // start-up bundle; the icon tests fail for a name used in the app but missing here.
 export { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 export { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+export { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 export { faArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
 export { faBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
 export { faBookmark as farBookmark } from '@fortawesome/free-regular-svg-icons/faBookmark';
@@ -20,6 +21,7 @@ export { faCloudShowersHeavy } from '@fortawesome/free-solid-svg-icons/faCloudSh
 export { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 export { faComment as farComment } from '@fortawesome/free-regular-svg-icons/faComment';
 export { faDumbbell } from '@fortawesome/free-solid-svg-icons/faDumbbell';
+export { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 export { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 export { faEye as farEye } from '@fortawesome/free-regular-svg-icons/faEye';
 export { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
@@ -29,12 +31,16 @@ export { faHeadphones as farHeadphones } from '@fortawesome/free-regular-svg-ico
 export { faHouseChimney } from '@fortawesome/free-solid-svg-icons/faHouseChimney';
 export { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 export { faPersonWalking } from '@fortawesome/free-solid-svg-icons/faPersonWalking';
+export { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+export { faSignal } from '@fortawesome/free-solid-svg-icons/faSignal';
 export { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 export { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 export { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
+export { faStopwatch } from '@fortawesome/free-solid-svg-icons/faStopwatch';
 export { faThumbsDown } from '@fortawesome/free-solid-svg-icons/faThumbsDown';
 export { faThumbsDown as farThumbsDown } from '@fortawesome/free-regular-svg-icons/faThumbsDown';
 export { faThumbsUp } from '@fortawesome/free-solid-svg-icons/faThumbsUp';
 export { faThumbsUp as farThumbsUp } from '@fortawesome/free-regular-svg-icons/faThumbsUp';
 export { faTrophy } from '@fortawesome/free-solid-svg-icons/faTrophy';
+export { faUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
 export { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';

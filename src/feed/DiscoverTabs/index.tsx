@@ -14,7 +14,8 @@ import type { DiscoverTabsParamList, MemberStackParamList } from '../../app/navi
 import { useStatusBarTheme } from '../../components/chrome';
 import { useDeferredRender } from '../../components/detail';
 import { LineIcon } from '../../components/icons';
-import { StandInPage, useTopTabBarOptions } from '../../components/screen';
+import { useTopTabBarOptions } from '../../components/screen';
+import { Practices, Programs } from '../../programs';
 import { colors } from '../../theme';
 import { Header } from '../chrome';
 import { Explore } from '../Explore';
@@ -109,15 +110,6 @@ export function DiscoverTabs() {
       {tabs}
     </View>
   );
-}
-
-// The practice and program lists belong to the programs screens.
-function Practices() {
-  return <StandInPage name="Practices" />;
-}
-
-function Programs() {
-  return <StandInPage name="Programs" />;
 }
 
 const styles = StyleSheet.create({

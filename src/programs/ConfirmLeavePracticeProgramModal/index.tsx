@@ -1,0 +1,95 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import type { MemberStackParamList } from '../../app/navigation';
+import { useNavigation } from '../../app/stacks';
+import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
+import { BodyText, DialogCard, DialogContainer, HeaderText } from '../../components/errors';
+import { baseUnit as B } from '../../theme';
+import { typeWord } from '../course';
+import { useLeaveCourse } from '../hooks/useCourseActions';
+
+/** Asks before the member leaves the current course; closes once it is left. */
+export function ConfirmLeavePracticeProgramModal() {
+  const route = useRoute<RouteProp<MemberStackParamList, 'ConfirmLeavePracticeProgramModal'>>();
+  const navigation = useNavigation();
+  const track = useMixpanel();
+  const { id = '', type = 'practice', onConfirm } = route.params ?? {};
+  // Opened from an address there is no sheet to hand the leave action over.
+  const ownLeave = useLeaveCourse(type, id);
+  const [disabled, setDisabled] = useState(false);
+
+  const send = useCallback(
+    (event: 'Screen View' | 'User Action', properties: AnalyticsEventProperties) =>
+      track(event, properties).catch(error => logger.warn('programs/ConfirmLeave: event', error)),
+    [track],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void send('Screen View', { screen_name: `remove_${type}_modal`, content_id: id });
+    }, [send, type, id]),
+  );
+
+  const action = (eventName: string) =>
+    void send('User Action', {
+      event_category: type,
+      event_location: `remove_${type}_modal`,
+      event_type: 'screen interaction',
+      content_id: id,
+      event_name: eventName,
+    });
+
+  const handleCancelPractice = async () => {
+    if (disabled) return;
+    action(`remove_${type}`);
+    setDisabled(true);
+    try {
+      const left = await (onConfirm ?? ownLeave)();
+      // A failed leave keeps the dialog open, to try again or keep the course.
+      if (left !== false) navigation.goBack();
+    } finally {
+      setDisabled(false);
+    }
+  };
+
+  const handleNevermind = () => {
+    action(`keep_existing_${type}`);
+    navigation.goBack();
+  };
+
+  return (
+    <DialogContainer>
+      <DialogCard>
+        <HeaderText accessibilityRole="header" style={styles.centred}>
+          Are you sure?
+        </HeaderText>
+        <BodyText style={[styles.centred, styles.text]}>
+          We’ll save your progress in case you want to come back later.
+        </BodyText>
+        <View style={styles.buttons}>
+          <InvertedButton
+            title={`Yes, Leave ${typeWord(type)}`}
+            accessibilityLabel="Confirm"
+            disabled={disabled}
+            fullWidth
+            onPress={() => void handleCancelPractice()}
+          />
+          <SecondaryActionButton
+            title="Nevermind"
+            accessibilityLabel="Nevermind"
+            onPress={handleNevermind}
+          />
+        </View>
+      </DialogCard>
+    </DialogContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  text: { marginTop: 2 * B, marginBottom: 3 * B },
+  buttons: { gap: B },
+});

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import { useNavigation } from '../../app/stacks';
+import { BaseText } from '../../components/chrome';
+import { LoadFailure, useLoadState } from '../../components/errors';
+import { truncateTextIfAndroid } from '../../components/format';
+import { UserList, useUserLongPress } from '../../components/users';
+import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { participantsText, TYPENAMES, type PracticeProgramType } from '../course';
+import { useCourseParticipants } from './useCourseParticipants';
+
+const TITLE_LENGTH = 32;
+
+export type AttendingListProps = {
+  type: PracticeProgramType;
+  id: string;
+  /** As the detail knew it; the heading keeps it while pages come in. */
+  usersCount: number;
+  title: string;
+};
+
+/** Everybody taking part in a practice or program, a page at a time. */
+export function AttendingList({ type, id, usersCount, title }: AttendingListProps) {
+  const navigation = useNavigation();
+  const track = useMixpanel();
+  const { query, fetchPage } = useCourseParticipants(type, id);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: truncateTextIfAndroid(title, TITLE_LENGTH) });
+  }, [navigation, title]);
+
+  const { data, loading, error } = query;
+  const content = data?.content?.__typename === TYPENAMES[type] ? data.content : null;
+  const users = content?.participants?.nodes ?? undefined;
+  const pageInfo = content?.participants?.pageInfo;
+  const load = useLoadState(query, { hasData: content != null });
+  useEffect(() => {
+    if (error) logger.debug(`programs/AttendingList: participants of ${type} ${id}`, error);
+  }, [error, type, id]);
+
+  const latest = useRef(track);
+  latest.current = track;
+  useFocusEffect(
+    useCallback(() => {
+      latest
+        .current('Screen View', {
+          application_name: 'Tavo Fit',
+          content_id: id,
+          screen_name: 'participant_list',
+          participant_count: usersCount,
+        })
+        .catch(viewError => logger.warn('programs/AttendingList: screen view', viewError));
+    }, [id, usersCount]),
+  );
+
+  const onEndReached = useCallback(() => {
+    if (loading || !pageInfo?.hasNextPage || !pageInfo.endCursor) return;
+    fetchPage(pageInfo.endCursor).catch(pageError =>
+      logger.debug(`programs/AttendingList: next page of ${type} ${id}`, pageError),
+    );
+  }, [loading, pageInfo, fetchPage, type, id]);
+
+  const mixpanelData = useMemo(
+    () => ({ content_id: id, event_category: type, event_location: 'participant_list' }),
+    [id, type],
+  );
+  const onLongPress = useUserLongPress({ mixpanelData });
+
+  if (load.failed) return <LoadFailure state={load} />;
+  return (
+    <View style={styles.screen}>
+      <UserList
+        users={users}
+        loading={loading}
+        header={
+          <BaseText accessibilityRole="header" style={styles.header}>
+            {participantsText(usersCount)}
+          </BaseText>
+        }
+        onEndReached={onEndReached}
+        onPress={onLongPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.alias.mainBackground,
+    paddingHorizontal: 3 * B,
+  },
+  header: {
+    fontSize: 16,
+    lineHeight: 32,
+    ...fontFamily.sharp600,
+    color: colors.alias.textPrimary,
+    marginTop: 3 * B,
+    marginBottom: 15,
+  },
+});

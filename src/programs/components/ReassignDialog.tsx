@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import type { MemberStackParamList } from '../../app/navigation';
+import { useNavigation } from '../../app/stacks';
+import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
+import {
+  BodyText,
+  DialogCard,
+  DialogContainer,
+  HeaderText,
+  ModalScroll,
+} from '../../components/errors';
+import { baseUnit as B } from '../../theme';
+import { typeWord, type PracticeProgramType } from '../course';
+import { useStartCourse } from '../hooks/useCourseActions';
+
+/** The words and event names of each type's dialog; the program's actions say "programs". */
+const DIALOGS = {
+  practice: {
+    route: 'ReassignPracticeModal',
+    screenName: 'change_practice_modal',
+    location: 'change_practice_modal',
+    category: 'practice',
+    confirmEvent: 'start_new_practice_confirmed',
+    keepEvent: 'keep_existing_practice',
+  },
+  program: {
+    route: 'ReassignProgramModal',
+    screenName: 'change_program_modal',
+    location: 'change_programs_modal',
+    category: 'programs',
+    confirmEvent: 'start_new_programs_confirmed',
+    keepEvent: 'keep_existing_programs',
+  },
+} as const;
+
+/** Asks before another course of the type replaces the member's current one. */
+export function ReassignDialog({ type }: { type: PracticeProgramType }) {
+  const dialog = DIALOGS[type];
+  const route = useRoute<RouteProp<MemberStackParamList, typeof dialog.route>>();
+  const navigation = useNavigation();
+  const track = useMixpanel();
+  const { id = '', onSubmit, onClose } = route.params ?? {};
+  // Opened from an address there is no caller to hand the start back to.
+  const { start } = useStartCourse(type, id);
+  const word = typeWord(type);
+
+  const send = (event: 'Screen View' | 'User Action', properties: AnalyticsEventProperties) =>
+    track(event, properties).catch(error => logger.warn('programs/ReassignDialog: event', error));
+
+  useEffect(() => {
+    void send('Screen View', { screen_name: dialog.screenName, content_id: id });
+    // Once, when the dialog first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const action = (eventName: string, eventType: string) =>
+    void send('User Action', {
+      event_location: dialog.location,
+      event_category: dialog.category,
+      event_type: eventType,
+      event_name: eventName,
+      content_id: id,
+    });
+
+  const confirm = () => {
+    action(dialog.confirmEvent, 'active engagement');
+    if (onSubmit) onSubmit();
+    else void start();
+    navigation.goBack();
+  };
+
+  const keep = () => {
+    onClose?.();
+    action(dialog.keepEvent, 'passive engagement');
+    navigation.goBack();
+  };
+
+  return (
+    <DialogContainer>
+      <DialogCard>
+        <ModalScroll>
+          <HeaderText accessibilityRole="header" style={styles.centred}>
+            {`Are you sure you want to start a different ${word}?`}
+          </HeaderText>
+          <BodyText style={[styles.centred, styles.text]}>
+            {`You can only be in one ${word} at a time. We’ll save your progress in case you want to come back later.`}
+          </BodyText>
+        </ModalScroll>
+        <View style={styles.buttons}>
+          <InvertedButton
+            title={`Yes, Start New ${word}`}
+            testID={`submit${word}ReassignButton`}
+            accessibilityLabel="Start"
+            fullWidth
+            onPress={confirm}
+          />
+          <SecondaryActionButton
+            title={`No, Keep Existing ${word}`}
+            testID={`reject${word}ReassignButton`}
+            accessibilityLabel="Cancel"
+            onPress={keep}
+          />
+        </View>
+      </DialogCard>
+    </DialogContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  text: { marginTop: 2 * B, marginBottom: 3 * B },
+  buttons: { gap: B },
+});
