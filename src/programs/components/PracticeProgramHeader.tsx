@@ -120,6 +120,7 @@ export function PracticeProgramHeader({
             color={colors.gray[1]}
             onPress={goBack}
             testID="detail-back"
+            style={styles.target}
           />
           <PracticeProgramHeaderDots
             color={colors.gray[1]}
@@ -131,7 +132,12 @@ export function PracticeProgramHeader({
       }
       minimizedContent={
         <View style={styles.compact} pointerEvents="box-none">
-          <BackButton variant={BackButtonVariant.ARROW} color={colors.gray[800]} onPress={goBack} />
+          <BackButton
+            variant={BackButtonVariant.ARROW}
+            color={colors.gray[800]}
+            onPress={goBack}
+            style={styles.target}
+          />
           <Typography
             variant="title"
             size="xs"
@@ -160,8 +166,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    paddingHorizontal: 0,
+    paddingHorizontal: 2 * B,
   },
+  target: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
   compact: {
     height: MIN_HEIGHT,
     flexDirection: 'row',
