@@ -182,6 +182,5 @@ const styles = StyleSheet.create({
     minHeight: TARGET,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    alignSelf: 'flex-end',
   },
 });

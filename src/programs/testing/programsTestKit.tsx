@@ -1,0 +1,211 @@
+import type { ComponentType } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import {
+  article,
+  createTestClient,
+  video,
+  type Handler,
+} from '../../classes/testing/classesTestKit';
+import { Snackbar } from '../../components/dovrel';
+import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { programRoutes } from '../routes';
+
+export {
+  createTestClient,
+  deferred,
+  failedAnswer,
+  inTurn,
+  LOAD_FAILURES,
+} from '../../classes/testing/classesTestKit';
+export type { Handler } from '../../classes/testing/classesTestKit';
+
+type Fields = Record<string, unknown>;
+
+const photo = (id: string) => ({ __typename: 'Photo', basePath: '/images', id, preview: null });
+
+const basics = (typename: string, id: string, fields: Fields = {}) => ({
+  __typename: typename,
+  id,
+  tags: [],
+  title: `Title ${id}`,
+  subtitle: null,
+  time: null,
+  level: null,
+  trainingCommitment: null,
+  shortDescription: null,
+  feedback: null,
+  heroPhoto: photo(`hero-${id}`),
+  ...fields,
+});
+
+/** Steps with the kind and genre a section's step carries. */
+export const articleStep = (id: string, fields: Fields = {}) =>
+  article(id, { kind: 'article', genre: 'Wellbeing', ...fields });
+export const videoStep = (id: string, fields: Fields = {}) =>
+  video(id, { kind: 'video', ...fields });
+
+/** The first of the texts on the screen: the snackbar keeps a hidden copy for screen readers. */
+export const snack = (text: string) => screen.getAllByText(text)[0];
+
+export const link = (id: string, fields: Fields = {}) =>
+  basics('Link', id, { link: `https://fit.test/${id}`, ...fields });
+
+/** A step's place in a section. */
+export const step = (node: { id: string }, fields: Fields = {}) => ({
+  __typename: 'ContentEdge',
+  cursor: `edge-${node.id}`,
+  progress: 0,
+  completed: false,
+  locked: false,
+  node,
+  ...fields,
+});
+
+export const courseSection = (id: string, edges: unknown[], fields: Fields = {}) => ({
+  __typename: 'ContentCollectionSectionsEdge',
+  node: basics('ContentSection', id, {
+    title: `Section ${id}`,
+    contents: { __typename: 'ContentConnection', edges },
+    ...fields,
+  }),
+});
+
+export const person = (id: string, fields: Fields = {}) => ({
+  __typename: 'User',
+  id,
+  firstName: `First${id}`,
+  lastName: `Last${id}`,
+  isPrivate: false,
+  isBlocked: false,
+  registered: true,
+  avatar: null,
+  ...fields,
+});
+
+/** A practice or program with every field the detail asks for; `fields` replace the defaults. */
+export function course(
+  typename: 'PracticeProgram' | 'Program',
+  id: string,
+  {
+    sections = [],
+    people = [],
+    count,
+    ...fields
+  }: Fields & {
+    sections?: unknown[];
+    people?: unknown[];
+    count?: number;
+  } = {},
+) {
+  return basics(typename, id, {
+    title: `Course ${id}`,
+    time: '4 weeks',
+    skills: [],
+    progress: 0,
+    congratulations: null,
+    ...(typename === 'Program' ? { equipment: [] } : {}),
+    sections: { __typename: 'ContentCollectionSectionsConnection', edges: sections },
+    participants: {
+      __typename:
+        typename === 'Program' ? 'ProgramParticipantConnection' : 'PracticeParticipantConnection',
+      count: count ?? people.length,
+      nodes: people,
+      pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+    },
+    ...fields,
+  });
+}
+
+export const practiceSelf = (current?: { id: string; completionNotified?: boolean }) => ({
+  __typename: 'User',
+  id: 'me',
+  currentPractice: current
+    ? {
+        __typename: 'AssignedPractice',
+        completionNotified: current.completionNotified ?? false,
+        practiceProgram: { __typename: 'PracticeProgram', id: current.id },
+      }
+    : null,
+});
+
+export const programSelf = (current?: {
+  id: string;
+  completedAt?: string | null;
+  progress?: number;
+}) => ({
+  __typename: 'User',
+  id: 'me',
+  currentProgram: current
+    ? {
+        __typename: 'AssignedProgram',
+        id: `assigned-${current.id}`,
+        completedAt: current.completedAt ?? null,
+        program: { __typename: 'Program', id: current.id, progress: current.progress ?? 0 },
+      }
+    : null,
+});
+
+/** Shows the route's name and its plain parameters, for a test to see where a press led. */
+function RouteStandIn() {
+  const route = useRoute();
+  const params = Object.fromEntries(
+    Object.entries((route.params ?? {}) as Fields).filter(([, v]) => typeof v !== 'function'),
+  );
+  return (
+    <ScrollView>
+      <Text>{`${route.name} ${JSON.stringify(params)}`}</Text>
+    </ScrollView>
+  );
+}
+
+const STAND_INS = [
+  'PracticeProgramComplete',
+  'ProgramComplete',
+  'PracticeContent',
+  'ProgramContent',
+  'ReportUserDialog',
+];
+
+const Stack = createStackNavigator();
+
+/**
+ * Mounts the programs routes in a stack over the test client, opening `initial` with `params`;
+ * the routes they lead to elsewhere are stand-ins that print their name and parameters.
+ */
+export async function renderPrograms(
+  initial: string,
+  params: Fields,
+  handlers: Record<string, Handler>,
+) {
+  const kit = createTestClient(handlers);
+  const result = await render(
+    <ApolloProvider client={kit.client}>
+      <AppThemeProvider>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
+            {programRoutes
+              .filter(route => !STAND_INS.includes(route.name))
+              .map(route => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component as ComponentType}
+                  initialParams={route.name === initial ? params : undefined}
+                />
+              ))}
+            {STAND_INS.map(name => (
+              <Stack.Screen key={name} name={name} component={RouteStandIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Snackbar />
+      </AppThemeProvider>
+    </ApolloProvider>,
+  );
+  await act(async () => {});
+  return { ...result, ...kit };
+}
