@@ -227,12 +227,15 @@ function programContents({ seededMemberIds = [] } = {}) {
       id: 'tavo:fit-browse-practice-programs-section',
       title: 'Practices',
       subtitle: 'Small habits, guided step by step',
+      // A catalogue reads top to bottom.
+      tags: ['treatment:section-vertical'],
       contentIds: ['practice-sleep', 'practice-focus'],
     }),
     content('ContentSection', {
       id: 'tavo:fit-browse-programs-section',
       title: 'Programs',
       subtitle: 'Plans that build week by week',
+      tags: ['treatment:section-vertical'],
       contentIds: ['program-strength', 'program-mobility'],
     }),
   ];

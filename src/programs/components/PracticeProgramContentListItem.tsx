@@ -160,7 +160,8 @@ export const PracticeProgramContentListItem = memo(function PracticeProgramConte
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowGap: { marginBottom: B },
-  statusColumn: { width: 5 * B, justifyContent: 'center' },
+  // Over the trail's lines, which pass behind the markers.
+  statusColumn: { width: 5 * B, justifyContent: 'center', zIndex: 1 },
   marker: {
     width: 2 * B,
     height: 2 * B,
