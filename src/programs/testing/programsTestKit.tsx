@@ -180,12 +180,17 @@ export async function renderPrograms(
   initial: string,
   params: Fields,
   handlers: Record<string, Handler>,
+  { under }: { under?: string } = {},
 ) {
+  // A dialog opens over a screen it can go back to.
+  const initialState = under
+    ? { index: 1, routes: [{ name: under }, { name: initial, params }] }
+    : undefined;
   const kit = createTestClient(handlers);
   const result = await render(
     <ApolloProvider client={kit.client}>
       <AppThemeProvider>
-        <NavigationContainer>
+        <NavigationContainer initialState={initialState}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
             {programRoutes
               .filter(route => !STAND_INS.includes(route.name))
