@@ -4,6 +4,7 @@ import {
   getContentStatus,
   PracticeProgramContentListItem,
 } from '../components/PracticeProgramContentListItem';
+import type { CourseEdge } from '../course';
 import { articleStep, link, step, videoStep } from '../testing/programsTestKit';
 
 describe('a step’s status', () => {
@@ -18,10 +19,7 @@ describe('a step’s status', () => {
   });
 });
 
-const draw = async (
-  edge: ReturnType<typeof step>,
-  flags: { isFirst?: boolean; isLast?: boolean } = {},
-) => {
+const draw = async (edge: CourseEdge, flags: { isFirst?: boolean; isLast?: boolean } = {}) => {
   const onPress = jest.fn();
   await renderWithProviders(
     <PracticeProgramContentListItem edge={edge} position={2} onPress={onPress} {...flags} />,

@@ -54,14 +54,8 @@ afterEach(() => jest.clearAllMocks());
 
 describe('the practice and program detail', () => {
   it.each([
-    [
-      'a program',
-      'PracticeProgram',
-      { id: 'g1' },
-      'practiceProgramWithParticipants',
-      programAnswer,
-    ],
-    ['a practice', 'Program', { id: 'p1' }, 'programWithParticipants', practiceAnswer],
+    ['a program', 'PracticeProgram', { id: 'g1' }, 'practiceProgramWithParticipants'],
+    ['a practice', 'Program', { id: 'p1' }, 'programWithParticipants'],
   ] as const)(
     'shows %s on the other route as not found',
     async (_name, route, params, operation) => {

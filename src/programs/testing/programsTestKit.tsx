@@ -43,10 +43,15 @@ const basics = (typename: string, id: string, fields: Fields = {}) => ({
 });
 
 /** Steps with the kind and genre a section's step carries. */
-export const articleStep = (id: string, fields: Fields = {}) =>
-  article(id, { kind: 'article', genre: 'Wellbeing', ...fields });
-export const videoStep = (id: string, fields: Fields = {}) =>
-  video(id, { kind: 'video', ...fields });
+export const articleStep = (id: string, fields: Fields = {}) => ({
+  ...article(id, { kind: 'article', genre: 'Wellbeing', ...fields }),
+  // Minutes, as text.
+  time: ('time' in fields ? fields.time : '10') as string | null,
+});
+export const videoStep = (id: string, fields: Fields = {}) => ({
+  ...video(id, { kind: 'video', ...fields }),
+  time: ('time' in fields ? fields.time : '20') as string | null,
+});
 
 /** The first of the texts on the screen: the snackbar keeps a hidden copy for screen readers. */
 export const snack = (text: string) => screen.getAllByText(text)[0];
@@ -55,7 +60,7 @@ export const link = (id: string, fields: Fields = {}) =>
   basics('Link', id, { link: `https://fit.test/${id}`, ...fields });
 
 /** A step's place in a section. */
-export const step = (node: { id: string }, fields: Fields = {}) => ({
+export const step = <Node extends { id: string }>(node: Node, fields: Fields = {}) => ({
   __typename: 'ContentEdge',
   cursor: `edge-${node.id}`,
   progress: 0,
