@@ -1,14 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
-import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
-import { BodyText, DialogCard, DialogContainer, HeaderText } from '../../components/errors';
-import { baseUnit as B } from '../../theme';
 import { typeWord } from '../course';
+import { CourseDialog } from '../components/CourseDialog';
 import { useLeaveCourse } from '../hooks/useCourseActions';
 
 /** Asks before the member leaves the current course; closes once it is left. */
@@ -61,35 +58,16 @@ export function ConfirmLeavePracticeProgramModal() {
   };
 
   return (
-    <DialogContainer>
-      <DialogCard>
-        <HeaderText accessibilityRole="header" style={styles.centred}>
-          Are you sure?
-        </HeaderText>
-        <BodyText style={[styles.centred, styles.text]}>
-          We’ll save your progress in case you want to come back later.
-        </BodyText>
-        <View style={styles.buttons}>
-          <InvertedButton
-            title={`Yes, Leave ${typeWord(type)}`}
-            accessibilityLabel="Confirm"
-            disabled={disabled}
-            fullWidth
-            onPress={() => void handleCancelPractice()}
-          />
-          <SecondaryActionButton
-            title="Nevermind"
-            accessibilityLabel="Nevermind"
-            onPress={handleNevermind}
-          />
-        </View>
-      </DialogCard>
-    </DialogContainer>
+    <CourseDialog
+      title="Are you sure?"
+      text="We’ll save your progress in case you want to come back later."
+      confirm={{
+        title: `Yes, Leave ${typeWord(type)}`,
+        accessibilityLabel: 'Confirm',
+        disabled,
+        onPress: () => void handleCancelPractice(),
+      }}
+      keep={{ title: 'Nevermind', accessibilityLabel: 'Nevermind', onPress: handleNevermind }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  text: { marginTop: 2 * B, marginBottom: 3 * B },
-  buttons: { gap: B },
-});

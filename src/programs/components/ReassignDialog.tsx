@@ -1,21 +1,12 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
-import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
-import {
-  BodyText,
-  DialogCard,
-  DialogContainer,
-  HeaderText,
-  ModalScroll,
-} from '../../components/errors';
-import { baseUnit as B } from '../../theme';
 import { typeWord, type PracticeProgramType } from '../course';
 import { useStartCourse } from '../hooks/useCourseActions';
+import { CourseDialog } from './CourseDialog';
 
 /** The words and event names of each type's dialog; the program's actions say "programs". */
 const DIALOGS = {
@@ -80,38 +71,21 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
   };
 
   return (
-    <DialogContainer>
-      <DialogCard>
-        <ModalScroll>
-          <HeaderText accessibilityRole="header" style={styles.centred}>
-            {`Are you sure you want to start a different ${word}?`}
-          </HeaderText>
-          <BodyText style={[styles.centred, styles.text]}>
-            {`You can only be in one ${word} at a time. We’ll save your progress in case you want to come back later.`}
-          </BodyText>
-        </ModalScroll>
-        <View style={styles.buttons}>
-          <InvertedButton
-            title={`Yes, Start New ${word}`}
-            testID={`submit${word}ReassignButton`}
-            accessibilityLabel="Start"
-            fullWidth
-            onPress={confirm}
-          />
-          <SecondaryActionButton
-            title={`No, Keep Existing ${word}`}
-            testID={`reject${word}ReassignButton`}
-            accessibilityLabel="Cancel"
-            onPress={keep}
-          />
-        </View>
-      </DialogCard>
-    </DialogContainer>
+    <CourseDialog
+      title={`Are you sure you want to start a different ${word}?`}
+      text={`You can only be in one ${word} at a time. We’ll save your progress in case you want to come back later.`}
+      confirm={{
+        title: `Yes, Start New ${word}`,
+        testID: `submit${word}ReassignButton`,
+        accessibilityLabel: 'Start',
+        onPress: confirm,
+      }}
+      keep={{
+        title: `No, Keep Existing ${word}`,
+        testID: `reject${word}ReassignButton`,
+        accessibilityLabel: 'Cancel',
+        onPress: keep,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  text: { marginTop: 2 * B, marginBottom: 3 * B },
-  buttons: { gap: B },
-});
