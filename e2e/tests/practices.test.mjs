@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   baseUrl,
   logIn,
+  onScreen,
   openBrowser,
   resetFileData,
   screenshot,
@@ -119,12 +120,13 @@ describe('practices and programs', () => {
     const { page } = session;
     await page.goto(at('program/program-strength'));
     // The member's current program opens on the module with the first step still to do.
-    await shown(page, 'Overhead press drill').waitFor({ timeout: 15000 });
+    await onScreen(shown(page, 'Overhead press drill'), 15000);
     await screenshot(page, 'programs-detail-module');
     await page.getByRole('tab', { name: 'Overview', exact: true }).click();
-    await shown(page, 'Equipment').waitFor();
-    await shown(page, 'Dumbbells, Resistance band').waitFor();
-    await shown(page, '60%').waitFor();
+    // The tab pages lie side by side: wait for the Overview to slide in.
+    await onScreen(shown(page, 'Dumbbells, Resistance band'));
+    await onScreen(shown(page, 'Equipment'));
+    await onScreen(shown(page, '60%'));
     await screenshot(page, 'programs-detail-overview');
     await assertTargets(page);
 
