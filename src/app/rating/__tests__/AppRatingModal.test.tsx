@@ -168,14 +168,15 @@ describe('AppRatingModal', () => {
     });
 
     it('"Not Now" waits for the answer, and cannot be pressed again meanwhile', async () => {
-      answerDelay = 50;
+      // Long enough that a loaded machine still checks the button before the answer lands.
+      answerDelay = 1000;
       await openPrompt();
 
       await fireEvent.press(button('Not Now'));
       expect(button('Not Now')).toBeDisabled();
       expect(screen.getByText('Enjoying the Tavo app?')).toBeOnTheScreen();
 
-      await answered(60);
+      await answered(1100);
       expect(isClosed()).toBe(true);
     });
 
