@@ -1,6 +1,8 @@
 import React from 'react';
+import { preloadSignInOperations } from 'shared-auth';
 import { SplashScreen, WaitingTooLong } from './gates';
 import { lazyComponent } from './lazyComponent';
+import { loadMemberArea } from './memberAreaCode';
 
 const failed = (retry: () => void) => (
   <WaitingTooLong
@@ -9,8 +11,8 @@ const failed = (retry: () => void) => (
   />
 );
 
-/** The signed-in area: fetched once a member has signed in. */
-export const MemberArea = lazyComponent(() => import('./Member').then(m => m.Member), {
+/** The signed-in area: fetched once a member has signed in, or sooner (memberAreaCode.web.ts). */
+export const MemberArea = lazyComponent(() => loadMemberArea().then(m => m.Member), {
   loading: <SplashScreen visible splashMode waitMode={false} />,
   failed,
 });
@@ -22,6 +24,7 @@ export const SignInArea = lazyComponent(loadSignInArea, { loading: null, failed 
 
 /** Fetches the sign-in screens while the welcome slides show, so the first tap does not wait. */
 export function preloadSignInArea() {
+  preloadSignInOperations();
   loadSignInArea().catch(() => {
     // Fetched again, with a way to retry, when the member moves on.
   });

@@ -4,3 +4,8 @@ import { signInOperations, type SignInOperations } from './signInOperations';
 export function loadSignInOperations(): Promise<SignInOperations> {
   return Promise.resolve(signInOperations);
 }
+
+/** The operations are at hand on the phone: nothing waits for them. */
+export function mayReturnFromHostedSignIn(): boolean {
+  return true;
+}

@@ -11,7 +11,7 @@ import {
 } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
-import { loadSignInOperations } from './loadSignInOperations';
+import { loadSignInOperations, mayReturnFromHostedSignIn } from './loadSignInOperations';
 
 export { Hub };
 
@@ -35,6 +35,13 @@ export type SignInClientOptions = {
 
 let passwordFlow: AuthFlowType | undefined;
 
+/** Starts fetching the sign-in operations, so the first sign-in does not wait for them. */
+export function preloadSignInOperations() {
+  loadSignInOperations().catch(() => {
+    // Fetched again by the first operation.
+  });
+}
+
 export const signInClient = {
   configure(settings: SignInSettings, options: SignInClientOptions = {}) {
     Amplify.configure(settings);
@@ -42,10 +49,9 @@ export const signInClient = {
       cognitoUserPoolsTokenProvider.setKeyValueStorage(options.tokenStorage);
     passwordFlow = options.authFlowType;
     // The operations carry the library's handler that completes a return from the hosted sign-in
-    // page, and the session check waits for it while such a return is under way: fetch them now.
-    loadSignInOperations().catch(() => {
-      // Fetched again by the first operation.
-    });
+    // page, and the session check waits for it while such a return is under way: fetch them now
+    // then. Otherwise the sign-in screens fetch them (`preloadSignInOperations`).
+    if (mayReturnFromHostedSignIn()) preloadSignInOperations();
   },
 
   getCurrentUser: async () => {

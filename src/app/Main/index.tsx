@@ -10,6 +10,8 @@ import { OfflineGate, SplashScreen, Upgrade, useOnReconnect, WaitingTooLong } fr
 import { Guest } from '../Guest';
 import { logger } from '../logger';
 import { MemberArea } from '../areas';
+import { firstScreenDrawn } from '../firstScreen';
+import { preloadMemberArea } from '../memberAreaCode';
 import { Notifications } from '../push/Notifications';
 import { AppCrashBoundary } from './AppCrashBoundary';
 import { isExpectedAuthError } from './authErrors';
@@ -43,6 +45,11 @@ function RootSwitch() {
   // An outage is not a sign-out: whatever start-up could not get is asked for again.
   useOnReconnect(retry);
 
+  // A stored session: the signed-in area's code comes while the session and cache are checked.
+  useEffect(() => {
+    if (isLoggedIn) preloadMemberArea();
+  }, [isLoggedIn]);
+
   useEffect(() => {
     if (error) errorReporter.captureException(error);
   }, [error]);
@@ -55,9 +62,15 @@ function RootSwitch() {
     );
   });
 
+  const waiting = timedOut || (error && !isExpectedAuthError(error));
+  const splash = !isUpdateRequired && !waiting && (isLoading || !restored);
+  useEffect(() => {
+    if (!splash) firstScreenDrawn();
+  }, [splash]);
+
   if (isUpdateRequired) return <Upgrade />;
 
-  if (timedOut || (error && !isExpectedAuthError(error))) {
+  if (waiting) {
     const logInAgain = async () => {
       await logInAgainAction();
       setTimedOut(false);
@@ -71,7 +84,7 @@ function RootSwitch() {
     );
   }
 
-  if (isLoading || !restored) return <SplashScreen visible splashMode waitMode={false} />;
+  if (splash) return <SplashScreen visible splashMode waitMode={false} />;
 
   return (
     <>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getUniqueId } from '../../platform/deviceInfo';
 import type { FlagAttributes, FlagEventProperties } from '../../platform/flags';
+import { afterFirstScreen } from '../firstScreen';
 import { logger } from '../logger';
 import { createFlagSide } from './flagSide';
 import type { FlagClientState } from './flagSide';
@@ -29,8 +30,9 @@ export function useLoggedOutSplitIo(): FlagClientState {
 
   useEffect(() => {
     let shown = true;
-    getUniqueId().then(
-      id => {
+    // The flag service's code is fetched with the first client: not before the first screen.
+    Promise.all([getUniqueId(), afterFirstScreen()]).then(
+      ([id]) => {
         if (shown) setDeviceId(id);
       },
       error => logger.loggedOutSplit.error('could not read the device id', error),

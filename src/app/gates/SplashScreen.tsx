@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BurstMark, WordMark } from '../../assets/brand';
 import { Loading } from '../../components/screen';
 import { baseUnit, colors } from '../../theme';
+import { SPLASH_FADE_MS, SplashFade } from './SplashFade';
 
-export const SPLASH_FADE_MS = 1000;
+export { SPLASH_FADE_MS } from './SplashFade';
 
 type Props = {
   visible: boolean;
@@ -17,7 +18,6 @@ type Mode = 'splash' | 'wait';
 export function SplashScreen({ visible, splashMode, waitMode }: Props) {
   const [shown, setShown] = useState(visible);
   const [mode, setMode] = useState<Mode>('splash');
-  const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     if (waitMode) setMode('wait');
@@ -25,33 +25,14 @@ export function SplashScreen({ visible, splashMode, waitMode }: Props) {
   }, [waitMode, splashMode]);
 
   useEffect(() => {
-    let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    let fade: Animated.CompositeAnimation;
     if (visible) {
-      opacity.setValue(0);
       setShown(true);
-      fade = Animated.timing(opacity, {
-        toValue: 1,
-        duration: SPLASH_FADE_MS,
-        useNativeDriver: nativeDriver,
-      });
-      fade.start();
-    } else {
-      opacity.setValue(1);
-      fade = Animated.timing(opacity, {
-        toValue: 0,
-        duration: SPLASH_FADE_MS,
-        useNativeDriver: nativeDriver,
-      });
-      fade.start(({ finished }) => {
-        if (finished) hideTimer = setTimeout(() => setShown(false), SPLASH_FADE_MS);
-      });
+      return undefined;
     }
-    return () => {
-      fade.stop();
-      if (hideTimer) clearTimeout(hideTimer);
-    };
-  }, [visible, opacity]);
+    // Gone a moment after the fade out has ended.
+    const hideTimer = setTimeout(() => setShown(false), 2 * SPLASH_FADE_MS);
+    return () => clearTimeout(hideTimer);
+  }, [visible]);
 
   if (!shown) return null;
 
@@ -59,23 +40,21 @@ export function SplashScreen({ visible, splashMode, waitMode }: Props) {
     <View style={styles.cover} testID="splash-screen">
       {mode === 'splash' ? (
         <View style={styles.column}>
-          <Animated.View style={[styles.burst, { opacity }]}>
+          <SplashFade visible={visible} style={styles.burst}>
             <BurstMark width={113} height={176} />
-          </Animated.View>
-          <Animated.View style={[styles.foot, { opacity }]}>
+          </SplashFade>
+          <SplashFade visible={visible} style={styles.foot}>
             <WordMark width={92} height={24} />
-          </Animated.View>
+          </SplashFade>
         </View>
       ) : (
-        <Animated.View style={[styles.wait, { opacity }]}>
+        <SplashFade visible={visible} style={styles.wait}>
           <Loading title="Please wait..." />
-        </Animated.View>
+        </SplashFade>
       )}
     </View>
   );
 }
-
-const nativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
   cover: {

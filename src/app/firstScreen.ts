@@ -1,0 +1,14 @@
+let markDrawn: () => void = () => {};
+const drawn = new Promise<void>(resolve => {
+  markDrawn = resolve;
+});
+
+/** Called once the app shows more than its splash: work that can wait for it starts then. */
+export function firstScreenDrawn() {
+  markDrawn();
+}
+
+/** Resolves once the first screen past the splash is drawn. */
+export function afterFirstScreen(): Promise<void> {
+  return drawn;
+}
