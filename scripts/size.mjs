@@ -1,21 +1,54 @@
-// `npm run size`: builds the web app into a temporary folder and prints its JavaScript, raw and
-// gzipped: first what the page loads before its first screen (the scripts and module preloads of
-// index.html), then every other chunk, fetched when used. Fails when the start-up JavaScript is
-// over its budget.
+// `npm run size`: builds the web app into a temporary folder, opens it in the system's Chromium and
+// prints its JavaScript, raw and gzipped: first every chunk the browser fetched before the first
+// screen was drawn (index.html's scripts and whatever they import at once), then every other
+// chunk, fetched when used. Fails when the start-up JavaScript is over its budget.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium.mjs';
+import { buildSettings } from '../e2e/stack.mjs';
+import { startWebServer } from '../e2e/webServer.mjs';
 
 export const BUDGET_BYTES = 300 * 1024;
 
-/** The files index.html loads at once: its module scripts and module preloads. */
-export function startupFiles(html) {
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(m => m[1]);
-  const preloads = [...html.matchAll(/<link[^>]+modulepreload[^>]+href="([^"]+)"/g)].map(m => m[1]);
-  return [...new Set([...scripts, ...preloads])].map(ref => ref.replace(/^\//, ''));
+// What the signed-out first screen shows once drawn.
+const FIRST_SCREEN_TEXT = 'Sign up or Log in';
+
+/**
+ * The build's files (as "assets/…") the browser fetched before the first screen was drawn: the
+ * scripts whose fetch started before the first frame that showed it.
+ */
+export async function fetchedBeforeFirstScreen(outDir) {
+  const web = await startWebServer({ dir: outDir, replacements: () => ({}) });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(text => {
+      const look = () => {
+        if (document.body?.textContent?.includes(text)) window.__firstScreenAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, FIRST_SCREEN_TEXT);
+    await page.goto(web.url);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+      timeout: 30000,
+    });
+    const files = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.startTime < window.__firstScreenAt)
+        .map(entry => new URL(entry.name).pathname),
+    );
+    return files.filter(file => file.endsWith('.js')).map(file => file.replace(/^\//, ''));
+  } finally {
+    await browser.close();
+    await web.close();
+  }
 }
 
 const sizeOf = file => {
@@ -25,9 +58,12 @@ const sizeOf = file => {
 
 const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** The report for a finished build in `outDir`: its lines and whether it is within budget. */
-export function report(outDir, budget = BUDGET_BYTES) {
-  const startup = new Set(startupFiles(readFileSync(path.join(outDir, 'index.html'), 'utf8')));
+/**
+ * The report for a finished build in `outDir` whose first screen fetched `startupFiles`: its lines
+ * and whether it is within budget.
+ */
+export function report(outDir, startupFiles, budget = BUDGET_BYTES) {
+  const startup = new Set(startupFiles);
   const assets = readdirSync(path.join(outDir, 'assets'))
     .filter(name => name.endsWith('.js'))
     .map(name => ({ file: `assets/${name}`, ...sizeOf(path.join(outDir, 'assets', name)) }));
@@ -41,7 +77,7 @@ export function report(outDir, budget = BUDGET_BYTES) {
     `${label.padEnd(48)} ${kB(raw).padStart(11)} ${kB(gzip).padStart(11)}`;
   const within = total.gzip <= budget;
   const lines = [
-    `${'Loaded at start-up'.padEnd(48)} ${'raw'.padStart(11)} ${'gzip'.padStart(11)}`,
+    `${'Fetched before the first screen'.padEnd(48)} ${'raw'.padStart(11)} ${'gzip'.padStart(11)}`,
     ...initial.map(a => row(`  ${a.file}`, a)),
     row('  total', total),
     `Fetched when used`,
@@ -53,7 +89,7 @@ export function report(outDir, budget = BUDGET_BYTES) {
   return { lines, within, initial: total };
 }
 
-function main() {
+async function main() {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'tavo-size-'));
   try {
@@ -70,13 +106,14 @@ function main() {
         // A folder of its own: the project-wide build lock need not hold.
         '--bypass-lock',
       ],
-      { cwd: root, stdio: 'inherit' },
+      // The settings of .env.example, as the browser tests build with: the first screen needs them.
+      { cwd: root, stdio: 'inherit', env: { ...process.env, ...buildSettings() } },
     );
     if (built.status !== 0) {
       console.error(`The web build failed (${built.status ?? built.signal})`);
       return 1;
     }
-    const { lines, within } = report(outDir);
+    const { lines, within } = report(outDir, await fetchedBeforeFirstScreen(outDir));
     console.log(lines.join('\n'));
     return within ? 0 : 1;
   } finally {
@@ -85,5 +122,5 @@ function main() {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  process.exitCode = main();
+  process.exitCode = await main();
 }

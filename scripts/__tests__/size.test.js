@@ -1,7 +1,7 @@
 'use strict';
 
-// The start-up budget of `npm run size`: which files count as loaded before the first screen, and
-// when the build is over budget.
+// The start-up budget of `npm run size`: the files the browser fetched before the first screen
+// count, whatever index.html names, and the build is over budget past it.
 
 const { execFileSync } = require('node:child_process');
 const { randomBytes } = require('node:crypto');
@@ -13,9 +13,9 @@ const { pathToFileURL } = require('node:url');
 const sizeModule = pathToFileURL(path.join(__dirname, '..', 'size.mjs')).href;
 
 // The script is an ES module; Jest runs CommonJS, so a child process reads the report.
-function reportOf(outDir, budget) {
+function reportOf(outDir, budget, fetched = ['assets/index-a.js', 'assets/signIn-e.js']) {
   const script = `import { report } from ${JSON.stringify(sizeModule)};
-    console.log(JSON.stringify(report(${JSON.stringify(outDir)}, ${budget})));`;
+    console.log(JSON.stringify(report(${JSON.stringify(outDir)}, ${JSON.stringify(fetched)}, ${budget})));`;
   return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script]));
 }
 
@@ -29,6 +29,8 @@ beforeAll(() => {
   asset('index-a.js', 40);
   asset('runtime-b.js', 10);
   asset('Member-c.js', 200);
+  // Imported at once by the entry: index.html does not name it.
+  asset('signIn-e.js', 20);
   writeFileSync(path.join(outDir, 'assets', 'index-d.css'), 'body{}');
   writeFileSync(
     path.join(outDir, 'index.html'),
@@ -42,17 +44,18 @@ beforeAll(() => {
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe('npm run size', () => {
-  it('counts the scripts and module preloads of index.html, not the chunks fetched later', () => {
+  it('counts what the browser fetched before the first screen, not what index.html names', () => {
     const { initial, lines } = reportOf(outDir, 300 * 1024);
-    expect(initial.raw).toBe(50 * 1024);
-    const later = lines.slice(lines.indexOf('Fetched when used'));
-    expect(later.join('\n')).toContain('assets/Member-c.js');
-    expect(later.join('\n')).not.toContain('index-a.js');
+    expect(initial.raw).toBe(60 * 1024);
+    const later = lines.slice(lines.indexOf('Fetched when used')).join('\n');
+    expect(later).toContain('assets/Member-c.js');
+    expect(later).toContain('assets/runtime-b.js');
+    expect(later).not.toContain('signIn-e.js');
   });
 
   it.each([
-    [60 * 1024, true],
-    [45 * 1024, false],
+    [65 * 1024, true],
+    [55 * 1024, false],
   ])('with a budget of %d bytes is within it: %p', (budget, within) => {
     const result = reportOf(outDir, budget);
     expect(result.within).toBe(within);
