@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { MboClassType, useRefetchableGetMboClassesByDateRangeQuery } from '../../api';
+import {
+  MboClassType,
+  useRefetchableGetMboClassesByDateRangeQuery,
+  type MboClassDetailsFragment,
+} from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import type { ScheduleTabsParamList } from '../../app/navigation';
@@ -122,37 +126,58 @@ export function Live({ route }: LiveProps) {
     </>
   );
 
+  const redirectToMySchedule = params?.afterBookRedirectToMySchedule;
+  const renderClass = useCallback<ListRenderItem<MboClassDetailsFragment>>(
+    ({ item, index }) => (
+      <MboClassTile
+        classId={item.id}
+        mboClass={item}
+        testID={`liveclass${index}`}
+        afterBookRedirectToMySchedule={redirectToMySchedule}
+      />
+    ),
+    [redirectToMySchedule],
+  );
+
+  const placeholder =
+    loading || load.status === 'loading' ? (
+      <>
+        {[0, 1, 2].map(key => (
+          <ThemedSkeletonPlaceholder key={key} testID="liveClassSkeleton">
+            <View style={styles.skeleton} />
+          </ThemedSkeletonPlaceholder>
+        ))}
+      </>
+    ) : load.status !== 'ready' ? (
+      <LoadFailure state={load} style={styles.failure} />
+    ) : (
+      <View style={styles.empty}>
+        <BaseText style={styles.emptyText}>No classes found.</BaseText>
+      </View>
+    );
+
   return (
     <View style={styles.screen}>
       {portrait ? header : null}
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-        {portrait ? null : header}
-        {loading || load.status === 'loading' ? (
-          [0, 1, 2].map(key => (
-            <ThemedSkeletonPlaceholder key={key} testID="liveClassSkeleton">
-              <View style={styles.skeleton} />
-            </ThemedSkeletonPlaceholder>
-          ))
-        ) : load.status !== 'ready' ? (
-          <LoadFailure state={load} style={styles.failure} />
-        ) : shown.length ? (
-          shown.map((mboClass, index) => (
-            <MboClassTile
-              key={mboClass.id}
-              classId={mboClass.id}
-              testID={`liveclass${index}`}
-              afterBookRedirectToMySchedule={params?.afterBookRedirectToMySchedule}
-            />
-          ))
-        ) : (
-          <View style={styles.empty}>
-            <BaseText style={styles.emptyText}>No classes found.</BaseText>
-          </View>
-        )}
-      </ScrollView>
+      {/* Only the classes on screen and near it are drawn: a day may hold hundreds. */}
+      <FlatList
+        data={loading || load.status !== 'ready' ? NO_CLASSES : shown}
+        keyExtractor={classKey}
+        renderItem={renderClass}
+        ListHeaderComponent={portrait ? undefined : header}
+        ListEmptyComponent={placeholder}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+      />
     </View>
   );
 }
+
+const NO_CLASSES: readonly MboClassDetailsFragment[] = [];
+const classKey = (mboClass: MboClassDetailsFragment) => mboClass.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alias.mainBackground },

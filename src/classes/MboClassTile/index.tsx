@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityType, useMboClassQuery } from '../../api';
+import { ActivityType, useMboClassQuery, type MboClassDetailsFragment } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import { useNavigation } from '../../app/stacks';
 import { ActivityTile, type ActivityTileProps } from '../../profile';
@@ -16,6 +16,8 @@ export type MboClassTileProps = Omit<
   'item' | 'coach' | 'type' | 'loading' | 'overlay' | 'disabled' | 'headerStyle' | 'onPress'
 > & {
   classId: string;
+  /** The class as its list's answer holds it: the tile then asks for nothing itself. */
+  mboClass?: MboClassDetailsFragment;
   showStatus?: boolean;
   showDate?: boolean;
   onPress?: () => void;
@@ -38,9 +40,10 @@ export function tileStatus(
   return undefined;
 }
 
-/** The card of one live or studio class, read from the cache by id. */
-export function MboClassTile({
+/** The card of one live or studio class: given by its list, or read from the cache by id. */
+export const MboClassTile = memo(function MboClassTile({
   classId,
+  mboClass: given,
   showStatus = true,
   showDate = false,
   onPress,
@@ -53,8 +56,9 @@ export function MboClassTile({
   const { data, loading } = useMboClassQuery({
     variables: { input: { id: classId } },
     fetchPolicy: 'cache-first',
+    skip: !!given,
   });
-  const mboClass = data?.mboClass;
+  const mboClass = given ?? data?.mboClass;
 
   // A card that cannot be pressed says why, also where booking labels are left out.
   const status =
@@ -106,7 +110,7 @@ export function MboClassTile({
       onPress={onPress ?? defaultPress}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 2 * B },
