@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import { CoachSessionType, CoachType, MboClassType } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import type { SendEvent } from '../../app/analytics';
@@ -50,69 +51,56 @@ export function sessionCard(session: ScheduleSession): SessionCard | undefined {
   return undefined;
 }
 
-export type DayListProps = { scheduleItems: readonly ScheduleItem[]; style?: StyleProp<ViewStyle> };
+export type ScheduleRowProps = { item: ScheduleItem; index: number };
 
-/** One day of My Schedule: booked classes and sessions in start order. */
-export function DayList({ scheduleItems, style }: DayListProps) {
+/** One booked class or session of My Schedule's day, drawn from the schedule's own answer. */
+export const ScheduleRow = memo(function ScheduleRow({ item, index }: ScheduleRowProps) {
   const track = useMixpanel();
   const navigation = useNavigation();
   const { handleConsultTileClick } = useConsults();
 
-  return (
-    <View style={style}>
-      {scheduleItems.map((item, index) => {
-        if (isClass(item)) {
-          const live = item.type === MboClassType.Virtual || item.type === MboClassType.InPerson;
-          if (live && item.cancelled) return null;
-          return (
-            <MboClassTile
-              key={item.id}
-              classId={item.id}
-              showStatus={false}
-              testID={`HomeLiveClass${index}`}
-              onPress={() => {
-                trackClassAction(
-                  track,
-                  item.mboClassId,
-                  item.id,
-                  item.studio?.mboStudioId,
-                  item.type,
-                );
-                navigation.navigate('ClassDetailsDialog', { id: item.id });
-              }}
-            />
-          );
-        }
-        if (isSession(item)) {
-          const card = sessionCard(item);
-          if (!card) return null;
-          return (
-            <CoachConsultTile
-              key={item.id}
-              consult={item}
-              title={card.title}
-              showDate={false}
-              style={styles.session}
-              onPress={() => {
-                void track('User Action', {
-                  coach_id: item.coach?.id,
-                  event_category: card.category,
-                  event_location: 'my_schedule',
-                  event_name: 'view_session_detail',
-                  event_subcategory: card.subcategory,
-                  event_type: 'screen interaction',
-                  schedule_id: item.id,
-                });
-                handleConsultTileClick({ coachSession: item });
-              }}
-            />
-          );
-        }
-        return null;
-      })}
-    </View>
-  );
-}
+  if (isClass(item)) {
+    const live = item.type === MboClassType.Virtual || item.type === MboClassType.InPerson;
+    if (live && item.cancelled) return null;
+    return (
+      <MboClassTile
+        classId={item.id}
+        mboClass={item}
+        showStatus={false}
+        testID={`HomeLiveClass${index}`}
+        onPress={() => {
+          trackClassAction(track, item.mboClassId, item.id, item.studio?.mboStudioId, item.type);
+          navigation.navigate('ClassDetailsDialog', { id: item.id });
+        }}
+      />
+    );
+  }
+  if (isSession(item)) {
+    const card = sessionCard(item);
+    if (!card) return null;
+    return (
+      <CoachConsultTile
+        consult={item}
+        title={card.title}
+        showDate={false}
+        style={styles.session}
+        onPress={() => {
+          void track('User Action', {
+            coach_id: item.coach?.id,
+            event_category: card.category,
+            event_location: 'my_schedule',
+            event_name: 'view_session_detail',
+            event_subcategory: card.subcategory,
+            event_type: 'screen interaction',
+            schedule_id: item.id,
+          });
+          handleConsultTileClick({ coachSession: item });
+        }}
+      />
+    );
+  }
+  return null;
+});
 
 const styles = StyleSheet.create({
   session: { marginBottom: 2 * B },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import {
@@ -20,8 +20,13 @@ import { DaySelector } from '../DaySelector';
 import { readRouteDate } from '../LiveClassList/liveClassFilters';
 import { ScheduleFAB } from '../ScheduleActions/ScheduleFAB';
 import { ScheduleTiles } from '../ScheduleActions/ScheduleTiles';
-import { DayList } from './DayList';
-import { groupAndSortScheduleItems, hasDayData, scheduleWindow } from './grouping';
+import { ScheduleRow } from './DayList';
+import {
+  groupAndSortScheduleItems,
+  hasDayData,
+  scheduleWindow,
+  type ScheduleItem,
+} from './grouping';
 
 export const FAB_FLAG = 'fit-myschedule-fab';
 
@@ -92,38 +97,53 @@ export function Schedule({ route }: { route: RouteProp<ScheduleTabsParamList, 'B
     />
   );
 
+  const dayItems = showSkeletons ? NO_ITEMS : (items[day.toISODate() ?? ''] ?? NO_ITEMS);
+  const onDay = hasDayData(day, items);
+  const footer =
+    showSkeletons || fabOn ? undefined : (
+      <View style={styles.tiles}>
+        <ScheduleTiles hasClasses={hasClasses} />
+      </View>
+    );
+
   return (
     <MainBackgroundView style={styles.screen}>
       {portrait ? strip : null}
-      <ScrollView
+      {/* Only the day's items on screen and near it are drawn. */}
+      <FlatList
+        data={onDay && load.status === 'ready' ? dayItems : NO_ITEMS}
+        keyExtractor={itemKey}
+        renderItem={renderRow}
+        ListHeaderComponent={portrait ? undefined : strip}
+        ListEmptyComponent={
+          showSkeletons ? (
+            <Skeletons />
+          ) : load.status !== 'ready' ? (
+            // A failed read is no free day.
+            <LoadFailure state={load} style={styles.failure} />
+          ) : (
+            <BaseText style={styles.nothing}>Nothing booked for this day.</BaseText>
+          )
+        }
+        ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={fabOn ? styles.roomForFab : undefined}
-      >
-        {portrait ? null : strip}
-        {showSkeletons ? (
-          <Skeletons />
-        ) : (
-          <>
-            {load.status !== 'ready' ? (
-              // A failed read is no free day.
-              <LoadFailure state={load} style={styles.failure} />
-            ) : hasDayData(day, items) ? (
-              <DayList scheduleItems={items[day.toISODate() ?? ''] ?? []} style={styles.day} />
-            ) : (
-              <BaseText style={styles.nothing}>Nothing booked for this day.</BaseText>
-            )}
-            {fabOn ? null : (
-              <View style={styles.tiles}>
-                <ScheduleTiles hasClasses={hasClasses} />
-              </View>
-            )}
-          </>
-        )}
-      </ScrollView>
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+      />
       {fabOn ? <ScheduleFAB onPress={onFabPress} /> : null}
     </MainBackgroundView>
   );
 }
+
+const NO_ITEMS: readonly ScheduleItem[] = [];
+const itemKey = (item: ScheduleItem) => item.id;
+const renderRow: ListRenderItem<ScheduleItem> = ({ item, index }) => (
+  <View style={styles.row}>
+    <ScheduleRow item={item} index={index} />
+  </View>
+);
 
 /** The loading placeholder of My Schedule. */
 export function Skeletons() {
@@ -144,7 +164,7 @@ export function Skeletons() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: { paddingTop: 3 * B, paddingBottom: 20, paddingHorizontal: 2 * B },
-  day: { paddingHorizontal: 2 * B, paddingBottom: B },
+  row: { paddingHorizontal: 2 * B },
   nothing: {
     textAlign: 'center',
     fontSize: 14,
