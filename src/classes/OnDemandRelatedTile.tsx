@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useGetOnDemandContentDetailsQuery } from '../api';
+import { useGetOnDemandContentDetailsQuery, type ContentDetailsFragment } from '../api';
 import { logger } from '../app/logger';
 import { cleanUpWords, formatGenreKey } from '../components/format';
 import { ThemedSkeletonPlaceholder } from '../components/screen';
@@ -10,24 +10,32 @@ import { Tile } from './Tile';
 
 export type OnDemandRelatedTileProps = {
   contentId: string;
+  /** The item as its list's answer holds it: the tile then asks for nothing itself. */
+  content?: ContentDetailsFragment;
   index: number;
   onPress?: (contentId: string) => void;
 };
 
-/** A content tile fetched by id; only video and audio classes are drawn. */
-export function OnDemandRelatedTile({ contentId, index, onPress }: OnDemandRelatedTileProps) {
+/** A content tile, given by its list or fetched by id; only video and audio classes are drawn. */
+export const OnDemandRelatedTile = memo(function OnDemandRelatedTile({
+  contentId,
+  content: given,
+  index,
+  onPress,
+}: OnDemandRelatedTileProps) {
   const window = useWindowDimensions();
   const width = window.width - 4 * B;
   const height = 0.55 * width;
   const { data, loading, error } = useGetOnDemandContentDetailsQuery({
     variables: { id: contentId },
     fetchPolicy: 'cache-first',
+    skip: !!given,
   });
   useEffect(() => {
     if (error) logger.debug('DetailModal: useGetOnDemandContentDetailsQuery', error);
   }, [error]);
 
-  const content = data?.content;
+  const content = given ?? data?.content;
   if (loading && !content) {
     return (
       <View style={styles.centre} testID={`OnDemandRelatedTile:loading:${contentId}`}>
@@ -59,7 +67,7 @@ export function OnDemandRelatedTile({ contentId, index, onPress }: OnDemandRelat
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginBottom: B },

@@ -1,9 +1,15 @@
 import type { Reference, StoreObject } from '@apollo/client';
-import type { FieldReadFunction, KeyArgsFunction, TypePolicies } from '@apollo/client/cache';
+import type {
+  FieldMergeFunction,
+  FieldReadFunction,
+  KeyArgsFunction,
+  TypePolicies,
+} from '@apollo/client/cache';
 import { relayStylePagination } from '@apollo/client/utilities';
 import { Kind } from 'graphql';
 import { getFlag, readLoggedOutFlag } from '../../app/flags';
 import type { SplitFlag } from '../../app/flags';
+import { joinPage, type ConnectionShape } from '../mergers/joinPage';
 import { possibleTypes } from './possibleTypes';
 
 type Stored = Reference | StoreObject | null;
@@ -32,6 +38,11 @@ const contentRead: FieldReadFunction<Stored> = (existing, { args, toReference, c
   }
   return existing;
 };
+
+// One stored list per filter. A further page (asked `after` a cursor) is appended to it, so only the
+// page is written, not the whole list again; any other answer replaces it.
+const contentsMerge: FieldMergeFunction<ConnectionShape> = (existing, incoming, { args }) =>
+  args?.input?.after && existing ? joinPage(existing, incoming, 'nodes') : incoming;
 
 // The surveys query keeps its own root entry so that its answer does not stand in for, or get
 // replaced by, every other `self`; the `User` behind both is still one object.
@@ -75,6 +86,7 @@ export const typePolicies: TypePolicies = {
     fields: {
       mboClass: { read: mboClassRead },
       content: { read: contentRead },
+      contents: { keyArgs: ['filter'], merge: contentsMerge },
       self: { keyArgs: selfKey, merge: true },
       splitFlag: { read: flagField(getFlag) },
       loggedOutSplitFlag: { read: flagField(readLoggedOutFlag) },

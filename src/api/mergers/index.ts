@@ -8,4 +8,5 @@ export { programParticipantsQueryUpdater } from './programParticipantsQueryUpdat
 export { selfActivityHistoryQueryUpdater } from './selfActivityHistoryQueryUpdater';
 export { selfSavedContentQueryUpdater } from './selfSavedContentQueryUpdater';
 export { selfWearableSamplesQueryUpdater } from './selfWearableSamplesQueryUpdater';
+export { samePage } from './joinPage';
 export type { ConnectionShape, FetchMoreOptions, PageInfoShape } from './joinPage';

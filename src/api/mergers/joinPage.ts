@@ -56,3 +56,17 @@ export function joinOwnedPage<TOwner extends object>(
     ),
   };
 }
+
+/**
+ * Whether two answers of a paged list show the same page: the same count, the same length and the
+ * same last cursor. Cheap at any length, unlike comparing the items.
+ */
+export function samePage(a: ConnectionShape, b: ConnectionShape): boolean {
+  const items = (list: ConnectionShape) => list.nodes ?? list.edges;
+  return (
+    a.count === b.count &&
+    items(a)?.length === items(b)?.length &&
+    a.pageInfo?.endCursor === b.pageInfo?.endCursor &&
+    a.pageInfo?.hasNextPage === b.pageInfo?.hasNextPage
+  );
+}

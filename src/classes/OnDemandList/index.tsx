@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useFilterContentsLazyQuery,
   useGetContentGenresQuery,
   type FilterContentsQuery,
 } from '../../api';
-import { contentFilterQueryUpdater } from '../../api/mergers';
+import { samePage } from '../../api/mergers';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
@@ -23,6 +23,7 @@ export type OnDemandListProps = { disableBrandFilter?: boolean };
 
 type Contents = FilterContentsQuery['contents'];
 type Shown = { nodes: Contents['nodes']; count: number; pageInfo: Contents['pageInfo'] | null };
+type Item = Contents['nodes'][number];
 
 const PAGE_SIZE = 100;
 
@@ -62,13 +63,17 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   const filterKey = JSON.stringify(filter);
 
   const [runFilter, listQuery] = useFilterContentsLazyQuery();
-  const { data, loading, error, fetchMore } = listQuery;
-  const currentFilter = useRef(filterKey);
-  const fetching = useRef(false);
+  const { data, loading, error } = listQuery;
+  // Further pages go apart from the list's own query: the cache appends each to the list of its
+  // own filter (the `contents` field policy), and the list's query sees it there. A page asked
+  // through the list's query would hold back every later answer of it until it settled, even
+  // after the filter had changed.
+  const [fetchPage] = useFilterContentsLazyQuery({ fetchPolicy: 'network-only' });
+  // The filter whose further page is on its way: a page of an older filter holds back no other.
+  const fetchingFor = useRef<string | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {
-    currentFilter.current = filterKey;
     // Errors arrive through `error` as well; the promise is settled here so none goes unhandled.
     runFilter({ variables: { filter: JSON.parse(filterKey) } }).catch(() => {});
   }, [filterKey, runFilter]);
@@ -86,7 +91,10 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
         count: contents.count ?? 0,
         pageInfo: contents.pageInfo ?? null,
       };
-      return previous && JSON.stringify(previous) === JSON.stringify(next) ? previous : next;
+      // The same answer again (a refetch, a new loading state) keeps the list drawn as it is.
+      return previous && previous.nodes === next.nodes && samePage(previous, next)
+        ? previous
+        : next;
     });
   }, [loading, contents]);
 
@@ -114,20 +122,13 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
 
   const onEndReached = () => {
     const pageInfo = shown?.pageInfo;
-    if (!pageInfo?.hasNextPage || fetching.current) return;
-    fetching.current = true;
+    if (!pageInfo?.hasNextPage || fetchingFor.current === filterKey) return;
     const askedFor = filterKey;
-    fetchMore({
-      variables: { filter, input: { first: PAGE_SIZE, after: pageInfo.endCursor } },
-      // A page for a filter that is no longer current is dropped, never appended to the new list.
-      updateQuery: (previous, options) =>
-        currentFilter.current === askedFor
-          ? contentFilterQueryUpdater(previous as FilterContentsQuery, options)
-          : (previous as FilterContentsQuery),
-    })
+    fetchingFor.current = askedFor;
+    fetchPage({ variables: { filter, input: { first: PAGE_SIZE, after: pageInfo.endCursor } } })
       .catch((reason: unknown) => logger.debug('List: useFilterContentsLazyQuery', reason))
       .finally(() => {
-        fetching.current = false;
+        if (fetchingFor.current === askedFor) fetchingFor.current = null;
       });
   };
 
@@ -141,16 +142,25 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
     });
   };
 
-  const onTile = (id: string) => {
-    void track('User Action', {
-      event_name: 'view_on_demand_class_detail',
-      event_type: 'screen interaction',
-      event_category: 'on demand',
-      event_location: 'classes_on_demand',
-      content_id: id,
-    });
-    navigation.navigate('OnDemandDetailModal', { id });
-  };
+  const onTile = useCallback(
+    (id: string) => {
+      void track('User Action', {
+        event_name: 'view_on_demand_class_detail',
+        event_type: 'screen interaction',
+        event_category: 'on demand',
+        event_location: 'classes_on_demand',
+        content_id: id,
+      });
+      navigation.navigate('OnDemandDetailModal', { id });
+    },
+    [track, navigation],
+  );
+  const renderTile = useCallback<ListRenderItem<Item>>(
+    ({ item, index }) => (
+      <OnDemandRelatedTile contentId={item.id} content={item} index={index} onPress={onTile} />
+    ),
+    [onTile],
+  );
 
   // A first page that failed says so rather than spinning on; a later failure keeps the list.
   if (load.failed) return <LoadFailure state={load} />;
@@ -168,10 +178,8 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
       <FlatList
         testID="OnDemandList"
         data={shown.nodes}
-        keyExtractor={item => item.id}
-        renderItem={({ item, index }) => (
-          <OnDemandRelatedTile contentId={item.id} index={index} onPress={onTile} />
-        )}
+        keyExtractor={itemKey}
+        renderItem={renderTile}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         ListFooterComponent={
@@ -187,6 +195,8 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
     </View>
   );
 }
+
+const itemKey = (item: Item) => item.id;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

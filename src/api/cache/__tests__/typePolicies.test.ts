@@ -564,3 +564,52 @@ describe('content edges', () => {
     });
   });
 });
+
+describe('contents(filter, input)', () => {
+  const contentsQuery = gql`
+    query filterContents($filter: ContentFilter, $input: ConnectionInput) {
+      contents(filter: $filter, input: $input) {
+        count
+        pageInfo {
+          endCursor
+        }
+        nodes {
+          id
+        }
+      }
+    }
+  `;
+  const answer = (ids: string[], count = 3) => ({
+    contents: {
+      __typename: 'ContentConnection',
+      count,
+      pageInfo: { __typename: 'PageInfo', endCursor: ids.at(-1) },
+      nodes: ids.map(id => ({ __typename: 'Video', id })),
+    },
+  });
+  const write = (cache: InMemoryCache, variables: object, ids: string[]) =>
+    cache.writeQuery({ query: contentsQuery, variables, data: answer(ids) });
+  const idsOf = (cache: InMemoryCache, filter: object) =>
+    cache
+      .readQuery<ReturnType<typeof answer>>({ query: contentsQuery, variables: { filter } })
+      ?.contents.nodes.map(node => node.id);
+
+  it('appends a further page to the list of its own filter only', () => {
+    const cache = makeCache();
+    write(cache, { filter: { brand: ['a'] } }, ['a1', 'a2']);
+    write(cache, { filter: { brand: ['b'] } }, ['b1']);
+    write(cache, { filter: { brand: ['a'] }, input: { first: 2, after: 'a2' } }, ['a3']);
+
+    expect(idsOf(cache, { brand: ['a'] })).toEqual(['a1', 'a2', 'a3']);
+    expect(idsOf(cache, { brand: ['b'] })).toEqual(['b1']);
+  });
+
+  it('replaces the list with a first page asked again', () => {
+    const cache = makeCache();
+    write(cache, { filter: { brand: ['a'] } }, ['a1', 'a2']);
+    write(cache, { filter: { brand: ['a'] }, input: { after: 'a2' } }, ['a3']);
+    write(cache, { filter: { brand: ['a'] } }, ['a9']);
+
+    expect(idsOf(cache, { brand: ['a'] })).toEqual(['a9']);
+  });
+});

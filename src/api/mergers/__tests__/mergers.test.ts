@@ -8,6 +8,7 @@ import {
   programParticipantsQueryUpdater,
   selfActivityHistoryQueryUpdater,
   selfSavedContentQueryUpdater,
+  samePage,
   selfWearableSamplesQueryUpdater,
 } from '..';
 
@@ -333,5 +334,22 @@ describe.each([
     const before = previous();
 
     expect(merger(before, { fetchMoreResult: next() })).toBe(before);
+  });
+});
+
+describe('samePage', () => {
+  const shown = page('nodes', ['a', 'b'], { count: 4, hasNextPage: true });
+  it.each([
+    [
+      'the same page in new objects',
+      page('nodes', ['a', 'b'], { count: 4, hasNextPage: true }),
+      true,
+    ],
+    ['a further page', page('nodes', ['a', 'b', 'c'], { count: 4, hasNextPage: true }), false],
+    ['another last cursor', page('nodes', ['a', 'x'], { count: 4, hasNextPage: true }), false],
+    ['another count', page('nodes', ['a', 'b'], { count: 5, hasNextPage: true }), false],
+    ['the last page', page('nodes', ['a', 'b'], { count: 4, hasNextPage: false }), false],
+  ])('%s: %p', (_case, next, same) => {
+    expect(samePage(shown, next)).toBe(same);
   });
 });

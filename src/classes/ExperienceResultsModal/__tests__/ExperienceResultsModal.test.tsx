@@ -205,6 +205,34 @@ describe('ExperienceResultsModal', () => {
     expect(screen.queryByTestId('OnDemandList:more')).toBeNull();
   });
 
+  it('pages the new list while a page of the old filter is still on its way', async () => {
+    const stale = deferred<Answer>();
+    const kit = await openBrowse(variables => {
+      const filter = variables.filter as { brand: string[] };
+      const after = (variables.input as { after?: string } | undefined)?.after;
+      if (filter.brand.length === 1) return after ? page(['burn-2'], 2) : page(['burn-1'], 2, 'b1');
+      return after ? stale.promise : page(['a1', 'a2'], 3, 'c2');
+    });
+    await scrollToEnd();
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('brand_tavo-burn'));
+    await fireEvent.press(screen.getByTestId('saveFiltersButton'));
+    await flush();
+    await scrollToEnd();
+    await flush();
+    expect(filters(kit).filter(v => v.input)).toEqual([
+      { filter: expect.anything(), input: { first: 100, after: 'c2' } },
+      { filter: expect.anything(), input: { first: 100, after: 'b1' } },
+    ]);
+    expect(screen.getAllByTestId(/^Tile:/).map(tile => tile.props.testID)).toEqual([
+      'Tile:0:burn-1',
+      'Tile:1:burn-2',
+    ]);
+    stale.resolve(page(['a3'], 3));
+    await flush();
+    expect(screen.getAllByTestId(/^Tile:/)).toHaveLength(2);
+  });
+
   it('appends a further page and opens a class on a tap', async () => {
     const kit = await openBrowse(variables =>
       (variables.input as { after?: string } | undefined)?.after
