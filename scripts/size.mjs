@@ -15,6 +15,9 @@ import { startWebServer } from '../e2e/webServer.mjs';
 
 export const BUDGET_BYTES = 300 * 1024;
 
+// The functions handed to the page run in the browser.
+/* global document, window, requestAnimationFrame */
+
 // What the signed-out first screen shows once drawn.
 const FIRST_SCREEN_TEXT = 'Sign up or Log in';
 

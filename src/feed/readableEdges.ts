@@ -3,7 +3,8 @@ import { errorReporter } from '../app/errorReporter';
 
 type Edge = { node?: unknown };
 
-const readable = (edge: Edge | null | undefined) => {
+/** Whether the feed can draw an edge's node: an object with an id. */
+export const readable = (edge: Edge | null | undefined) => {
   const node = edge?.node as { id?: unknown } | null | undefined;
   return typeof node === 'object' && node !== null && typeof node.id === 'string';
 };

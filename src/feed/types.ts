@@ -46,3 +46,8 @@ export type MoreLinkItem = {
 
 export const typeNameOf = (node: FeedNode | null | undefined): string | undefined =>
   typeof node?.__typename === 'string' ? node.__typename : undefined;
+
+/** What a section may ask of its collection's list: to scroll to a place within the section. */
+export type CollectionScroller = {
+  scrollTo(options: { y?: number; animated?: boolean }): void;
+};

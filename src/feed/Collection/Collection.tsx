@@ -1,5 +1,19 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type FlatListInstance,
+  type ListRenderItem,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRefetchableContentCollectionQuery, type ContentCollectionQuery } from '../../api';
@@ -9,9 +23,9 @@ import { LoadFailure, useLoadState } from '../../components/errors';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { Header, Skeleton } from '../chrome';
-import { Section } from '../Section';
 import { useReadableEdges } from '../readableEdges';
-import type { FeedEdge } from '../types';
+import { Section, sectionRows } from '../Section';
+import type { CollectionScroller, FeedEdge } from '../types';
 import { TAVO_FIT_HOME_SLUG } from '../vocabulary';
 
 export type CollectionProps = {
@@ -33,7 +47,7 @@ export function Collection({
 }: CollectionProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  const listRef = useRef<FlatListInstance>(null);
   const query = useRefetchableContentCollectionQuery({
     variables: { slug },
     // Counts as loading during refetches too.
@@ -64,7 +78,22 @@ export function Collection({
   const collection = data?.contentCollection;
   const title = collection?.title || defaultTitle;
   const subtitle = collection?.subtitle || defaultSubtitle;
-  const sections = useReadableEdges(collection?.sections.edges, `collection ${slug}`) ?? [];
+  const sections = useReadableEdges(collection?.sections.edges, `collection ${slug}`);
+  const rows = useMemo(() => collectionRows(sections ?? []), [sections]);
+  const sectionCount = sections?.length ?? 0;
+  const collectionId = collection?.id;
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
+      <CollectionRow
+        row={item}
+        rowIndex={index}
+        listRef={listRef}
+        sectionCount={sectionCount}
+        collectionId={collectionId}
+      />
+    ),
+    [sectionCount, collectionId],
+  );
 
   const headerBlock = (
     <>
@@ -89,9 +118,21 @@ export function Collection({
     return (
       <>
         {headerBlock}
-        <ScrollView
-          ref={scrollRef}
+        {/* Only the sections on screen and near it are drawn, a long column only in part. */}
+        <FlatList
+          ref={listRef}
           testID={`Collection:${collection?.id ?? ''}`}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            // Not measured yet: near it first, then once it is drawn.
+            listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+            requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
+          }}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: bottom + 60 }}
           style={styles.scroll}
@@ -104,22 +145,7 @@ export function Collection({
               }}
             />
           }
-        >
-          {sections.map(({ node }, index) => (
-            <Section
-              key={node.id}
-              id={node.id}
-              title={node.title ?? ''}
-              subtitle={node.subtitle}
-              tags={node.tags}
-              contents={'contents' in node ? (node.contents as { edges: FeedEdge[] }) : undefined}
-              collectionRef={scrollRef}
-              listLength={sections.length}
-              currentIndex={index}
-              collectionId={collection?.id}
-            />
-          ))}
-        </ScrollView>
+        />
       </>
     );
   }
@@ -133,6 +159,77 @@ export function Collection({
   }
   return <Skeleton />;
 }
+
+type SectionEdge = NonNullable<
+  ContentCollectionQuery['contentCollection']
+>['sections']['edges'][number];
+
+/** One row of the collection's list: a section, or a part of a long column of one. */
+type Row = {
+  key: string;
+  edge: SectionEdge;
+  /** The section's place in the collection. */
+  index: number;
+  itemRange?: { start: number; end: number };
+};
+
+const contentsOf = (node: SectionEdge['node']) =>
+  'contents' in node ? (node.contents as { edges: FeedEdge[] }) : undefined;
+
+function collectionRows(sections: readonly SectionEdge[]): Row[] {
+  return sections.flatMap((edge, index) => {
+    const { node } = edge;
+    const ranges = sectionRows(contentsOf(node)?.edges, node.tags ?? []);
+    if (!ranges) return [{ key: node.id, edge, index }];
+    return ranges.map(itemRange => ({
+      key: `${node.id}:${itemRange.start}`,
+      edge,
+      index,
+      itemRange,
+    }));
+  });
+}
+
+const rowKey = (row: Row) => row.key;
+
+type CollectionRowProps = {
+  row: Row;
+  rowIndex: number;
+  listRef: RefObject<FlatListInstance | null>;
+  sectionCount: number;
+  collectionId?: string;
+};
+
+const CollectionRow = memo(function CollectionRow({
+  row,
+  rowIndex,
+  listRef,
+  sectionCount,
+  collectionId,
+}: CollectionRowProps) {
+  const { edge, index, itemRange } = row;
+  const { node } = edge;
+  // A place within the section: its row's place in the list, and the offset within the row.
+  const scroller = useMemo(() => {
+    const scrollTo: CollectionScroller['scrollTo'] = ({ y = 0, animated }) =>
+      listRef.current?.scrollToIndex({ index: rowIndex, viewOffset: -y, animated });
+    return { current: { scrollTo } };
+  }, [listRef, rowIndex]);
+  return (
+    <Section
+      id={node.id}
+      title={node.title ?? ''}
+      subtitle={node.subtitle}
+      tags={node.tags}
+      contents={contentsOf(node)}
+      collectionRef={scroller}
+      listLength={sectionCount}
+      currentIndex={index}
+      collectionId={collectionId}
+      itemRange={itemRange}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

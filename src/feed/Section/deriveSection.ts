@@ -6,13 +6,20 @@ import {
   TAVO_FIT_TRAINING_PLAN_PREFIX,
   TREATMENT_ACTIVE_PRACTICE,
   TREATMENT_ACTIVE_PROGRAM,
+  TREATMENT_EMPTY_LIST,
+  TREATMENT_EXPLORE_CATEGORIES,
+  TREATMENT_EXPLORE_GENRES,
+  TREATMENT_HIDDEN,
+  TREATMENT_LARGE_HEADER_AND_SUBTITLE_NO_CONTENT,
   TREATMENT_MORE_LINK,
   TREATMENT_OUTTEXT_CARD,
   TREATMENT_PROMINENT_CHILD,
   TREATMENT_SECTION_HORIZONTAL_SNAP,
   TREATMENT_SECTION_VERTICAL,
+  TREATMENT_TABBED_SECTION,
   TREATMENT_TILE_LARGE,
 } from '../vocabulary';
+import { readable } from '../readableEdges';
 import { typeNameOf, type FeedEdge, type FeedNode, type MoreLinkItem } from '../types';
 
 const PASSED_DOWN_TAGS = [
@@ -66,6 +73,42 @@ export const tileSize = (tags: readonly string[]) =>
 
 export const isHorizontal = (tags: readonly string[]) =>
   !tags.includes(TREATMENT_SECTION_VERTICAL) && !tags.includes(TREATMENT_SECTION_HORIZONTAL_SNAP);
+
+/** The items of a long column drawn per row of its collection's list. */
+export const COLUMN_ROW_ITEMS = 8;
+
+// Layouts that draw something else than their items in a column.
+const NOT_A_COLUMN = [
+  TREATMENT_HIDDEN,
+  TREATMENT_EXPLORE_CATEGORIES,
+  TREATMENT_EXPLORE_GENRES,
+  TREATMENT_EMPTY_LIST,
+  TREATMENT_TABBED_SECTION,
+  TREATMENT_LARGE_HEADER_AND_SUBTITLE_NO_CONTENT,
+];
+
+/**
+ * The item ranges a top-level section is drawn in, one row of its collection's list each, so a
+ * long column is drawn only where it is on screen. Any other layout is one row.
+ */
+export function sectionRows(
+  edges: readonly (FeedEdge | null)[] | undefined,
+  tags: readonly string[],
+): { start: number; end: number }[] | undefined {
+  const column =
+    tags.includes(TREATMENT_SECTION_VERTICAL) && !NOT_A_COLUMN.some(tag => tags.includes(tag));
+  if (!column || !edges || edges.length <= COLUMN_ROW_ITEMS) return undefined;
+  // Counted as the section draws them: without the edges it cannot read.
+  const count = deriveSectionLists(
+    edges.filter((edge): edge is FeedEdge => readable(edge)),
+    tags,
+  ).items.length;
+  const rows = [];
+  for (let start = 0; start < count; start += COLUMN_ROW_ITEMS) {
+    rows.push({ start, end: Math.min(start + COLUMN_ROW_ITEMS, count) });
+  }
+  return rows.length > 1 ? rows : undefined;
+}
 
 /**
  * The week and plan id of a training-plan section: the week is the subtitle's number once its

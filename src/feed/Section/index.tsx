@@ -1,12 +1,5 @@
 import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type ScrollViewInstance,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSectionComponentQuery } from '../../api';
 import { ChallengeTile } from '../../challenges';
 import { Typography } from '../../components/dovrel';
@@ -23,7 +16,13 @@ import {
 import { ContentItem } from '../ContentItem';
 import { useReadableEdges } from '../readableEdges';
 import { StudioClassTile, locationIdOf } from '../tiles';
-import { typeNameOf, type AdditionalEventData, type FeedEdge, type FeedNode } from '../types';
+import {
+  typeNameOf,
+  type AdditionalEventData,
+  type CollectionScroller,
+  type FeedEdge,
+  type FeedNode,
+} from '../types';
 import {
   TAVO_FIT_CHALLENGES,
   TAVO_FIT_HOME_SLUG,
@@ -54,6 +53,7 @@ export {
   challengeIdOf,
   deriveSectionLists,
   passedDownTags,
+  sectionRows,
   trainingPlanExtras,
 } from './deriveSection';
 
@@ -64,7 +64,9 @@ export type SectionProps = {
   subtitle?: string | null;
   contents?: { edges: readonly FeedEdge[] } | null;
   /** The collection's scroll view; top-level sections only. */
-  collectionRef?: RefObject<ScrollViewInstance | null>;
+  collectionRef?: RefObject<CollectionScroller | null>;
+  /** The items drawn, where the collection draws a long column in rows; all of them otherwise. */
+  itemRange?: { start: number; end: number };
   listLength: number;
   currentIndex: number;
   collectionId?: string;
@@ -95,6 +97,7 @@ function SectionBody({
   listLength,
   currentIndex,
   collectionId,
+  itemRange,
 }: SectionProps) {
   const tags = givenTags ?? NO_TAGS;
   const edges = useReadableEdges(contents?.edges, `section ${id}`);
@@ -207,19 +210,32 @@ function SectionBody({
     return [item, <View key={`${node.id}:gap`} style={styles.gap} />];
   };
 
+  // A row after the first of a long column draws its items only, under the first row's header.
+  const start = itemRange?.start ?? 0;
+  const shown = itemRange ? items.slice(start, itemRange.end) : items;
+  const continued = start > 0;
+  const followed = start + shown.length < items.length;
+
   const container = (
     <View>
       <ContentSectionContainer tags={tags} horizontal={horizontal}>
-        {items.flatMap((edge, index) => element(edge, index) ?? [])}
+        {shown.flatMap((edge, index) => element(edge, start + index) ?? [])}
       </ContentSectionContainer>
     </View>
   );
 
   return (
-    <SectionContainer id={id} tags={tags}>
-      <SectionHeader {...header} />
-      {showProgress ? <SectionProgress progress={currentProgram?.program.progress} /> : null}
-      {nested.map((section, index) => (
+    <SectionContainer
+      id={id}
+      tags={tags}
+      {...(continued ? { testID: `Section:${id}:from:${start}` } : null)}
+      style={[continued && styles.continued, followed && styles.followed]}
+    >
+      {continued ? null : <SectionHeader {...header} />}
+      {showProgress && !continued ? (
+        <SectionProgress progress={currentProgram?.program.progress} />
+      ) : null}
+      {(continued ? [] : nested).map((section, index) => (
         <Section
           key={section.id}
           id={section.id}
@@ -232,14 +248,14 @@ function SectionBody({
           collectionId={collectionId}
         />
       ))}
-      {items.length === 0 ? null : horizontal ? (
+      {shown.length === 0 ? null : horizontal ? (
         <View style={styles.horizontalBox}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.clipped}>
             {container}
           </ScrollView>
         </View>
       ) : (
-        <View style={currentIndex === listLength - 1 ? styles.lastVertical : null}>
+        <View style={currentIndex === listLength - 1 && !followed ? styles.lastVertical : null}>
           {container}
         </View>
       )}
@@ -305,6 +321,8 @@ const styles = StyleSheet.create({
   lastVertical: { minHeight: '100%' },
   clipped: { overflow: 'hidden' },
   gap: { width: B },
+  continued: { paddingTop: 0 },
+  followed: { paddingBottom: 0 },
   row: { flexDirection: 'row', paddingHorizontal: 2 * B },
   column: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 2 * B },
 });

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
@@ -7,7 +7,7 @@ import type { MemberStackParamList } from '../../app/navigation';
 import { useClassFilterContext } from '../../classes';
 import { baseUnit as B, colors } from '../../theme';
 import { SectionContainer, SectionHeader } from '../chrome';
-import type { FeedEdge, MoreLinkItem } from '../types';
+import type { CollectionScroller, FeedEdge, MoreLinkItem } from '../types';
 import { CategoryTile } from './CategoryTile';
 import { itemTitles, sameSelection } from './publishing';
 
@@ -18,7 +18,7 @@ export type OnDemandGenresProps = {
   tags?: readonly string[];
   moreLink?: MoreLinkItem;
   id?: string;
-  collectionRef?: RefObject<ScrollViewInstance | null>;
+  collectionRef?: RefObject<CollectionScroller | null>;
 };
 
 /** The genres of the on-demand catalogue in two columns; a tap lists that genre's classes. */

@@ -133,3 +133,25 @@ describe('an answer the feed cannot read in part', () => {
     expect(report).toHaveBeenCalled();
   });
 });
+
+describe('a long column', () => {
+  const ids = Array.from({ length: 200 }, (_, n) => `v${n}`);
+  const long = section(
+    'long',
+    ids.map(id => edge(item(id))),
+    { title: 'For you today', tags: ['treatment:section-vertical'] },
+  );
+  const shownTiles = () =>
+    screen.queryAllByTestId(/^Tile:\d+:v\d+$/).map(tile => tile.props.testID);
+
+  it('is drawn where it is on screen, under its one header, its items in order', async () => {
+    await render(<Collection slug="tavo:fit-classes" />, () =>
+      answer('tavo:fit-classes', 'Classes', [long, section('after', [edge(item('z'))])]),
+    );
+    expect(await screen.findByTestId('Tile:0:v0')).toBeOnTheScreen();
+    const tiles = shownTiles();
+    expect(tiles.length).toBeLessThan(ids.length);
+    expect(tiles).toEqual(tiles.map((_, n) => `Tile:${n}:v${n}`));
+    expect(screen.getAllByText('For you today')).toHaveLength(1);
+  });
+});
