@@ -124,3 +124,46 @@ export async function askAsMember(page, query) {
   if (errors) throw new Error(`The backend answered errors: ${JSON.stringify(errors)}`);
   return data;
 }
+
+/**
+ * Scrolls the list under the middle of the page until `locator` is drawn, then brings its first
+ * match into view and gives `locator` back: down first, then back up from the end. Long lists draw
+ * only what is on screen and near it: an item elsewhere is not in the page until the list is
+ * scrolled towards it.
+ */
+/* global document */
+export async function scrollUntilDrawn(page, locator, { steps = 80 } = {}) {
+  const target = locator.first();
+  const { width, height } = page.viewportSize();
+  // Moves the scrolling element under the middle of the page by `by` at once (no smooth scrolling,
+  // so what is drawn stays drawn while it is looked at); gives back whether it moved.
+  const scrollBy = by =>
+    page.evaluate(
+      ([x, y, distance]) => {
+        let element = document.elementFromPoint(x, y);
+        while (element && !(element.scrollHeight > element.clientHeight + 1)) {
+          element = element.parentElement;
+        }
+        if (!element) return false;
+        const before = element.scrollTop;
+        element.scrollTop = before + distance;
+        return element.scrollTop !== before;
+      },
+      [width / 2, height / 2, by],
+    );
+  let direction = 1;
+  for (let step = 0; step < steps; step += 1) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+        return locator;
+      } catch {
+        // Drawn again meanwhile: look once more.
+      }
+    }
+    // At an end: back the other way.
+    if (!(await scrollBy((direction * height) / 2))) direction = -direction;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`Not drawn after scrolling the list ${steps} times: ${locator}`);
+}

@@ -5,6 +5,7 @@ import {
   logIn,
   openBrowser,
   screenshot,
+  scrollUntilDrawn,
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
@@ -53,13 +54,13 @@ describe('the content feed', () => {
     await page.getByText('Recommended for you').waitFor({ timeout: 15000 });
     await screenshot(page, 'feed-home-top');
     for (const text of ['Programs', 'Explore', 'Start here', 'Quick picks', 'Keep going']) {
-      await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+      await scrollUntilDrawn(page, page.getByText(text, { exact: true }));
     }
-    await page.getByText('50%', { exact: true }).waitFor();
-    await page.getByText('New this week').scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(page, page.getByText('50%', { exact: true }));
+    await scrollUntilDrawn(page, page.getByText('New this week'));
     await page.getByText('2 classes', { exact: true }).waitFor();
     await page.getByText('NEW', { exact: true }).waitFor();
-    await page.getByText('No classes booked for today').scrollIntoViewIfNeeded();
+    await scrollUntilDrawn(page, page.getByText('No classes booked for today'));
     await screenshot(page, 'feed-home-layouts');
     assert.equal(await page.getByText('Hidden for now').count(), 0);
     assert.deepEqual(errors, []);
@@ -68,15 +69,14 @@ describe('the content feed', () => {
   it('shows the item of an Explore pill and turns the carousel pages with its dots', async () => {
     const { page } = session;
     await openHome(page);
-    const pill = page.getByRole('button', { name: 'BOX BREATHING' });
-    await pill.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await page.getByText('Recommended for you').waitFor({ timeout: 15000 });
+    const pill = await scrollUntilDrawn(page, page.getByRole('button', { name: 'BOX BREATHING' }));
     await pill.click();
     await page.getByTestId('Tile:1:audio-box-breathing').waitFor();
     assert.equal(await pill.getAttribute('aria-selected'), 'true');
     await screenshot(page, 'feed-home-explore');
 
-    const second = page.getByRole('button', { name: 'Page 2' });
-    await second.scrollIntoViewIfNeeded();
+    const second = await scrollUntilDrawn(page, page.getByRole('button', { name: 'Page 2' }));
     assert.equal(
       await page.getByRole('button', { name: 'Page 1' }).getAttribute('aria-selected'),
       'true',

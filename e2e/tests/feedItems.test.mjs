@@ -6,6 +6,7 @@ import {
   openBrowser,
   resetFileData,
   screenshot,
+  scrollUntilDrawn,
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
@@ -20,11 +21,7 @@ async function openHome(page) {
 }
 
 /** Scrolls the feed until the element is on screen, then gives it back. */
-async function reveal(locator) {
-  await locator.waitFor({ state: 'attached', timeout: 15000 });
-  await locator.scrollIntoViewIfNeeded();
-  return locator;
-}
+const reveal = locator => scrollUntilDrawn(locator.page(), locator);
 
 describe('the feed items', () => {
   let session;
