@@ -3,6 +3,7 @@ import { getUniqueId } from '../../../platform/deviceInfo';
 import { createFlagClient } from '../../../platform/flags';
 import type { FlagClient, TreatmentWithConfig } from '../../../platform/flags';
 import { config } from '../../config';
+import { firstScreenDrawn } from '../../firstScreen';
 import { logger, type LevelLogger } from '../../logger';
 import { envdataAttributes, envdataCollected } from '../envdata';
 import { createFlagSide, MAX_PENDING_EVENTS, type FlagSideOptions } from '../flagSide';
@@ -504,7 +505,7 @@ describe('useLoggedOutSplitIo', () => {
     silence(logger.loggedOutSplit);
   });
 
-  it('has no client until the device id arrives, then one keyed by it that sends as "anonymous"', async () => {
+  it('has no client until the device id arrives and the first screen is drawn, then one keyed by it that sends as "anonymous"', async () => {
     let answer: (id: string) => void = () => undefined;
     jest
       .mocked(getUniqueId)
@@ -513,6 +514,9 @@ describe('useLoggedOutSplitIo', () => {
     expect(result.current.client).toBeUndefined();
 
     await act(async () => answer('device-7'));
+    // The flag service's code waits for the first screen.
+    expect(createFlagClient).not.toHaveBeenCalled();
+    await act(async () => firstScreenDrawn());
     expect(logger.loggedOutSplit.info).toHaveBeenCalledWith(
       'creating new logged out split client',
       {
@@ -530,6 +534,7 @@ describe('useLoggedOutSplitIo', () => {
   });
 
   it('watches no flags: every flag reads off, also once the client is ready', async () => {
+    firstScreenDrawn();
     jest.mocked(getUniqueId).mockResolvedValueOnce('device-7');
     await renderHook(() => useLoggedOutSplitIo());
     await flush();
