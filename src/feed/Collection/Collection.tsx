@@ -14,9 +14,15 @@ import {
   type FlatListInstance,
   type ListRenderItem,
 } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRefetchableContentCollectionQuery, type ContentCollectionQuery } from '../../api';
+import {
+  ContentComponentDocument,
+  SectionComponentDocument,
+  useRefetchableContentCollectionQuery,
+  type ContentCollectionQuery,
+} from '../../api';
 import { logger } from '../../app/logger';
 import { Typography } from '../../components/dovrel';
 import { LoadFailure, useLoadState } from '../../components/errors';
@@ -59,6 +65,15 @@ export function Collection({
   useEffect(() => {
     if (error) logger.debug('Collection/index: useContentCollectionQuery', error);
   }, [error]);
+
+  // What every section and item asks for goes out beside the collection, not once they are drawn;
+  // they then read it from the cache. A failure reaches them through their own queries.
+  const client = useApolloClient();
+  useEffect(() => {
+    for (const query of [SectionComponentDocument, ContentComponentDocument]) {
+      client.query({ query }).catch(() => {});
+    }
+  }, [client]);
 
   const latestCompleted = useRef(onCompleted);
   latestCompleted.current = onCompleted;

@@ -4,6 +4,7 @@ import { errorReporter } from '../../../app/errorReporter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   collectionAnswer,
+  contentComponent,
   deferred,
   edge,
   LOAD_FAILURES,
@@ -132,6 +133,24 @@ describe('an answer the feed cannot read in part', () => {
     expect(neighbours).toBe(JSON.stringify(bad).includes('s2') ? 1 : 0);
     expect(report).toHaveBeenCalled();
   });
+});
+
+it('asks what its sections and items need beside the collection, before it answers', async () => {
+  const pending = deferred<ReturnType<typeof answer>>();
+  const { requests } = await renderFeed(<Collection slug="tavo:fit-classes" />, {
+    contentCollection: () => pending.promise,
+    sectionComponent: noProgram,
+    contentComponent: contentComponent(),
+  });
+  const asked = () => requests.map(request => request.operationName).sort();
+  expect(asked()).toEqual(['contentCollection', 'contentComponent', 'sectionComponent']);
+  await act(async () => pending.resolve(answer('tavo:fit-classes', 'Classes')));
+  expect(await screen.findByTestId('Tile:0:a')).toBeOnTheScreen();
+  // The drawn section and item read theirs from the cache.
+  expect(asked().filter(name => name.endsWith('Component'))).toEqual([
+    'contentComponent',
+    'sectionComponent',
+  ]);
 });
 
 describe('a long column', () => {
