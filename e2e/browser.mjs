@@ -24,6 +24,7 @@
 // them inside hooks and tests, not at the top of a file. `resetFileData()` puts the backend's
 // data and the pool's accounts back to the seed, for a test after one that changed them.
 // `openBrowser()` starts the file's stack itself when none runs yet. See e2e/README.md.
+/* global document */ // in the functions handed to the page
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -131,7 +132,6 @@ export async function askAsMember(page, query) {
  * only what is on screen and near it: an item elsewhere is not in the page until the list is
  * scrolled towards it.
  */
-/* global document */
 export async function scrollUntilDrawn(page, locator, { steps = 80 } = {}) {
   const target = locator.first();
   const { width, height } = page.viewportSize();
