@@ -1,7 +1,14 @@
 import React, { useEffect } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import { useAuth } from 'shared-auth';
-import { useMemberLayoutScreenQuery } from '../api';
+import {
+  GetSurveysDocument,
+  MemberLayoutScreenDocument,
+  MemberTabsScreenDocument,
+  useMemberLayoutScreenQuery,
+} from '../api';
 import { Complete } from '../auth';
+import { prefetchHome } from '../feed';
 import { useSurveysState } from '../onboarding';
 import type { SurveysState } from '../onboarding';
 import { identifyMixpanel } from './analytics';
@@ -47,6 +54,18 @@ export function forcedDestination({
   if (needsFitDAZISurvey) return 'BaselinePerformanceCapacityAssessment';
   if (layoutSettled && coachesOffered > 0 && !hasCoach && !surveysLoading) return 'ChooseCoach';
   return undefined;
+}
+
+/**
+ * Asks at once for what the gate and the first tab ask when drawn, so a signed-in start goes out
+ * in one go rather than screen after screen; each reads its answer from the cache. A failure is
+ * left to the screens' own queries.
+ */
+export function prefetchMemberArea(client: ApolloClient) {
+  for (const query of [MemberLayoutScreenDocument, GetSurveysDocument, MemberTabsScreenDocument]) {
+    client.query({ query }).catch(() => {});
+  }
+  prefetchHome(client);
 }
 
 /** The gate in front of the signed-in area. */

@@ -1,5 +1,6 @@
 export { HomeTabs, HomeHeader, greeting } from './HomeTabs';
 export { Home, RATE_APP_DELAY_MS } from './Home';
+export { prefetchHome } from './Home/prefetchHome';
 export { HomeActivity } from './HomeActivity';
 export { DiscoverTabs } from './DiscoverTabs';
 export { Explore } from './Explore';

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useReactiveVar } from '@apollo/client/react';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useAuth } from 'shared-auth';
 import { logoutRequired, updateRequired, usePersistor } from '../../api';
 import { useSignOutAction } from '../../auth';
@@ -45,10 +45,13 @@ function RootSwitch() {
   // An outage is not a sign-out: whatever start-up could not get is asked for again.
   useOnReconnect(retry);
 
-  // A stored session: the signed-in area's code comes while the session and cache are checked.
+  // Signed in (a stored session, or just now): the signed-in area's code and first data come
+  // while the session and the cache are checked.
+  const client = useApolloClient();
   useEffect(() => {
-    if (isLoggedIn) preloadMemberArea();
-  }, [isLoggedIn]);
+    // The data once the stored cache is back, so that restoring it does not write over the answers.
+    if (isLoggedIn) preloadMemberArea(restored ? client : undefined);
+  }, [isLoggedIn, restored, client]);
 
   useEffect(() => {
     if (error) errorReporter.captureException(error);

@@ -81,14 +81,21 @@ export function Collection({
     if (data && !loading) latestCompleted.current?.(data);
   }, [data, loading]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        // A failure reaches the screen as the query's error.
-        refetch().catch(() => {});
-      }),
-    [navigation, refetch],
-  );
+  // Asked again on a return to the screen; its first focus draws what was just asked for.
+  useEffect(() => {
+    let left = false;
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      // A failure reaches the screen as the query's error.
+      if (left) refetch().catch(() => {});
+    });
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation, refetch]);
 
   const collection = data?.contentCollection;
   const title = collection?.title || defaultTitle;

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { allowConsoleError } from '../../../../jest/setup';
 import { errorReporter } from '../../../app/errorReporter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -151,6 +152,24 @@ it('asks what its sections and items need beside the collection, before it answe
     'contentComponent',
     'sectionComponent',
   ]);
+});
+
+it('asks again on a return to its screen, not at its first focus', async () => {
+  let asks = 0;
+  let navigation: { navigate(name: string): void; goBack(): void } | undefined;
+  function Screen() {
+    navigation = useNavigation() as never;
+    return <Collection slug="tavo:fit-classes" />;
+  }
+  await render(<Screen />, () => {
+    asks += 1;
+    return answer('tavo:fit-classes', 'Classes');
+  });
+  expect(await screen.findByTestId('Tile:0:a')).toBeOnTheScreen();
+  expect(asks).toBe(1);
+  await act(async () => navigation?.navigate('ClassDetailsModal'));
+  await act(async () => navigation?.goBack());
+  expect(asks).toBe(2);
 });
 
 describe('a long column', () => {
