@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import React, { useContext, useEffect } from 'react';
+import { getApolloContext, useReactiveVar } from '@apollo/client/react';
 import { useAuth } from 'shared-auth';
 import { logoutRequired, updateRequired, usePersistor } from '../../api';
 import { useSignOutAction } from '../../auth';
@@ -47,7 +47,8 @@ function RootSwitch() {
 
   // Signed in (a stored session, or just now): the signed-in area's code and first data come
   // while the session and the cache are checked.
-  const client = useApolloClient();
+  // No provider required: without a client nothing is asked for ahead.
+  const { client } = useContext(getApolloContext());
   useEffect(() => {
     // The data once the stored cache is back, so that restoring it does not write over the answers.
     if (isLoggedIn) preloadMemberArea(restored ? client : undefined);
