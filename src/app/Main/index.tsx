@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { getApolloContext, useReactiveVar } from '@apollo/client/react';
 import { useAuth } from 'shared-auth';
 import { logoutRequired, updateRequired, usePersistor } from '../../api';
@@ -45,13 +45,16 @@ function RootSwitch() {
   // An outage is not a sign-out: whatever start-up could not get is asked for again.
   useOnReconnect(retry);
 
-  // Signed in (a stored session, or just now): the signed-in area's code and first data come
-  // while the session and the cache are checked.
+  // Signed in: the signed-in area's code comes while the session and the cache are checked. After
+  // a sign-in on this page its first data is asked for in one go too, once the stored cache is back
+  // (so that restoring it does not write over the answers). A stored session's start leaves each
+  // screen its own first ask, whose failure that screen shows.
   // No provider required: without a client nothing is asked for ahead.
   const { client } = useContext(getApolloContext());
+  const signedOutHere = useRef(false);
+  if (!isLoggedIn && !isLoading) signedOutHere.current = true;
   useEffect(() => {
-    // The data once the stored cache is back, so that restoring it does not write over the answers.
-    if (isLoggedIn) preloadMemberArea(restored ? client : undefined);
+    if (isLoggedIn) preloadMemberArea(restored && signedOutHere.current ? client : undefined);
   }, [isLoggedIn, restored, client]);
 
   useEffect(() => {
