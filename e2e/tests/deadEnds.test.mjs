@@ -8,6 +8,7 @@ import {
   onScreen,
   openBrowser,
   resetFileData,
+  scrollUntilDrawn,
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
@@ -69,10 +70,11 @@ describe('roads that lead somewhere', () => {
     it(`a class tile of ${where} opens the class`, async () => {
       const { page } = session;
       await page.goto(at(address));
-      const tile = shown(page, title).first();
-      await tile.waitFor({ timeout: 15000 });
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
+      await shown(page, 'Recommended for you')
+        .or(shown(page, title))
+        .first()
+        .waitFor({ timeout: 15000 });
+      await (await scrollUntilDrawn(page, shown(page, title))).first().click();
       await page.getByTestId('startOnDemandClass').filter({ visible: true }).waitFor();
       assert.equal(new URL(page.url()).pathname, `/ondemand/${id}`);
     });
@@ -81,10 +83,8 @@ describe('roads that lead somewhere', () => {
   it('an article tile of Start here opens the article', async () => {
     const { page } = session;
     await page.goto(at(''));
-    const tile = shown(page, 'Recovery Basics').first();
-    await tile.waitFor({ timeout: 15000 });
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
+    await shown(page, 'Recommended for you').waitFor({ timeout: 15000 });
+    await (await scrollUntilDrawn(page, shown(page, 'Recovery Basics'))).first().click();
     await page.getByTestId('articleTitle').filter({ hasText: 'Recovery Basics' }).waitFor();
   });
 

@@ -56,7 +56,7 @@ describe('the content feed', () => {
     for (const text of ['Programs', 'Explore', 'Start here', 'Quick picks', 'Keep going']) {
       await scrollUntilDrawn(page, page.getByText(text, { exact: true }));
     }
-    await scrollUntilDrawn(page, page.getByText('50%', { exact: true }));
+    await scrollUntilDrawn(page, page.getByText('60%', { exact: true }));
     await scrollUntilDrawn(page, page.getByText('New this week'));
     await page.getByText('2 classes', { exact: true }).waitFor();
     await page.getByText('NEW', { exact: true }).waitFor();
