@@ -187,6 +187,23 @@ jest.mock('@react-native-community/slider', () => {
   };
 });
 
+// The dialog shows while mounted; a test answers it through its onChange.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => React.createElement(View, { testID: 'dateTimePicker', ...props }),
+  };
+});
+
+// The menu's actions stay on the element, for a test to fire onPressAction with one of them.
+jest.mock('@react-native-menu/menu', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { MenuView: (props: object) => React.createElement(View, props) };
+});
+
 jest.mock('@react-native-clipboard/clipboard', () => {
   const Clipboard = {
     setString: jest.fn(),
