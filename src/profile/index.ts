@@ -6,3 +6,7 @@ export { ActivityTile, activityKindTag, activityTimeLine } from './ActivityTile'
 export type { ActivityTileCoach, ActivityTileItem, ActivityTileProps } from './ActivityTile';
 export { HistoryTile } from './ActivityTile/HistoryTile';
 export type { HistoryActivity, HistoryTileProps } from './ActivityTile/HistoryTile';
+export { ActivityHistoryTabs } from './ActivityHistory';
+export { ActivityTag, ActivityTime, SkeletonTile } from './ActivityTile';
+export { DatePicker, Field, ManageActivity, TimePicker } from './ManageActivity';
+export type { ActivityFormValues } from './ManageActivity';

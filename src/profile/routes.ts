@@ -7,9 +7,14 @@ import {
   memberRoute,
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
+import { ActivityHistoryTabs } from './ActivityHistory';
+import { AddActivity } from './AddActivity';
+import { ConfirmDeleteActivityModal } from './ConfirmDeleteActivityModal';
+import { EditActivity } from './EditActivity';
 import { Profile } from './Profile';
 import { ProfileEdit } from './ProfileEdit';
 import { ProfileUpdateFields } from './ProfileUpdateFields';
+import { SelectActivity } from './SelectActivity';
 import { colors } from '../theme';
 
 const { mainBackground, iconPrimary } = colors.alias;
@@ -33,27 +38,27 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'ActivityHistory',
-    component: PlaceholderScreen,
+    component: ActivityHistoryTabs,
     options: activityTitled('Activity History'),
   }),
   memberRoute({
     name: 'SelectActivity',
-    component: PlaceholderScreen,
+    component: SelectActivity,
     options: activityTitled('Select Activity'),
   }),
   memberRoute({
     name: 'ConfirmDeleteActivityModal',
-    component: PlaceholderScreen,
+    component: ConfirmDeleteActivityModal,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'AddActivity',
-    component: PlaceholderScreen,
+    component: AddActivity,
     options: ({ route }) => activityTitled(route.params.name ?? ''),
   }),
   memberRoute({
     name: 'EditActivity',
-    component: PlaceholderScreen,
+    component: EditActivity,
     options: ({ route }) => activityTitled(route.params.name),
   }),
   memberRoute({

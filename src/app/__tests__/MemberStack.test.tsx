@@ -87,7 +87,7 @@ describe('MemberStack', () => {
   describe('a new destination', () => {
     it('replaces the whole stack, once per change', async () => {
       const { rerender } = await render(<App />);
-      await act(() => navigate('ActivityHistory'));
+      await act(() => navigate('HelpCenter'));
       const reset = jest.spyOn(navigationRef, 'resetRoot');
 
       await rerender(<App destination="ChooseCoach" />);
@@ -102,12 +102,12 @@ describe('MemberStack', () => {
 
     it('does nothing when the member already stands on it', async () => {
       const { rerender } = await render(<App />);
-      await act(() => navigate('ActivityHistory'));
+      await act(() => navigate('HelpCenter'));
       const reset = jest.spyOn(navigationRef, 'resetRoot');
 
-      await rerender(<App destination="ActivityHistory" />);
+      await rerender(<App destination="HelpCenter" />);
       expect(reset).not.toHaveBeenCalled();
-      expect(rootRouteNames()).toEqual(['MainAuthenticated', 'ActivityHistory']);
+      expect(rootRouteNames()).toEqual(['MainAuthenticated', 'HelpCenter']);
     });
 
     it('is not reset to again after a survey has moved on to it by itself', async () => {

@@ -205,7 +205,7 @@ export type MemberStackParamList = {
   Profile: undefined;
   ActivityHistory: TabScreenParams | undefined;
   SelectActivity: SelectActivityParams | undefined;
-  ConfirmDeleteActivityModal: { onConfirm: (confirmed: boolean) => void };
+  ConfirmDeleteActivityModal: { onConfirm: (confirmed: boolean) => void | Promise<void> };
   AddActivity: AddActivityParams;
   EditActivity: EditActivityParams;
   HelpCenter: undefined;

@@ -49,8 +49,7 @@ export function DateTimePickerDialog({
 
   // A time has a latest value only on the latest day.
   const max =
-    maximumDate &&
-    (mode === 'date' || inputText(maximumDate, 'date') === inputText(value, 'date'))
+    maximumDate && (mode === 'date' || inputText(maximumDate, 'date') === inputText(value, 'date'))
       ? inputText(maximumDate, mode)
       : undefined;
   const label = title ?? (mode === 'date' ? 'Choose a date' : 'Choose a time');

@@ -55,7 +55,10 @@ export function PopupMenu({
               <Pressable
                 key={action.id}
                 role="menuitem"
-                accessibilityState={{ checked: Boolean(action.selected), disabled: action.selected }}
+                accessibilityState={{
+                  checked: Boolean(action.selected),
+                  disabled: action.selected,
+                }}
                 aria-checked={Boolean(action.selected)}
                 disabled={action.selected}
                 autoFocus={index === 0}

@@ -1,6 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { ActivityTrendType } from '../../api';
+import type { Distance } from '../../components/format';
 import type { Photo } from '../../components/photo';
-import { ActivityTile } from './index';
+import { ActivityTile, type ActivityTileProps } from './index';
 
 /** What the tile reads of an activity-history entry; kinds without a field leave it out. */
 export type HistoryActivity = {
@@ -8,44 +10,47 @@ export type HistoryActivity = {
   id: string;
   title?: string | null;
   type?: string | null;
+  trendType?: string | null;
   genre?: string | null;
   startTime?: string | null;
   endTime?: string | null;
+  duration?: number | null;
+  distance?: Distance | null;
   room?: string | null;
   location?: string | null;
+  program?: { title?: string | null } | null;
   coachFirstName?: string | null;
   coachLastName?: string | null;
   coachAvatar?: Photo | null;
+  heroPhoto?: Photo | null;
+  source?: { saved?: boolean | null } | null;
 };
 
-export type HistoryTileProps = {
+export type HistoryTileProps = Omit<
+  ActivityTileProps,
+  'item' | 'type' | 'photo' | 'saved' | 'coach'
+> & {
   item: HistoryActivity;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
 };
+
+const MEDIA = new Set(['VideoActivity', 'AudioActivity']);
 
 /** One activity-history entry as an activity card. */
-export function HistoryTile({ item, onPress, style }: HistoryTileProps) {
-  const coach = item.coachFirstName
-    ? { firstName: item.coachFirstName, lastName: item.coachLastName, avatar: item.coachAvatar }
-    : null;
+export const HistoryTile = memo(function HistoryTile({ item, ...tileProps }: HistoryTileProps) {
+  const media = MEDIA.has(item.__typename ?? '');
   return (
     <ActivityTile
-      item={{
-        id: item.id,
-        type: item.type,
-        title: item.title,
-        startTime: item.startTime,
-        endTime: item.endTime,
-        genre: item.genre,
-        room: item.room,
-        location: item.location,
-      }}
-      type={item.type}
-      coach={coach}
-      onPress={onPress}
-      style={style}
       testID={`historyTile:${item.id}`}
+      {...tileProps}
+      item={item}
+      type={item.trendType === ActivityTrendType.Program ? ActivityTrendType.Program : item.type}
+      coach={{
+        firstName: item.coachFirstName,
+        lastName: item.coachLastName,
+        avatar: item.coachAvatar,
+      }}
+      photo={media ? item.heroPhoto : undefined}
+      saved={media ? item.source?.saved : undefined}
     />
   );
-}
+});

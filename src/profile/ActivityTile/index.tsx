@@ -1,22 +1,30 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
   View,
   type PressableProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { DateTime, IANAZone } from 'luxon';
-import { ActivityType, CoachSessionType } from '../../api';
-import { BaseText } from '../../components/chrome';
-import { Avatar, AvatarSize, Tag } from '../../components/dovrel';
-import { formatGenreKey, getDuration } from '../../components/format';
+import { ActivityTrendType, ActivityType, useUnitsPreferenceQuery } from '../../api';
+import { Avatar, AvatarSize, Bookmark, Typography } from '../../components/dovrel';
+import {
+  distanceFormat,
+  durationFormat,
+  formatGenreKey,
+  type Distance,
+} from '../../components/format';
 import { OutlineIcon } from '../../components/icons';
-import type { Photo } from '../../components/photo';
+import { ContentPhoto, type Photo } from '../../components/photo';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
-import { getTimeZone } from '../../platform/deviceInfo';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { baseUnit as B, colors } from '../../theme';
+import { ActivityTag } from './ActivityTag';
+import { ActivityTime } from './ActivityTime';
+
+export { ActivityTag, activityKindTag } from './ActivityTag';
+export { ActivityTime, activityTimeLine } from './ActivityTime';
 
 export type ActivityTileItem = {
   id?: string | null;
@@ -27,6 +35,10 @@ export type ActivityTileItem = {
   genre?: string | null;
   room?: string | null;
   location?: string | null;
+  /** Whole seconds. */
+  duration?: number | null;
+  distance?: Distance | null;
+  program?: { title?: string | null } | null;
   staffFirstName?: string | null;
   staffLastName?: string | null;
 };
@@ -41,8 +53,10 @@ export type ActivityTileCoach = {
 export type ActivityTileProps = Omit<PressableProps, 'style' | 'children'> & {
   item: ActivityTileItem;
   coach?: ActivityTileCoach | null;
-  /** An `ActivityType`, a `CoachSessionType` or a program trend type: it picks the kind tag. */
+  /** An `ActivityType`, a `CoachSessionType` or the program trend type: it picks the tag. */
   type?: string | null;
+  photo?: Photo | null;
+  saved?: boolean | null;
   loading?: boolean;
   showDate?: boolean;
   overlay?: ReactNode;
@@ -51,38 +65,65 @@ export type ActivityTileProps = Omit<PressableProps, 'style' | 'children'> & {
   headerStyle?: StyleProp<ViewStyle>;
 };
 
-const KIND_TAGS: Partial<Record<string, string>> = {
-  [ActivityType.Virtual]: 'Live',
-  [ActivityType.InPerson]: 'In-Person',
-  [ActivityType.Encore]: 'Encore',
-  [CoachSessionType.UserCoachingConsult]: 'Coaching',
-  [CoachSessionType.UserNutritionConsult]: 'Coaching',
-  [CoachSessionType.CoachingSession]: 'Coaching',
+// Entered by hand or imported from the phone: they show stats, not a coach's minutes.
+const LOGGED = new Set<string>([
+  ActivityType.ManualEntry,
+  ActivityType.Wearable,
+  ActivityType.WearableHealthKit,
+  ActivityType.WearableGoogleFit,
+]);
+const SOURCE_NAMES: Partial<Record<string, string>> = {
+  [ActivityType.WearableHealthKit]: 'Apple Health',
+  [ActivityType.WearableGoogleFit]: 'Google Fit',
 };
 
-export const activityKindTag = (type: string | null | undefined) => KIND_TAGS[type ?? ''];
+const joined = (parts: readonly (string | null | undefined)[], by: string) =>
+  parts.filter(Boolean).join(by);
 
-function deviceZone(): string {
-  const zone = getTimeZone();
-  return IANAZone.isValidZone(zone) ? zone : 'UTC';
+/** The subtitle: a program's title, else the genre of anything not logged by the member. */
+export function activitySubtitle(item: ActivityTileItem, type?: string | null): string {
+  if (type === ActivityTrendType.Program && item.program?.title) return item.program.title;
+  if (item.genre && !LOGGED.has(type ?? '')) return formatGenreKey(item.genre);
+  return '';
 }
 
-/** "Mar 5, 8:30 AM • 45 min" in the device's zone; the date only when asked for. */
-export function activityTimeLine(item: ActivityTileItem, showDate: boolean): string {
-  const start = item.startTime ? DateTime.fromISO(item.startTime, { setZone: true }) : undefined;
-  if (!start?.isValid) return '';
-  const local = start.setZone(deviceZone());
-  const pattern = showDate ? 'MMM d, h:mm a' : 'h:mm a';
-  const minutes = getDuration(item.startTime, item.endTime);
-  const time = local.toFormat(pattern, { locale: 'en-US' });
-  return minutes ? `${time} • ${minutes} min` : time;
+/** "1 hr 5 min • 3.23 mi • Google Fit" for a logged activity. */
+export function activityStats(
+  item: ActivityTileItem,
+  type: string | null | undefined,
+  preference: Parameters<typeof distanceFormat>[1],
+): string {
+  const duration = item.duration ? durationFormat(item.duration, 'hr min sec /:2') : '';
+  // A distance of nothing, or before the member's units are known, is left out.
+  const distance =
+    item.distance?.value && preference ? distanceFormat(item.distance, preference) : '';
+  return joined([duration, distance, SOURCE_NAMES[type ?? '']], ' • ');
+}
+
+/** The loading placeholder of a tile. */
+export function SkeletonTile({ style, ...viewProps }: ViewProps) {
+  return (
+    <View {...viewProps} style={[styles.skeletonBox, style]}>
+      <ThemedSkeletonPlaceholder>
+        <View style={styles.skeleton} />
+      </ThemedSkeletonPlaceholder>
+    </View>
+  );
+}
+
+function StatsLine({ item, type }: { item: ActivityTileItem; type?: string | null }) {
+  const { data } = useUnitsPreferenceQuery();
+  const stats = activityStats(item, type, data?.self?.unitsPreference);
+  return stats ? <Typography style={styles.detail}>{stats}</Typography> : null;
 }
 
 /** The card of a class, session or activity. */
-export function ActivityTile({
+export const ActivityTile = memo(function ActivityTile({
   item,
   coach,
   type,
+  photo,
+  saved = false,
   loading = false,
   showDate = true,
   overlay,
@@ -90,107 +131,108 @@ export function ActivityTile({
   onPress,
   style,
   headerStyle,
-  testID,
   ...pressableProps
 }: ActivityTileProps) {
-  if (loading) {
-    return (
-      <ThemedSkeletonPlaceholder testID={testID} style={style}>
-        <View style={styles.skeleton} />
-      </ThemedSkeletonPlaceholder>
-    );
-  }
+  if (loading) return <SkeletonTile style={style} testID={pressableProps.testID} />;
 
-  const tag = activityKindTag(type);
-  const place = [item.room, item.location].filter(Boolean).join(', ');
-  const genre = formatGenreKey(item.genre);
+  const logged = LOGGED.has(type ?? '');
+  const place = joined([item.room, item.location], ', ');
+  const subtitle = activitySubtitle(item, type);
   const names = coach
     ? [coach.firstName, coach.lastName]
     : [item.staffFirstName, item.staffLastName];
-  const coachName = names.filter(Boolean).join(' ');
-  const headshot = coach?.coachData?.headshot ?? coach?.avatar ?? null;
+  const person = joined(names, ' ');
+  const picture = coach?.coachData?.headshot ?? coach?.avatar ?? null;
+  const media = type === ActivityType.Vod || type === ActivityType.Aod;
+  const hasStats =
+    logged && Boolean(item.duration || item.distance?.value || SOURCE_NAMES[type ?? '']);
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      testID={testID}
       {...pressableProps}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.card, style]}
     >
-      <View style={[styles.header, headerStyle]}>
-        {tag ? (
-          <Tag
-            variant="small"
-            icon={type === ActivityType.Virtual ? <View style={styles.liveDot} /> : undefined}
-            backgroundColor={colors.alias.mainBackground}
-          >
-            {tag}
-          </Tag>
-        ) : null}
-        <BaseText style={styles.time}>{activityTimeLine(item, showDate)}</BaseText>
-      </View>
-      <BaseText numberOfLines={3} style={styles.title}>
-        {item.title ?? ''}
-      </BaseText>
-      {genre || place ? (
-        <View style={styles.row}>
-          <BaseText style={styles.detail}>{genre}</BaseText>
-          {place ? (
-            <>
-              <BaseText style={styles.detail}>{genre ? ' • ' : ''}</BaseText>
-              <OutlineIcon name="location-sharp" size={12} color={colors.alias.iconSecondary} />
-              <BaseText numberOfLines={1} style={[styles.detail, styles.shrink]}>
-                {place}
-              </BaseText>
-            </>
-          ) : null}
+      {photo ? (
+        <View style={styles.photo}>
+          <ContentPhoto photo={photo} extension="png" style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
-      {coachName ? (
-        <View style={[styles.row, styles.coach]}>
-          <Avatar
-            user={{ firstName: names[0], lastName: names[1], avatar: headshot }}
-            size={AvatarSize.EXTRA_SMALL}
-            containerStyle={styles.avatar}
+      <View style={styles.body}>
+        <View style={[styles.header, headerStyle]}>
+          {type ? <ActivityTag type={type} /> : null}
+          <ActivityTime
+            startTime={item.startTime}
+            endTime={item.endTime}
+            showDate={showDate}
+            showDuration={!logged}
           />
-          <BaseText style={styles.detail}>{coachName}</BaseText>
+        </View>
+        <Typography variant="title" size="xs" numberOfLines={3} style={styles.title}>
+          {item.title ?? ''}
+        </Typography>
+        {subtitle || place || hasStats ? (
+          <View style={styles.row}>
+            {subtitle ? (
+              <Typography variant="subtitle" size="xs" style={styles.detail}>
+                {subtitle}
+              </Typography>
+            ) : null}
+            {place ? (
+              <>
+                {subtitle ? <Typography style={styles.detail}> • </Typography> : null}
+                <OutlineIcon name="location-sharp" size={12} color={colors.alias.iconSecondary} />
+                <Typography numberOfLines={1} style={[styles.detail, styles.shrink]}>
+                  {place}
+                </Typography>
+              </>
+            ) : null}
+            {hasStats ? <StatsLine item={item} type={type} /> : null}
+          </View>
+        ) : null}
+        {person && type !== ActivityTrendType.Program ? (
+          <View style={[styles.row, styles.coach]}>
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <Avatar
+                user={{ firstName: names[0], lastName: names[1], avatar: picture }}
+                size={AvatarSize.EXTRA_SMALL}
+                containerStyle={styles.avatar}
+              />
+            </View>
+            <Typography style={styles.detail}>{person}</Typography>
+          </View>
+        ) : null}
+      </View>
+      {saved && media ? (
+        <View style={styles.bookmark}>
+          <Bookmark isSaved disabled />
         </View>
       ) : null}
       {overlay}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
-    padding: 2 * B,
+    flexDirection: 'row',
     borderRadius: B,
     backgroundColor: colors.alias.mainSurface,
     overflow: 'hidden',
   },
-  skeleton: { width: '100%', height: 80, borderRadius: B },
-  header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: B },
-  liveDot: {
-    width: B,
-    height: B,
-    borderRadius: B / 2,
-    marginRight: B / 2,
-    backgroundColor: colors.alias.statusError,
-  },
-  time: { fontSize: 12, color: colors.alias.textSecondary },
-  title: {
-    marginTop: B,
-    fontSize: 16,
-    lineHeight: 20,
-    ...fontFamily.sharp600,
-    color: colors.alias.textPrimary,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: B / 2 },
+  photo: { width: 12 * B, alignSelf: 'stretch' },
+  body: { flex: 1, padding: 2 * B },
+  skeletonBox: { height: 80, width: '100%' },
+  skeleton: { width: '100%', height: '100%' },
+  header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: B },
+  title: { color: colors.alias.textPrimary },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: B / 2 },
   detail: { fontSize: 12, color: colors.alias.textSecondary },
   shrink: { flexShrink: 1 },
   coach: { marginTop: B },
   avatar: { marginRight: B },
+  bookmark: { paddingTop: 2 * B, paddingRight: B },
 });

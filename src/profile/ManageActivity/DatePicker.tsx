@@ -14,7 +14,9 @@ export type DatePickerProps = {
 /** "Today, Mar 5" or "Tuesday, Mar 5"; a press opens the date dialog, which offers no later day. */
 export function dateLabel(date: DateTime, today: DateTime = deviceNow()): string {
   const day = date.toFormat('MMM d', { locale: 'en-US' });
-  return date.hasSame(today, 'day') ? `Today, ${day}` : `${date.toFormat('eeee', { locale: 'en-US' })}, ${day}`;
+  return date.hasSame(today, 'day')
+    ? `Today, ${day}`
+    : `${date.toFormat('eeee', { locale: 'en-US' })}, ${day}`;
 }
 
 export function DatePicker({ dateTime, onChange }: DatePickerProps) {

@@ -13,7 +13,14 @@ export type FieldProps = ViewProps & {
 };
 
 /** One row of the activity form: icon and title on the left, the control on the right. */
-export function Field({ title, icon, optional = false, children, style, ...viewProps }: FieldProps) {
+export function Field({
+  title,
+  icon,
+  optional = false,
+  children,
+  style,
+  ...viewProps
+}: FieldProps) {
   return (
     <View {...viewProps} style={[styles.row, style]}>
       <View style={styles.label}>

@@ -24,6 +24,7 @@ export { Field } from './Field';
 export { DatePicker } from './DatePicker';
 export { TimePicker } from './TimePicker';
 export * from './activityForm';
+export { useRefreshChallengeTotals } from './useRefreshChallengeTotals';
 
 export type ManageActivityProps = {
   /** Only whether the kind can have a distance is read. */
@@ -64,7 +65,8 @@ export function ManageActivity({ genre, onChange, defaultValues }: ManageActivit
     ? deviceNow()
     : start.set({ hour: 23, minute: 59, second: 59 });
   const onDate = (date?: DateTime) => {
-    if (date) update({ datetime: start.set({ year: date.year, month: date.month, day: date.day }) });
+    if (date)
+      update({ datetime: start.set({ year: date.year, month: date.month, day: date.day }) });
   };
   const onTime = (time?: DateTime) => {
     if (time) {

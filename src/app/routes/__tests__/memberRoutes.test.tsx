@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '../../../components/screen';
 import { colors, fontFamily } from '../../../theme';
 import { Offline, Upgrade } from '../../gates';
 import type { MemberRouteName } from '../../navigation';
-import { Profile } from '../../../profile';
+import { ActivityHistoryTabs, Profile } from '../../../profile';
 import { AppRatingModal } from '../../rating';
 import {
   BackIcon,
@@ -224,7 +224,8 @@ describe('the signed-in route table', () => {
     ['Offline', Offline],
     ['Upgrade', Upgrade],
     ['Profile', Profile],
-    ['ActivityHistory', PlaceholderScreen],
+    ['ActivityHistory', ActivityHistoryTabs],
+    ['HelpCenter', PlaceholderScreen],
   ])('%s shows its screen', (name, component) => {
     expect(routeNamed(name).component).toBe(component);
   });

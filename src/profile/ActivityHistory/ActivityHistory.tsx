@@ -1,0 +1,181 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import { useNavigation } from '../../app/stacks';
+import { useRefetchableGetActivityHistoryQuery, type GetActivityHistoryQuery } from '../../api';
+import { selfActivityHistoryQueryUpdater } from '../../api/mergers';
+// The hook alone: the classes barrel leads back here through the feed's tiles.
+import { useActivityPress } from '../../classes/hooks/useActivityPress';
+import { useStatusBarTheme } from '../../components/chrome';
+import { CTATile, Typography } from '../../components/dovrel';
+import { GenericError } from '../../components/errors';
+import { LineIcon } from '../../components/icons';
+import { MainBackgroundView } from '../../components/screen';
+import { baseUnit as B, colors } from '../../theme';
+import { SkeletonTile } from '../ActivityTile';
+import { HistoryTile, type HistoryActivity } from '../ActivityTile/HistoryTile';
+
+export const HISTORY_PAGE_SIZE = 25;
+const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => `placeholder-${index}`);
+
+type Entry = NonNullable<GetActivityHistoryQuery['self']>['activity']['nodes'][number];
+
+const HistoryRow = memo(function HistoryRow({ entry, index }: { entry: Entry; index: number }) {
+  const press = useActivityPress(entry, index);
+  return <HistoryTile item={entry as HistoryActivity} onPress={press} style={styles.row} />;
+});
+
+/** The member's activity, newest first, a page at a time, under the "Add Activity" tile. */
+export function ActivityHistory() {
+  useStatusBarTheme('dark');
+  const track = useMixpanel();
+  const navigation = useNavigation();
+  const { data, loading, error, refetch, fetchMore } = useRefetchableGetActivityHistoryQuery({
+    variables: { input: { first: HISTORY_PAGE_SIZE } },
+    notifyOnNetworkStatusChange: true,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
+  const shownOnce = useRef(false);
+  const loadingRef = useRef(loading);
+  loadingRef.current = loading;
+
+  useEffect(() => {
+    void track('Screen View', { screen_name: 'activity_history' });
+  }, [track]);
+
+  useEffect(() => {
+    if (!loading) setRefreshing(false);
+  }, [loading]);
+
+  useEffect(() => {
+    if (error) logger.debug('ActivityHistory/index: useRefetchableGetActivityHistoryQuery', error);
+  }, [error]);
+
+  const askAgain = useCallback(() => {
+    setMoreFailed(false);
+    refetch().catch(() => {});
+  }, [refetch]);
+
+  // Back from an add, edit or delete, the list starts again from its first page.
+  useFocusEffect(
+    useCallback(() => {
+      const first = !shownOnce.current;
+      shownOnce.current = true;
+      if (first && loadingRef.current) return;
+      askAgain();
+    }, [askAgain]),
+  );
+
+  const activity = data?.self?.activity;
+  const entries = activity?.nodes;
+  const hasNextPage = Boolean(activity?.pageInfo.hasNextPage);
+
+  const fetchPage = () => {
+    if (!activity?.pageInfo.hasNextPage || loading) return;
+    setMoreFailed(false);
+    fetchMore({
+      variables: { input: { after: activity.pageInfo.endCursor, first: HISTORY_PAGE_SIZE } },
+      updateQuery: selfActivityHistoryQueryUpdater,
+    }).catch((failure: unknown) => {
+      logger.debug('ActivityHistory/index: fetchMore', failure);
+      setMoreFailed(true);
+    });
+  };
+  // After a failed page the member asks again; scrolling alone does not.
+  const loadMore = () => {
+    if (!moreFailed) fetchPage();
+  };
+
+  const addTile = (
+    <CTATile
+      size="small"
+      title="Add Activity"
+      accessibilityLabel="Add activity"
+      accessibilityRole="button"
+      arrowIconOverride={<LineIcon name="circle-plus" size={30} color={colors.alias.iconPrimary} />}
+      onPress={() => {
+        void track('User Action', {
+          event_name: 'start_add_activity',
+          event_category: 'activity tracking',
+          event_location: 'activity_history',
+        });
+        navigation.navigate('SelectActivity');
+      }}
+      style={styles.row}
+    />
+  );
+
+  if (!entries && loading) {
+    return (
+      <MainBackgroundView style={styles.screen}>
+        <View style={styles.content}>
+          {addTile}
+          {PLACEHOLDERS.map(key => (
+            <SkeletonTile key={key} testID="historyPlaceholder" style={styles.placeholder} />
+          ))}
+        </View>
+      </MainBackgroundView>
+    );
+  }
+
+  let footer;
+  if (moreFailed) {
+    footer = (
+      <GenericError
+        subtitle="We could not load more of your history."
+        buttonProps={{ title: 'Try again', onPress: fetchPage }}
+      />
+    );
+  } else if (hasNextPage) {
+    footer = <ActivityIndicator color={colors.alias.iconSecondary} style={styles.more} />;
+  } else {
+    footer = <View style={styles.end} />;
+  }
+
+  return (
+    <MainBackgroundView style={styles.screen}>
+      <FlatList
+        data={entries ?? []}
+        keyExtractor={entry => entry.id}
+        renderItem={({ item, index }) => <HistoryRow entry={item} index={index} />}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={addTile}
+        ListEmptyComponent={
+          error ? (
+            <GenericError
+              subtitle="We could not load your activity history."
+              buttonProps={{ title: 'Try again', onPress: askAgain }}
+            />
+          ) : (
+            <Typography variant="body" style={styles.empty}>
+              No class history available.
+            </Typography>
+          )
+        }
+        ListFooterComponent={entries?.length ? footer : undefined}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshing={refreshing}
+        onRefresh={() => {
+          setRefreshing(true);
+          askAgain();
+        }}
+        initialNumToRender={8}
+        windowSize={7}
+      />
+    </MainBackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 2 * B },
+  row: { marginBottom: B },
+  placeholder: { height: 15 * B, marginBottom: B },
+  empty: { textAlign: 'center', fontSize: 14, color: colors.alias.textSecondary, marginTop: 2 * B },
+  more: { marginVertical: 2 * B },
+  end: { height: 60 },
+});

@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import type { MemberStackParamList } from '../../app/navigation';
+import { useNavigation } from '../../app/stacks';
+import {
+  ActivityType,
+  useDeleteActivityMutation,
+  useEditActivityMutation,
+  useGetActivityQuery,
+  useUnitsPreferenceQuery,
+} from '../../api';
+import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
+import { useSnackbar } from '../../components/dovrel';
+import { GenericError } from '../../components/errors';
+import { Loading, MainBackgroundView } from '../../components/screen';
+import { baseUnit as B } from '../../theme';
+import {
+  DURATION_REQUIRED,
+  ManageActivity,
+  useRefreshChallengeTotals,
+  type ActivityFormValues,
+} from '../ManageActivity';
+import { editDefaults, editVariables } from './editForm';
+
+/** Corrects or deletes one hand-entered entry. */
+export function EditActivity() {
+  const route = useRoute<RouteProp<MemberStackParamList, 'EditActivity'>>();
+  const { activityId } = route.params;
+  const navigation = useNavigation<'EditActivity'>();
+  const track = useMixpanel();
+  const { show } = useSnackbar();
+  const refreshTotals = useRefreshChallengeTotals();
+  const entryQuery = useGetActivityQuery({
+    variables: { id: activityId },
+    notifyOnNetworkStatusChange: true,
+  });
+  const units = useUnitsPreferenceQuery();
+  const [editActivity, { loading: saving }] = useEditActivityMutation();
+  const [deleteActivity] = useDeleteActivityMutation();
+  const [values, setValues] = useState<ActivityFormValues | null>(null);
+  const entry = entryQuery.data?.activity;
+  const handEntered =
+    entry?.type === ActivityType.ManualEntry && 'distance' in entry && 'source' in entry;
+
+  useEffect(() => {
+    void track('Screen View', { activity_id: activityId, screen_name: 'activity_edit' });
+  }, [track, activityId]);
+
+  useEffect(() => {
+    if (entry && !handEntered) navigation.goBack();
+  }, [entry, handEntered, navigation]);
+
+  useEffect(() => {
+    if (entryQuery.error) logger.debug('EditActivity/index: useGetActivityQuery', entryQuery.error);
+  }, [entryQuery.error]);
+
+  const event = (eventName: string, location = 'activity_edit') =>
+    void track('User Action', {
+      activity_id: activityId,
+      event_category: 'activity tracking',
+      event_location: location,
+      event_name: eventName,
+    });
+
+  const save = async () => {
+    event('save_activity_edits');
+    if (!values) return;
+    if (values.duration === 0) {
+      show({ text: DURATION_REQUIRED });
+      return;
+    }
+    try {
+      await editActivity({ variables: editVariables(activityId, values) });
+    } catch (error) {
+      // The screen stays as it was, to try again.
+      logger.debug('EditActivity/index: useEditActivityMutation', error);
+      return;
+    }
+    refreshTotals();
+    navigation.goBack();
+    show({ text: 'Activity Saved.', variant: 'success' });
+  };
+
+  const remove = () => {
+    event('request_delete_activity');
+    void track('Screen View', { activity_id: activityId, screen_name: 'delete_activity_modal' });
+    navigation.navigate('ConfirmDeleteActivityModal', {
+      onConfirm: async (confirmed: boolean) => {
+        event(
+          confirmed ? 'confirm_delete_activity' : 'unconfirm_delete_activity',
+          'delete_activity_modal',
+        );
+        if (!confirmed) {
+          navigation.goBack();
+          return;
+        }
+        try {
+          await deleteActivity({ variables: { id: activityId } });
+        } catch (error) {
+          // The dialog stays open, to try again.
+          logger.debug('EditActivity/index: useDeleteActivityMutation', error);
+          return;
+        }
+        refreshTotals();
+        navigation.dispatch(StackActions.pop(2));
+        show({ text: 'Activity deleted.', variant: 'success' });
+      },
+    });
+  };
+
+  if (!entry || !handEntered || !('source' in entry)) {
+    if (entryQuery.loading || entry) return <Loading title="" />;
+    return (
+      <GenericError
+        subtitle={
+          entryQuery.error ? 'We could not load this activity.' : 'This activity no longer exists.'
+        }
+        buttonProps={
+          entryQuery.error
+            ? { title: 'Try again', onPress: () => void entryQuery.refetch().catch(() => {}) }
+            : { title: 'Go Back', onPress: () => navigation.goBack() }
+        }
+      />
+    );
+  }
+
+  return (
+    <MainBackgroundView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ManageActivity
+            genre={entry.source}
+            onChange={setValues}
+            defaultValues={editDefaults(entry, units.data?.self?.unitsPreference)}
+          />
+          <InvertedButton
+            title="Save"
+            accessibilityLabel="Save"
+            fullWidth
+            loading={saving}
+            onPress={() => void save()}
+            style={styles.button}
+          />
+          <SecondaryActionButton title="Delete" accessibilityLabel="Delete" onPress={remove} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </MainBackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 2 * B, paddingBottom: 4 * B },
+  button: { marginTop: 4 * B, marginBottom: B },
+});
