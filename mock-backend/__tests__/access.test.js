@@ -36,7 +36,7 @@ const PRIVATE_FIELDS = [
   ],
   ['messaging token', 'iterableToken { accessToken }', v => Boolean(v.accessToken)],
   ['saved content', 'savedContent { count }', v => v.count === 1],
-  ['activity', 'activity { count }', v => v.count === 3],
+  ['activity', 'activity { count }', v => v.count > 25],
   ['notification options', 'notificationOptions(app: tarnu) { id }', v => v.length === 3],
 ];
 

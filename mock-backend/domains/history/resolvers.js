@@ -2,17 +2,20 @@
 
 const { inRange } = require('../../shared/time');
 const { own } = require('../../shared/records');
-const { notFound } = require('../../shared/errors');
+const { fail, notFound } = require('../../shared/errors');
 const { toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
 const { checkDate, checkList, checkText, checkWhole, invalid } = require('../../shared/inputs');
 
 // An activity lasts from nothing up to a whole day, in seconds.
 const MAX_ACTIVITY_SECONDS = 24 * 60 * 60;
+// How far a phone's clock may run ahead of this one before its "now" counts as the future.
+const CLOCK_SKEW_MS = 60 * 1000;
+// A date and a time of day, as a start must carry.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 const MAX_SAMPLES_PER_SYNC = 1000;
 const MAX_SAMPLES_KEPT = 10 * 1000;
 
-const checkSeconds = duration => checkWhole(duration, 'duration', 0, MAX_ACTIVITY_SECONDS);
 const { getContent } = require('../content/resolvers');
 
 const ACTIVITY_TYPES = [
@@ -35,6 +38,34 @@ function ownActivity(store, user, id) {
   return activity;
 }
 
+/** A hand-entered start: a date and time that has already come. */
+function checkStart(value) {
+  const ms = checkDate(value, 'startTime');
+  if (!DATE_TIME.test(value)) throw invalid('startTime', 'has no time of day');
+  if (ms > Date.now() + CLOCK_SKEW_MS) throw invalid('startTime', 'is in the future');
+  return ms;
+}
+
+/** A hand-entered length: above nothing and under a day. */
+const checkManualSeconds = duration =>
+  checkWhole(duration, 'duration', 1, MAX_ACTIVITY_SECONDS - 1);
+
+function checkDistance(input) {
+  if (input == null) return;
+  if (!Number.isFinite(input.value) || input.value < 0) {
+    throw invalid('distance.value', 'must be a number of at least 0');
+  }
+}
+
+/** The member's own entry that they entered by hand: nothing else can be changed or deleted. */
+function ownManualActivity(store, user, id) {
+  const activity = ownActivity(store, user, id);
+  if (activity.__typename !== 'PhysicalActivity') {
+    throw fail('Only an activity entered by hand can be changed or deleted', 'FORBIDDEN');
+  }
+  return activity;
+}
+
 function distanceOf(input) {
   return input && typeof input.value === 'number' && input.value > 0
     ? { value: input.value, unit: input.unit }
@@ -43,7 +74,10 @@ function distanceOf(input) {
 
 function createResolvers() {
   const activityFields = {
-    program: () => null,
+    program: activity =>
+      activity.programTitle
+        ? { id: `program-of-${activity.id}`, title: activity.programTitle }
+        : null,
     distance: activity => activity.distance || null,
   };
 
@@ -65,14 +99,15 @@ function createResolvers() {
     },
     Mutation: {
       deleteActivity: (_root, { id }, ctx) => {
-        ownActivity(ctx.store, viewer(ctx), id);
+        ownManualActivity(ctx.store, viewer(ctx), id);
         delete ctx.store.activities[id];
         return true;
       },
       editActivity: (_root, { activity: input }, ctx) => {
-        const activity = ownActivity(ctx.store, viewer(ctx), input.id);
-        const startMs = input.startTime ? checkDate(input.startTime, 'startTime') : null;
-        if (input.duration != null) checkSeconds(input.duration);
+        const activity = ownManualActivity(ctx.store, viewer(ctx), input.id);
+        const startMs = input.startTime != null ? checkStart(input.startTime) : null;
+        if (input.duration != null) checkManualSeconds(input.duration);
+        checkDistance(input.distance);
         if (startMs != null) activity.startTime = new Date(startMs).toISOString();
         if (input.duration != null) activity.duration = input.duration;
         activity.endTime = new Date(
@@ -85,8 +120,12 @@ function createResolvers() {
         const user = viewer(ctx);
         const genre = ctx.store.activityGenres.find(g => g.id === input.sourceId);
         if (!genre) throw notFound('Activity genre', input.sourceId);
-        const startTime = new Date(checkDate(input.startTime, 'startTime')).toISOString();
-        const duration = checkSeconds(input.duration || 0);
+        if (!genre.canBeAddedManually) {
+          throw invalid('sourceId', 'is a kind of activity that cannot be added by hand');
+        }
+        const startTime = new Date(checkStart(input.startTime)).toISOString();
+        const duration = checkManualSeconds(input.duration);
+        checkDistance(input.distance);
         const id = ctx.store.nextId('activity');
         const activity = {
           __typename: 'PhysicalActivity',
