@@ -16,7 +16,7 @@ export function dateLabel(date: DateTime, today: DateTime = deviceNow()): string
   const day = date.toFormat('MMM d', { locale: 'en-US' });
   return date.hasSame(today, 'day')
     ? `Today, ${day}`
-    : `${date.toFormat('eeee', { locale: 'en-US' })}, ${day}`;
+    : `${date.toFormat('EEEE', { locale: 'en-US' })}, ${day}`;
 }
 
 export function DatePicker({ dateTime, onChange }: DatePickerProps) {

@@ -84,6 +84,11 @@ export function keepInPast(start: DateTime, duration: number, now: DateTime): Da
   return kept;
 }
 
+/** The latest time of day a start can take: now on today's date, else the day's last second. */
+export function latestStartTime(start: DateTime, now: DateTime): DateTime {
+  return start.hasSame(now, 'day') ? now : start.set({ hour: 23, minute: 59, second: 59 });
+}
+
 /** Whether the distance field takes `text`: empty, or starting with a number. */
 export const acceptsDistance = (text: string) =>
   text === '' || !Number.isNaN(Number.parseFloat(text));

@@ -12,6 +12,7 @@ import {
   deviceNow,
   durationText,
   keepInPast,
+  latestStartTime,
   maskDuration,
   readDuration,
   type ActivityFormValues,
@@ -61,9 +62,7 @@ export function ManageActivity({ genre, onChange, defaultValues }: ManageActivit
     setValues(previous => kept({ ...previous, ...patch }));
 
   const start = values.datetime;
-  const latestTime = start.hasSame(deviceNow(), 'day')
-    ? deviceNow()
-    : start.set({ hour: 23, minute: 59, second: 59 });
+  const latestTime = latestStartTime(start, deviceNow());
   const onDate = (date?: DateTime) => {
     if (date)
       update({ datetime: start.set({ year: date.year, month: date.month, day: date.day }) });
@@ -125,6 +124,7 @@ export function ManageActivity({ genre, onChange, defaultValues }: ManageActivit
           />
           <PopupMenu
             accessibilityLabel={`Distance unit, ${unitName}`}
+            testID="distanceUnitMenu"
             actions={UNITS.map(unit => ({
               id: unit,
               title: unit.toLowerCase(),
