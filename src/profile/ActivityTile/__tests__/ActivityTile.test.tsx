@@ -1,6 +1,15 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react-native';
+import { UnitsPreferenceDocument } from '../../../api';
+import { DistanceUnit, UnitsPreference } from '../../../api/generated/enums';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';
-import { ActivityTile, activityKindTag, activityTimeLine } from '..';
+import {
+  ActivityTile,
+  activityKindTag,
+  activityStats,
+  activitySubtitle,
+  activityTimeLine,
+} from '..';
 import { HistoryTile } from '../HistoryTile';
 
 jest.mock('../../../platform/deviceInfo', () => ({
@@ -28,6 +37,13 @@ describe('ActivityTile', () => {
     ['UserNutritionConsult', 'Coaching'],
     ['CoachingSession', 'Coaching'],
     ['PersonalTraining', undefined],
+    ['ManualEntry', 'Activity'],
+    ['WearableGoogleFit', 'Activity'],
+    ['WearableHealthKit', 'Activity'],
+    ['Wearable', 'Activity'],
+    ['program', 'Program'],
+    ['Vod', undefined],
+    ['Aod', undefined],
   ])('tags %s as %s', (type, tag) => {
     expect(activityKindTag(type)).toBe(tag);
   });
@@ -37,6 +53,94 @@ describe('ActivityTile', () => {
     [false, '8:30 AM • 45 min'],
   ])('with showDate %s reads "%s" in the device zone', (showDate, text) => {
     expect(activityTimeLine(item, showDate)).toBe(text);
+  });
+
+  it.each([
+    ['start equal to end', { endTime: item.startTime }, 'Mar 6, 8:30 AM'],
+    [
+      'a day or more',
+      { endTime: '2030-03-07T00:15:00-08:00' },
+      'Mar 6, 8:30 AM • More than one day',
+    ],
+    ['an end before the start', { endTime: '2030-03-05T23:00:00-08:00' }, 'Mar 6, 8:30 AM'],
+    ['no end', { endTime: null }, ''],
+  ])('with %s reads "%s"', (_case, times, text) => {
+    expect(activityTimeLine({ ...item, ...times })).toBe(text);
+  });
+
+  it.each([
+    [
+      'a program step',
+      { program: { title: 'Strength Foundations' } },
+      'program',
+      'Strength Foundations',
+    ],
+    ['a program step without a program title', { program: { title: '' } }, 'program', 'Mind‑Body'],
+    ['a class', {}, 'Virtual', 'Mind‑Body'],
+    ['a hand entry', {}, 'ManualEntry', ''],
+    ['a device workout', {}, 'WearableHealthKit', ''],
+  ])('gives %s the subtitle "%s"', (_case, extra, type, subtitle) => {
+    expect(activitySubtitle({ ...item, ...extra }, type)).toBe(subtitle);
+  });
+
+  const walk = { duration: 65 * 60, distance: { unit: DistanceUnit.Kilometers, value: 5.2 } };
+  it.each([
+    [
+      'imperial',
+      walk,
+      'WearableGoogleFit',
+      UnitsPreference.Imperial,
+      '1 hr 5 min • 3.23 mi • Google Fit',
+    ],
+    [
+      'metric',
+      walk,
+      'WearableGoogleFit',
+      UnitsPreference.Metric,
+      '1 hr 5 min • 5.2 km • Google Fit',
+    ],
+    [
+      'a swim, imperial',
+      { duration: 2730, distance: { unit: DistanceUnit.Yards, value: 1500 } },
+      'WearableHealthKit',
+      UnitsPreference.Imperial,
+      '45 min 30 sec • 1,500 yd • Apple Health',
+    ],
+    ['units not known yet', walk, 'ManualEntry', undefined, '1 hr 5 min'],
+    [
+      'a distance of 0',
+      { duration: 3605, distance: { unit: DistanceUnit.Miles, value: 0 } },
+      'ManualEntry',
+      UnitsPreference.Imperial,
+      '1 hr 5 sec',
+    ],
+    [
+      'a day or more',
+      { duration: 86400 },
+      'Wearable',
+      UnitsPreference.Imperial,
+      'More than one day',
+    ],
+  ])('writes the stats of %s', (_case, stats, type, preference, text) => {
+    expect(activityStats({ ...item, ...stats }, type, preference)).toBe(text);
+  });
+
+  it('shows a device workout without its minutes, with its stats in the member’s units', async () => {
+    await render(
+      <MockedProvider
+        mocks={[
+          {
+            request: { query: UnitsPreferenceDocument },
+            result: { data: { self: { __typename: 'User', id: 'u1', unitsPreference: 'metric' } } },
+          },
+        ]}
+      >
+        <ActivityTile item={{ ...item, ...walk, genre: null }} type="WearableGoogleFit" />
+      </MockedProvider>,
+      { wrapper: AppThemeProvider },
+    );
+    expect(screen.getByText('Mar 6, 8:30 AM')).toBeOnTheScreen();
+    expect(await screen.findByText('1 hr 5 min • 5.2 km • Google Fit')).toBeOnTheScreen();
   });
 
   it('draws the genre, the place and the staff names', async () => {
@@ -52,6 +156,38 @@ describe('ActivityTile', () => {
       wrapper: AppThemeProvider,
     });
     expect(screen.getByTestId('tile')).toBeDisabled();
+  });
+
+  it('HistoryTile draws a program video with its program, photo and no coach or bookmark', async () => {
+    await render(
+      <HistoryTile
+        item={{
+          __typename: 'VideoActivity',
+          id: 'a2',
+          type: 'Vod',
+          trendType: 'program',
+          title: 'Strength Basics',
+          program: { title: 'Strength Foundations' },
+          coachFirstName: 'Jordan',
+          heroPhoto: { basePath: '/images', id: 'hero', preview: null },
+          source: { saved: true },
+        }}
+      />,
+      { wrapper: AppThemeProvider },
+    );
+    expect(screen.getByText('Program')).toBeOnTheScreen();
+    expect(screen.getByText('Strength Foundations')).toBeOnTheScreen();
+    expect(screen.queryByText('Jordan')).toBeNull();
+  });
+
+  it('HistoryTile names a coach without a first name', async () => {
+    await render(
+      <HistoryTile
+        item={{ __typename: 'MboClassActivity', id: 'a3', type: 'Virtual', coachLastName: 'Shah' }}
+      />,
+      { wrapper: AppThemeProvider },
+    );
+    expect(screen.getByText('Shah')).toBeOnTheScreen();
   });
 
   it('HistoryTile names the coach of an attended class', async () => {
