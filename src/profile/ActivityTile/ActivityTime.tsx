@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { DateTime } from 'luxon';
 import { Typography } from '../../components/dovrel';
-import { durationFormat } from '../../components/format';
+import { durationFormat, type DurationFormatMode } from '../../components/format';
 import { baseUnit as B, colors } from '../../theme';
 import { deviceZone } from '../ManageActivity/activityForm';
 
@@ -12,11 +12,17 @@ export type ActivityTimeProps = {
   showDuration?: boolean;
 };
 
+const ONE_DAY = 24 * 60 * 60;
+
+/** A span as `mode` writes it; a day or more is no error here, just long. */
+export const spanText = (seconds: number, mode: DurationFormatMode) =>
+  seconds >= ONE_DAY ? 'More than one day' : durationFormat(seconds, mode);
+
 /** Whole minutes between two instants ("45 min"), "More than one day", or nothing for none. */
 function minutesText(start: DateTime, end: DateTime): string {
   const seconds = end.diff(start, 'seconds').seconds;
   if (!(seconds > 0)) return '';
-  return durationFormat(seconds, 'min');
+  return spanText(seconds, 'min');
 }
 
 /** "Mar 5, 9:30 AM • 45 min" on the device's clock; nothing without both instants. */

@@ -10,18 +10,13 @@ import {
 } from 'react-native';
 import { ActivityTrendType, ActivityType, useUnitsPreferenceQuery } from '../../api';
 import { Avatar, AvatarSize, Bookmark, Typography } from '../../components/dovrel';
-import {
-  distanceFormat,
-  durationFormat,
-  formatGenreKey,
-  type Distance,
-} from '../../components/format';
+import { distanceFormat, formatGenreKey, type Distance } from '../../components/format';
 import { OutlineIcon } from '../../components/icons';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
 import { ActivityTag } from './ActivityTag';
-import { ActivityTime } from './ActivityTime';
+import { ActivityTime, spanText } from './ActivityTime';
 
 export { ActivityTag, activityKindTag } from './ActivityTag';
 export { ActivityTime, activityTimeLine } from './ActivityTime';
@@ -93,7 +88,7 @@ export function activityStats(
   type: string | null | undefined,
   preference: Parameters<typeof distanceFormat>[1],
 ): string {
-  const duration = item.duration ? durationFormat(item.duration, 'hr min sec /:2') : '';
+  const duration = item.duration ? spanText(item.duration, 'hr min sec /:2') : '';
   // A distance of nothing, or before the member's units are known, is left out.
   const distance =
     item.distance?.value && preference ? distanceFormat(item.distance, preference) : '';
