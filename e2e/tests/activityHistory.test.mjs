@@ -189,14 +189,10 @@ describe('activity history and hand-entered activities', () => {
     await fillRun(page, '');
     await button(page, 'Add activity').click();
     await visibleText(page, 'Activity created.').waitFor();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
-          node => node.textContent === 'Activity',
-        ),
-      null,
-      { timeout: 15000 },
-    );
+    await page.waitForURL(/\/activity$/, { timeout: 15000 });
+    const activityTab = shown(page.getByRole('tab', { name: 'Activity' }));
+    assert.equal(await activityTab.getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'history-added-from-schedule');
     await page.evaluate(key => localStorage.removeItem(key), FLAGS_KEY);
   });
 

@@ -95,6 +95,7 @@ export function ActivityHistory() {
       title="Add Activity"
       accessibilityLabel="Add activity"
       accessibilityRole="button"
+      useArrow
       arrowIconOverride={<LineIcon name="circle-plus" size={30} color={colors.alias.iconPrimary} />}
       onPress={() => {
         void track('User Action', {
