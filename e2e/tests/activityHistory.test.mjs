@@ -160,7 +160,7 @@ describe('activity history and hand-entered activities', () => {
     await tiles(page).first().getByText('30 min • 2.25 mi', { exact: true }).waitFor();
   });
 
-  it('opens the date dialog from the keyboard and closes it with Escape', async () => {
+  it('opens the date dialog and the unit menu from the keyboard; Escape closes them', async () => {
     const { page } = session;
     await page.goto(at('addactivity'));
     await button(page, 'Running').click({ timeout: 15000 });
@@ -172,6 +172,18 @@ describe('activity history and hand-entered activities', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
     await date.waitFor();
+
+    const unit = button(page, 'Distance unit, miles');
+    await unit.focus();
+    await page.keyboard.press('Enter');
+    await shown(page.getByRole('menu')).waitFor();
+    await page.keyboard.press('Escape');
+    await shown(page.getByRole('menu')).waitFor({ state: 'hidden' });
+    await unit.focus();
+    await page.keyboard.press('Enter');
+    // The list opens on its first unit.
+    await page.keyboard.press('Enter');
+    await button(page, 'Distance unit, kilometers').waitFor();
   });
 
   it('ends on Home › Activity when the activity is added from the schedule', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import type { PopupMenuProps } from './types';
@@ -14,6 +14,7 @@ export function PopupMenu({
   children,
 }: PopupMenuProps) {
   const [open, setOpen] = useState(false);
+  const firstItem = useRef<{ focus: () => void } | null>(null);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -21,6 +22,8 @@ export function PopupMenu({
       if (event.key === 'Escape') setOpen(false);
     };
     document.addEventListener('keydown', onKey);
+    // Keyboard members land on the list as it opens.
+    firstItem.current?.focus();
     return () => document.removeEventListener('keydown', onKey);
   }, [open]);
 
@@ -61,7 +64,7 @@ export function PopupMenu({
                 }}
                 aria-checked={Boolean(action.selected)}
                 disabled={action.selected}
-                autoFocus={index === 0}
+                ref={index === 0 ? (firstItem as never) : undefined}
                 onPress={() => choose(action.id)}
                 style={styles.item}
               >

@@ -164,7 +164,7 @@ export function ActivityHistory() {
           setRefreshing(true);
           askAgain();
         }}
-        initialNumToRender={8}
+        initialNumToRender={10}
         windowSize={7}
       />
     </MainBackgroundView>
