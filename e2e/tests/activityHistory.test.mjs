@@ -104,6 +104,15 @@ describe('activity history and hand-entered activities', () => {
     await screenshot(page, 'history-last-page');
   });
 
+  it('says a failed history load failed, with Try again under the add tile', async () => {
+    const { page } = session;
+    await backendFailNext('getActivityHistory', 'INTERNAL_SERVER_ERROR');
+    await page.goto(at('history'));
+    await button(page, 'Try again').click({ timeout: 15000 });
+    await tiles(page).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('No class history available.').count(), 0);
+  });
+
   it('adds a run with a decimal comma, corrects it, and deletes it after a "Nevermind"', async () => {
     const { page } = session;
     await openHistory(page);

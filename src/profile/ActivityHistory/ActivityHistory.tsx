@@ -10,7 +10,7 @@ import { selfActivityHistoryQueryUpdater } from '../../api/mergers';
 import { useActivityPress } from '../../classes/hooks/useActivityPress';
 import { useStatusBarTheme } from '../../components/chrome';
 import { CTATile, Typography } from '../../components/dovrel';
-import { GenericError } from '../../components/errors';
+import { GenericError, LoadFailure, useLoadState } from '../../components/errors';
 import { LineIcon } from '../../components/icons';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
@@ -32,10 +32,12 @@ export function ActivityHistory() {
   useStatusBarTheme('dark');
   const track = useMixpanel();
   const navigation = useNavigation();
-  const { data, loading, error, refetch, fetchMore } = useRefetchableGetActivityHistoryQuery({
+  const historyQuery = useRefetchableGetActivityHistoryQuery({
     variables: { input: { first: HISTORY_PAGE_SIZE } },
     notifyOnNetworkStatusChange: true,
   });
+  const { data, loading, error, refetch, fetchMore } = historyQuery;
+  const load = useLoadState(historyQuery, { hasData: Boolean(data?.self?.activity) });
   const [refreshing, setRefreshing] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const shownOnce = useRef(false);
@@ -109,7 +111,7 @@ export function ActivityHistory() {
     />
   );
 
-  if (!entries && loading) {
+  if (!entries && load.status === 'loading') {
     return (
       <MainBackgroundView style={styles.screen}>
         <View style={styles.content}>
@@ -145,11 +147,8 @@ export function ActivityHistory() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={addTile}
         ListEmptyComponent={
-          error ? (
-            <GenericError
-              subtitle="We could not load your activity history."
-              buttonProps={{ title: 'Try again', onPress: askAgain }}
-            />
+          load.failed ? (
+            <LoadFailure state={load} />
           ) : (
             <Typography variant="body" style={styles.empty}>
               No class history available.

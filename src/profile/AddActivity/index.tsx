@@ -15,7 +15,7 @@ import {
 } from '../../api';
 import { InvertedButton } from '../../components/buttons';
 import { useSnackbar } from '../../components/dovrel';
-import { GenericError, NotFoundError } from '../../components/errors';
+import { LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
 import { Loading, MainBackgroundView } from '../../components/screen';
 import { baseUnit as B } from '../../theme';
 import {
@@ -44,6 +44,7 @@ export function AddActivity() {
   const [addManualActivity, { loading: adding }] = useAddManualActivityMutation();
   const [values, setValues] = useState<ActivityFormValues>(() => defaultFormValues());
   const genre = genreQuery.data?.activityGenre;
+  const load = useLoadState(genreQuery, { hasData: Boolean(genre) });
   const metric = units.data?.self?.unitsPreference === UnitsPreference.Metric;
 
   useEffect(() => {
@@ -87,20 +88,10 @@ export function AddActivity() {
     else navigationRef.navigate('ActivityHistory' as never);
   };
 
-  if (genreQuery.loading && !genre) return <Loading title="" />;
-  if (!genre) {
-    // Only a kind the backend does not know is "not found"; a failed request can be asked again.
-    return genreQuery.error && !isNotFound(genreQuery.error) ? (
-      <GenericError
-        buttonProps={{
-          title: 'Try again',
-          onPress: () => void genreQuery.refetch().catch(() => {}),
-        }}
-      />
-    ) : (
-      <NotFoundError />
-    );
-  }
+  if (id && load.status === 'loading') return <Loading title="" />;
+  if (load.failed) return <LoadFailure state={load} />;
+  // No id, or a kind the backend answers as none.
+  if (!genre) return <NotFoundError />;
 
   return (
     <MainBackgroundView style={styles.screen}>
@@ -128,11 +119,6 @@ export function AddActivity() {
       </KeyboardAvoidingView>
     </MainBackgroundView>
   );
-}
-
-function isNotFound(error: unknown): boolean {
-  const errors = (error as { errors?: readonly { extensions?: { code?: unknown } }[] }).errors;
-  return Boolean(errors?.some(e => e.extensions?.code === 'NOT_FOUND'));
 }
 
 const styles = StyleSheet.create({

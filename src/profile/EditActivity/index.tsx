@@ -14,7 +14,7 @@ import {
 } from '../../api';
 import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
 import { useSnackbar } from '../../components/dovrel';
-import { GenericError } from '../../components/errors';
+import { LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
 import { Loading, MainBackgroundView } from '../../components/screen';
 import { baseUnit as B } from '../../theme';
 import {
@@ -42,6 +42,7 @@ export function EditActivity() {
   const [deleteActivity] = useDeleteActivityMutation();
   const [values, setValues] = useState<ActivityFormValues | null>(null);
   const entry = entryQuery.data?.activity;
+  const load = useLoadState(entryQuery, { hasData: Boolean(entry) });
   const handEntered =
     entry?.type === ActivityType.ManualEntry && 'distance' in entry && 'source' in entry;
 
@@ -111,21 +112,12 @@ export function EditActivity() {
     });
   };
 
-  if (!entry || !handEntered || !('source' in entry)) {
-    if (entryQuery.loading || entry) return <Loading title="" />;
-    return (
-      <GenericError
-        subtitle={
-          entryQuery.error ? 'We could not load this activity.' : 'This activity no longer exists.'
-        }
-        buttonProps={
-          entryQuery.error
-            ? { title: 'Try again', onPress: () => void entryQuery.refetch().catch(() => {}) }
-            : { title: 'Go Back', onPress: () => navigation.goBack() }
-        }
-      />
-    );
-  }
+  if (load.status === 'loading') return <Loading title="" />;
+  if (load.failed) return <LoadFailure state={load} />;
+  // An entry the backend answers as none.
+  if (!entry) return <NotFoundError />;
+  // Anything but a hand entry closes at once.
+  if (!handEntered || !('source' in entry)) return <Loading title="" />;
 
   return (
     <MainBackgroundView style={styles.screen}>

@@ -8,7 +8,7 @@ import { useNavigation } from '../../app/stacks';
 import { useGetGenresForManualEntryQuery, type ActivityGenreBasicsFragment } from '../../api';
 import { Typography } from '../../components/dovrel';
 import { Loading, MainBackgroundView } from '../../components/screen';
-import { GenericError } from '../../components/errors';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { LineIcon } from '../../components/icons';
 import { AppTextInput, baseUnit as B, colors, fontFamily } from '../../theme';
 import { filterGenres } from './filterGenres';
@@ -22,9 +22,10 @@ export function SelectActivity() {
   const onAdd = route.params?.onAdd;
   const navigation = useNavigation<'SelectActivity'>();
   const track = useMixpanel();
-  const { data, loading, error, refetch } = useGetGenresForManualEntryQuery({
-    notifyOnNetworkStatusChange: true,
-  });
+  const genresQuery = useGetGenresForManualEntryQuery({ notifyOnNetworkStatusChange: true });
+  const { data, error } = genresQuery;
+  const genres = data?.activityGenres;
+  const load = useLoadState(genresQuery, { hasData: Boolean(genres) });
   const [query, setQuery] = useState('');
   const searched = useRef(false);
 
@@ -69,17 +70,10 @@ export function SelectActivity() {
     [navigation, onAdd, track],
   );
 
-  const genres = data?.activityGenres;
   let body;
-  if (!genres && loading) body = <Loading title="" />;
-  else if (!genres && error) {
-    body = (
-      <GenericError
-        subtitle="We could not load the kinds of activity."
-        buttonProps={{ title: 'Try again', onPress: () => void refetch().catch(() => {}) }}
-      />
-    );
-  } else {
+  if (load.status === 'loading') body = <Loading title="" />;
+  else if (load.failed) body = <LoadFailure state={load} />;
+  else {
     body = (
       <FlatList
         data={filterGenres(genres ?? [], query)}
