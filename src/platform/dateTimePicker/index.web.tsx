@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DateTime } from 'luxon';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { AppText as Text, baseUnit as B, colors, fontFamily } from '../../theme';
 import type { DateTimePickerDialogProps, DateTimePickerMode } from './types';
 
 export type * from './types';

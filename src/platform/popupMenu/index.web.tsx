@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText as Text, baseUnit as B, colors, fontFamily } from '../../theme';
 import type { PopupMenuProps } from './types';
 
 export type * from './types';
