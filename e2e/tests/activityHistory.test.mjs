@@ -18,7 +18,10 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const shown = locator => locator.filter({ visible: true }).first();
 const visibleText = (page, text) => shown(page.getByText(text, { exact: true }));
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
-const tiles = page => page.locator('[data-testid^="historyTile:"]').filter({ visible: true });
+const tiles = page =>
+  shown(page.getByTestId('activityHistoryList'))
+    .locator('[data-testid^="historyTile:"]')
+    .filter({ visible: true });
 
 async function openHistory(page) {
   await page.goto(at('history'));
@@ -86,10 +89,19 @@ describe('activity history and hand-entered activities', () => {
     const { page } = session;
     await openHistory(page);
     await visibleText(page, 'Activity History').waitFor();
-    assert.equal((await tiles(page).count()) <= 25, true);
+    await assertReachable(page);
     await screenshot(page, 'history-first-page');
     const last = page.getByTestId('historyTile:activity-past-25');
-    const box = await tiles(page).first().boundingBox();
+    // The second page waits for the scroll.
+    await page.waitForTimeout(1000);
+    assert.equal(await last.count(), 0);
+    // The program step and both health stores, with their stats.
+    for (const text of ['Strength Foundations', /Google Fit$/, /Apple Health$/]) {
+      const found = shown(page.getByText(text, { exact: true }));
+      await found.scrollIntoViewIfNeeded();
+      await found.waitFor();
+    }
+    const box = await shown(page.getByTestId('activityHistoryList')).boundingBox();
     for (let i = 0; i < 60 && !(await last.count()); i += 1) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 1500);
@@ -97,10 +109,6 @@ describe('activity history and hand-entered activities', () => {
     }
     await last.scrollIntoViewIfNeeded();
     await last.waitFor();
-    // The program step, both health stores and a hand entry with its stats.
-    await shown(page.getByText('Strength Foundations', { exact: true })).waitFor();
-    await shown(page.getByText(/Google Fit$/)).waitFor();
-    await shown(page.getByText(/Apple Health$/)).waitFor();
     await screenshot(page, 'history-last-page');
   });
 
@@ -118,6 +126,8 @@ describe('activity history and hand-entered activities', () => {
     await openHistory(page);
     await button(page, 'Add activity').click();
     await visibleText(page, 'Select Activity').waitFor();
+    await button(page, 'Running').waitFor();
+    await assertReachable(page);
     await fillRun(page);
     await assertReachable(page);
     await screenshot(page, 'history-add-form');
@@ -144,6 +154,7 @@ describe('activity history and hand-entered activities', () => {
     await button(page, 'Delete').click();
     await visibleText(page, 'This will remove the activity from your history.').waitFor();
     await screenshot(page, 'history-delete-dialog');
+    await assertReachable(page);
     await button(page, 'Nevermind').click();
     await visibleText(page, 'Are you sure?').waitFor({ state: 'hidden' });
     await button(page, 'Save').waitFor();

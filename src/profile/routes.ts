@@ -39,7 +39,8 @@ export const profileRoutes = [
   memberRoute({
     name: 'ActivityHistory',
     component: ActivityHistoryTabs,
-    options: activityTitled('Activity History'),
+    // The list scrolls within the screen, so that a browser draws it a page at a time too.
+    options: { ...activityTitled('Activity History'), headerMode: 'float' },
   }),
   memberRoute({
     name: 'SelectActivity',

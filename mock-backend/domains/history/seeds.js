@@ -34,7 +34,7 @@ function olderActivities(world) {
         __typename: 'MboClassActivity',
         type: 'Virtual',
         title: 'Live Core Express',
-        genre: 'hiit',
+        genre: 'HIIT',
       },
       30,
     ],

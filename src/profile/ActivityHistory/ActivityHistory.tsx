@@ -41,6 +41,8 @@ export function ActivityHistory() {
   const [refreshing, setRefreshing] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const shownOnce = useRef(false);
+  // The browser's list reports its end as it first lays out; only a member's scroll counts.
+  const scrolled = useRef(false);
   const loadingRef = useRef(loading);
   loadingRef.current = loading;
 
@@ -76,7 +78,8 @@ export function ActivityHistory() {
   const hasNextPage = Boolean(activity?.pageInfo.hasNextPage);
 
   const fetchPage = () => {
-    if (!activity?.pageInfo.hasNextPage || loading) return;
+    if (!activity?.pageInfo.hasNextPage || loadingRef.current) return;
+    loadingRef.current = true;
     setMoreFailed(false);
     fetchMore({
       variables: { input: { after: activity.pageInfo.endCursor, first: HISTORY_PAGE_SIZE } },
@@ -88,7 +91,7 @@ export function ActivityHistory() {
   };
   // After a failed page the member asks again; scrolling alone does not.
   const loadMore = () => {
-    if (!moreFailed) fetchPage();
+    if (!moreFailed && scrolled.current) fetchPage();
   };
 
   const addTile = (
@@ -141,6 +144,7 @@ export function ActivityHistory() {
   return (
     <MainBackgroundView style={styles.screen}>
       <FlatList
+        testID="activityHistoryList"
         data={entries ?? []}
         keyExtractor={entry => entry.id}
         renderItem={({ item, index }) => <HistoryRow entry={item} index={index} />}
@@ -156,6 +160,15 @@ export function ActivityHistory() {
           )
         }
         ListFooterComponent={entries?.length ? footer : undefined}
+        onScroll={({ nativeEvent }) => {
+          const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+          if (contentOffset.y <= 0) return;
+          scrolled.current = true;
+          // Near the end: the browser's list may not say so again for the same length.
+          const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+          if (left < layoutMeasurement.height / 2) loadMore();
+        }}
+        scrollEventThrottle={100}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}

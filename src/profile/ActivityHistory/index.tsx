@@ -17,7 +17,7 @@ export function ActivityHistoryTabs() {
   const screenOptions = useTopTabBarOptions();
   const { width } = useWindowDimensions();
   return (
-    <MainBackgroundView style={styles.screen}>
+    <MainBackgroundView testID="activityHistoryTabs" style={styles.screen}>
       <Tab.Navigator
         initialRouteName="ActivityHistoryClasses"
         backBehavior="history"

@@ -69,7 +69,11 @@ const EXPECTED: Record<MemberRouteName, StackNavigationOptions> = {
   OnDemandDetails: modal(mainBackground),
   OnDemandRelated: modal(mainBackground),
   Profile: { ...card(mainBackground, iconPrimary, true), title: '', headerMode: 'screen' },
-  ActivityHistory: { ...card(mainBackground, 'black'), title: 'Activity History' },
+  ActivityHistory: {
+    ...card(mainBackground, 'black'),
+    title: 'Activity History',
+    headerMode: 'float',
+  },
   SelectActivity: { ...card(mainBackground, 'black'), title: 'Select Activity' },
   ConfirmDeleteActivityModal: dialog,
   AddActivity: { ...card(mainBackground, 'black'), title: 'Rowing' },
