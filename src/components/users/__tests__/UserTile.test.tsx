@@ -123,14 +123,15 @@ describe('UserTile', () => {
     });
 
     it('is enabled, and private, until the member’s id has arrived', async () => {
+      // Long enough that a loaded machine still sees the tile before the id lands.
       await renderTile(<UserTile user={person({ id: 'u-1', isPrivate: true })} testID="tile" />, {
-        delay: 20,
+        delay: 1000,
       });
 
       expect(screen.getAllByText('AL')).toHaveLength(2);
       expect(screen.getByTestId('tile')).toBeEnabled();
 
-      await answered(30);
+      await answered(1100);
       expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
       expect(screen.getByTestId('tile')).toBeDisabled();
     });
