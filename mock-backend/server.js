@@ -593,6 +593,26 @@ async function createMockBackend({
     }
     wss.handleUpgrade(req, socket, head, ws => wss.emit('connection', ws, req));
   });
+  /**
+   * An open socket ends when its token does, as a new subscription on it would be refused; the
+   * client connects again with a fresh token.
+   */
+  function closeAtExpiry(socket, expiresAt) {
+    if (!Number.isFinite(expiresAt)) return;
+    let timer;
+    const arm = () => {
+      const left = expiresAt - Date.now();
+      if (left <= 0) {
+        socket.close(4403, 'Forbidden');
+        return;
+      }
+      // Timers run at most about 24 days at a time.
+      timer = setTimeout(arm, Math.min(left, 2 ** 31 - 1));
+    };
+    arm();
+    socket.once('close', () => clearTimeout(timer));
+  }
+
   /** Execution arguments for a subscription, or the errors that refuse it. */
   function subscribe(ctx, payload) {
     if (Date.now() >= ctx.extra.expiresAt) {
@@ -631,6 +651,7 @@ async function createMockBackend({
         if (!found) return false;
         ctx.extra.user = found.user;
         ctx.extra.expiresAt = found.expiresAt;
+        closeAtExpiry(ctx.extra.socket, found.expiresAt);
         return true;
       },
       onSubscribe: (ctx, _id, payload) => {

@@ -7,7 +7,13 @@
 // error texts the real service answers with (the sign-in screens match on them), a stand-in for
 // the employer's hosted sign-in page, and a gate that answers only the app's origin and keeps
 // management calls away from browsers. Started by localPool.js; for local runs and tests only.
+//
+// Every token is signed with this pool's own key pair (POOL_SIGNING_KEY_FILE, made by
+// localPool.js), whose public half is the pool's key set: the private key cognito-local ships is
+// in every copy of the package, so a token signed with it proves nothing.
 
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const http = require('node:http');
 const https = require('node:https');
 const net = require('node:net');
@@ -19,12 +25,12 @@ const pino = poolRequire('pino');
 const pinoPretty = poolRequire('pino-pretty');
 const jwt = poolRequire('jsonwebtoken');
 const AWS = poolRequire('aws-sdk');
-const signingKey = poolRequire('./lib/keys/cognitoLocal.private.json');
 const { createServer } = poolRequire('./lib/server/server');
 const { Router } = poolRequire('./lib/server/Router');
 const { loadConfig } = poolRequire('./lib/server/config');
 const { Targets } = poolRequire('./lib/targets/targets');
-const { CognitoError, InvalidParameterError, UserNotFoundError } = poolRequire('./lib/errors');
+const { CognitoError, InvalidParameterError, NotAuthorizedError, UserNotFoundError } =
+  poolRequire('./lib/errors');
 const { DateClock, LambdaService, MessagesService, TriggersService } =
   poolRequire('./lib/services');
 const { CognitoServiceFactoryImpl } = poolRequire('./lib/services/cognitoService');
@@ -36,6 +42,27 @@ const { otp } = poolRequire('./lib/services/otp');
 const { JwtTokenGenerator } = poolRequire('./lib/services/tokenGenerator');
 const { UserPoolServiceFactoryImpl, UserPoolServiceImpl, attributeValue, attributesAppend } =
   poolRequire('./lib/services/userPoolService');
+
+/** The pool's key pair, with its key id (the RFC 7638 thumbprint) and its public JWK. */
+function loadPoolKey(file) {
+  const privateKey = crypto.createPrivateKey(fs.readFileSync(file, 'utf8'));
+  const publicKey = crypto.createPublicKey(privateKey);
+  const { e, kty, n } = publicKey.export({ format: 'jwk' });
+  const kid = crypto.createHash('sha256').update(JSON.stringify({ e, kty, n })).digest('base64url');
+  return { privateKey, publicKey, kid, jwk: { kty, e, n, kid, alg: 'RS256', use: 'sig' } };
+}
+
+const poolKey = loadPoolKey(process.env.POOL_SIGNING_KEY_FILE);
+
+// cognito-local signs with its shipped key under a fixed key id; every call goes through here.
+const shippedSign = jwt.sign;
+jwt.sign = (payload, _shippedKey, options, callback) =>
+  shippedSign(
+    payload,
+    poolKey.privateKey,
+    { ...options, algorithm: 'RS256', keyid: poolKey.kid },
+    callback,
+  );
 
 // The service's own texts for the errors cognito-local words differently.
 const SERVICE_TEXTS = {
@@ -210,10 +237,7 @@ function withOrigin(tokens, refreshToken) {
   if (!tokens || !origin) return tokens;
   const stamp = token => {
     const decoded = jwt.decode(token, { complete: true });
-    return jwt.sign({ ...decoded.payload, origin_jti: origin }, signingKey.pem, {
-      algorithm: 'RS256',
-      keyid: decoded.header.kid,
-    });
+    return jwt.sign({ ...decoded.payload, origin_jti: origin }, poolKey.privateKey);
   };
   return {
     ...tokens,
@@ -249,6 +273,67 @@ UserPoolServiceImpl.prototype.getUserByUsername = async function getUserByUserna
   );
 };
 
+/**
+ * The claims of a call's access token. cognito-local only decodes it, so any forged token would
+ * stand for any member: it must carry this pool's signature, be unexpired, and belong to a
+ * session that still holds its refresh token (sign-out and global sign-out end them).
+ */
+async function accessTokenClaims({ cognito }, ctx, token) {
+  if (typeof token !== 'string' || !token) {
+    throw new InvalidParameterError('Missing required parameter AccessToken');
+  }
+  let claims;
+  try {
+    claims = jwt.verify(token, poolKey.publicKey, { algorithms: ['RS256'] });
+  } catch (error) {
+    throw new NotAuthorizedError(
+      error.name === 'TokenExpiredError' ? 'Access Token has expired' : 'Invalid Access Token',
+    );
+  }
+  if (claims.token_use !== 'access') throw new NotAuthorizedError('Invalid Access Token');
+  const userPool = await cognito.getUserPoolForClientId(ctx, claims.client_id);
+  const user = await userPool.getUserByUsername(ctx, claims.sub);
+  if (!user) throw new NotAuthorizedError('Invalid Access Token');
+  const held = (user.RefreshTokens ?? []).some(
+    refreshToken => jwt.decode(refreshToken)?.jti === claims.origin_jti,
+  );
+  if (claims.origin_jti && !held) throw new NotAuthorizedError('Access Token has been revoked');
+  return { claims, user, userPool };
+}
+
+async function checkAccessToken(services, ctx, req) {
+  // The software-token calls take a sign-in session instead, during sign-in.
+  if (req.AccessToken === undefined && req.Session !== undefined) return;
+  await accessTokenClaims(services, ctx, req.AccessToken);
+}
+
+/** Ends every session of the member: their refresh tokens, and the access tokens tied to them. */
+const GlobalSignOut = services => async (ctx, req) => {
+  const { user, userPool } = await accessTokenClaims(services, ctx, req.AccessToken);
+  await userPool.saveUser(ctx, {
+    ...user,
+    RefreshTokens: [],
+    UserLastModifiedDate: services.clock.get(),
+  });
+  return {};
+};
+
+const ACCESS_TOKEN_TARGETS = [
+  'AssociateSoftwareToken',
+  'ChangePassword',
+  'DeleteUser',
+  'DeleteUserAttributes',
+  'GetUser',
+  'GetUserAttributeVerificationCode',
+  'SetUserMFAPreference',
+  'UpdateUserAttributes',
+  'VerifySoftwareToken',
+  'VerifyUserAttribute',
+];
+ACCESS_TOKEN_TARGETS.forEach(target => amend(target, { check: checkAccessToken }));
+
+Targets.GlobalSignOut = GlobalSignOut;
+amend('GlobalSignOut');
 Targets.ResendConfirmationCode = ResendConfirmationCode;
 amend('ResendConfirmationCode');
 amend('SignUp', { check: enforcePasswordPolicy });
@@ -384,6 +469,8 @@ function listenForBoth(handler, { hostname, port }) {
   });
 }
 
+const JWKS_PATH = /^\/[^/]+\/\.well-known\/jwks\.json$/;
+
 async function start(log) {
   const { application, services, serverConfig } = await createPoolServer(log);
   const { hostname, port } = serverConfig;
@@ -398,6 +485,11 @@ async function start(log) {
   return listenForBoth(
     (req, res) => {
       if (!gate(req, res, { appOrigins, ownOrigins })) return;
+      if (req.method === 'GET' && JWKS_PATH.test(new URL(req.url, 'http://pool').pathname)) {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ keys: [poolKey.jwk] }));
+        return;
+      }
       if (hosted.handles(req)) {
         hosted.handle(req, res).catch(error => {
           log.error(error);

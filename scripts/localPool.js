@@ -13,8 +13,11 @@
 //   COGNITO_DEV_DOMAIN), with a self-signed certificate made at start: the stand-in employer
 //   sign-in page behind the "auth0" provider, the code exchange and the sign-out redirect.
 //   A browser warns about the certificate once per start.
+// - Its tokens are signed with a key pair of its own, made once per data folder (so a restart on
+//   the same folder keeps the key a running backend has fetched), published as the pool's key set.
 
 const { spawn } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const net = require('node:net');
 const os = require('node:os');
@@ -42,6 +45,25 @@ const PASSWORD_POLICY = {
 const APP_REDIRECT = 'zidavev://';
 
 const SERVER_SCRIPT = path.join(__dirname, 'cognitoLocalServer.js');
+
+// Beside `.cognito/`, which every start replaces.
+const signingKeyFile = dataDir => path.join(dataDir, 'signing-key.pem');
+
+/** The folder's signing key, made on its first start; readable by this account only. */
+function ensureSigningKey(dataDir) {
+  const file = signingKeyFile(dataDir);
+  if (fs.existsSync(file)) return file;
+  const { privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+  try {
+    fs.writeFileSync(file, privateKey.export({ type: 'pkcs8', format: 'pem' }), {
+      mode: 0o600,
+      flag: 'wx',
+    });
+  } catch (error) {
+    if (error.code !== 'EEXIST') throw error;
+  }
+  return file;
+}
 
 const stateFile = dataDir => path.join(dataDir, '.cognito', 'db', `${LOCAL_POOL_ID}.json`);
 
@@ -222,8 +244,9 @@ function forwardLines(stream, onLine) {
  *
  * @param {object} [options]
  * @param {number} [options.port] 0 or none picks a free one
- * @param {string} [options.dataDir] where the pool keeps `.cognito/`; a fresh temporary folder,
- *   removed on stop, by default. Any earlier state in it is replaced.
+ * @param {string} [options.dataDir] where the pool keeps `.cognito/` and its signing key; a fresh
+ *   temporary folder, removed on stop, by default. Any earlier state in it is replaced; the key
+ *   is kept.
  * @param {string} [options.issuerHost] the host in the tokens' issuer
  * @param {string | string[]} [options.allowedOrigins] the web app's origin(s) (an address on
  *   them will do): the only browser pages the pool answers, and where its hosted pages may
@@ -245,6 +268,7 @@ async function startLocalPool({
   seed(dir, { port: chosenPort, issuerHost, origins });
 
   const env = { ...process.env, PORT: String(chosenPort), HOST };
+  env.POOL_SIGNING_KEY_FILE = ensureSigningKey(dir);
   env.POOL_APP_ORIGINS = JSON.stringify(origins);
   delete env.DEBUG; // its request logs would print passwords
   delete env.CODE; // a fixed code would hide a screen that reads the wrong one

@@ -102,6 +102,31 @@ describe('newMessages', () => {
     await waitFor(() => backend.subscriberCount(ROOM) === 0);
   });
 
+  it('ends an open subscription with 4403 when its token expires', async () => {
+    await backend.close();
+    const expiresAt = Date.now() + 700;
+    backend = await createMockBackend({
+      port: 0,
+      authenticate: async req => ((await acceptAnyToken(req)) ? { exp: expiresAt / 1000 } : null),
+    });
+    const client = connect({ authorization: 'Bearer t' });
+    const received = [];
+    const closed = new Promise(resolve => client.on('closed', event => resolve(event.code)));
+    client.subscribe(
+      { query: appDocument('newMessages'), variables: { chatId: ROOM } },
+      { next: event => received.push(event), error: () => {}, complete: () => {} },
+    );
+    await waitFor(() => backend.subscriberCount(ROOM) === 1);
+    await sendOperation(backend, 'sendMessage', { chatId: ROOM, text: 'Before' });
+    await waitFor(() => received.length === 1);
+
+    expect(await closed).toBe(4403);
+    expect(Date.now()).toBeGreaterThanOrEqual(expiresAt);
+    await waitFor(() => backend.subscriberCount(ROOM) === 0);
+    await sendOperation(backend, 'sendMessage', { chatId: ROOM, text: 'After' });
+    expect(received).toHaveLength(1);
+  });
+
   it('carries an error code set with failNext', async () => {
     backend.failNext('newMessages', 'UNAUTHENTICATED');
     const event = firstMessage(connect({ authorization: 'Bearer t' }), ROOM);

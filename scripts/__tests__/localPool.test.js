@@ -1,11 +1,14 @@
 'use strict';
 
-// The local pool on its own, over its wire protocol: sessions that sign-out ends, addresses
-// matched without case, what it answers browsers, and the hosted single-sign-on pages.
+// The local pool on its own, over its wire protocol: its own signing key, sessions that sign-out
+// ends, access tokens it checks, addresses matched without case, what it answers browsers, and
+// the hosted single-sign-on pages.
 
 const { execFile } = require('node:child_process');
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const https = require('node:https');
+const os = require('node:os');
 const path = require('node:path');
 const { LOCAL_MEMBERS, LOCAL_SSO_MEMBERS } = require('../../mock-backend/localMembers');
 const { startLocalPool } = require('../localPool');
@@ -115,6 +118,154 @@ describe('a session and its refresh token', () => {
     expect(isSignedIn).toBe(true);
     await expect(refreshWith.GetTokensFromRefreshToken(refreshToken)).resolves.toMatchObject({
       body: invalidRefreshToken,
+    });
+  });
+});
+
+// The key every copy of cognito-local ships: public knowledge.
+const shippedKey = require('cognito-local/lib/keys/cognitoLocal.private.json').pem;
+
+const encode = value => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** `token`'s claims (with `changes`) signed again with `key`; `kid` as the header's key id. */
+function resign(token, { key = shippedKey, kid = 'CognitoLocal', changes = {} } = {}) {
+  const input = `${encode({ alg: 'RS256', kid })}.${encode({ ...claims(token), ...changes })}`;
+  const signature = crypto.sign('sha256', Buffer.from(input), key).toString('base64url');
+  return `${input}.${signature}`;
+}
+
+const keySetOf = async url => (await fetch(`${url}/local_pool/.well-known/jwks.json`)).json();
+
+const headerOf = token => JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString());
+
+describe('the signing key', () => {
+  it('signs every token with a key of its own, published as the pool’s key set', async () => {
+    const { keys } = await keySetOf(pool.url);
+    expect(keys).toHaveLength(1);
+    const shippedPublic = crypto.createPublicKey(shippedKey).export({ format: 'jwk' });
+    expect(keys[0].n).not.toBe(shippedPublic.n);
+
+    const published = crypto.createPublicKey({ key: keys[0], format: 'jwk' });
+    const tokens = (await signIn(alex.email, alex.password)).body.AuthenticationResult;
+    for (const token of [tokens.IdToken, tokens.AccessToken, tokens.RefreshToken]) {
+      const [header, payload, signature] = token.split('.');
+      expect(headerOf(token)).toMatchObject({ alg: 'RS256', kid: keys[0].kid });
+      const input = Buffer.from(`${header}.${payload}`);
+      expect(crypto.verify('sha256', input, published, Buffer.from(signature, 'base64url'))).toBe(
+        true,
+      );
+    }
+  });
+
+  it('keeps the key across restarts on the same folder, and another folder gets another', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-pool-key-'));
+    try {
+      const first = await startLocalPool({ dataDir });
+      const key = (await keySetOf(first.url)).keys[0];
+      await first.stop();
+      const again = await startLocalPool({ dataDir, port: first.port });
+      await expect(keySetOf(again.url)).resolves.toEqual({ keys: [key] });
+      await again.stop();
+      expect(fs.statSync(path.join(dataDir, 'signing-key.pem')).mode & 0o077).toBe(0);
+      expect((await keySetOf(pool.url)).keys[0].n).not.toBe(key.n);
+    } finally {
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('calls made with an access token', () => {
+  const session = async () => (await signIn(alex.email, alex.password)).body.AuthenticationResult;
+  const getUser = AccessToken => cognito('GetUser', { AccessToken });
+
+  it('answers the member of a token it signed', async () => {
+    const { AccessToken } = await session();
+    await expect(getUser(AccessToken)).resolves.toMatchObject({
+      status: 200,
+      body: { Username: alex.sub },
+    });
+  });
+
+  const forgeries = [
+    ['signed with the shipped key', token => resign(token)],
+    [
+      'signed with the shipped key under the pool’s key id',
+      token => resign(token, { kid: headerOf(token).kid }),
+    ],
+    ['unsigned', token => `${encode({ alg: 'none' })}.${token.split('.')[1]}.`],
+    [
+      'for another member',
+      token => resign(token, { changes: { sub: LOCAL_MEMBERS.unregistered.sub } }),
+    ],
+  ];
+  it.each(forgeries)('refuses a token %s, and changes nothing', async (_title, forge) => {
+    const { AccessToken } = await session();
+    const forged = forge(AccessToken);
+    for (const [target, body] of [
+      ['GetUser', {}],
+      ['UpdateUserAttributes', { UserAttributes: [{ Name: 'email', Value: 'taken@x.org' }] }],
+      ['DeleteUser', {}],
+    ]) {
+      const answer = await cognito(target, { AccessToken: forged, ...body });
+      expect([target, answer.status, answer.body]).toEqual([
+        target,
+        400,
+        { __type: 'NotAuthorizedException', message: 'Invalid Access Token' },
+      ]);
+    }
+    expect((await signIn(alex.email, alex.password)).status).toBe(200);
+  });
+
+  it('refuses an expired token as the service words it', async () => {
+    const poolPrivate = fs.readFileSync(path.join(pool.dataDir, 'signing-key.pem'), 'utf8');
+    const { AccessToken } = await session();
+    const expired = resign(AccessToken, {
+      key: poolPrivate,
+      kid: headerOf(AccessToken).kid,
+      changes: { exp: Math.floor(Date.now() / 1000) - 1 },
+    });
+    await expect(getUser(expired)).resolves.toMatchObject({
+      status: 400,
+      body: { __type: 'NotAuthorizedException', message: 'Access Token has expired' },
+    });
+  });
+
+  it('signs the member out everywhere with GlobalSignOut, and no one else', async () => {
+    const sessions = [await session(), await session()];
+    const other = (
+      await signIn(LOCAL_MEMBERS.unregistered.email, LOCAL_MEMBERS.unregistered.password)
+    ).body.AuthenticationResult;
+
+    await expect(
+      cognito('GlobalSignOut', { AccessToken: sessions[0].AccessToken }),
+    ).resolves.toMatchObject({ status: 200, body: {} });
+    for (const { AccessToken, RefreshToken } of sessions) {
+      await expect(refreshWith.GetTokensFromRefreshToken(RefreshToken)).resolves.toMatchObject({
+        status: 400,
+        body: invalidRefreshToken,
+      });
+      await expect(getUser(AccessToken)).resolves.toMatchObject({
+        status: 400,
+        body: { __type: 'NotAuthorizedException', message: 'Access Token has been revoked' },
+      });
+    }
+    await expect(refreshWith.GetTokensFromRefreshToken(other.RefreshToken)).resolves.toMatchObject({
+      status: 200,
+    });
+    await expect(getUser((await session()).AccessToken)).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('refuses GlobalSignOut without a valid token', async () => {
+    const { AccessToken } = await session();
+    await expect(
+      cognito('GlobalSignOut', { AccessToken: resign(AccessToken) }),
+    ).resolves.toMatchObject({
+      status: 400,
+      body: { __type: 'NotAuthorizedException' },
+    });
+    await expect(cognito('GlobalSignOut', {})).resolves.toMatchObject({
+      status: 400,
+      body: { __type: 'InvalidParameterException' },
     });
   });
 });

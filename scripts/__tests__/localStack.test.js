@@ -120,15 +120,26 @@ describe('what the backend refuses', () => {
     await expect(self(AccessToken)).resolves.toEqual(refusal);
   });
 
-  it('refuses a token that copies the pool’s claims but is signed by another key', async () => {
+  // The key every copy of cognito-local ships, so anyone could sign with it.
+  const shippedKey = require('cognito-local/lib/keys/cognitoLocal.private.json').pem;
+  const encode = value => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+  it.each([
+    ['another key', () => crypto.generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey],
+    ['the key shipped with the pool package', () => shippedKey],
+  ])('refuses a token that copies the pool’s claims but is signed by %s', async (_title, key) => {
     const { IdToken } = await signIn(
       LOCAL_MEMBERS.onboarded.email,
       LOCAL_MEMBERS.onboarded.password,
     );
     const [header, payload] = IdToken.split('.');
-    const { privateKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
-    const signature = crypto.sign('sha256', Buffer.from(`${header}.${payload}`), privateKey);
-    await expect(self(`${header}.${payload}.${signature.toString('base64url')}`)).resolves.toEqual(
+    const resigned = headerValue => {
+      const input = `${headerValue}.${payload}`;
+      return `${input}.${crypto.sign('sha256', Buffer.from(input), key()).toString('base64url')}`;
+    };
+    await expect(self(resigned(header))).resolves.toEqual(refusal);
+    // The shipped key's own key id, which the pool's key set used to publish.
+    await expect(self(resigned(encode({ alg: 'RS256', kid: 'CognitoLocal' })))).resolves.toEqual(
       refusal,
     );
   });
