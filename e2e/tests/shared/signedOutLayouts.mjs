@@ -1,17 +1,19 @@
-// The signed-out screens at phone, narrow phone, desktop and landscape sizes: nothing runs off the
+// The signed-out screens at phone, narrow phone, desktop and landscape sizes (a test file per size,
+// e2e/tests/authLayouts*.test.mjs): nothing runs off the
 // side or covers anything else, the main button can be reached, small controls have targets a
 // finger can hit, and screen readers get names, invalid states and no empty headings.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { baseUrl, openBrowser, screenshot, startFileStack, stopFileStack } from '../browser.mjs';
-import { LOCAL_MEMBERS, poolUrl } from '../pool.mjs';
+import { baseUrl, openBrowser, screenshot, startFileStack, stopFileStack } from '../../browser.mjs';
+import { LOCAL_MEMBERS, poolUrl } from '../../pool.mjs';
 
-const SIZES = [
-  { name: 'narrow', width: 320, height: 568 },
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'desktop', width: 1280, height: 800 },
-  { name: 'landscape', width: 844, height: 390 },
-];
+// One test file per size, so the sizes run side by side.
+export const SIZES = {
+  narrow: { name: 'narrow', width: 320, height: 568 },
+  phone: { name: 'phone', width: 390, height: 844 },
+  desktop: { name: 'desktop', width: 1280, height: 800 },
+  landscape: { name: 'landscape', width: 844, height: 390 },
+};
 
 /** Eligible for sign-up in the seed data; the test never creates the account. */
 const NEW_MEMBER = 'new.starter@example.com';
@@ -123,27 +125,28 @@ async function submitAddress(page, email, nextScreenText) {
 const shot = (page, screen, size) =>
   screenshot(page, `auth-${screen}-${size.width}x${size.height}`);
 
-describe('signed-out screens at every size', () => {
-  let session;
+/** The signed-out screens at one size, against the file's own stack. */
+export function describeSignedOutScreensAt(size) {
+  describe('signed-out screens', () => {
+    let session;
 
-  before(async () => {
-    await startFileStack();
-    session = await openBrowser();
-  });
-
-  after(async () => {
-    await session?.browser.close();
-    await stopFileStack();
-  });
-
-  async function pageAt(size) {
-    const context = await session.browser.newContext({
-      viewport: { width: size.width, height: size.height },
+    before(async () => {
+      await startFileStack();
+      session = await openBrowser();
     });
-    return context.newPage();
-  }
 
-  for (const size of SIZES) {
+    after(async () => {
+      await session?.browser.close();
+      await stopFileStack();
+    });
+
+    async function pageAt(size) {
+      const context = await session.browser.newContext({
+        viewport: { width: size.width, height: size.height },
+      });
+      return context.newPage();
+    }
+
     describe(`${size.name} (${size.width}×${size.height})`, () => {
       let page;
 
@@ -317,5 +320,5 @@ describe('signed-out screens at every size', () => {
         await shot(page, 'reset', size);
       });
     });
-  }
-});
+  });
+}

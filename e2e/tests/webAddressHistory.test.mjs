@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
-  baseUrl,
-  logIn,
   openBrowser,
   screenshot,
   startFileStack,
@@ -10,79 +8,12 @@ import {
   submitEmail,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
-
-const at = path => new URL(path, baseUrl).toString();
-const pathOf = page => {
-  const { pathname, search } = new URL(page.url());
-  return pathname + search;
-};
-
-async function signIn(page, { email, password }) {
-  await logIn(page, { email, password });
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-}
-
-/** The address bar settles after the container has applied the link. */
-async function settlesOn(page, expected) {
-  await page
-    .waitForFunction(path => window.location.pathname + window.location.search === path, expected, {
-      timeout: 10000,
-    })
-    .catch(() => {});
-  assert.equal(pathOf(page), expected);
-}
-
-// A link and the address it keeps. The address is written from the navigation state, so one
-// that stays put through a reload shows the screen was opened again.
-const LINKS = [
-  ['challenge/1', '/challenge/1'],
-  ['challenge/1/', '/challenge/1'],
-  ['class/c1', '/class/c1'],
-  ['ondemand/v1', '/ondemand/v1'],
-  ['saved', '/saved'],
-  ['history', '/history'],
-  ['discover/foryou', '/discover/foryou'],
-  ['challenges/badges', '/challenges/badges'],
-  ['chat?initialMessage=hi', '/chat?initialMessage=hi'],
-];
-
-/** The signed-in area is up (the tabs lie beneath every link's screen) and has written its address. */
-async function appShown(page) {
-  // Beneath a screen, the tabs are hidden from assistive technology but there.
-  await page.getByRole('tab', { name: 'Home', exact: true, includeHidden: true }).first().waitFor({
-    state: 'attached',
-    timeout: 15000,
-  });
-  await page.waitForTimeout(300);
-}
+import { at, pathOf, settlesOn, signedInSession } from './shared/webAddresses.mjs';
 
 describe('web addresses of the signed-in area', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-    session = await openBrowser();
-    await signIn(session.page, LOCAL_MEMBERS.onboarded);
-  });
-
-  after(async () => {
-    await session?.browser.close();
-  });
-
-  for (const [link, address] of LINKS) {
-    it(`/${link} keeps ${address} in the address bar, and a reload opens it again`, async () => {
-      const { page } = session;
-      await page.goto(at(link));
-      await appShown(page);
-      await settlesOn(page, address);
-      await page.reload();
-      await appShown(page);
-      await settlesOn(page, address);
-    });
-  }
-
+  const holder = signedInSession();
   it('goes back and forward through the addresses of tabs and screens', async () => {
-    const { page, errors } = session;
+    const { page, errors } = holder.session;
     await page.goto(at('discover/foryou'));
     await page
       .getByText('For You', { exact: true })
@@ -116,7 +47,7 @@ describe('web addresses of the signed-in area', () => {
   });
 
   it('leaves a deep-linked screen by its Back button for the address beneath it', async () => {
-    const { page } = session;
+    const { page } = holder.session;
     await page.goto(at('challenge/1'));
     await page.getByText('ChallengeDetails').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
@@ -131,7 +62,7 @@ describe('web addresses of the signed-in area', () => {
   });
 
   it('cuts an over-long link instead of freezing the tab', async () => {
-    const { page } = session;
+    const { page } = holder.session;
     const started = Date.now();
     await page.goto(at(`chat?initialMessage=${'x'.repeat(60000)}`));
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
