@@ -34,6 +34,7 @@ const refuseEveryone = async () => null;
 const { NOT_ELIGIBLE, createData, createResolvers, newMember } = require('./domains');
 const { takeUpload, uploadedPictures } = require('./domains/members/uploads');
 const { createPubSub } = require('./pubsub');
+const { applyScaleSeed, scaleFromEnvironment } = require('./scaleSeed');
 const { toConnection } = require('./shared/connections');
 const { guardMemberFields } = require('./shared/guards');
 const { createPoolLookup } = require('./userPool');
@@ -337,6 +338,8 @@ function operationNameOf(document, requested) {
  * @param {number} [options.port] 0 picks a free port
  * @param {string} [options.host] a loopback address only
  * @param {object} [options.data] the data set to serve (see domains/); a fresh seeded copy by default
+ * @param {number} [options.scale] grows the seeded copy to this many classes, feed items and
+ *   on-demand items (scaleSeed.js); MOCK_BACKEND_SCALE by default, none when unset
  * @param {string} [options.schemaPath] the schema to execute
  * @param {{ android?: number, ios?: number }} [options.minBuild] the user check's lowest builds
  * @param {(line: string) => void} [options.log] one line per request; never given tokens or bodies
@@ -357,11 +360,13 @@ async function createMockBackend({
   // Nobody gets in unless the caller says how to tell who is calling.
   authenticate = refuseEveryone,
   poolAccount,
+  scale = scaleFromEnvironment(process.env),
 } = {}) {
   if (!LOOPBACK_HOSTS.has(host)) {
     throw new Error(`The mock backend listens on this machine only, not on ${host}`);
   }
-  let store = data || createData();
+  const seeded = () => applyScaleSeed(createData(), scale);
+  let store = data || seeded();
   store.uploads = store.uploads || [];
   const schema = schemaFor(schemaPath);
   const pubsub = createPubSub();
@@ -689,7 +694,7 @@ async function createMockBackend({
     },
     /** Back to a fresh seeded data set, without faults; connections stay open. */
     reset() {
-      store = createData();
+      store = seeded();
       store.uploads = [];
       faults.clear();
     },
