@@ -21,10 +21,11 @@ export let backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000/gr
 /**
  * The settings the run's one build is made with: those of .env.example, whatever the developer's
  * .env holds, with the hosts of the local services replaced by placeholders that each file's web
- * server swaps for its own (every setting that names them follows: links, endpoints).
+ * server swaps for its own (every setting that names them follows: links, endpoints). `checkout`
+ * is the folder whose .env.example counts (another commit's, for the benchmark's baseline).
  */
-export function buildSettings() {
-  const example = dotenv.parse(readFileSync(path.join(root, '.env.example')));
+export function buildSettings(checkout = root) {
+  const example = dotenv.parse(readFileSync(path.join(checkout, '.env.example')));
   const hosts = [
     [new URL(example.QUARNE_GQL_ENDPOINT).host, PLACEHOLDER_HOSTS.backend],
     [new URL(example.COGNITO_DEV_USER_POOL_ENDPOINT).host, PLACEHOLDER_HOSTS.pool],
