@@ -3,10 +3,11 @@
 // stack with the scale seed (MOCK_BACKEND_SCALE, mock-backend/scaleSeed.js), and drives the
 // system's Chromium at 390 × 844 through sign-in, a reopen, the tabs and the long lists, each run
 // in a fresh browser context, builds interleaved. Prints the median of the runs for each CPU rate
-// (CDP Emulation.setCPUThrottlingRate) and the ratio to the baseline. A benchmark, not a test: it
-// fails only when a figure could not be taken.
+// (CDP Emulation.setCPUThrottlingRate) and the ratio to the baseline. A step still waiting after
+// `--limit` seconds is given up and shown as "> limit". A benchmark, not a test: it fails only
+// when a figure could not be taken at all.
 //
-//   npm run bench -- [--baseline <commit>] [--runs 5] [--scale 1000] [--cpu 1,4]
+//   npm run bench -- [--baseline <commit>] [--runs 5] [--scale 1000] [--cpu 1,4] [--limit 60]
 // The page probe below runs in the browser.
 /* global window, document, requestAnimationFrame */
 import { execFileSync, spawn } from 'node:child_process';
@@ -23,7 +24,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
+import { chromium, errors } from 'playwright-core';
 import { findChromium } from '../e2e/chromium.mjs';
 import { buildSettings } from '../e2e/stack.mjs';
 import { PLACEHOLDER_HOSTS, startWebServer } from '../e2e/webServer.mjs';
@@ -33,7 +34,6 @@ import localStack from './localStack.js';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
-const WAIT_MS = 180000;
 const SCROLL_STEPS = 30;
 const SCROLL_PX = 400;
 
@@ -146,7 +146,7 @@ function pageProbe(selectors) {
 
 const seenAt = (page, key) =>
   page
-    .waitForFunction(k => window.__bench.seen[k], key, { timeout: WAIT_MS, polling: 100 })
+    .waitForFunction(k => window.__bench.seen[k], key, { polling: 100 })
     .then(handle => handle.jsonValue());
 
 /** Taps, then the time from the pointerdown until `key` is drawn. */
@@ -157,16 +157,26 @@ async function tapUntil(page, key, tap) {
   return seen - (await page.evaluate(() => window.__bench.tapAt()));
 }
 
+/** `promise`, or a TimeoutError once `ms` have passed. */
+function within(promise, ms) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new errors.TimeoutError(`Not done within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** Scrolls by wheel steps, each waited out to its next frames: total time and frames dropped. */
-async function scroll(page, { x = VIEWPORT.width / 2, y = 500 } = {}) {
+async function scroll(page, limitMs, { x = VIEWPORT.width / 2, y = 500 } = {}) {
   await page.mouse.move(x, y);
   await page.evaluate(() => window.__bench.startFrames());
   const started = Date.now();
   for (let step = 0; step < SCROLL_STEPS; step += 1) {
     await page.mouse.wheel(0, SCROLL_PX);
-    await page.evaluate(
+    const twoFrames = page.evaluate(
       () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
+    await within(twoFrames, limitMs - (Date.now() - started));
   }
   const took = Date.now() - started;
   return { took, dropped: droppedShare(await page.evaluate(() => window.__bench.stopFrames())) };
@@ -174,18 +184,29 @@ async function scroll(page, { x = VIEWPORT.width / 2, y = 500 } = {}) {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
-/** One run through every figure, in a fresh context; a figure that fails is left out. */
-async function measure(browser, build, rate, log) {
+/**
+ * One run through every figure, in a fresh context. A step not done within `limitMs` gives its
+ * figures as Infinity (printed "> limit"); one that fails otherwise is left out.
+ */
+async function measure(browser, build, rate, limitMs, log) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     timezoneId: 'UTC',
   });
+  context.setDefaultTimeout(limitMs);
+  context.setDefaultNavigationTimeout(limitMs);
   const figures = {};
   const take = async (names, step) => {
     try {
-      Object.assign(figures, await step());
+      const taken = await step();
+      Object.assign(figures, taken);
+      const shown = Object.entries(taken).map(([key, value]) => `${key} ${Math.round(value)}`);
+      log(`  ${build.name} ${rate}×: ${shown.join(', ')}`);
     } catch (error) {
+      if (error instanceof errors.TimeoutError) {
+        for (const name of names) figures[name] = Infinity;
+      }
       log(`  ${build.name} ${rate}×: ${names} not taken: ${error.message.split('\n')[0]}`);
     }
   };
@@ -196,39 +217,37 @@ async function measure(browser, build, rate, log) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const { email, password } = localMembers.LOCAL_MEMBERS.onboarded;
 
-    await take('logIn', async () => {
+    await take(['logIn'], async () => {
       await page.goto(build.url);
-      await page.getByRole('button', { name: 'Sign up or Log in' }).click({ timeout: WAIT_MS });
-      await page.getByPlaceholder('Email').fill(email, { timeout: WAIT_MS });
+      await page.getByRole('button', { name: 'Sign up or Log in' }).click();
+      await page.getByPlaceholder('Email').fill(email);
       await page.getByRole('button', { name: 'Next' }).click();
-      await page.getByPlaceholder('Password').fill(password, { timeout: WAIT_MS });
+      await page.getByPlaceholder('Password').fill(password);
       const logIn = page.getByRole('button', { name: 'Log In' });
       return { logIn: await tapUntil(page, 'home', () => logIn.click()) };
     });
-    await take('reopen', async () => {
+    await take(['reopen'], async () => {
       await page.reload();
       return { reopen: await seenAt(page, 'home') };
     });
-    await take('schedule', async () => {
-      const schedule = await tapUntil(page, 'schedule', () =>
-        tab(page, 'Schedule').click({ timeout: WAIT_MS }),
-      );
-      const { dropped } = await scroll(page, { y: 600 });
+    await take(['schedule', 'scheduleDropped'], async () => {
+      const schedule = await tapUntil(page, 'schedule', () => tab(page, 'Schedule').click());
+      const { dropped } = await scroll(page, limitMs, { y: 600 });
       return { schedule, scheduleDropped: dropped };
     });
-    await take('backToHome', async () => ({
-      backToHome: await tapUntil(page, 'home', () => tab(page, 'Home').click({ timeout: WAIT_MS })),
+    await take(['backToHome'], async () => ({
+      backToHome: await tapUntil(page, 'home', () => tab(page, 'Home').click()),
     }));
-    await take('homeScroll', async () => {
-      const { took, dropped } = await scroll(page);
+    await take(['homeScroll', 'homeDropped'], async () => {
+      const { took, dropped } = await scroll(page, limitMs);
       return { homeScroll: took, homeDropped: dropped };
     });
-    await take('onDemand', async () => {
+    await take(['onDemand', 'onDemandScroll', 'onDemandDropped'], async () => {
       // Watched from the new page's first script on.
       await page.evaluate(() => sessionStorage.setItem('bench:arm', 'onDemand'));
       await page.goto(new URL('ondemand', build.url).toString());
       const onDemand = await seenAt(page, 'onDemand');
-      const { took, dropped } = await scroll(page);
+      const { took, dropped } = await scroll(page, limitMs);
       return { onDemand, onDemandScroll: took, onDemandDropped: dropped };
     });
   } finally {
@@ -295,35 +314,39 @@ export async function installBaseline(dir, from = root) {
   return 'node_modules linked';
 }
 
-async function prepareBaseline(commit, tmp, log) {
+/** A worktree of `commit` with its packages; `onAdded` hears of it before they are installed. */
+async function prepareBaseline(commit, tmp, log, onAdded) {
   const dir = path.join(tmp, 'baseline');
   execFileSync('git', ['worktree', 'add', '--detach', dir, commit], { cwd: root, stdio: 'ignore' });
   const sha = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: dir }).toString().trim();
+  onAdded({ dir, sha });
   log(`baseline ${sha}: ${await installBaseline(dir)}`);
   return { dir, sha };
 }
 
-const format = (value, unit) =>
-  value === null || value === undefined
-    ? '—'
-    : unit === '%'
-      ? `${value.toFixed(1)} %`
-      : `${Math.round(value).toLocaleString('en-US')}`;
+const thousands = value => Math.round(value).toLocaleString('en-US');
+
+function format(value, unit, limitMs) {
+  if (value === null || value === undefined) return '—';
+  if (value === Infinity) return `> ${thousands(limitMs)}`;
+  return unit === '%' ? `${value.toFixed(1)} %` : thousands(value);
+}
 
 /** The printed table: per CPU rate the median now, at the baseline and their ratio. */
-export function table({ results, rates, runs, scale, baseline }) {
+export function table({ results, rates, runs, scale, limitMs, baseline }) {
   const head = [
     '',
     ...rates.flatMap(rate => (baseline ? [`${rate}× now`, 'base', 'ratio'] : [`${rate}× now`])),
   ];
+  const ratioOf = (now, base) =>
+    Number.isFinite(now) && Number.isFinite(base) && base > 0 ? `${(now / base).toFixed(2)}×` : '—';
   const rows = FIGURES.map(([key, label, unit]) => [
     `${label.replace(/\bN\b/, scale.toLocaleString('en-US'))} (${unit})`,
     ...rates.flatMap(rate => {
       const now = median(results.now[rate].map(figures => figures[key]));
-      if (!baseline) return [format(now, unit)];
+      if (!baseline) return [format(now, unit, limitMs)];
       const base = median(results.base[rate].map(figures => figures[key]));
-      const ratio = now !== null && base ? `${(now / base).toFixed(2)}×` : '—';
-      return [format(now, unit), format(base, unit), ratio];
+      return [format(now, unit, limitMs), format(base, unit, limitMs), ratioOf(now, base)];
     }),
   ]);
   const widths = head.map((_, column) =>
@@ -336,7 +359,8 @@ export function table({ results, rates, runs, scale, baseline }) {
       )
       .join('  ');
   return [
-    `Median of ${runs} run${runs === 1 ? '' : 's'}, scale seed ${scale}, CPU slowed 1× … ${rates.at(-1)}×` +
+    `Median of ${runs} run${runs === 1 ? '' : 's'}, scale seed ${scale}, CPU slowed ` +
+      `${rates.join('× and ')}×, a step given up after ${thousands(limitMs)} ms` +
       (baseline ? `, baseline ${baseline}` : ''),
     line(head),
     ...rows.map(line),
@@ -350,22 +374,42 @@ async function main() {
       runs: { type: 'string', default: '5' },
       scale: { type: 'string', default: '1000' },
       cpu: { type: 'string', default: '1,4' },
+      limit: { type: 'string', default: '60' },
     },
   });
   const runs = Number(values.runs);
   const scale = Number(values.scale);
   const rates = values.cpu.split(',').map(Number);
-  if (!(runs >= 1) || !(scale >= 0) || rates.some(rate => !(rate >= 1))) {
-    throw new Error('--runs, --scale and --cpu take numbers (--cpu as a list: 1,4)');
+  const limitMs = Number(values.limit) * 1000;
+  if (!(runs >= 1) || !(scale >= 0) || !(limitMs > 0) || rates.some(rate => !(rate >= 1))) {
+    throw new Error('--runs, --scale, --limit and --cpu take numbers (--cpu as a list: 1,4)');
   }
   const log = line => console.error(`[bench] ${line}`);
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'tavo-bench-'));
   const closers = [];
   let baseline = null;
+  let cleaning = null;
+  const cleanUp = () =>
+    (cleaning ??= (async () => {
+      for (const close of closers.reverse()) await close().catch(() => {});
+      if (baseline) {
+        execFileSync('git', ['worktree', 'remove', '--force', baseline.dir], {
+          cwd: root,
+          stdio: 'ignore',
+        });
+      }
+      rmSync(tmp, { recursive: true, force: true });
+    })());
+  // Stopped half-way, it still leaves no worktree or folder behind.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => cleanUp().finally(() => process.exit(130)));
+  }
   try {
     const builds = [{ name: 'now', dir: root }];
     if (values.baseline) {
-      baseline = await prepareBaseline(values.baseline, tmp, log);
+      baseline = await prepareBaseline(values.baseline, tmp, log, added => {
+        baseline = added;
+      });
       builds.push({ name: 'base', dir: baseline.dir });
     }
     for (const entry of builds) {
@@ -407,27 +451,20 @@ async function main() {
       for (let n = 1; n <= runs; n += 1) {
         for (const entry of builds) {
           log(`${rate}× CPU, run ${n} of ${runs}: ${entry.name}`);
-          const figures = await measure(browser, entry, rate, log);
-          missing += FIGURES.length - Object.keys(figures).length;
+          const figures = await measure(browser, entry, rate, limitMs, log);
+          missing += FIGURES.filter(([key]) => !(key in figures)).length;
           results[entry.name][rate].push(figures);
         }
       }
     }
-    console.log(table({ results, rates, runs, scale, baseline: baseline?.sha }));
+    console.log(table({ results, rates, runs, scale, limitMs, baseline: baseline?.sha }));
     if (missing > 0) {
       log(`${missing} figure(s) could not be taken`);
       return 1;
     }
     return 0;
   } finally {
-    for (const close of closers.reverse()) await close().catch(() => {});
-    if (baseline) {
-      execFileSync('git', ['worktree', 'remove', '--force', baseline.dir], {
-        cwd: root,
-        stdio: 'ignore',
-      });
-    }
-    rmSync(tmp, { recursive: true, force: true });
+    await cleanUp();
   }
 }
 
