@@ -161,7 +161,7 @@ async function tapUntil(page, key, tap) {
 function within(promise, ms) {
   let timer;
   const late = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new errors.TimeoutError(`Not done within ${ms} ms`)), ms);
+    timer = setTimeout(() => reject(new errors.TimeoutError('Not done within the limit')), ms);
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
@@ -242,13 +242,15 @@ async function measure(browser, build, rate, limitMs, log) {
       const { took, dropped } = await scroll(page, limitMs);
       return { homeScroll: took, homeDropped: dropped };
     });
-    await take(['onDemand', 'onDemandScroll', 'onDemandDropped'], async () => {
+    await take(['onDemand'], async () => {
       // Watched from the new page's first script on.
       await page.evaluate(() => sessionStorage.setItem('bench:arm', 'onDemand'));
       await page.goto(new URL('ondemand', build.url).toString());
-      const onDemand = await seenAt(page, 'onDemand');
+      return { onDemand: await seenAt(page, 'onDemand') };
+    });
+    await take(['onDemandScroll', 'onDemandDropped'], async () => {
       const { took, dropped } = await scroll(page, limitMs);
-      return { onDemand, onDemandScroll: took, onDemandDropped: dropped };
+      return { onDemandScroll: took, onDemandDropped: dropped };
     });
   } finally {
     await context.close();
