@@ -79,7 +79,8 @@ export function droppedShare(timestamps) {
 
 /**
  * In the page from its first script on: `__bench.arm(key)` watches, frame by frame, for the
- * first element of `selectors[key]` on the screen and notes when (`seen[key]`, performance.now());
+ * first element of `selectors[key]` on the screen and notes when (`seen[key]`, performance.now()),
+ * `armOnTap(key)` the same from the next pointerdown on;
  * `tapAt` is the last pointerdown; `startFrames`/`stopFrames` record the frames drawn. The first
  * Home tile is watched from the start, for a reopen, and so is the key in sessionStorage's
  * `bench:arm`, for a page opened by its address.
@@ -115,10 +116,25 @@ function pageProbe(selectors) {
     if (watching.size === 0) requestAnimationFrame(tick);
     watching.set(key, selectors[key]);
   };
-  window.addEventListener('pointerdown', () => (tapAt = performance.now()), true);
+  let armOnTap = null;
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      tapAt = performance.now();
+      if (armOnTap) arm(armOnTap);
+      armOnTap = null;
+    },
+    true,
+  );
   window.__bench = {
     seen,
     arm,
+    // From the next tap on, so what was on the screen before it does not count.
+    armOnTap(key) {
+      delete seen[key];
+      armOnTap = key;
+    },
+    shown: key => [...document.querySelectorAll(selectors[key])].some(onScreen),
     tapAt: () => tapAt,
     startFrames() {
       const own = [];
@@ -149,9 +165,12 @@ const seenAt = (page, key) =>
     .waitForFunction(k => window.__bench.seen[k], key, { polling: 100 })
     .then(handle => handle.jsonValue());
 
-/** Taps, then the time from the pointerdown until `key` is drawn. */
+/** Taps, then the time from the pointerdown until `key` is drawn; refused while it is shown. */
 async function tapUntil(page, key, tap) {
-  await page.evaluate(k => window.__bench.arm(k), key);
+  if (await page.evaluate(k => window.__bench.shown(k), key)) {
+    throw new Error(`${key} is on the screen before the tap`);
+  }
+  await page.evaluate(k => window.__bench.armOnTap(k), key);
   await tap();
   const seen = await seenAt(page, key);
   return seen - (await page.evaluate(() => window.__bench.tapAt()));
@@ -330,7 +349,8 @@ const thousands = value => Math.round(value).toLocaleString('en-US');
 
 function format(value, unit, limitMs) {
   if (value === null || value === undefined) return '—';
-  if (value === Infinity) return `> ${thousands(limitMs)}`;
+  // A share of frames has no bound when its scrolling ran over the limit.
+  if (value === Infinity) return unit === '%' ? 'over limit' : `> ${thousands(limitMs)}`;
   return unit === '%' ? `${value.toFixed(1)} %` : thousands(value);
 }
 
