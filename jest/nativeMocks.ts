@@ -440,3 +440,15 @@ jest.mock('react-native-in-app-review', () => ({
   },
 }));
 // ---------------------------------------------------------------------------- end in-app review
+
+// ---------------------------------------------------------------------------------------------
+// Web view: a plain view holding its props, so a test can read the page it was given and fire
+// its load and error callbacks.
+// ---------------------------------------------------------------------------------------------
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -38,6 +38,10 @@ export type AppConfig = {
   PLATFORM_BACKEND_HOST: string;
   ITERABLE_LINK_HOST: string;
   PLATFORM_STORE_APP_URL: string;
+  /** Origins of the outside scheduling pages, comma-separated; production counts https ones only. */
+  CALENDLY_ORIGINS: string;
+  /** The scheduling service's published inline-widget script. */
+  CALENDLY_WIDGET_SCRIPT_URL: string;
 };
 
 const text = (value: string | undefined) => (value ?? '').trim();
@@ -73,6 +77,8 @@ export const config: AppConfig = {
   PLATFORM_BACKEND_HOST: text(process.env.PLATFORM_BACKEND_HOST),
   ITERABLE_LINK_HOST: text(process.env.ITERABLE_LINK_HOST),
   PLATFORM_STORE_APP_URL: text(process.env.PLATFORM_STORE_APP_URL),
+  CALENDLY_ORIGINS: text(process.env.CALENDLY_ORIGINS),
+  CALENDLY_WIDGET_SCRIPT_URL: text(process.env.CALENDLY_WIDGET_SCRIPT_URL),
 };
 
 export const MISSING_ENDPOINT_MESSAGE = 'Missing QUARNE_GQL_ENDPOINT in config';

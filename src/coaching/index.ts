@@ -1,16 +1,29 @@
-export { CalendlyProvider, useCalendly } from './calendly/CalendlyProvider';
+export {
+  CalendlyProvider,
+  useCalendlyContext,
+  useCalendlyReducer,
+} from './calendly/CalendlyProvider';
+export type { CalendlyContextValue, CalendlyState } from './calendly/CalendlyProvider';
+export { useResetScheduleAfterCalendly } from './calendly/useResetScheduleAfterCalendly';
+export { useShowConsultConfirmation } from './calendly/useShowConsultConfirmation';
+export { isCalendlyAddress, schedulingOrigins } from './calendly/calendlyAddress';
+export { WebView } from './calendly/WebView';
 export { coachingRoutes } from './routes';
 export { Chat } from './Chat';
 export { chatSubscribeToMore, mergeChatRoom } from './chatSubscription/chatSubscribeToMore';
 export type { ChatQueryData } from './chatSubscription/chatSubscribeToMore';
-export { useShowConsultConfirmation } from './useShowConsultConfirmation';
 export { useConsults } from './consults/useConsults';
 export type { CoachSession } from './consults/useConsults';
-export { CoachConsultTile } from './consults/CoachConsultTile';
+export { CoachConsultTag, CoachConsultTile, CoachConsultTime } from './consults/CoachConsultTile';
 export type { CoachConsultTileProps } from './consults/CoachConsultTile';
+export { CoachConsultToolbar } from './consults/CoachConsultToolbar';
 export { CoachSchedulingTile } from './scheduling/CoachSchedulingTile';
 export type { CoachSchedulingTileProps } from './scheduling/CoachSchedulingTile';
 export { CoachFollowingSchedulingTile } from './scheduling/CoachFollowingSchedulingTile';
 export type { CoachFollowingSchedulingTileProps } from './scheduling/CoachFollowingSchedulingTile';
-export { useCalendlySheet, CALENDLY_URL_MISSING } from './scheduling/useCalendlySheet';
+export {
+  useCalendlySheet,
+  CALENDLY_URL_MISSING,
+  CALENDLY_URL_REFUSED,
+} from './scheduling/useCalendlySheet';
 export type { CalendlyOptions } from './scheduling/useCalendlySheet';

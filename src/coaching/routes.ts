@@ -8,18 +8,23 @@ import {
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
 import { colors, fontFamily } from '../theme';
+import { Calendly } from './calendly/Calendly';
+import { WebViewScreen } from './calendly/WebView';
+import { CoachBookingDialog } from './consults/CoachBookingDialog';
+import { ConsultDetailsDialog } from './consults/ConsultDetailsDialog';
+import { Services } from './consults/Services';
 
 const { mainBackground } = colors.alias;
 
 export const coachingRoutes = [
   memberRoute({
     name: 'ConsultDetailsDialog',
-    component: PlaceholderScreen,
+    component: ConsultDetailsDialog,
     options: { title: '' },
   }),
   memberRoute({
     name: 'CoachBookingDialog',
-    component: PlaceholderScreen,
+    component: CoachBookingDialog,
     options: dialogScreenOptions,
   }),
   memberRoute({
@@ -34,7 +39,7 @@ export const coachingRoutes = [
   }),
   memberRoute({
     name: 'Coaching',
-    component: PlaceholderScreen,
+    component: Services,
     options: {
       presentation: 'card',
       title: 'More Coach Services',
@@ -68,12 +73,12 @@ export const coachingRoutes = [
   }),
   memberRoute({
     name: 'WebView',
-    component: PlaceholderScreen,
+    component: WebViewScreen,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'Calendly',
-    component: PlaceholderScreen,
+    component: Calendly,
     options: dialogScreenOptions,
   }),
   memberRoute({

@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { localResolvers, possibleTypes, typePolicies } from '../../api/cache';
+import { navigationRef } from '../../app/navigation';
 import { Snackbar } from '../../components/dovrel';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 
@@ -105,7 +106,11 @@ export function renderWithClient(
         </AppThemeProvider>
       </ApolloProvider>
     );
-    return navigation ? <NavigationContainer>{content}</NavigationContainer> : content;
+    return navigation ? (
+      <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
+    ) : (
+      content
+    );
   };
   return render(element, { wrapper: Wrapper });
 }

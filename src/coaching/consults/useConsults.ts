@@ -1,52 +1,116 @@
 import { useCallback, useMemo } from 'react';
+import { DateTime } from 'luxon';
 import {
   CoachSessionType,
+  CoachType,
   DateFilter,
   useGetCoachSessionsQuery,
   useGetFlagQuery,
   type CoachSessionNodeFragment,
+  type CoachUserFragment,
 } from '../../api';
-import { CoachMemberSchedulingAction } from '../../app/navigation';
-import { useNavigation } from '../../app/stacks';
+import { CoachMemberSchedulingAction, navigate } from '../../app/navigation';
+import { useOpenUrl } from '../../components/hooks';
+import { useCalendlySheet } from '../scheduling/useCalendlySheet';
 
 export type CoachSession = CoachSessionNodeFragment;
 
-/** The member's next session of each kind, and the press that opens a session's detail. */
+export const BOOK_SESSION_INVALID = 'useSchedulingActions: bookSession: Invalid arguments';
+export const SHARED_SCHEDULING_FLAG = 'fit-coach-scheduling-shared-platform';
+const DIETITIANS_LINK = 'zidavev://dietitians';
+
+/** The start as an instant; a session without one counts as starting `now`. */
+function startMillis(session: CoachSession, now: number): number {
+  const start = session.calendar?.start;
+  if (!start) return now;
+  const parsed = DateTime.fromISO(start, { setZone: true });
+  return parsed.isValid ? parsed.toMillis() : now;
+}
+
+/** Every session, latest start first. */
+export function latestFirst(sessions: readonly CoachSession[]): CoachSession[] {
+  const now = Date.now();
+  return [...sessions].sort((a, b) => startMillis(b, now) - startMillis(a, now));
+}
+
+/** Whether bookings and session details go through the in-app booking flow. */
+export function useSharedScheduling(): boolean {
+  const { data } = useGetFlagQuery({ variables: { id: SHARED_SCHEDULING_FLAG } });
+  return Boolean(data?.splitFlag?.booleanFlag);
+}
+
+/**
+ * The member's future sessions, the first of each kind, and the two roads that depend on the
+ * shared-scheduling flag: a session's detail and a new booking.
+ */
 export function useConsults() {
-  const navigation = useNavigation();
+  const openUrl = useOpenUrl();
+  const { openCalendly } = useCalendlySheet();
   const { data, loading } = useGetCoachSessionsQuery({
     variables: { dateFilter: [DateFilter.Future] },
   });
-  const { data: flag } = useGetFlagQuery({
-    variables: { id: 'fit-coach-scheduling-shared-platform' },
-  });
-  const sharedScheduling = Boolean(flag?.splitFlag?.booleanFlag);
+  const sharedScheduling = useSharedScheduling();
 
   const sessions = useMemo(
     () => (data?.self?.sessions?.edges ?? []).map(edge => edge.node),
     [data],
   );
-  const first = (type: CoachSessionType) => sessions.find(s => s.sessionType === type);
+  const consults = useMemo(() => latestFirst(sessions), [sessions]);
+  const consult = sessions.find(s => s.sessionType === CoachSessionType.UserCoachingConsult);
+  const nutritionConsult = sessions.find(
+    s => s.sessionType === CoachSessionType.UserNutritionConsult,
+  );
+  const personalTrainingSession = sessions.find(
+    s => s.sessionType === CoachSessionType.PersonalTraining,
+  );
 
   const handleConsultTileClick = useCallback(
-    ({ coachSession }: { coachSession: Pick<CoachSession, 'id'> }) => {
+    ({ coachSession }: { coachSession?: Pick<CoachSession, 'id'> | null } = {}) => {
+      const id = coachSession?.id ?? consult?.id ?? nutritionConsult?.id ?? '';
       if (sharedScheduling) {
-        navigation.navigate('CoachMemberScheduling', {
-          id: coachSession.id,
-          action: CoachMemberSchedulingAction.details,
-        });
+        navigate('CoachMemberScheduling', { id, action: CoachMemberSchedulingAction.details });
       } else {
-        navigation.navigate('ConsultDetailsDialog', { id: coachSession.id });
+        navigate('ConsultDetailsDialog', { id });
       }
     },
-    [navigation, sharedScheduling],
+    [consult?.id, nutritionConsult?.id, sharedScheduling],
+  );
+
+  const bookSession = useCallback(
+    async ({
+      coach,
+      isDietitian = false,
+    }: {
+      coach?: CoachUserFragment | null;
+      isDietitian?: boolean;
+    }) => {
+      if (sharedScheduling) {
+        if (!coach) throw new Error(BOOK_SESSION_INVALID);
+        navigate('CoachMemberScheduling', {
+          id: coach.id,
+          action:
+            coach.coachData?.type === CoachType.Coach
+              ? CoachMemberSchedulingAction.coaching
+              : CoachMemberSchedulingAction.nutrition,
+        });
+        return;
+      }
+      if (isDietitian) {
+        await openUrl(DIETITIANS_LINK);
+        return;
+      }
+      openCalendly(coach?.coachData?.calendlyUrl);
+    },
+    [openCalendly, openUrl, sharedScheduling],
   );
 
   return {
-    loading,
-    consult: first(CoachSessionType.UserCoachingConsult),
-    nutritionConsult: first(CoachSessionType.UserNutritionConsult),
-    personalTrainingSession: first(CoachSessionType.PersonalTraining),
+    consult,
+    nutritionConsult,
+    personalTrainingSession,
+    consults,
+    isLoading: loading,
     handleConsultTileClick,
+    bookSession,
   };
 }

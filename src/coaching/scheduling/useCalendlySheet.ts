@@ -1,48 +1,39 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
-import { useNavigation } from '../../app/stacks';
-import { useCalendly } from '../calendly/CalendlyProvider';
+import { navigate } from '../../app/navigation';
+import { isCalendlyAddress } from '../calendly/calendlyAddress';
+import { useCalendlyContext } from '../calendly/CalendlyProvider';
+import { useResetScheduleAfterCalendly } from '../calendly/useResetScheduleAfterCalendly';
 
 export type CalendlyOptions = {
-  /** No asking again and no booking confirmation when the sheet closes. */
-  skipConfirmation?: boolean;
   onCalendlyDrawerClose?: () => void;
 };
 
-/** A booking made on the outside page reaches the backend a little later: ask a few times. */
-export const CALENDLY_REFRESH_DELAYS_MS = [500, 2000, 5000];
 export const CALENDLY_URL_MISSING = 'Cannot open Calendly without a URL';
+export const CALENDLY_URL_REFUSED =
+  'Cannot open Calendly at an address outside the scheduling service';
 
 /** Opens the outside scheduling page in its sheet, and picks up what was booked there. */
 export function useCalendlySheet() {
-  const navigation = useNavigation();
-  const client = useApolloClient();
-  const { showConfirmationWhenAvailable } = useCalendly();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const resetSchedule = useResetScheduleAfterCalendly();
+  const { showConfirmationWhenAvailable } = useCalendlyContext();
 
   const openCalendly = useCallback(
     (url: string | null | undefined, options: CalendlyOptions = {}) => {
       if (!url) throw new Error(CALENDLY_URL_MISSING);
+      // The member's name and e-mail go into the page: only the scheduling service gets them.
+      if (!isCalendlyAddress(url)) throw new Error(CALENDLY_URL_REFUSED);
       Keyboard.dismiss();
       const onClose = () => {
-        if (!options.skipConfirmation) {
-          for (const delay of CALENDLY_REFRESH_DELAYS_MS) {
-            timers.current.push(
-              setTimeout(() => {
-                void client.refetchQueries({ include: ['getCoachSessions', 'contentCollection'] });
-              }, delay),
-            );
-          }
-          showConfirmationWhenAvailable(true, false);
-        }
+        resetSchedule();
+        void showConfirmationWhenAvailable(true);
         options.onCalendlyDrawerClose?.();
       };
-      navigation.navigate('Calendly', { url, onClose });
+      // Through the app-wide reference: the route lies in the signed-in stack, also for callers
+      // in a nested stack (the booking flow's) or outside any screen (the watcher).
+      navigate('Calendly', { url, onClose });
     },
-    [client, navigation, showConfirmationWhenAvailable],
+    [resetSchedule, showConfirmationWhenAvailable],
   );
 
   return { openCalendly };

@@ -5,6 +5,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { ClassFilterProvider } from '../../classes';
+import { navigationRef } from '../../app/navigation';
 import { createTestClient, type Handler } from '../../classes/testing/classesTestKit';
 import { Snackbar } from '../../components/dovrel';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
@@ -263,7 +264,7 @@ export async function renderFeed(
     <ApolloProvider client={testClient.client}>
       <AppThemeProvider>
         <ClassFilterProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Feed" component={Screen} initialParams={initialParams} />
               {STAND_IN_ROUTES.map(name => (
