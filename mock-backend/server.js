@@ -28,6 +28,7 @@ const { createIdTokenVerifier } = require('./auth');
 const { checkedDocument } = require('./documents');
 const { handleOutsidePage } = require('./outsidePages');
 const { handleMedia } = require('./media');
+const { handleScheduling, SCHEDULING_PREFIX } = require('./domains/coaching/scheduling');
 
 const refuseEveryone = async () => null;
 
@@ -571,6 +572,9 @@ async function createMockBackend({
       return handleUpload(req, res, pathname, search, cors);
     }
     if (handleMedia(req, res, pathname, cors)) return undefined;
+    if (pathname.startsWith(SCHEDULING_PREFIX)) {
+      return handleScheduling(req, res, { store, readBody: limit => readBody(req, limit) });
+    }
     // Small local stand-ins for the app's outside links.
     if (handleOutsidePage(req, res)) return undefined;
     return sendJson(res, 404, { message: 'Not found' }, cors);

@@ -16,6 +16,7 @@ const settings = require('./settings');
 const DOMAINS = [members, content, classes, coaching, programs, challenges, history, settings];
 
 const MEMBER_ID = 'user-alex';
+const SHARED_TABLES = new Set(['contents', 'collections']);
 
 /**
  * A fresh copy of the seeded world. Everything is plain records that point at each other by id,
@@ -30,7 +31,11 @@ function createData({ now = Date.now() } = {}) {
   let counter = 1000;
   const store = { now: nowMs, memberId: MEMBER_ID };
   for (const domain of DOMAINS) {
-    if (domain.seed) Object.assign(store, domain.seed(world));
+    if (!domain.seed) continue;
+    for (const [key, value] of Object.entries(domain.seed(world))) {
+      // Several domains add feed content; every other table belongs to one domain.
+      store[key] = SHARED_TABLES.has(key) ? { ...store[key], ...value } : value;
+    }
   }
   store.nextId = prefix => {
     counter += 1;

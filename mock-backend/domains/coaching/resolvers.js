@@ -26,6 +26,7 @@ function coachFor(store, id) {
   return coach;
 }
 const { locationOf } = require('../classes/resolvers');
+const { withOrigin } = require('../../media');
 
 function coachRoom(store, user) {
   if (!user.fitCoachId) return null;
@@ -115,6 +116,45 @@ function availability(store, coach, { start, duration = 30, interval = 30 }) {
   return slots;
 }
 
+/** Books `start` for `minutes` with `coach`; the caller has checked the slot is free. */
+function addSession(store, { coach, user, start, duration, ...fields }) {
+  const id = store.nextId('session');
+  const session = {
+    id,
+    sessionStyle: fields.sessionStyle || 'Virtual',
+    type: fields.sessionType || 'CoachingSession',
+    sessionType: fields.sessionType || 'CoachingSession',
+    coachId: coach.id,
+    userId: user.id,
+    locationId: fields.locationId || null,
+    calendar: {
+      id: `calendar-${id}`,
+      start,
+      end: new Date(Date.parse(start) + duration * MINUTE).toISOString(),
+      duration,
+    },
+    cancelUrl: fields.cancelUrl || null,
+    rescheduleUrl: fields.rescheduleUrl || null,
+    meetingUrl: `https://meet.example.com/j/${id}`,
+    additionalInfo: fields.additionalInfo || null,
+    reason: fields.reason || null,
+    joinableTime: new Date(Date.parse(start) - 10 * MINUTE).toISOString(),
+  };
+  store.sessions[id] = session;
+  return session;
+}
+
+/** Moves a booked session to `start`, `minutes` long; the caller has checked the slot is free. */
+function moveSession(session, start, duration) {
+  session.calendar = {
+    ...session.calendar,
+    start,
+    end: new Date(Date.parse(start) + duration * MINUTE).toISOString(),
+    duration,
+  };
+  session.joinableTime = new Date(Date.parse(start) - 10 * MINUTE).toISOString();
+}
+
 function createResolvers() {
   return {
     Query: {
@@ -166,29 +206,17 @@ function createResolvers() {
         if (!start || overlaps(ctx.store, coach.id, start, duration)) {
           throw fail('The chosen time is not available', 'BAD_USER_INPUT');
         }
-        const id = ctx.store.nextId('session');
-        const session = {
-          id,
-          sessionStyle: input.sessionStyle || 'Virtual',
-          type: input.sessionType || 'CoachingSession',
-          sessionType: input.sessionType || 'CoachingSession',
-          coachId: coach.id,
-          userId: user.id,
-          locationId: input.locationId || null,
-          calendar: {
-            id: `calendar-${id}`,
-            start,
-            end: new Date(Date.parse(start) + duration * MINUTE).toISOString(),
-            duration,
-          },
-          cancelUrl: null,
-          rescheduleUrl: null,
-          meetingUrl: `https://meet.example.com/j/${id}`,
-          additionalInfo: input.additionalInfo || null,
-          reason: input.reason || null,
-          joinableTime: new Date(Date.parse(start) - 10 * MINUTE).toISOString(),
-        };
-        ctx.store.sessions[id] = session;
+        const session = addSession(ctx.store, {
+          coach,
+          user,
+          start,
+          duration,
+          sessionStyle: input.sessionStyle,
+          sessionType: input.sessionType,
+          locationId: input.locationId,
+          additionalInfo: input.additionalInfo,
+          reason: input.reason,
+        });
         return { session };
       },
       rebookSession: (_root, { sessionId, start, update }, ctx) => {
@@ -200,13 +228,7 @@ function createResolvers() {
         if (overlaps(ctx.store, session.coachId, from, duration, session.id)) {
           throw fail('The chosen time is not available', 'BAD_USER_INPUT');
         }
-        session.calendar = {
-          ...session.calendar,
-          start: from,
-          end: new Date(Date.parse(from) + duration * MINUTE).toISOString(),
-          duration,
-        };
-        session.joinableTime = new Date(Date.parse(from) - 10 * MINUTE).toISOString();
+        moveSession(session, from, duration);
         if (changes.sessionStyle) session.sessionStyle = changes.sessionStyle;
         if (changes.sessionType) session.sessionType = session.type = changes.sessionType;
         if (changes.locationId !== undefined) session.locationId = changes.locationId;
@@ -290,6 +312,7 @@ function createResolvers() {
       sessions: (u, args, ctx) => toConnection(sessionsOf(ctx.store, u, args), args),
     },
     CoachData: {
+      calendlyUrl: (data, _args, ctx) => withOrigin(data.calendlyUrl, ctx.origin),
       locations: (data, args, ctx) =>
         toConnection(data.locationIds.map(id => locationOf(ctx.store, id)).filter(Boolean), args),
       clients: (data, args, ctx) =>
@@ -312,6 +335,9 @@ function createResolvers() {
       },
     },
     CoachSession: {
+      // Stand-in scheduling pages of this backend are named by path.
+      cancelUrl: (s, _args, ctx) => withOrigin(s.cancelUrl, ctx.origin),
+      rescheduleUrl: (s, _args, ctx) => withOrigin(s.rescheduleUrl, ctx.origin),
       coach: (s, _args, ctx) => findUser(ctx.store, s.coachId),
       location: (s, _args, ctx) => locationOf(ctx.store, s.locationId),
     },
@@ -358,4 +384,6 @@ module.exports = {
   sessionsOf,
   overlaps,
   availability,
+  addSession,
+  moveSession,
 };

@@ -4,6 +4,7 @@
 
 const { DAY, HOUR, iso } = require('../../shared/time');
 const { photo } = require('../../shared/records');
+const { content } = require('../content/records');
 
 function seed({ nowMs, nextHour, memberId }) {
   const sessions = {
@@ -21,8 +22,8 @@ function seed({ nowMs, nextHour, memberId }) {
         end: iso(nextHour + 2 * DAY + 30 * 60 * 1000),
         duration: 30,
       },
-      cancelUrl: 'https://scheduling.example.com/cancel/session-consult',
-      rescheduleUrl: 'https://scheduling.example.com/reschedule/session-consult',
+      cancelUrl: '/scheduling/cancel/session-consult',
+      rescheduleUrl: '/scheduling/reschedule/session-consult',
       meetingUrl: 'https://meet.example.com/j/consult-alex',
       additionalInfo: null,
       reason: 'Build a weekly plan',
@@ -113,7 +114,54 @@ function seed({ nowMs, nextHour, memberId }) {
     },
   };
 
-  return { sessions, chatRooms };
+  // The coaching page and More Coach Services: the consult, and booking another.
+  const link = fields =>
+    content('Link', { buttonText: null, heroPhoto: null, link: null, ...fields });
+  const contents = {
+    'tavo:fit-services-book-coaching': link({
+      id: 'tavo:fit-services-book-coaching',
+      title: 'Book a coaching session',
+      subtitle: '30 minutes with your coach, on video',
+      tags: ['treatment:create-session-link', 'treatment:coaching-session'],
+    }),
+    'tavo:fit-services-dietitians': link({
+      id: 'tavo:fit-services-dietitians',
+      title: 'Meet a registered dietitian',
+      subtitle: 'A meal plan made for your goals',
+      tags: ['treatment:create-session-link', 'treatment:nutrition-session'],
+      link: 'zidavev://dietitians',
+    }),
+    'tavo:fit-coaching-services': content('ContentSection', {
+      id: 'tavo:fit-coaching-services',
+      title: 'Work with your coaching team',
+      tags: ['treatment:section-vertical'],
+      contentIds: ['tavo:fit-services-book-coaching', 'tavo:fit-services-dietitians'],
+    }),
+    'tavo:fit-coaching-consults': content('ContentSection', {
+      id: 'tavo:fit-coaching-consults',
+      title: 'Your sessions',
+      tags: ['treatment:section-vertical'],
+      contentIds: ['tavo:fit-event/session-consult', 'tavo:fit-services-book-coaching'],
+    }),
+  };
+  const collection = (slug, title, sectionIds) => ({
+    id: slug,
+    slug,
+    title,
+    subtitle: null,
+    sectionIds,
+  });
+  const collections = {
+    'tavo:fit-coaching': collection('tavo:fit-coaching', 'Coaching', [
+      'tavo:fit-coaching-consults',
+    ]),
+    // The screen's own header names it.
+    'tavo:fit-coaching-v2': collection('tavo:fit-coaching-v2', null, [
+      'tavo:fit-coaching-services',
+    ]),
+  };
+
+  return { sessions, chatRooms, contents, collections };
 }
 
 module.exports = { seed };

@@ -295,7 +295,8 @@ function seed({ nowMs, memberId }) {
       coachData: coachData({
         id: 'coach-data-jordan',
         fitCoachId: 'fit-coach-jordan',
-        calendlyUrl: 'https://scheduling.example.com/jordan-reyes',
+        // A path on this backend, which serves stand-in scheduling pages; resolvers add its address.
+        calendlyUrl: '/scheduling/jordan-reyes',
         type: 'Coach',
         coachingStyle: 'Hybrid',
         passions: ['Strength training', 'Trail running'],
