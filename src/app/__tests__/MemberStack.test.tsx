@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allowConsoleError } from '../../../jest/setup';
-import { CoachSessionType } from '../../api';
 import { useShowConsultConfirmation } from '../../coaching';
 import { errorReporter } from '../errorReporter';
 import { useIterable } from '../inAppMessaging';
@@ -37,8 +36,7 @@ jest.mock('../../onboarding/BaselineAssessment', () => ({
     return null;
   },
 }));
-jest.mock('../../coaching', () => ({
-  ...jest.requireActual('../../coaching'),
+jest.mock('../../coaching/calendly/useShowConsultConfirmation', () => ({
   useShowConsultConfirmation: jest.fn(),
 }));
 
@@ -147,11 +145,15 @@ describe('MemberStack', () => {
     it('as a dialog, has no header', async () => {
       await render(<App />);
       await act(() =>
-        navigate('CoachBookingDialog', { coachSessionType: CoachSessionType.CoachingSession }),
+        navigate('LocationFilterSheet', {
+          locations: [],
+          selectedLocations: [],
+          onFilterUpdate: () => {},
+        }),
       );
 
       // With a header the name would show twice: as its title and on the screen.
-      expect(screen.getAllByText('CoachBookingDialog')).toHaveLength(1);
+      expect(screen.getAllByText('LocationFilterSheet')).toHaveLength(1);
     });
   });
 });

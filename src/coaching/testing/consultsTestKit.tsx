@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { navigationRef } from '../../app/navigation';
+import { setFlag } from '../../app/flags';
+import { createTestClient, type Handler } from '../../classes/testing/classesTestKit';
+import { Snackbar } from '../../components/dovrel';
+import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { CalendlyProvider } from '../calendly/CalendlyProvider';
+
+export { coachSession, coachUser, upcomingSessions } from '../../feed/testing/feedTestKit';
+
+/** A route the test can recognise: its name and its parameters as text. */
+function RouteStandIn() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const STAND_IN_ROUTES = [
+  'Calendly',
+  'ChooseDietitian',
+  'CoachBookingDialog',
+  'CoachMemberScheduling',
+  'ConsultDetailsDialog',
+];
+
+const Stack = createNativeStackNavigator();
+
+export function setSharedScheduling(on: boolean) {
+  setFlag({ id: 'fit-coach-scheduling-shared-platform', booleanFlag: on, jsonFlag: {} });
+}
+
+/** The current route's name and parameters. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+}
+
+/**
+ * Renders `Screen` as the first route of a stack over the test client and the app-wide
+ * consult-confirmation state, with stand-ins for the routes consults open.
+ */
+export async function renderConsults(
+  Screen: ComponentType,
+  handlers: Record<string, Handler>,
+  { standIns = STAND_IN_ROUTES }: { standIns?: readonly string[] } = {},
+) {
+  const testClient = createTestClient(handlers);
+  const result = await render(
+    <ApolloProvider client={testClient.client}>
+      <AppThemeProvider>
+        <CalendlyProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Start" component={Screen} />
+              {standIns.map(name => (
+                <Stack.Screen key={name} name={name} component={RouteStandIn} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <Snackbar />
+        </CalendlyProvider>
+      </AppThemeProvider>
+    </ApolloProvider>,
+  );
+  await act(async () => {});
+  return { ...result, ...testClient };
+}
