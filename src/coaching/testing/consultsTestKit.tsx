@@ -46,7 +46,16 @@ export function currentRoute() {
 export async function renderConsults(
   Screen: ComponentType,
   handlers: Record<string, Handler>,
-  { standIns = STAND_IN_ROUTES }: { standIns?: readonly string[] } = {},
+  {
+    standIns = STAND_IN_ROUTES,
+    initialParams,
+    screens = {},
+  }: {
+    standIns?: readonly string[];
+    initialParams?: Record<string, unknown>;
+    /** Real screens in place of stand-ins. */
+    screens?: Record<string, ComponentType>;
+  } = {},
 ) {
   const testClient = createTestClient(handlers);
   const result = await render(
@@ -55,9 +64,9 @@ export async function renderConsults(
         <CalendlyProvider>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Start" component={Screen} />
+              <Stack.Screen name="Start" component={Screen} initialParams={initialParams} />
               {standIns.map(name => (
-                <Stack.Screen key={name} name={name} component={RouteStandIn} />
+                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
