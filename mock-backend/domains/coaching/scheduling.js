@@ -112,19 +112,18 @@ function readForm(body) {
 const NO_MEMBER = '<p role="alert">No member has this e-mail address. Nothing was changed.</p>';
 const NOT_FOUND = '<p role="alert">This scheduling page does not exist.</p>';
 
+/** The prefill as the service shows it above its form. */
+const prefilled = (query, email) =>
+  `<p>Name: ${escapeHtml((query.get('name') || '').slice(0, MAX_NAME_CHARS))}</p>` +
+  `<p>E-mail: ${escapeHtml(email)}</p>`;
+
 function bookingPage(req, res, store, coach, query, email) {
-  const name = `${coach.firstName} ${coach.lastName}`;
-  const title = `Book a consult with ${name}`;
+  const title = `Book a consult with ${coach.firstName} ${coach.lastName}`;
   if (req.method === 'GET') {
-    const shown = (query.get('name') || '').slice(0, MAX_NAME_CHARS);
     return send(
       res,
       200,
-      page(
-        title,
-        `<p>Name: ${escapeHtml(shown)}</p><p>E-mail: ${escapeHtml(email)}</p>` +
-          form(req.url.split('?')[0], email, 'Book'),
-      ),
+      page(title, prefilled(query, email) + form(req.url.split('?')[0], email, 'Book')),
     );
   }
   const member = memberOf(store, email);
@@ -143,7 +142,7 @@ function bookingPage(req, res, store, coach, query, email) {
   return send(res, 200, page('You are booked', `<p>${escapeHtml(when(slot.start))}</p>`));
 }
 
-function sessionPage(req, res, store, kind, id, email) {
+function sessionPage(req, res, store, { kind, id, query, email }) {
   const member = memberOf(store, email);
   const session = sessionOf(store, id, member);
   const title = kind === 'cancel' ? 'Cancel your session' : 'Reschedule your session';
@@ -210,7 +209,7 @@ async function handleScheduling(req, res, { store, readBody }) {
   email = email.slice(0, MAX_EMAIL_CHARS);
   const parts = path.split('/');
   if (parts.length === 2 && (parts[0] === 'cancel' || parts[0] === 'reschedule')) {
-    sessionPage(req, res, store, parts[0], parts[1], email);
+    sessionPage(req, res, store, { kind: parts[0], id: parts[1], query: url.searchParams, email });
     return;
   }
   const coach = parts.length === 1 && parts[0] ? coachOfPage(store, parts[0]) : null;

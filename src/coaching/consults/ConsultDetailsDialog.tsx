@@ -37,7 +37,8 @@ export function ConsultDetailsDialog() {
   }, [data]);
 
   if (loading && !session) return <Loading />;
-  if (!session) return <NotFoundError />;
+  // The panel names its button after its title otherwise; the member sees "Go Back".
+  if (!session) return <NotFoundError buttonProps={{ accessibilityLabel: 'Go Back' }} />;
 
   const action = (name: string, eventType: string) =>
     void track('User Action', {
