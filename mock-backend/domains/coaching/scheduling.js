@@ -155,7 +155,8 @@ function sessionPage(req, res, store, { kind, id, query, email }) {
       200,
       page(
         title,
-        `<p>${escapeHtml(when(session.calendar.start))}</p>` +
+        prefilled(query, email) +
+          `<p>${escapeHtml(when(session.calendar.start))}</p>` +
           form(req.url.split('?')[0], email, label),
       ),
     );

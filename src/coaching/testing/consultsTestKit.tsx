@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute, type Route } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
@@ -33,9 +33,16 @@ export function setSharedScheduling(on: boolean) {
   setFlag({ id: 'fit-coach-scheduling-shared-platform', booleanFlag: on, jsonFlag: {} });
 }
 
+/** Opens a route from outside any screen, as links and the watcher do. */
+export async function openRoute(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
+}
+
 /** The current route's name and parameters. */
 export function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
+  const route = navigationRef.getCurrentRoute() as Route<string> | undefined;
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 }
 

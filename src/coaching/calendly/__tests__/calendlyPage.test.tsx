@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, renderConsults } from '../../testing/consultsTestKit';
+import { currentRoute, openRoute, renderConsults } from '../../testing/consultsTestKit';
 import { calendlyWebViewOrigins, schedulingOrigins } from '../calendlyAddress';
 import { Calendly } from '../Calendly';
 import { CALENDLY_ERROR_PAGE, CALENDLY_ERROR_TEXT, calendlyWidgetPage } from '../calendlyPage';
-import { navigationRef } from '../../../app/navigation';
 
 /** Runs the page's own script against a stand-in widget and returns what it was handed. */
 function widgetOptions(page: string) {
@@ -126,11 +125,7 @@ describe('the Calendly sheet', () => {
   it('a tap outside calls the close callback, then closes', async () => {
     const onClose = jest.fn(() => expect(currentRoute().name).toBe('Calendly'));
     await renderConsults(() => null, { calendlyScreen: self }, { screens: { Calendly } });
-    await act(async () =>
-      navigationRef.navigate(
-        ...(['Calendly', { url: 'https://scheduling.example.com/jordan', onClose }] as never[]),
-      ),
-    );
+    await openRoute('Calendly', { url: 'https://scheduling.example.com/jordan', onClose });
     await fireEvent.press(screen.getByTestId('calendlyBackdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(currentRoute().name).toBe('Start');

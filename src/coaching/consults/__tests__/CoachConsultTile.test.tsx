@@ -20,7 +20,7 @@ const session = (style: string, timezone: string | null) =>
       name: 'Downtown Studio',
       studio: timezone ? { __typename: 'Studio', id: 'st1', timezone } : null,
     },
-  });
+  }) as never;
 
 describe('the booked-session card', () => {
   it.each([

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation';
 import {
   coachSession,
   coachUser,
   currentRoute,
+  openRoute,
   renderConsults,
   upcomingSessions,
 } from '../../testing/consultsTestKit';
@@ -31,9 +32,7 @@ async function openDetail(handler: () => unknown) {
       screens: { ConsultDetailsDialog },
     },
   );
-  await act(async () =>
-    navigationRef.navigate(...(['ConsultDetailsDialog', { id: 's1' }] as never[])),
-  );
+  await openRoute('ConsultDetailsDialog', { id: 's1' });
   return kit;
 }
 
@@ -87,9 +86,7 @@ describe('"Booking confirmed"', () => {
         screens: { CoachBookingDialog },
       },
     );
-    await act(async () =>
-      navigationRef.navigate(...(['CoachBookingDialog', { coachSessionType }] as never[])),
-    );
+    await openRoute('CoachBookingDialog', { coachSessionType });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(currentRoute().name).toBe('Start');

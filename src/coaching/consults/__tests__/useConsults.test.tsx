@@ -116,7 +116,7 @@ describe('useConsults', () => {
     });
 
     it('with the flag off and a dietitian opens the dietitian list, whatever coach is given', async () => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       await renderWith([]);
       await act(() => consults.bookSession({ coach: coachUser() as never, isDietitian: true }));
       expect(open).toHaveBeenCalledWith('zidavev://internalpath/dietitians');
