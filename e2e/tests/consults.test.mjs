@@ -76,6 +76,8 @@ describe('consults on the outside scheduling page', () => {
   it('opens a consult from outside over Chat over Home, and cancels it on the outside page', async () => {
     const { page } = session;
     await signIn(page);
+    await shown(page, 'Upcoming').waitFor();
+    await shown(page, 'Coach consult').first().waitFor({ timeout: 15000 });
     await page.goto(`${baseUrl}session/session-consult`);
     await shown(page, '1:1 Coaching session').waitFor({ timeout: 15000 });
     await shown(page, 'Jordan Reyes').waitFor();

@@ -83,6 +83,7 @@ export function ConsultDetailsDialog() {
           title="Join session"
           icon="videocam-outline"
           bgColor={colors.alias.secondary}
+          textColor={colors.alias.textPrimary}
           onPress={join}
           testID="ConsultJoinButton"
         />
@@ -90,6 +91,7 @@ export function ConsultDetailsDialog() {
           title="Reschedule"
           icon="pencil-outline"
           bgColor={colors.gray[100]}
+          textColor={colors.alias.textPrimary}
           onPress={() => openOutside('reschedule', session.rescheduleUrl)}
           testID="ConsultRescheduleButton"
         />
@@ -97,6 +99,7 @@ export function ConsultDetailsDialog() {
           title="Cancel session"
           type="clear"
           underlined
+          textColor={colors.alias.textPrimary}
           onPress={() => openOutside('cancel', session.cancelUrl)}
           testID="ConsultCancelButton"
         />
