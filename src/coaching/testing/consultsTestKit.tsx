@@ -72,7 +72,7 @@ export async function renderConsults(
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Start" component={Screen} initialParams={initialParams} />
-              {standIns.map(name => (
+              {[...new Set([...standIns, ...Object.keys(screens)])].map(name => (
                 <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
               ))}
             </Stack.Navigator>
