@@ -7,7 +7,8 @@ import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { EventHeader } from '../../classes';
 import { BaseText } from '../../components/chrome';
-import { NotFoundError, WebReference } from '../../components/errors';
+import { SecondaryActionButton } from '../../components/buttons';
+import { LoadFailure, NotFoundError, WebReference, useLoadState } from '../../components/errors';
 import { useOpenUrl } from '../../components/hooks';
 import { Loading, SafeAreaView } from '../../components/screen';
 import { DialogButton } from '../../components/sheets';
@@ -23,8 +24,10 @@ export function ConsultDetailsDialog() {
   const openUrl = useOpenUrl();
   const { openCalendly } = useCalendlySheet();
   const id = route.params?.id ?? '';
-  const { data, loading } = useGetCoachSessionByMeetingIdQuery({ variables: { meetingId: id } });
+  const query = useGetCoachSessionByMeetingIdQuery({ variables: { meetingId: id } });
+  const { data } = query;
   const session = data?.coachSession;
+  const load = useLoadState(query, { hasData: Boolean(session) });
   const type = session?.sessionType ?? CoachSessionType.UserCoachingConsult;
   const row = EVENT_TYPE_DATA[type] ?? EVENT_TYPE_DATA.UserCoachingConsult;
   const location = `${row.eventPrefix}_session_detail`;
@@ -36,7 +39,19 @@ export function ConsultDetailsDialog() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  if (loading && !session) return <Loading />;
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  if (load.status === 'loading') return <Loading />;
+  // A failure is not a missing session: it may pass, so it offers to ask again.
+  if (load.status === 'failed') {
+    return (
+      <SafeAreaView bottom style={styles.failed}>
+        <LoadFailure state={load} />
+        <SecondaryActionButton title="Go Back" accessibilityLabel="Go Back" onPress={goBack} />
+      </SafeAreaView>
+    );
+  }
   // The panel names its button after its title otherwise; the member sees "Go Back".
   if (!session) return <NotFoundError buttonProps={{ accessibilityLabel: 'Go Back' }} />;
 
@@ -115,6 +130,7 @@ const styles = StyleSheet.create({
     padding: 3 * B,
     backgroundColor: colors.alias.mainBackground,
   },
+  failed: { flex: 1, paddingBottom: 2 * B, backgroundColor: colors.alias.mainBackground },
   description: { marginVertical: 2 * B, color: colors.alias.textSecondary, lineHeight: 20 },
   buttons: { gap: B },
 });

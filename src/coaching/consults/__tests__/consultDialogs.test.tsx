@@ -57,13 +57,36 @@ describe('the consult dialog', () => {
     expect(screen.getByText('Get 1:1 training anytime, anywhere.')).toBeOnTheScreen();
   });
 
-  it('without its session shows the not-found panel, whose "Go Back" closes it', async () => {
-    await openDetail(() => {
-      throw new Error('backend down');
-    });
+  it.each([
+    [
+      'none is found',
+      () => ({ data: { coachSession: null } }),
+      'Looks like this page no longer exists.',
+    ],
+    [
+      'the backend fails',
+      () => {
+        throw new Error('backend down');
+      },
+      'Looks like something went wrong.',
+    ],
+  ])('says so when %s, and "Go Back" closes it', async (_case, handler, text) => {
+    await openDetail(handler);
     expect(await screen.findByText('Oh no!')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(currentRoute().name).toBe('Start');
+  });
+
+  it('after a failure asks again on "Try again" and shows the session', async () => {
+    let calls = 0;
+    await openDetail(() => {
+      calls += 1;
+      if (calls === 1) throw new Error('backend down');
+      return detail()();
+    });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('1:1 Coaching session')).toBeOnTheScreen();
   });
 });
 
