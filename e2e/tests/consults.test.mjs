@@ -6,6 +6,7 @@ import {
   openBrowser,
   resetFileData,
   screenshot,
+  scrollUntilDrawn,
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
@@ -76,8 +77,8 @@ describe('consults on the outside scheduling page', () => {
   it('opens a consult from outside over Chat over Home, and cancels it on the outside page', async () => {
     const { page } = session;
     await signIn(page);
-    await shown(page, 'Upcoming').waitFor();
-    await shown(page, 'Coach consult').first().waitFor({ timeout: 15000 });
+    await shown(page, 'Upcoming').waitFor({ timeout: 15000 });
+    await scrollUntilDrawn(page, shown(page, 'Coach consult'));
     await page.goto(`${baseUrl}session/session-consult`);
     await shown(page, '1:1 Coaching session').waitFor({ timeout: 15000 });
     await shown(page, 'Jordan Reyes').waitFor();
@@ -99,8 +100,9 @@ describe('consults on the outside scheduling page', () => {
     await assertNoConfirmation(page);
 
     await tab(page, 'Home').click();
+    // The section's items are drawn with its heading; the cancelled consult leaves it.
     await shown(page, 'Upcoming').waitFor();
-    assert.equal(await shown(page, 'Coach consult').count(), 0);
+    await shown(page, 'Coach consult').first().waitFor({ state: 'detached', timeout: 10000 });
   });
 
   it('books a consult on the coach’s page from Home and confirms it once', async () => {
@@ -108,9 +110,7 @@ describe('consults on the outside scheduling page', () => {
     delete stack.backend.store.sessions['session-consult'];
     const { page } = session;
     await signIn(page);
-    const book = shown(page, 'Book a coaching session').first();
-    await book.scrollIntoViewIfNeeded();
-    await book.click();
+    await (await scrollUntilDrawn(page, shown(page, 'Book a coaching session'))).first().click();
     const outside = schedulingPage(page);
     await outside.getByText('Book a consult with Jordan Reyes').waitFor({ timeout: 15000 });
     await outside.getByText('Name: Alex Morgan').waitFor();

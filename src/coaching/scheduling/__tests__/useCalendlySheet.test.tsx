@@ -88,7 +88,9 @@ describe('the scheduling sheet', () => {
       await unmount();
       const asked = () => ({
         collections: requests.filter(
-          r => r.operationName === 'contentCollection' && r.variables.slug === 'tavo:fit-coaching',
+          r =>
+            r.operationName === 'contentCollection' &&
+            ['tavo:fit-coaching', 'tavo:fit-home-v3'].includes(String(r.variables.slug)),
         ).length,
         sessions: requests.filter(
           r =>
@@ -107,7 +109,7 @@ describe('the scheduling sheet', () => {
           jest.advanceTimersByTime(step);
         });
         expect(asked()).toEqual({
-          collections: before.collections + count,
+          collections: before.collections + 2 * count,
           sessions: before.sessions + count,
         });
       }
