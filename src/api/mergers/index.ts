@@ -1,4 +1,5 @@
 export { blockedUsersQueryUpdater } from './blockedUsersQueryUpdater';
+export { challengeActivityQueryUpdater } from './challengeActivityQueryUpdater';
 export { challengeParticipantsQueryUpdater } from './challengeParticipantsQueryUpdater';
 export { classAttendeesQueryUpdater } from './classAttendeesQueryUpdater';
 export { contentFilterQueryUpdater } from './contentFilterQueryUpdater';
@@ -6,6 +7,7 @@ export { fitCoachQueryUpdater } from './fitCoachQueryUpdater';
 export { practiceParticipantsQueryUpdater } from './practiceParticipantsQueryUpdater';
 export { programParticipantsQueryUpdater } from './programParticipantsQueryUpdater';
 export { selfActivityHistoryQueryUpdater } from './selfActivityHistoryQueryUpdater';
+export { selfChallengesQueryUpdater } from './selfChallengesQueryUpdater';
 export { selfSavedContentQueryUpdater } from './selfSavedContentQueryUpdater';
 export { selfWearableSamplesQueryUpdater } from './selfWearableSamplesQueryUpdater';
 export { samePage } from './joinPage';

@@ -1,5 +1,6 @@
 import {
   blockedUsersQueryUpdater,
+  challengeActivityQueryUpdater,
   challengeParticipantsQueryUpdater,
   classAttendeesQueryUpdater,
   contentFilterQueryUpdater,
@@ -7,6 +8,7 @@ import {
   practiceParticipantsQueryUpdater,
   programParticipantsQueryUpdater,
   selfActivityHistoryQueryUpdater,
+  selfChallengesQueryUpdater,
   selfSavedContentQueryUpdater,
   samePage,
   selfWearableSamplesQueryUpdater,
@@ -73,6 +75,12 @@ const cases: Record<string, Case> = {
     path: ['challenge', 'participants'],
     owners: [{ __typename: 'Challenge', id: 'ch1', title: 'Steps' }],
   },
+  challengeActivityQueryUpdater: {
+    merger: asMerger(challengeActivityQueryUpdater),
+    items: 'nodes',
+    path: ['challenge', 'activity'],
+    owners: [{ __typename: 'Challenge', id: 'ch1' }],
+  },
   contentFilterQueryUpdater: {
     merger: asMerger(contentFilterQueryUpdater),
     items: 'nodes',
@@ -83,6 +91,12 @@ const cases: Record<string, Case> = {
     merger: asMerger(selfActivityHistoryQueryUpdater),
     items: 'nodes',
     path: ['self', 'activity'],
+    owners: [me],
+  },
+  selfChallengesQueryUpdater: {
+    merger: asMerger(selfChallengesQueryUpdater),
+    items: 'nodes',
+    path: ['self', 'challenges'],
     owners: [me],
   },
   selfSavedContentQueryUpdater: {
@@ -242,8 +256,10 @@ describe.each(table.filter(([name]) => !ownerKept.includes(name) && !byType.incl
 );
 
 describe.each([
+  'challengeActivityQueryUpdater',
   'challengeParticipantsQueryUpdater',
   'selfActivityHistoryQueryUpdater',
+  'selfChallengesQueryUpdater',
   'selfSavedContentQueryUpdater',
   'selfWearableSamplesQueryUpdater',
 ])('%s, owner on one side only', name => {
