@@ -73,8 +73,8 @@ describe('signing in and out', () => {
 
   it('opens a link on the web address over Home › Challenges, still signed in', async () => {
     const { page } = session;
-    await page.goto(new URL('challenge/1', baseUrl).toString());
-    await page.getByText('ChallengeDetails').waitFor({ timeout: 15000 });
+    await page.goto(new URL('challenge/challenge-move-more', baseUrl).toString());
+    await page.getByText('Move More Month').first().waitFor({ timeout: 15000 });
     await screenshot(page, 'deep-link-challenge');
     await page.getByRole('button', { name: /back/i }).first().click();
     await page.getByText('Explore', { exact: true }).filter({ visible: true }).first().waitFor();

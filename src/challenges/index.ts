@@ -1,6 +1,33 @@
-export { ChallengeTabs } from './ChallengeTabs';
-export { CompletedChallenges } from './CompletedChallenges';
-export { ChallengeTile, challengeTileForm } from './ChallengeTile';
+export { ChallengeTabs, ExploreChallenges } from './ChallengeTabs';
+export {
+  ActiveTile,
+  BadgeSkeleton,
+  ChallengeTile,
+  challengeTileForm,
+  FeaturedTile,
+  JoinedTag,
+  StandardTile,
+  TeamTag,
+} from './ChallengeTile';
 export type { ChallengeTileForm, ChallengeTileProps } from './ChallengeTile';
 export { useGetUnseenBadgeEarned } from './useGetUnseenBadgeEarned';
 export { challengeRoutes } from './routes';
+export {
+  ChallengeDetails,
+  ChallengeDetailsScreen,
+  CHALLENGES_HEADER_MAX_HEIGHT,
+} from './ChallengeDetails';
+export {
+  Badge,
+  BADGE_RATIO,
+  ChallengeBadges,
+  CompletedChallenges,
+  CompletedTile,
+  EXTRA_LARGE_BADGE_WIDTH,
+  LARGE_BADGE_WIDTH,
+  MINI_BADGE_WIDTH,
+  NotificationDot,
+  SMALL_BADGE_WIDTH,
+} from './badges';
+export { PAGE_SIZE, StartButton } from './join';
+export { TeamTile } from './leaderboard';

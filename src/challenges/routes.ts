@@ -7,13 +7,15 @@ import {
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
 import { colors } from '../theme';
+import { ChallengeDetailsScreen } from './ChallengeDetails';
+import { ChooseChallengeTeam } from './join';
 
 const { mainBackground } = colors.alias;
 
 export const challengeRoutes = [
   memberRoute({
     name: 'ChallengeDetails',
-    component: PlaceholderScreen,
+    component: ChallengeDetailsScreen,
     options: () => ({
       ...modalScreenOptions(mainBackground, 'black', true),
       ...notAnimatedOnIOS(),
@@ -36,7 +38,7 @@ export const challengeRoutes = [
   }),
   memberRoute({
     name: 'ChooseChallengeTeam',
-    component: PlaceholderScreen,
+    component: ChooseChallengeTeam,
     options: cardScreenOptions(mainBackground),
   }),
   memberRoute({

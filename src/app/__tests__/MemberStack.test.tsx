@@ -124,10 +124,10 @@ describe('MemberStack', () => {
   describe('a route whose screen is still to come', () => {
     it('opens by name with its parameters, and goes back', async () => {
       await render(<App />);
-      await act(() => navigate('ChallengeDetails', { challengeId: 'c1' }));
+      await act(() => navigate('ChallengeParticipants', { id: 'c1' }));
 
-      expect(screen.getAllByText('ChallengeDetails').length).toBeGreaterThan(0);
-      expect(paramsText()).toHaveTextContent(/"challengeId": "c1"/);
+      expect(screen.getAllByText('ChallengeParticipants').length).toBeGreaterThan(0);
+      expect(paramsText()).toHaveTextContent(/"id": "c1"/);
 
       // The screen's own button; the header's back button has the same name.
       const placeholder = within(screen.getByTestId('placeholder-screen'));

@@ -1,14 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRefetchableGetChallengeBasicsQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import type { AnalyticsEventProperties } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
-import { Typography } from '../../components/dovrel';
-import { ContentPhoto } from '../../components/photo';
 import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../feed/vocabulary';
-import { baseUnit as B, colors } from '../../theme';
+import { ActiveTile, FeaturedTile, StandardTile } from './variants';
 
 export type ChallengeTileProps = {
   challengeId?: string;
@@ -27,6 +25,8 @@ export const challengeTileForm = (tags: readonly string[]): ChallengeTileForm =>
     : tags.includes(TREATMENT_CHALLENGE_FEATURED)
       ? 'featured'
       : 'standard';
+
+const VARIANTS = { active: ActiveTile, featured: FeaturedTile, standard: StandardTile } as const;
 
 /** The card of a challenge in a feed section; a tap opens the challenge. */
 export function ChallengeTile({
@@ -60,48 +60,19 @@ export function ChallengeTile({
     navigation.navigate('ChallengeDetails', { challengeId });
   };
 
+  const Variant = VARIANTS[form];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={challenge.title}
       testID={`ChallengeTile:${form}:${challengeId}`}
       onPress={onPress}
-      style={[styles.card, form === 'standard' ? styles.standard : styles.wide]}
     >
-      {/* The title stands over the picture, and also where there is none. */}
-      <View style={styles.picture}>
-        <ContentPhoto photo={challenge.background} style={StyleSheet.absoluteFill} />
-        <View style={styles.overlay}>
-          <Typography variant="title" size="xs" numberOfLines={2} style={styles.title}>
-            {challenge.title}
-          </Typography>
-          {challenge.subtitle ? (
-            <Typography variant="subtitle" size="xs" numberOfLines={1} style={styles.subtitle}>
-              {challenge.subtitle}
-            </Typography>
-          ) : null}
-        </View>
-      </View>
+      <Variant challenge={challenge} index={index} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: B,
-    overflow: 'hidden',
-    backgroundColor: colors.alias.mainSurface,
-    marginBottom: B,
-  },
-  standard: { width: 216 },
-  wide: { width: '100%', minWidth: 280 },
-  picture: { width: '100%', height: 140 },
-  overlay: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    padding: 2 * B,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
-  title: { color: colors.alias.textContrast },
-  subtitle: { color: colors.alias.textContrast, marginTop: B / 2 },
-});
+export { ActiveTile, FeaturedTile, StandardTile, progressLine } from './variants';
+export { BadgeSkeleton } from './BadgeSkeleton';
+export { JoinedTag, TeamTag } from './tags';

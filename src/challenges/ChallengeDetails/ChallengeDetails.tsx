@@ -1,0 +1,171 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ChallengeDetailsFragment } from '../../api';
+import { useMixpanel } from '../../app/analytics';
+import { BaseText } from '../../components/chrome';
+import {
+  BottomActionsComp,
+  HeaderSpacer,
+  MIN_HEIGHT,
+  PagerContent,
+  StretchyScrollView,
+  TabsNavigation,
+  type TabsNavigationRoute,
+} from '../../components/detail';
+import { ErrorBoundary } from '../../components/errors';
+import { baseUnit as B, colors } from '../../theme';
+import { StartButton } from '../join';
+import { History, Info } from '../Overview';
+import { ChallengeHeader } from './ChallengeHeader';
+import { DetailsHeader } from './DetailsHeader';
+import {
+  TAB_EVENTS,
+  TAB_TITLES,
+  challengeTabs,
+  isStarted,
+  joinedTeam,
+  type ChallengeTabKey,
+} from './challengeState';
+
+/** The photo header's full height. */
+export const CHALLENGES_HEADER_MAX_HEIGHT = 140;
+const TAB_BAR_HEIGHT = 55;
+
+export type ChallengeDetailsProps = {
+  content: ChallengeDetailsFragment;
+  clientId?: string | null;
+};
+
+type TabRoute = TabsNavigationRoute & { key: ChallengeTabKey };
+
+/** A loaded challenge: header, tabs and, until joined, the join bar. */
+export function ChallengeDetails({ content }: ChallengeDetailsProps) {
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const track = useMixpanel();
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const [index, setIndex] = useState(0);
+  const [heights, setHeights] = useState<Partial<Record<ChallengeTabKey, number>>>({});
+
+  const now = Date.now();
+  const started = isStarted(content, now);
+  const keys = challengeTabs(content, now);
+  const tabKeys = keys.join(',');
+  const routes = useMemo(
+    () =>
+      tabKeys
+        .split(',')
+        .map(key => ({ key, title: TAB_TITLES[key as ChallengeTabKey] }) as TabRoute),
+    [tabKeys],
+  );
+  const current = Math.min(index, routes.length - 1);
+  const team = joinedTeam(content);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      setIndex(next);
+      const key = routes[next]?.key;
+      if (!key) return;
+      void track('User Action', {
+        challenge_id: content.id,
+        event_category: 'challenges',
+        event_location: 'challenge_detail',
+        event_name: TAB_EVENTS[key],
+        event_type: 'screen interaction',
+      });
+    },
+    [routes, track, content.id],
+  );
+
+  const onFrameLayout = useCallback((event: LayoutChangeEvent, key: string) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setHeights(previous =>
+      previous[key as ChallengeTabKey] === height ? previous : { ...previous, [key]: height },
+    );
+  }, []);
+
+  const renderScene = useCallback(
+    (route: TabRoute) => (
+      <PagerContent
+        routeKey={route.key}
+        onFrameLayout={onFrameLayout}
+        sectionRenderer={key => (
+          <ErrorBoundary where={`ChallengeDetails: ${key}`} fallback={() => <TabFailed />}>
+            {key === 'overview' ? (
+              <Info content={content} started={started} style={styles.noTopPadding} />
+            ) : key === 'activity-tab' ? (
+              <History challengeId={content.id} />
+            ) : key === 'team' ? (
+              team ? (
+                <StandIn name="Team" />
+              ) : null
+            ) : (
+              <StandIn name="Leaderboard" />
+            )}
+          </ErrorBoundary>
+        )}
+      />
+    ),
+    [onFrameLayout, content, started, team],
+  );
+
+  const shortest = windowHeight - MIN_HEIGHT - insets.top - TAB_BAR_HEIGHT;
+  const pagerHeight = Math.max(shortest, heights[routes[current]?.key] ?? 0);
+
+  return (
+    <View style={styles.screen}>
+      <StretchyScrollView
+        scrollOffset={scrollOffset}
+        style={{ marginTop: MIN_HEIGHT + insets.top }}
+        contentContainerStyle={content.enrolled ? null : styles.roomForBar}
+      >
+        <HeaderSpacer headerHeight={CHALLENGES_HEADER_MAX_HEIGHT + TAB_BAR_HEIGHT - MIN_HEIGHT} />
+        <DetailsHeader content={content} />
+        <TabsNavigation
+          navigationState={{ index: current, routes }}
+          renderScene={renderScene}
+          onIndexChange={onIndexChange}
+          tabBarOverrides={{ scrollEnabled: true }}
+          style={{ height: TAB_BAR_HEIGHT + pagerHeight }}
+          styleOverride={styles.tabs}
+        />
+      </StretchyScrollView>
+      <ChallengeHeader
+        title={content.title ?? ''}
+        photo={content.background}
+        badge={content.badge}
+        scrollOffset={scrollOffset}
+        maxHeight={CHALLENGES_HEADER_MAX_HEIGHT}
+      />
+      {content.enrolled ? null : (
+        <BottomActionsComp>
+          <StartButton content={content} />
+        </BottomActionsComp>
+      )}
+    </View>
+  );
+}
+
+// Filled in with the leaderboards.
+function StandIn({ name }: { name: string }) {
+  return <BaseText style={styles.standIn}>{name}</BaseText>;
+}
+
+function TabFailed() {
+  return <BaseText style={styles.standIn}>This part could not be shown.</BaseText>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.alias.mainBackground },
+  roomForBar: { paddingBottom: 12 * B },
+  noTopPadding: { paddingTop: 0 },
+  tabs: { flex: 1 },
+  standIn: { textAlign: 'center', color: colors.alias.textSecondary },
+});

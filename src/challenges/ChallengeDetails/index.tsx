@@ -1,0 +1,89 @@
+import { useEffect, useRef } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  useMarkBadgesSeenForChallengeMutation,
+  useRefetchableGetChallengeQuery,
+  useRefetchableGetChallengesModalsQuery,
+  useSetModalStatusMutation,
+} from '../../api';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
+import type { MemberStackParamList } from '../../app/navigation';
+import { LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
+import { PAGE_SIZE } from '../join';
+import { ChallengeDetails } from './ChallengeDetails';
+import { ChallengeDetailsSkeleton } from './ChallengeDetailsSkeleton';
+import { celebrationSteps, endStatusId } from './challengeState';
+
+export { ChallengeDetails, CHALLENGES_HEADER_MAX_HEIGHT } from './ChallengeDetails';
+export type { ChallengeDetailsProps } from './ChallengeDetails';
+export { ChallengeHeader } from './ChallengeHeader';
+export { ChallengeTag } from './ChallengeTag';
+export { ChallengeDetailsSkeleton } from './ChallengeDetailsSkeleton';
+export { DetailsHeader } from './DetailsHeader';
+
+/** The challenge screen: loads the challenge and starts its once-only celebrations. */
+export function ChallengeDetailsScreen() {
+  const { params } = useRoute<RouteProp<MemberStackParamList, 'ChallengeDetails'>>();
+  const navigation = useNavigation<NavigationProp<MemberStackParamList>>();
+  const track = useMixpanel();
+  const challengeId = params.challengeId;
+
+  const query = useRefetchableGetChallengeQuery({
+    variables: { id: challengeId, activityInput: { first: PAGE_SIZE } },
+  });
+  const { data, error } = query;
+  const challenge = data?.challenge;
+  const load = useLoadState(query, { hasData: Boolean(challenge) });
+  useEffect(() => {
+    if (error) logger.debug('ChallengeDetails/index: useRefetchableGetChallengeQuery', error);
+  }, [error]);
+
+  const trackRef = useRef(track);
+  trackRef.current = track;
+  useEffect(() => {
+    void trackRef.current('Screen View', {
+      screen_name: 'challenge_detail',
+      challenge_id: challengeId,
+    });
+  }, [challengeId]);
+
+  const statusId = challenge ? endStatusId(challenge.id) : '';
+  const status = useRefetchableGetChallengesModalsQuery({
+    variables: { challengeEndedModal: statusId },
+    skip: !challenge,
+  });
+  const [setModalStatus] = useSetModalStatusMutation();
+  const [markBadgesSeen] = useMarkBadgesSeenForChallengeMutation();
+
+  // A write that fails leaves the state unseen for a later visit; on this one each opens once.
+  const opened = useRef(new Set<string>());
+  const modalSeen = status.data?.challengeEndedStatus?.modalSeen;
+  const statusLoading = Boolean(challenge) && status.loading;
+  useEffect(() => {
+    const steps = celebrationSteps(challenge, { loading: statusLoading, modalSeen }, Date.now());
+    for (const step of steps) {
+      const key = `${statusId}:${step}`;
+      if (opened.current.has(key) || !challenge) continue;
+      opened.current.add(key);
+      if (step === 'ChallengeComplete') {
+        setModalStatus({ variables: { status: { id: statusId, modalSeen: true } } }).catch(
+          () => {},
+        );
+      } else {
+        markBadgesSeen({ variables: { id: challenge.id } }).catch(() => {});
+      }
+      navigation.navigate(step, { challengeId: challenge.id });
+    }
+  }, [challenge, statusLoading, modalSeen, statusId, navigation, setModalStatus, markBadgesSeen]);
+
+  if (load.status === 'loading') return <ChallengeDetailsSkeleton />;
+  if (load.failed) return <LoadFailure state={load} />;
+  if (!challenge) return <NotFoundError />;
+  return <ChallengeDetails content={challenge} clientId={data?.self?.fitClient?.id} />;
+}

@@ -1,0 +1,111 @@
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRefetchableGetChallengeActivityQuery, type GetChallengeActivityQuery } from '../../api';
+import { challengeActivityQueryUpdater } from '../../api/mergers';
+import { logger } from '../../app/logger';
+import { useActivityPress } from '../../classes';
+import { BaseText } from '../../components/chrome';
+import { ErrorBoundary, LoadFailure, useLoadState } from '../../components/errors';
+import { LineIcon } from '../../components/icons';
+import { ThemedSkeletonPlaceholder } from '../../components/screen';
+import { HistoryTile, type HistoryActivity } from '../../profile';
+import { baseUnit as B, colors } from '../../theme';
+import { PAGE_SIZE } from '../join';
+
+type Entry = NonNullable<GetChallengeActivityQuery['challenge']>['activity']['nodes'][number];
+
+const Row = memo(function Row({
+  entry,
+  index,
+  challengeId,
+}: {
+  entry: Entry;
+  index: number;
+  challengeId: string;
+}) {
+  const press = useActivityPress(entry as HistoryActivity, index, {
+    event_location: 'challenge_details',
+    challenge_id: challengeId,
+  });
+  return (
+    <View style={styles.row}>
+      <View style={styles.check}>
+        <LineIcon name="check" weight="solid" size={14} color={colors.alias.textContrast} />
+      </View>
+      <HistoryTile item={entry as HistoryActivity} onPress={press} style={styles.tile} />
+    </View>
+  );
+});
+
+/** The Activity tab: the member's activities that counted, gathered page after page. */
+export function History({ challengeId }: { challengeId: string }) {
+  const query = useRefetchableGetChallengeActivityQuery({
+    variables: { id: challengeId, connectionInput: { first: PAGE_SIZE } },
+  });
+  const { data, error, fetchMore } = query;
+  const activity = data?.challenge?.activity;
+  const load = useLoadState(query, { hasData: Boolean(activity) });
+  useEffect(() => {
+    if (error) logger.debug('Overview/History: useRefetchableGetChallengeActivityQuery', error);
+  }, [error]);
+
+  // Each further page is asked for once, a full page at a time, while the backend has more.
+  const asked = useRef<string | null>(null);
+  const hasNextPage = activity?.pageInfo.hasNextPage ?? false;
+  const endCursor = activity?.pageInfo.endCursor ?? null;
+  useEffect(() => {
+    if (!hasNextPage || !endCursor || asked.current === endCursor) return;
+    asked.current = endCursor;
+    fetchMore({
+      variables: { id: challengeId, connectionInput: { after: endCursor, first: PAGE_SIZE } },
+      updateQuery: (previous, options) =>
+        challengeActivityQueryUpdater(previous as GetChallengeActivityQuery, options),
+    }).catch(failure => {
+      // Another visit asks again; what was gathered stays shown.
+      logger.debug('Overview/History: useRefetchableGetChallengeActivityQuery', failure);
+    });
+  }, [hasNextPage, endCursor, challengeId, fetchMore]);
+
+  if (load.status === 'loading') {
+    return (
+      <ThemedSkeletonPlaceholder testID="History:loading">
+        <View style={styles.placeholder} />
+        <View style={styles.placeholder} />
+      </ThemedSkeletonPlaceholder>
+    );
+  }
+  if (load.failed) return <LoadFailure state={load} />;
+  const nodes = activity?.nodes ?? [];
+  if (nodes.length === 0) {
+    return (
+      <BaseText style={styles.empty}>
+        You have not completed any qualifying activities yet.
+      </BaseText>
+    );
+  }
+  return (
+    <View>
+      {nodes.map((entry, index) => (
+        <ErrorBoundary key={`${entry.id}--${index}`} where="Overview/History: entry">
+          <Row entry={entry} index={index} challengeId={challengeId} />
+        </ErrorBoundary>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { width: '100%', height: 100, marginBottom: B },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginRight: B,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.alias.contrastAccent,
+  },
+  tile: { flex: 1, marginBottom: B },
+  empty: { textAlign: 'center', color: colors.alias.textSecondary, fontSize: 14 },
+});

@@ -1,0 +1,2 @@
+export { TeamTile } from './TeamTile';
+export type { TeamTileProps } from './TeamTile';
