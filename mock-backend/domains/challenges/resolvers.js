@@ -4,11 +4,44 @@ const { own, findUser } = require('../../shared/records');
 const { fail, notFound } = require('../../shared/errors');
 const { encodeCursor, toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
+const { checkText } = require('../../shared/inputs');
 
-function standings(challenge, teamId) {
+// The member's challenges, asked without a size, come in pages of this many.
+const DEFAULT_CHALLENGES_PAGE = 10;
+
+const isRunning = (challenge, ms) =>
+  Date.parse(challenge.startDateTime) <= ms && ms < Date.parse(challenge.endDateTime);
+
+/**
+ * The member's hand-entered activities that count in a challenge: of a qualifying kind, done
+ * while it ran and after joining. Worked out when asked, so a deleted activity counts no more.
+ */
+function manualActivities(store, challenge, userId) {
+  const entry = challenge.participants[userId];
+  if (!entry) return [];
+  const genres = challenge.qualifyingGenres;
+  return Object.values(store.activities || {}).filter(
+    a =>
+      a.userId === userId &&
+      a.type === 'ManualEntry' &&
+      !challenge.activityIds.includes(a.id) &&
+      (genres.length === 0 || genres.includes(a.genre)) &&
+      isRunning(challenge, Date.parse(a.startTime)) &&
+      Date.parse(a.startTime) >= Date.parse(entry.joinedAt),
+  );
+}
+
+const scoreOf = (store, challenge, userId) =>
+  challenge.participants[userId].score + manualActivities(store, challenge, userId).length;
+
+function standings(challenge, teamId, store) {
   return Object.entries(challenge.participants)
     .filter(([, p]) => !teamId || p.teamId === teamId)
-    .map(([userId, p]) => ({ userId, ...p }))
+    .map(([userId, p]) => ({
+      userId,
+      ...p,
+      score: store ? scoreOf(store, challenge, userId) : p.score,
+    }))
     .sort((a, b) => b.score - a.score);
 }
 
@@ -17,13 +50,13 @@ function placeOf(list, userId) {
   return index < 0 ? null : index + 1;
 }
 
-function teamScore(challenge, teamId) {
-  return standings(challenge, teamId).reduce((sum, p) => sum + p.score, 0);
+function teamScore(challenge, teamId, store) {
+  return standings(challenge, teamId, store).reduce((sum, p) => sum + p.score, 0);
 }
 
-function teamStandings(challenge) {
+function teamStandings(challenge, store) {
   return challenge.teamIds
-    .map(teamId => ({ teamId, score: teamScore(challenge, teamId) }))
+    .map(teamId => ({ teamId, score: teamScore(challenge, teamId, store) }))
     .sort((a, b) => b.score - a.score);
 }
 
@@ -36,7 +69,7 @@ const ORDER_KEYS = {
 
 function participantEdges(store, user, challenge, args, teamId) {
   const filter = args.filter || {};
-  const ranked = standings(challenge, teamId || filter.challengeTeamId);
+  const ranked = standings(challenge, teamId || filter.challengeTeamId, store);
   let entries = ranked.map((p, index) => ({
     ...p,
     place: index + 1,
@@ -103,11 +136,15 @@ function createResolvers() {
         return challenge;
       },
       joinChallenge: (_root, { id, challengeTeamId }, ctx) => {
+        checkText(challengeTeamId, 'challengeTeamId', 200);
         const challenge = challengeFor(ctx.store, id);
         const user = viewer(ctx);
         if (!isActive(challenge)) throw fail('This challenge has ended', 'BAD_USER_INPUT');
         if (challenge.team && !challenge.teamIds.includes(challengeTeamId)) {
           throw fail('Choose a team to join this challenge', 'BAD_USER_INPUT');
+        }
+        if (!challenge.team && challengeTeamId != null) {
+          throw fail('This challenge is not joined in a team', 'BAD_USER_INPUT');
         }
         const entry = challenge.participants[user.id];
         challenge.participants[user.id] = {
@@ -131,19 +168,22 @@ function createResolvers() {
           if (filter.excludeEarnedBadgesSeen && entry.hasSeenEarnedBadge) return false;
           return true;
         });
-        return toConnection(list, args);
+        const input = (args && args.input) || {};
+        return toConnection(list, {
+          input: { ...input, first: input.first ?? DEFAULT_CHALLENGES_PAGE },
+        });
       },
     },
     Challenge: {
       enrolled: (c, _args, ctx) => Boolean(c.participants[viewer(ctx).id]),
       score: (c, _args, ctx) => {
         const entry = c.participants[viewer(ctx).id];
-        return entry ? entry.score : null;
+        return entry ? scoreOf(ctx.store, c, viewer(ctx).id) : null;
       },
-      place: (c, _args, ctx) => placeOf(standings(c), viewer(ctx).id),
+      place: (c, _args, ctx) => placeOf(standings(c, null, ctx.store), viewer(ctx).id),
       teamScore: (c, _args, ctx) => {
         const entry = c.participants[viewer(ctx).id];
-        return entry && entry.teamId ? teamScore(c, entry.teamId) : null;
+        return entry && entry.teamId ? teamScore(c, entry.teamId, ctx.store) : null;
       },
       hasSeenEarnedBadge: (c, _args, ctx) =>
         Boolean((c.participants[viewer(ctx).id] || {}).hasSeenEarnedBadge),
@@ -151,13 +191,18 @@ function createResolvers() {
       participants: (c, args, ctx) => participantEdges(ctx.store, viewer(ctx), c, args),
       activity: (c, args, ctx) =>
         toConnection(
-          c.activityIds
-            .map(id => own(ctx.store.activities, id))
-            .filter(a => a && a.userId === viewer(ctx).id),
+          [
+            ...c.activityIds
+              .map(id => own(ctx.store.activities, id))
+              .filter(a => a && a.userId === viewer(ctx).id),
+            ...manualActivities(ctx.store, c, viewer(ctx).id).sort(
+              (a, b) => Date.parse(b.startTime) - Date.parse(a.startTime),
+            ),
+          ],
           args,
         ),
       teams: (c, args, ctx) => {
-        const ranked = teamStandings(c);
+        const ranked = teamStandings(c, ctx.store);
         return toConnection(
           ranked.map((entry, index) => ({
             score: entry.score,
@@ -192,6 +237,8 @@ function createResolvers() {
 
 module.exports = {
   createResolvers,
+  manualActivities,
+  scoreOf,
   standings,
   placeOf,
   teamScore,

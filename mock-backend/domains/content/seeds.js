@@ -5,6 +5,7 @@
 const { photo } = require('../../shared/records');
 const { CLASSMATE_IDS } = require('../members/seeds');
 const { programCollections, programContents, programProgress } = require('../programs/seeds');
+const { challengeCollection, challengeContents, CHALLENGES_SLUG } = require('../challenges/seeds');
 const { content } = require('./records');
 
 const HOME_SLUG = 'tavo:fit-home-v3';
@@ -252,6 +253,7 @@ function seed({ memberId }) {
   );
 
   for (const record of programContents({ seededMemberIds: CLASSMATE_IDS })) add(record);
+  for (const record of challengeContents()) add(record);
   add(
     content('ContentSection', {
       id: 'tavo:fit-gameplan-upcoming',
@@ -698,6 +700,7 @@ function seed({ memberId }) {
         'tavo:fit-classes-popular',
       ],
     },
+    [CHALLENGES_SLUG]: challengeCollection(),
     [ON_DEMAND_SLUG]: {
       id: ON_DEMAND_SLUG,
       slug: ON_DEMAND_SLUG,

@@ -1,0 +1,92 @@
+'use strict';
+
+const { acceptAnyToken } = require('../auth');
+const { createMockBackend } = require('../server');
+const { sendOperation } = require('../testUtils');
+
+let backend;
+beforeEach(async () => {
+  backend = await createMockBackend({ port: 0, authenticate: acceptAnyToken });
+});
+afterEach(() => backend.close());
+
+const send = (name, variables) => sendOperation(backend, name, variables);
+
+async function data(name, variables) {
+  const { body } = await send(name, variables);
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+const HOUR = 60 * 60 * 1000;
+const STEP_UP = 'challenge-step-up';
+
+async function standing(id) {
+  const d = await data('getChallenge', { id, activityInput: { first: 50 } });
+  return { score: d.challenge.score, activity: d.challenge.activity.nodes.map(a => a.id) };
+}
+
+describe('hand-entered activity in a running challenge the member joined', () => {
+  it.each([
+    ['of a qualifying kind counts, and stops counting once deleted', 'genre-running', 1],
+    ['of another kind does not count', 'genre-yoga', 0],
+  ])('%s', async (_case, sourceId, gained) => {
+    const before = await standing(STEP_UP);
+    const added = await data('addManualActivity', {
+      sourceId,
+      startTime: new Date(Date.now() - HOUR).toISOString(),
+      duration: 1800,
+    });
+    const id = added.addManualActivity.activity.id;
+
+    const after = await standing(STEP_UP);
+    expect(after.score).toBe(before.score + gained);
+    expect(after.activity.includes(id)).toBe(gained > 0);
+
+    await data('deleteActivity', { id });
+    expect(await standing(STEP_UP)).toEqual(before);
+  });
+
+  it('does not count in a challenge the member has not joined', async () => {
+    await data('addManualActivity', {
+      sourceId: 'genre-yoga',
+      startTime: new Date(Date.now() - HOUR).toISOString(),
+      duration: 1800,
+    });
+    expect((await standing('challenge-mindful-minutes')).score).toBeNull();
+  });
+});
+
+describe('joinChallenge', () => {
+  it.each([
+    ['a team for a solo challenge', { id: 'challenge-mindful-minutes', teamId: 'team-rockets' }],
+    ['no team for a team challenge', { id: 'challenge-move-more' }],
+    ['an ended challenge', { id: 'challenge-winter-steps' }],
+  ])('refuses %s', async (_case, variables) => {
+    const { body } = await send('joinChallenge', variables);
+    expect(body.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('joins a solo challenge without a team', async () => {
+    const d = await data('joinChallenge', { id: 'challenge-mindful-minutes' });
+    expect(d.joinChallenge.challenge).toMatchObject({ enrolled: true, score: 0 });
+  });
+});
+
+describe("the member's challenges", () => {
+  it('answer a page of 10 when asked without a size, and the rest after it', async () => {
+    const filter = { excludeActiveChallenges: true };
+    const first = (await data('getUserChallenges', { filter })).self.challenges;
+    expect(first.nodes).toHaveLength(10);
+    expect(first.pageInfo.hasNextPage).toBe(true);
+
+    const next = (
+      await data('getUserChallenges', {
+        filter,
+        connectionInput: { after: first.pageInfo.endCursor, first: 25 },
+      })
+    ).self.challenges;
+    expect(next.nodes.length).toBeGreaterThan(0);
+    expect(next.pageInfo.hasNextPage).toBe(false);
+  });
+});
