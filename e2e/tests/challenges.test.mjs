@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import {
+  askAsMember,
+  baseUrl,
+  logIn,
+  openBrowser,
+  resetFileData,
+  screenshot,
+  startFileStack,
+  stopFileStack,
+} from '../browser.mjs';
+import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
+
+const at = path => new URL(path, baseUrl).toString();
+const bottomTab = (page, name) => page.getByRole('tab', { name, exact: true });
+const shown = locator => locator.filter({ visible: true });
+const text = (page, value) => shown(page.getByText(value, { exact: true })).first();
+
+async function openChallenge(page, id, title) {
+  await page.goto(at(`challenge/${id}`));
+  await text(page, title).waitFor({ timeout: 15000 });
+}
+
+describe('challenges', () => {
+  let session;
+
+  before(async () => {
+    await startFileStack();
+  });
+
+  // Tests join and mark things seen: each starts from the seed, in a browser of its own.
+  beforeEach(async () => {
+    await resetFileData();
+    session = await openBrowser();
+    await logIn(session.page, LOCAL_MEMBERS.onboarded);
+    await bottomTab(session.page, 'Home').waitFor({ timeout: 15000 });
+  });
+
+  afterEach(async () => {
+    await session?.browser.close();
+  });
+
+  after(async () => {
+    await stopFileStack();
+  });
+
+  it('shows one tile of each kind on Explore', async () => {
+    const { page, errors } = session;
+    await page.goto(at('challenges'));
+    for (const id of [
+      'ChallengeTile:active:challenge-step-up',
+      'ChallengeTile:featured:challenge-move-more',
+      'ChallengeTile:standard:challenge-mindful-minutes',
+    ]) {
+      await shown(page.getByTestId(id)).waitFor({ timeout: 15000 });
+    }
+    await text(page, 'Move More Month').waitFor();
+    await screenshot(page, 'challenges-explore');
+    assert.deepEqual(errors, []);
+  });
+
+  it('joins a team challenge through the team choice', async () => {
+    const { page } = session;
+    await openChallenge(page, 'challenge-move-more', 'Move More Month');
+    await shown(page.getByRole('button', { name: 'Join' })).click();
+    await text(page, 'Choose a Team').waitFor({ timeout: 15000 });
+    const go = shown(page.getByRole('button', { name: 'Join' }));
+    assert.equal(await go.getAttribute('aria-disabled'), 'true');
+    await shown(page.getByRole('radio', { name: 'Comets' })).click();
+    assert.notEqual(await go.getAttribute('aria-disabled'), 'true');
+    await screenshot(page, 'challenges-choose-team');
+    await go.click();
+    await text(page, 'Challenge joined!').waitFor({ timeout: 15000 });
+    for (const name of ['Team', 'Activity', 'Leaderboard']) {
+      await shown(page.getByRole('tab', { name, exact: true })).waitFor({ timeout: 15000 });
+    }
+    assert.equal(await shown(page.getByRole('button', { name: 'Join' })).count(), 0);
+  });
+
+  it('joins a solo challenge with one press, and stays joinable after a failed join', async () => {
+    const { page } = session;
+    await openChallenge(page, 'challenge-mindful-minutes', 'Mindful Minutes');
+    await backendFailNext('joinChallenge', 'INTERNAL_SERVER_ERROR');
+    const join = shown(page.getByRole('button', { name: 'Join' }));
+    await join.click();
+    await text(page, 'Error joining challenge').waitFor({ timeout: 15000 });
+    assert.equal(await join.count(), 1);
+
+    await join.click();
+    await text(page, 'Challenge joined!').waitFor({ timeout: 15000 });
+    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).waitFor();
+    await screenshot(page, 'challenges-solo-joined');
+  });
+
+  it('shows an unseen badge with its dot, celebrates once, badge over end', async () => {
+    const { page } = session;
+    await page.goto(at('challenges/badges'));
+    const row = shown(page.getByTestId('CompletedTile:challenge-winter-steps'));
+    await row.waitFor({ timeout: 15000 });
+    assert.equal(await row.getByLabel('New badge').count(), 1);
+    await screenshot(page, 'challenges-badges');
+
+    await row.click();
+    // The badge lies on top of the end celebration.
+    await text(page, 'BadgeEarned').waitFor({ timeout: 15000 });
+    await shown(page.getByTestId('placeholder-screen'))
+      .getByRole('button', { name: 'Back' })
+      .click();
+    await text(page, 'ChallengeComplete').waitFor({ timeout: 15000 });
+    await shown(page.getByTestId('placeholder-screen'))
+      .getByRole('button', { name: 'Back' })
+      .click();
+    await text(page, 'Winter Warm-Up').waitFor({ timeout: 15000 });
+    await text(page, 'Earned').waitFor();
+
+    await page.goto(at('challenges/badges'));
+    await row.waitFor({ timeout: 15000 });
+    assert.equal(await row.getByLabel('New badge').count(), 0);
+    assert.equal(await shown(page.getByLabel('New badge')).count(), 0);
+
+    await openChallenge(page, 'challenge-winter-steps', 'Winter Warm-Up');
+    await page.waitForTimeout(1000);
+    assert.equal(await shown(page.getByTestId('placeholder-screen')).count(), 0);
+  });
+
+  it('raises the active tile’s score with a hand-entered activity of a qualifying kind', async () => {
+    const { page } = session;
+    await page.goto(at('challenges'));
+    const progress = shown(page.getByTestId('ChallengeProgress:challenge-step-up'));
+    await progress.waitFor({ timeout: 15000 });
+    const before = Number((await progress.textContent()).split('/')[0]);
+
+    const start = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+    await askAsMember(
+      page,
+      `mutation { addManualActivity(activity: { sourceId: "genre-running", startTime: "${start}", duration: 1800 }) { activity { id } } }`,
+    );
+    await page.reload();
+    await progress.waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      expected =>
+        [...document.querySelectorAll('[data-testid="ChallengeProgress:challenge-step-up"]')].some(
+          node => node.textContent.startsWith(`${expected}/`),
+        ),
+      before + 1,
+    );
+  });
+
+  it('shows the countdown alone before the start', async () => {
+    const { page } = session;
+    await openChallenge(page, 'challenge-spring-sprint', 'Spring Sprint');
+    await text(page, 'This challenge starts in...').waitFor();
+    assert.equal(await shown(page.getByRole('tab', { name: 'Overview', exact: true })).count(), 1);
+    assert.equal(await shown(page.getByRole('tab', { name: 'Activity', exact: true })).count(), 0);
+    assert.equal(await shown(page.getByTestId('ChallengeProgress')).count(), 0);
+    await shown(page.getByRole('button', { name: 'Join' })).waitFor();
+    await screenshot(page, 'challenges-not-started');
+  });
+
+  it('says "Oh no!" for a challenge the backend does not know', async () => {
+    const { page } = session;
+    await page.goto(at('challenge/unknown'));
+    await text(page, 'Oh no!').waitFor({ timeout: 15000 });
+    await text(page, 'Looks like this page no longer exists.').waitFor();
+  });
+});
