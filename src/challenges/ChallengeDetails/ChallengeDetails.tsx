@@ -123,7 +123,7 @@ export function ChallengeDetails({ content }: ChallengeDetailsProps) {
     <View style={styles.screen}>
       <StretchyScrollView
         scrollOffset={scrollOffset}
-        style={{ marginTop: MIN_HEIGHT + insets.top }}
+        style={[styles.scroll, { marginTop: MIN_HEIGHT + insets.top }]}
         contentContainerStyle={content.enrolled ? null : styles.roomForBar}
       >
         <HeaderSpacer headerHeight={CHALLENGES_HEADER_MAX_HEIGHT + TAB_BAR_HEIGHT - MIN_HEIGHT} />
@@ -164,6 +164,7 @@ function TabFailed() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alias.mainBackground },
+  scroll: { flex: 1 },
   roomForBar: { paddingBottom: 12 * B },
   noTopPadding: { paddingTop: 0 },
   tabs: { flex: 1 },

@@ -234,6 +234,8 @@ const STAND_IN_ROUTES = [
   'AudioModalScreen',
   'Calendly',
   'ChallengeDetails',
+  'ChallengeParticipants',
+  'ChooseChallengeTeam',
   'ClassDetailsModal',
   'Content',
   'Developer',

@@ -1,0 +1,251 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { failedAnswer, renderFeed } from '../../feed/testing/feedTestKit';
+import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../feed/vocabulary';
+import { CompletedTile, finishedLine } from '../badges';
+import { ChallengeTile } from '../ChallengeTile';
+import { StartButton } from '../join';
+import { useGetUnseenBadgeEarned } from '../useGetUnseenBadgeEarned';
+import { History, Info } from '../Overview';
+import {
+  activityPage,
+  challengeBasics,
+  challengeDetails,
+  finished,
+  participants,
+} from '../testing/challengeFixtures';
+
+const mockTrack = jest.fn(async () => {});
+jest.mock('../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+const mockCapture = jest.fn();
+jest.mock('../../app/errorReporter', () => ({
+  errorReporter: { captureException: (...args: unknown[]) => mockCapture(...args) },
+}));
+
+beforeEach(() => {
+  mockTrack.mockClear();
+  mockCapture.mockClear();
+});
+
+describe('the finished row', () => {
+  it.each([
+    ['reached', { score: 10, goal: 10 }, 'earned on Jan 17, 2027'],
+    ['missed', { score: 4, goal: 10 }, 'unearned • ended Jan 17, 2027'],
+    ['a goal of 0', { score: null, goal: 0 }, 'earned on Jan 17, 2027'],
+    ['a team that reached it', { team: true, score: 0, teamScore: 12, goal: 10 }, 'earned on'],
+    ['a member alone who did', { team: true, score: 20, teamScore: 3, goal: 10 }, 'unearned'],
+    ['no completion date', { completedAt: null }, 'earned on '],
+  ])('%s', (_case, fields, line) => {
+    expect(finishedLine(finished('c', fields))).toMatch(new RegExp(`^${line}`));
+    if (fields.completedAt === null) expect(finishedLine(finished('c', fields))).toBe(line);
+  });
+
+  it.each([
+    ['an earned badge not yet seen', { hasSeenEarnedBadge: false }, 1],
+    ['a seen one', { hasSeenEarnedBadge: true }, 0],
+    ['an unearned one', { hasSeenEarnedBadge: false, score: 1 }, 0],
+  ])('marks %s with a dot', async (_case, fields, dots) => {
+    await renderFeed(<CompletedTile challenge={finished('c', fields) as never} index={0} />, {});
+    expect(screen.queryAllByLabelText('New badge')).toHaveLength(dots);
+  });
+});
+
+describe('avatars', () => {
+  it.each([
+    [3, false],
+    [4, true],
+  ])('with %p participants with pictures, a featured tile shows them: %p', async (count, shown) => {
+    await renderFeed(
+      <ChallengeTile
+        challengeId="c"
+        index={0}
+        sectionId="s"
+        tags={[TREATMENT_CHALLENGE_FEATURED]}
+      />,
+      {
+        getChallengeBasics: () => ({
+          data: {
+            challenge: challengeBasics('c', {
+              participantsPreview: participants(count),
+              participantsCount: { __typename: 'ChallengeParticipantConnection', count: 9 },
+            }),
+          },
+        }),
+      },
+    );
+    expect(await screen.findByTestId('ChallengeTile:featured:c')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('avatar-list-overflow')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it.each([
+    [3, false],
+    [4, true],
+  ])(
+    'with %p participants with pictures, the Overview has a Participants row: %p',
+    async (count, shown) => {
+      await renderFeed(
+        <Info
+          content={challengeDetails('c', { participantsPreview: participants(count) }) as never}
+          started
+        />,
+        { challengeInfoComponent: () => ({ data: { self: null } }) },
+      );
+      expect(screen.queryAllByRole('button', { name: 'Participants' })).toHaveLength(shown ? 1 : 0);
+    },
+  );
+});
+
+describe('the active tile', () => {
+  it('shows the team score of a team challenge against the goal, unclamped', async () => {
+    await renderFeed(
+      <ChallengeTile challengeId="c" index={0} sectionId="s" tags={[TREATMENT_CHALLENGE_ACTIVE]} />,
+      {
+        getChallengeBasics: () => ({
+          data: {
+            challenge: challengeBasics('c', { team: true, score: 1, teamScore: 25, goal: 20 }),
+          },
+        }),
+      },
+    );
+    expect(await screen.findByTestId('ChallengeProgress:c')).toHaveTextContent(
+      /^25\/20 classes • /,
+    );
+  });
+});
+
+describe('StartButton', () => {
+  const joined = () => ({
+    data: { joinChallenge: { challenge: challengeDetails('solo', { enrolled: true }) } },
+  });
+
+  it('joins a solo challenge with its id alone, then says so and runs onJoined', async () => {
+    const onJoined = jest.fn();
+    const { requests } = await renderFeed(
+      <StartButton content={{ id: 'solo', team: false }} onJoined={onJoined} title="Let’s Go" />,
+      { joinChallenge: joined },
+    );
+    const button = screen.getByRole('button', { name: 'Join' });
+    expect(button).toHaveTextContent('Let’s Go');
+    await act(() => fireEvent.press(button));
+
+    expect((await screen.findAllByText('Challenge joined!'))[0]).toBeOnTheScreen();
+    expect(onJoined).toHaveBeenCalledTimes(1);
+    const join = requests.find(request => request.operationName === 'joinChallenge');
+    expect(join?.variables).not.toHaveProperty('teamId');
+    expect(join?.variables).toMatchObject({ id: 'solo' });
+    expect(mockTrack).toHaveBeenCalledWith(
+      'User Action',
+      expect.objectContaining({
+        event_name: 'join_challenge',
+        is_team: false,
+      }),
+    );
+  });
+
+  it('sends a chosen team with the join', async () => {
+    const { requests } = await renderFeed(
+      <StartButton content={{ id: 'team', team: true }} teamId="t1" />,
+      { joinChallenge: joined },
+    );
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join' })));
+    expect(requests.find(r => r.operationName === 'joinChallenge')?.variables).toMatchObject({
+      id: 'team',
+      teamId: 't1',
+    });
+  });
+
+  it('opens the team choice for a team challenge without a team, and joins nothing', async () => {
+    const { requests } = await renderFeed(<StartButton content={{ id: 'team', team: true }} />, {});
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join' })));
+    expect(await screen.findByText('ChooseChallengeTeam {"id":"team"}')).toBeOnTheScreen();
+    expect(requests.map(r => r.operationName)).not.toContain('joinChallenge');
+  });
+
+  it('on a failed join says so, reports it and stays pressable', async () => {
+    const onJoined = jest.fn();
+    await renderFeed(<StartButton content={{ id: 'solo', team: false }} onJoined={onJoined} />, {
+      joinChallenge: failedAnswer(),
+    });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join' })));
+    expect((await screen.findAllByText('Error joining challenge'))[0]).toBeOnTheScreen();
+    expect(mockCapture).toHaveBeenCalledTimes(1);
+    expect(onJoined).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Join' })).toBeEnabled();
+  });
+});
+
+describe('the Activity tab', () => {
+  it.each([
+    [120, [null, 'cursor-49', 'cursor-99']],
+    [50, [null]],
+  ])('with %p entries asks full pages after each cursor: %j', async (total, afters) => {
+    const { requests } = await renderFeed(<History challengeId="c" />, {
+      getChallengeActivity: variables => {
+        const input = variables.connectionInput as { after?: string; first?: number };
+        const from = input.after ? Number(input.after.split('-')[1]) + 1 : 0;
+        return activityPage('c', from, from + (input.first ?? 1000), total);
+      },
+    });
+    expect(await screen.findByText(`Run act-${total - 1}`)).toBeOnTheScreen();
+    await act(async () => {});
+    const asked = requests.filter(r => r.operationName === 'getChallengeActivity');
+    expect(
+      asked.map(r => (r.variables.connectionInput as { after?: string }).after ?? null),
+    ).toEqual(afters);
+    for (const request of asked) {
+      expect(request.variables.connectionInput).toMatchObject({ first: 50 });
+    }
+  });
+
+  it('says so when nothing counted yet', async () => {
+    await renderFeed(<History challengeId="c" />, {
+      getChallengeActivity: () => activityPage('c', 0, 50, 0),
+    });
+    expect(
+      await screen.findByText('You have not completed any qualifying activities yet.'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the unseen-badge signal', () => {
+  function Signal() {
+    return <Text>{useGetUnseenBadgeEarned() ? 'unseen' : 'none'}</Text>;
+  }
+  const unseen = (nodes: unknown[]) => () => ({
+    data: {
+      self: {
+        __typename: 'User',
+        id: 'me',
+        challenges: { __typename: 'UserChallengesConnection', count: nodes.length, nodes },
+      },
+    },
+  });
+
+  it.each([
+    [
+      'an earned badge not yet seen',
+      unseen([challengeBasics('c', { hasSeenEarnedBadge: false })]),
+      'unseen',
+    ],
+    ['none', unseen([]), 'none'],
+    ['a failed answer', failedAnswer(), 'none'],
+  ])('with %s reads %p', async (_case, handler, shown) => {
+    await renderFeed(<Signal />, { getUnseenChallengesBadges: handler });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('goes out once the cached challenge is marked seen, without asking again', async () => {
+    const { client, requests } = await renderFeed(<Signal />, {
+      getUnseenChallengesBadges: unseen([challengeBasics('c', { hasSeenEarnedBadge: false })]),
+    });
+    expect(await screen.findByText('unseen')).toBeOnTheScreen();
+    await act(async () => {
+      client.cache.modify({
+        id: client.cache.identify({ __typename: 'Challenge', id: 'c' }),
+        fields: { hasSeenEarnedBadge: () => true },
+      });
+    });
+    expect(await screen.findByText('none')).toBeOnTheScreen();
+    expect(requests.filter(r => r.operationName === 'getUnseenChallengesBadges')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,119 @@
+// Answers of the challenge queries for the Jest tests, with every field their fragments ask.
+
+type Fields = Record<string, unknown>;
+
+const photo = (id: string) => ({ __typename: 'Photo', basePath: '/images', id, preview: null });
+
+/** A preview of `count` participants with pictures: the newest three of them. */
+export const participants = (count: number) => ({
+  __typename: 'ChallengeParticipantConnection',
+  count,
+  edges: Array.from({ length: Math.min(count, 3) }, (_, n) => ({
+    __typename: 'ChallengeParticipantsEdge',
+    node: {
+      __typename: 'User',
+      firstName: `First${n}`,
+      lastName: `Last${n}`,
+      avatar: photo(`a${n}`),
+    },
+  })),
+});
+
+export function challengeBasics(id: string, fields: Fields = {}) {
+  return {
+    __typename: 'Challenge',
+    id,
+    title: `Challenge ${id}`,
+    subtitle: 'A subtitle',
+    team: false,
+    badge: photo(`badge-${id}`),
+    background: photo(`background-${id}`),
+    startDateTime: '2027-01-01T00:00:00Z',
+    endDateTime: '2027-12-01T00:00:00Z',
+    enabled: true,
+    featured: false,
+    unit: 'classes',
+    score: 0,
+    teamScore: null,
+    place: null,
+    hasSeenEarnedBadge: false,
+    goal: 10,
+    enrolled: false,
+    completedAt: null,
+    participantsCount: { __typename: 'ChallengeParticipantConnection', count: 0 },
+    participantsPreview: participants(0),
+    ...fields,
+  };
+}
+
+export function challengeDetails(id: string, fields: Fields = {}) {
+  return {
+    ...challengeBasics(id),
+    description: '',
+    challengeType: 'ClassCount',
+    qualifyingGenres: [],
+    activity: { __typename: 'ChallengesActivityConnection', count: 0, nodes: [] },
+    teams: { __typename: 'ChallengeTeamConnection', count: 0, edges: [] },
+    share: null,
+    ...fields,
+  };
+}
+
+/** A hand-entered activity as the activity fragments answer it. */
+export const manualActivity = (id: string) => ({
+  __typename: 'PhysicalActivity',
+  id,
+  progress: 1,
+  type: 'ManualEntry',
+  title: `Run ${id}`,
+  trendType: 'manual_entry',
+  program: null,
+  startTime: '2027-01-05T10:00:00Z',
+  endTime: '2027-01-05T10:30:00Z',
+  duration: 1800,
+  source: null,
+  distance: null,
+});
+
+/** One page of a challenge's activity: entries `from` to `to` (exclusive) of `total`. */
+export function activityPage(challengeId: string, from: number, to: number, total: number) {
+  const nodes = Array.from({ length: Math.max(0, Math.min(to, total) - from) }, (_, n) =>
+    manualActivity(`act-${from + n}`),
+  );
+  return {
+    data: {
+      challenge: {
+        __typename: 'Challenge',
+        id: challengeId,
+        activity: {
+          __typename: 'ChallengesActivityConnection',
+          count: total,
+          pageInfo: {
+            __typename: 'PageInfo',
+            hasNextPage: Math.min(to, total) < total,
+            endCursor: nodes.length ? `cursor-${from + nodes.length - 1}` : null,
+          },
+          nodes,
+        },
+      },
+    },
+  };
+}
+
+/** A finished challenge as the finished lists read it. */
+export function finished(id: string, fields: Fields = {}) {
+  return {
+    __typename: 'Challenge',
+    id,
+    title: `Finished ${id}`,
+    subtitle: null,
+    badge: photo(`badge-${id}`),
+    score: 10,
+    goal: 10,
+    hasSeenEarnedBadge: true,
+    team: false,
+    teamScore: null,
+    completedAt: '2027-01-17T12:00:00+00:00',
+    ...fields,
+  };
+}
