@@ -32,12 +32,19 @@ describe('the finished row', () => {
     ['reached', { score: 10, goal: 10 }, 'earned on Jan 17, 2027'],
     ['missed', { score: 4, goal: 10 }, 'unearned • ended Jan 17, 2027'],
     ['a goal of 0', { score: null, goal: 0 }, 'earned on Jan 17, 2027'],
-    ['a team that reached it', { team: true, score: 0, teamScore: 12, goal: 10 }, 'earned on'],
-    ['a member alone who did', { team: true, score: 20, teamScore: 3, goal: 10 }, 'unearned'],
+    [
+      'a team that reached it',
+      { team: true, score: 0, teamScore: 12, goal: 10 },
+      'earned on Jan 17, 2027',
+    ],
+    [
+      'a member alone who did',
+      { team: true, score: 20, teamScore: 3, goal: 10 },
+      'unearned • ended Jan 17, 2027',
+    ],
     ['no completion date', { completedAt: null }, 'earned on '],
   ])('%s', (_case, fields, line) => {
-    expect(finishedLine(finished('c', fields))).toMatch(new RegExp(`^${line}`));
-    if (fields.completedAt === null) expect(finishedLine(finished('c', fields))).toBe(line);
+    expect(finishedLine(finished('c', fields))).toBe(line);
   });
 
   it.each([

@@ -37,7 +37,9 @@ export const CompletedTile = memo(function CompletedTile({ challenge }: Complete
         <Subtitle numberOfLines={1}>{challenge.subtitle || ' '}</Subtitle>
         <Duration>{finishedLine(challenge)}</Duration>
       </Details>
-      <ArrowRightSmall style={styles.arrow} />
+      <View style={styles.arrow}>
+        <ArrowRightSmall />
+      </View>
     </View>
   );
 });
