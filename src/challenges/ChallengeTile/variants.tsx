@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ChallengeBasicsFragment } from '../../api';
-import { AvatarList, AvatarSize } from '../../components/dovrel';
 import { formatDateRangeString } from '../../components/format';
 import { ContentPhoto } from '../../components/photo';
 import { ProgressBar } from '../../feed';
@@ -14,6 +13,7 @@ import {
   Details,
   Duration,
   LARGE_BADGE_WIDTH,
+  ParticipantAvatars,
   SMALL_BADGE_WIDTH,
   Subtitle,
   TagsContent,
@@ -103,13 +103,7 @@ export const FeaturedTile = memo(function FeaturedTile({
         </View>
         <View style={styles.featuredFoot}>
           {showsAvatars(preview) ? (
-            <AvatarList
-              users={preview.edges.map(edge => edge.node)}
-              count={challenge.participantsCount.count}
-              size={AvatarSize.EXTRA_SMALL}
-              maxLength={4}
-              isScrollable={false}
-            />
+            <ParticipantAvatars preview={preview} count={challenge.participantsCount.count} />
           ) : (
             <View />
           )}

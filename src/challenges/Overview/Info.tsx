@@ -5,7 +5,7 @@ import { useChallengeInfoComponentQuery, type ChallengeDetailsFragment } from '.
 import { useMixpanel } from '../../app/analytics';
 import type { MemberStackParamList } from '../../app/navigation';
 import { Expandable } from '../../components/chips';
-import { AvatarList, AvatarSize, CTATile, Timer } from '../../components/dovrel';
+import { CTATile, Timer } from '../../components/dovrel';
 import { ChallengeAttribute } from '../../components/errors';
 import { formatGenreKeyList } from '../../components/format';
 import { LineIcon, OutlineIcon } from '../../components/icons';
@@ -16,6 +16,7 @@ import {
   showsAvatars,
   unitInSentenceCase,
 } from '../ChallengeDetails/challengeState';
+import { ParticipantAvatars } from '../badges';
 import { ChallengeProgress } from './ChallengeProgress';
 
 export type InfoProps = ViewProps & { content: ChallengeDetailsFragment; started: boolean };
@@ -97,13 +98,7 @@ export function Info({ content, started, style, ...viewProps }: InfoProps) {
           accessibilityLabel="Participants"
           onPress={openParticipants}
         >
-          <AvatarList
-            users={preview.edges.map(edge => edge.node)}
-            count={content.participantsCount.count}
-            size={AvatarSize.EXTRA_SMALL}
-            maxLength={4}
-            isScrollable={false}
-          />
+          <ParticipantAvatars preview={preview} count={content.participantsCount.count} />
         </ChallengeAttribute>
       ) : null}
       {!loading ? (

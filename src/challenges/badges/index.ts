@@ -22,3 +22,4 @@ export { CompletedTile, finishedLine } from './CompletedTile';
 export type { CompletedTileProps, FinishedChallenge } from './CompletedTile';
 export { ChallengeBadges } from './ChallengeBadges';
 export { CompletedChallenges } from './CompletedChallenges';
+export { ParticipantAvatars } from './ParticipantAvatars';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 import type { ChallengeTeamBasicsFragment } from '../../api';
-import { AvatarList, AvatarSize } from '../../components/dovrel';
+import { ParticipantAvatars } from '../badges';
 
 export type TeamAvatarListProps = Omit<PressableProps, 'children'> & {
   team: ChallengeTeamBasicsFragment;
@@ -15,13 +15,7 @@ export function TeamAvatarList({ team, style, ...pressableProps }: TeamAvatarLis
       {...pressableProps}
       style={state => [styles.area, typeof style === 'function' ? style(state) : style]}
     >
-      <AvatarList
-        users={team.participantsPreview.edges.map(edge => edge.node)}
-        count={team.participantsCount.count}
-        size={AvatarSize.EXTRA_SMALL}
-        maxLength={4}
-        isScrollable={false}
-      />
+      <ParticipantAvatars preview={team.participantsPreview} count={team.participantsCount.count} />
     </Pressable>
   );
 }
