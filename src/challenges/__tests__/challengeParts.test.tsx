@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failedAnswer, renderFeed } from '../../feed/testing/feedTestKit';
 import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../feed/vocabulary';
-import { CompletedTile, finishedLine } from '../badges';
+import { ChallengeBadges, CompletedChallenges, CompletedTile, finishedLine } from '../badges';
 import { ChallengeTile } from '../ChallengeTile';
 import { StartButton } from '../join';
 import { useGetUnseenBadgeEarned } from '../useGetUnseenBadgeEarned';
@@ -254,5 +254,57 @@ describe('the unseen-badge signal', () => {
     });
     expect(await screen.findByText('none')).toBeOnTheScreen();
     expect(requests.filter(r => r.operationName === 'getUnseenChallengesBadges')).toHaveLength(1);
+  });
+});
+
+describe('the finished-challenge lists', () => {
+  const page = (ids: string[], hasNextPage: boolean) => ({
+    data: {
+      self: {
+        __typename: 'User',
+        id: 'me',
+        challenges: {
+          __typename: 'UserChallengesConnection',
+          count: 12,
+          pageInfo: { __typename: 'PageInfo', hasNextPage, endCursor: ids[ids.length - 1] ?? null },
+          nodes: ids.map(id => finished(id)),
+        },
+      },
+    },
+  });
+  const ids = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, n) => `c${from + n}`);
+
+  it('asks the first page without a size, then 25 after its end, and appends them', async () => {
+    const { requests } = await renderFeed(<CompletedChallenges />, {
+      getUserChallenges: variables =>
+        (variables.connectionInput as { after?: string } | undefined)?.after
+          ? page(ids(10, 12), false)
+          : page(ids(0, 10), true),
+    });
+    expect(await screen.findByText('Finished c0')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent(screen.getByTestId('FinishedChallengeList'), 'onEndReached');
+    });
+    // The list draws its rows as they scroll into view; it holds all twelve.
+    await waitFor(() =>
+      expect(screen.getByTestId('FinishedChallengeList').props.data).toHaveLength(12),
+    );
+    const asked = requests.filter(r => r.operationName === 'getUserChallenges');
+    expect(asked.map(r => r.variables)).toEqual([
+      { filter: { excludeActiveChallenges: true } },
+      { filter: { excludeActiveChallenges: true }, connectionInput: { after: 'c9', first: 25 } },
+    ]);
+  });
+
+  it.each([
+    ['ChallengeBadges', ChallengeBadges, 'You haven’t earned any badges yet.'],
+    ['CompletedChallenges', CompletedChallenges, 'You have not completed a challenge yet.'],
+  ])('%s says what is empty, and offers "Try again" on a failure', async (_name, List, empty) => {
+    await renderFeed(<List />, { getUserChallenges: () => page([], false) });
+    expect(await screen.findByText(empty)).toBeOnTheScreen();
+
+    await renderFeed(<List />, { getUserChallenges: failedAnswer() });
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });

@@ -124,6 +124,7 @@ export function FinishedChallengeList({
   }
   return (
     <FlatList
+      testID="FinishedChallengeList"
       data={list?.nodes ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
