@@ -74,9 +74,13 @@ describe('signing in and out', () => {
   it('opens a link on the web address over Home › Challenges, still signed in', async () => {
     const { page } = session;
     await page.goto(new URL('challenge/challenge-move-more', baseUrl).toString());
-    await page.getByText('Move More Month').first().waitFor({ timeout: 15000 });
+    await page
+      .getByText('Move More Month')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
     await screenshot(page, 'deep-link-challenge');
-    await page.getByRole('button', { name: /back/i }).first().click();
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Explore', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.equal(await tab(page, 'Challenges').getAttribute('aria-selected'), 'true');
   });

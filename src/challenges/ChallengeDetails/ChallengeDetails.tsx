@@ -123,7 +123,7 @@ export function ChallengeDetails({ content }: ChallengeDetailsProps) {
     <View style={styles.screen}>
       <StretchyScrollView
         scrollOffset={scrollOffset}
-        style={[styles.scroll, { marginTop: MIN_HEIGHT + insets.top }]}
+        style={[styles.scroll, { top: MIN_HEIGHT + insets.top }]}
         contentContainerStyle={content.enrolled ? null : styles.roomForBar}
       >
         <HeaderSpacer headerHeight={CHALLENGES_HEADER_MAX_HEIGHT + TAB_BAR_HEIGHT - MIN_HEIGHT} />
@@ -164,7 +164,8 @@ function TabFailed() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alias.mainBackground },
-  scroll: { flex: 1 },
+  // Out of the flow, so a long page never makes the screen taller than the window.
+  scroll: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   roomForBar: { paddingBottom: 12 * B },
   noTopPadding: { paddingTop: 0 },
   tabs: { flex: 1 },
