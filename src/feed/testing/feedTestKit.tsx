@@ -233,6 +233,8 @@ const STAND_IN_ROUTES = [
   'AppRatingModal',
   'AudioModalScreen',
   'Calendly',
+  'BadgeEarned',
+  'ChallengeComplete',
   'ChallengeDetails',
   'ChallengeParticipants',
   'ChooseChallengeTeam',
