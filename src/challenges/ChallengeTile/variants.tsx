@@ -25,6 +25,7 @@ import {
   progressFraction,
   showsAvatars,
   timeLeft,
+  unitInSentenceCase,
 } from '../ChallengeDetails/challengeState';
 import { BadgeSkeleton } from './BadgeSkeleton';
 import { JoinedTag, TeamTag } from './tags';
@@ -33,7 +34,8 @@ export type ChallengeTileVariantProps = { challenge: ChallengeBasicsFragment; in
 
 /** "12/20 classes • 3 days left". */
 export function progressLine(challenge: ChallengeBasicsFragment, left: string) {
-  return `${effectiveScore(challenge)}/${challenge.goal ?? 0} ${challenge.unit ?? ''} • ${left}`;
+  const unit = unitInSentenceCase(challenge.unit).toLowerCase();
+  return `${effectiveScore(challenge)}/${challenge.goal ?? 0} ${unit} • ${left}`;
 }
 
 /** Worked out on each focus and when the end changes; it does not tick in view. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../components/dovrel';
 import { ProgressBar } from '../../feed';
 import { baseUnit as B, colors } from '../../theme';
-import { isEnded, progressFraction } from '../ChallengeDetails/challengeState';
+import { isEnded, progressFraction, unitInSentenceCase } from '../ChallengeDetails/challengeState';
 
 export type ChallengeProgressProps = {
   score: number;
@@ -32,7 +32,7 @@ export function ChallengeProgress({
           {progressHeading(isTeamChallenge, ended)}
         </Typography>
         <Typography variant="label" size="s" style={styles.score}>
-          {`${score}/${goal} ${unit ?? ''}`.trim()}
+          {`${score}/${goal} ${unitInSentenceCase(unit)}`.trim()}
         </Typography>
       </View>
       <ProgressBar progress={progressFraction(score, goal)} isOver={ended} style={styles.bar} />
