@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, Text, View, type Animated } from 'react-native';
+import { Platform, StyleSheet, View, type Animated } from 'react-native';
 import { StretchyHeader } from '../../components/detail';
 import type { Photo } from '../../components/photo';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { AppText as Text, baseUnit as B, colors, fontFamily } from '../../theme';
 import { Badge, EXTRA_LARGE_BADGE_WIDTH } from '../badges';
 
 export type ChallengeHeaderProps = {

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { AppText as Text, baseUnit as B, colors, fontFamily } from '../../theme';
 
 // The shared pieces challenge rows and tiles are built from.
 
