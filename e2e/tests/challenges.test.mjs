@@ -7,6 +7,7 @@ import {
   openBrowser,
   resetFileData,
   screenshot,
+  scrollUntilDrawn,
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
@@ -156,6 +157,19 @@ describe('challenges', () => {
     assert.equal(await shown(page.getByTestId('ChallengeProgress')).count(), 0);
     await shown(page.getByRole('button', { name: 'Join' })).waitFor();
     await screenshot(page, 'challenges-not-started');
+  });
+
+  it('lists the finished challenges in the history, a page at a time', async () => {
+    const { page, errors } = session;
+    await page.goto(at('history/challenges'));
+    await shown(page.getByTestId('CompletedTile:challenge-winter-steps')).waitFor({
+      timeout: 15000,
+    });
+    // The backend's first page holds ten; the last two come once the list's end is reached.
+    assert.equal(await page.getByTestId('CompletedTile:challenge-past-11').count(), 0);
+    await scrollUntilDrawn(page, shown(page.getByTestId('CompletedTile:challenge-past-11')));
+    await screenshot(page, 'challenges-history');
+    assert.deepEqual(errors, []);
   });
 
   it('says "Oh no!" for a challenge the backend does not know', async () => {

@@ -18,4 +18,3 @@ export * from './vocabulary';
 export { chooseTap, chooseTile, linkButtonEventData, useContentItemPress } from './ContentItem';
 export type { TileKind } from './ContentItem';
 export * from './tiles';
-export { useFocusScreenView } from './hooks/useFocusScreenView';

@@ -5,7 +5,11 @@ import type { ChallengeTabsParamList } from '../../app/navigation';
 import { BaseText, useStatusBarTheme } from '../../components/chrome';
 import { useDeferredRender } from '../../components/detail';
 import { ThemedSkeletonPlaceholder, useTopTabBarOptions } from '../../components/screen';
-import { Collection, Header, TAVO_FIT_CHALLENGES, useFocusScreenView } from '../../feed';
+// Straight from the feed's modules: the feed draws challenge tiles, so its index would be a loop.
+import { Collection } from '../../feed/Collection/Collection';
+import { Header } from '../../feed/chrome/Header';
+import { useFocusScreenView } from '../../feed/hooks/useFocusScreenView';
+import { TAVO_FIT_CHALLENGES } from '../../feed/vocabulary';
 import { colors, fontFamily } from '../../theme';
 import { ChallengeBadges, NotificationDot } from '../badges';
 import { useGetUnseenBadgeEarned } from '../useGetUnseenBadgeEarned';

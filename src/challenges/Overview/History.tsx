@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useRefetchableGetChallengeActivityQuery, type GetChallengeActivityQuery } from '../../api';
 import { challengeActivityQueryUpdater } from '../../api/mergers';
 import { logger } from '../../app/logger';
-import { useActivityPress } from '../../classes';
+import { useActivityPress, type PressableActivity } from '../../classes/hooks/useActivityPress';
 import { BaseText } from '../../components/chrome';
 import { ErrorBoundary, LoadFailure, useLoadState } from '../../components/errors';
 import { LineIcon } from '../../components/icons';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
-import { HistoryTile, type HistoryActivity } from '../../profile';
+import { HistoryTile, type HistoryActivity } from '../../profile/ActivityTile/HistoryTile';
 import { baseUnit as B, colors } from '../../theme';
 import { PAGE_SIZE } from '../join';
 
@@ -23,7 +23,7 @@ const Row = memo(function Row({
   index: number;
   challengeId: string;
 }) {
-  const press = useActivityPress(entry as HistoryActivity, index, {
+  const press = useActivityPress(entry as PressableActivity, index, {
     event_location: 'challenge_details',
     challenge_id: challengeId,
   });

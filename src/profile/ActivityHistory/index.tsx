@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ActivityHistoryTabsParamList } from '../../app/navigation';
-import { CompletedChallenges } from '../../challenges';
+// The list alone: the challenges index brings in the feed, which needs this folder's tiles.
+import { CompletedChallenges } from '../../challenges/badges/CompletedChallenges';
 import { useStatusBarTheme } from '../../components/chrome';
 import { MainBackgroundView, useTopTabBarOptions } from '../../components/screen';
 import { colors } from '../../theme';
