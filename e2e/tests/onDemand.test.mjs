@@ -128,4 +128,32 @@ describe('on-demand classes', () => {
       await page.evaluate(([key]) => localStorage.removeItem(key), [FLAGS_KEY]);
     }
   });
+
+  // A page that scrolls as a whole would leave the list nothing to leave out: it draws every row.
+  it('scrolls the results inside their screen, not the whole page', async () => {
+    const { page } = session;
+    await page.goto(at('ondemand'));
+    await count(page).waitFor({ timeout: 15000 });
+    const scrolling = await visibleTile(page, 'Tile:0:video-hiit-20').evaluate(tile => {
+      let box = tile.parentElement;
+      while (
+        box &&
+        !(
+          box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)
+        )
+      ) {
+        box = box.parentElement;
+      }
+      return {
+        page: document.scrollingElement.scrollHeight - window.innerHeight,
+        list: box ? box.clientHeight : 0,
+        window: window.innerHeight,
+      };
+    });
+    assert.equal(scrolling.page, 0, 'the page itself scrolls');
+    assert.ok(
+      scrolling.list > 0 && scrolling.list <= scrolling.window,
+      `the list is ${scrolling.list} px high`,
+    );
+  });
 });

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ModalHeader } from '../../components/chrome';
@@ -7,6 +7,11 @@ import { BackIcon } from './BackIcon';
 import { headerOptions } from './headerOptions';
 
 const defaultBackImage = () => <BackIcon />;
+
+// In the browser a card with its header drawn in it grows with its content and the whole page
+// scrolls instead, so a list in the screen would draw every row. Held to the window, the screen
+// scrolls inside itself.
+const browserCard = () => (Platform.OS === 'web' ? { flex: 1 } : {});
 
 /** The base of every stack: the shared header on the theme's background. */
 export function genStackNavigationWithHeaderOptions(theme: DovrelTheme): StackNavigationOptions {
@@ -22,6 +27,7 @@ export function genStackNavigationWithHeaderOptions(theme: DovrelTheme): StackNa
     headerBackButtonDisplayMode: 'minimal',
     headerBackAccessibilityLabel: 'Back',
     headerBackImage: defaultBackImage,
+    ...(Platform.OS === 'web' ? { cardStyle: browserCard() } : null),
   };
 }
 
@@ -41,7 +47,7 @@ function flatHeader(
       borderBottomWidth: 0,
     },
     headerTransparent,
-    cardStyle: { backgroundColor: background },
+    cardStyle: { backgroundColor: background, ...browserCard() },
     headerBackImage: () => <BackIcon arrowColor={arrowColor} />,
   };
 }

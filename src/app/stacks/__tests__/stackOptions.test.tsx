@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
@@ -139,6 +140,24 @@ describe('option sets', () => {
     expect(drawn.type).toBe(ModalHeader);
     expect(drawn.props).toEqual({});
     expect(rightArrowModalScreenOptions()()).toEqual(perScreen());
+  });
+});
+
+describe('cards in the browser', () => {
+  // A card that grows with its content makes the whole page scroll, and a list in it draws
+  // every row.
+  it.each([
+    ['every stack', () => genStackNavigationWithHeaderOptions(light)],
+    ['a card screen', () => cardScreenOptions(mainBackground)],
+    ['a modal screen', () => modalScreenOptions(mainBackground)],
+  ])('%s is held to the window there, and only there', (_name, options) => {
+    const flexOn = (os: typeof Platform.OS) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      return StyleSheet.flatten(options().cardStyle)?.flex;
+    };
+    expect(flexOn('ios')).toBeUndefined();
+    expect(flexOn('android')).toBeUndefined();
+    expect(flexOn('web')).toBe(1);
   });
 });
 
