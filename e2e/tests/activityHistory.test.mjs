@@ -231,7 +231,8 @@ describe('activity history and hand-entered activities', () => {
   it('opens the Challenges tab from "history/challenges"', async () => {
     const { page } = session;
     await page.goto(at('history/challenges'));
-    await visibleText(page, 'Completed challenges').waitFor({ timeout: 15000 });
+    // A challenge the member finished.
+    await visibleText(page, 'Winter Warm-Up').waitFor({ timeout: 15000 });
     assert.equal(await shown(tab(page, 'Challenges')).getAttribute('aria-selected'), 'true');
     await shown(tab(page, 'Activities')).click();
     await button(page, 'Add activity').waitFor();

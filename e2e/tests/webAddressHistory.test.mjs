@@ -48,9 +48,13 @@ describe('web addresses of the signed-in area', () => {
 
   it('leaves a deep-linked screen by its Back button for the address beneath it', async () => {
     const { page } = holder.session;
-    await page.goto(at('challenge/1'));
-    await page.getByText('ChallengeDetails').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.goto(at('challenge/challenge-move-more'));
+    await page
+      .getByText('Move More Month')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
     await settlesOn(page, '/challenges');
     await page.reload();
     await page
