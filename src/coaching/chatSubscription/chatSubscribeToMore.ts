@@ -24,16 +24,22 @@ export function mergeChatRoom<Room extends ChatRoomDetailsFragment>(
   if (!message) return room;
   const pushedRoom = data.newMessages?.chatRoom;
 
-  let matched = false;
-  const nodes = (room.messages.nodes ?? []).map(node => {
-    const same =
-      node.id === message.id ||
-      (node.id.startsWith(OPTIMISTIC_PREFIX) && node.text === message.text);
-    if (!same) return node;
-    matched = true;
-    return message;
-  });
-  if (!matched) nodes.push(message);
+  // A copy already there is replaced by id. Otherwise the push stands in for the oldest pending
+  // send of the same text by the same sender: two sends of one text stay two messages, and the
+  // coach writing the member's words never takes the member's pending message.
+  let at = (room.messages.nodes ?? []).findIndex(node => node.id === message.id);
+  if (at < 0) {
+    at = (room.messages.nodes ?? []).findIndex(
+      node =>
+        node.id.startsWith(OPTIMISTIC_PREFIX) &&
+        node.text === message.text &&
+        !!message.user &&
+        node.user?.id === message.user.id,
+    );
+  }
+  const nodes = [...(room.messages.nodes ?? [])];
+  if (at < 0) nodes.push(message);
+  else nodes[at] = message;
 
   const seen = new Set<string>();
   const unique = nodes.filter(node => {

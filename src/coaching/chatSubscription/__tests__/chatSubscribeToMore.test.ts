@@ -4,13 +4,24 @@ import { chatSubscribeToMore, mergeChatRoom } from '../chatSubscribeToMore';
 
 type Node = ChatRoomDetailsFragment['messages']['nodes'][number];
 
-function message(id: string, text: string | null = `text ${id}`): Node {
+const member = 'member-1';
+const coach = 'coach-1';
+
+function message(id: string, text: string | null = `text ${id}`, userId = member): Node {
   return {
     id,
     text,
     createdAt: '2024-01-02T03:04:05Z',
     automated: false,
-    user: null,
+    user: {
+      id: userId,
+      firstName: null,
+      lastName: null,
+      isPrivate: false,
+      isBlocked: false,
+      registered: true,
+      avatar: null,
+    },
     photos: [],
     previews: [],
     reactions: [],
@@ -55,10 +66,28 @@ describe('mergeChatRoom', () => {
       ['41', '42'],
     ],
     [
-      'replaces the optimistic copies of the message, leaving one',
+      'takes the place of the oldest pending send of the same text only',
       [message('optimistic/a', 'hi'), message('41'), message('optimistic/b', 'hi')],
       message('42', 'hi'),
-      ['42', '41'],
+      ['42', '41', 'optimistic/b'],
+    ],
+    [
+      'leaves a pending send alone when the coach writes the same text',
+      [message('41'), message('optimistic/a', 'hi')],
+      message('43', 'hi', coach),
+      ['41', 'optimistic/a', '43'],
+    ],
+    [
+      'replaces by id before any pending send of the same text',
+      [message('42', 'hi'), message('optimistic/a', 'hi')],
+      message('42', 'hi'),
+      ['42', 'optimistic/a'],
+    ],
+    [
+      'keeps the first of repeated ids',
+      [message('41'), message('42'), message('41')],
+      message('43'),
+      ['41', '42', '43'],
     ],
   ])('%s', (_case, nodes, pushed, expected) => {
     const before = room(nodes);
@@ -67,6 +96,13 @@ describe('mergeChatRoom', () => {
     expect(ids(merged)).toEqual(expected);
     expect(merged.messages.nodes).toContainEqual(pushed);
     expect(before.messages.nodes).toEqual(nodes);
+  });
+
+  it('ends two sends of the same text as two messages', () => {
+    const pending = room([message('optimistic/a', 'hi'), message('optimistic/b', 'hi')]);
+    const once = mergeChatRoom(pending, push(message('42', 'hi')));
+    const twice = mergeChatRoom(once, push(message('43', 'hi')));
+    expect(ids(twice)).toEqual(['42', '43']);
   });
 
   it("takes the pushed room's read times and keeps its own unread count", () => {
