@@ -55,3 +55,13 @@ export async function readStoredProgress(email, contentId) {
   if (!response.ok) throw new Error(`No progress read: ${await response.text()}`);
   return response.json();
 }
+
+/** The coach of chat room `chatId` writes `text` (test only); the app gets it live. */
+export async function postAsCoach(chatId, text) {
+  const response = await fetch(`${runOnly('E2E_CONTROL_URL')}/coach-message`, {
+    method: 'POST',
+    body: JSON.stringify({ chatId, text }),
+  });
+  if (!response.ok) throw new Error(`The coach message was refused: ${await response.text()}`);
+  return response.json();
+}

@@ -79,6 +79,14 @@ function startControl(stack) {
           res.writeHead(204).end();
           return;
         }
+        // Test only: the room's coach writes {chatId, text}; it reaches the app live.
+        if (req.method === 'POST' && req.url === '/coach-message') {
+          const { chatId = '', text = '' } = JSON.parse(Buffer.concat(chunks).toString());
+          const message = stack.backend.postAsCoach(String(chatId), String(text));
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.end(JSON.stringify({ id: message.id }));
+          return;
+        }
         if (req.method !== 'POST' || req.url !== '/fail-next') throw new Error('Not found');
         const { operationName, code, message } = JSON.parse(Buffer.concat(chunks).toString());
         stack.backend.failNext(operationName, code, message);

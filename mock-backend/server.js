@@ -36,6 +36,7 @@ const { NOT_ELIGIBLE, createData, createResolvers, newMember } = require('./doma
 const { takeUpload, uploadedPictures } = require('./domains/members/uploads');
 const { createPubSub } = require('./pubsub');
 const { applyScaleSeed, scaleFromEnvironment } = require('./scaleSeed');
+const { postMessage } = require('./domains/coaching/resolvers');
 const { toConnection } = require('./shared/connections');
 const { guardMemberFields } = require('./shared/guards');
 const { createPoolLookup } = require('./userPool');
@@ -566,7 +567,11 @@ async function createMockBackend({
       return handleUserCheck(req, res, cors);
     if (pathname === '/health' && req.method === 'GET')
       return sendJson(res, 200, { ok: true }, cors);
-    if (pathname.startsWith('/images/') && req.method === 'GET')
+    // Uploaded pictures are served under the address they were put to, as storage does.
+    if (
+      (pathname.startsWith('/images/') || pathname.startsWith('/uploads/')) &&
+      req.method === 'GET'
+    )
       return handleImage(res, pathname, cors);
     if (pathname.startsWith('/uploads/') && req.method === 'PUT') {
       return handleUpload(req, res, pathname, search, cors);
@@ -711,6 +716,13 @@ async function createMockBackend({
     failNext(operationName, code, message = FAULT_MESSAGES[code] || `Injected ${code} error`) {
       if (!faults.has(operationName)) faults.set(operationName, []);
       faults.get(operationName).push({ code, message });
+    },
+    /** Posts `text` into chat room `chatId` as its coach (test only), pushed like any message. */
+    postAsCoach(chatId, text) {
+      const room = store.chatRooms[chatId];
+      const coachId = room && room.userIds.find(id => store.users[id] && store.users[id].isCoach);
+      if (!coachId) throw new Error(`No coach chat ${chatId}`);
+      return postMessage(store, pubsub, room, coachId, text, origin);
     },
     /** Subscriptions listening on a chat room. */
     subscriberCount(chatId) {

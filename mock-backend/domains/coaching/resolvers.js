@@ -27,6 +27,7 @@ function coachFor(store, id) {
 }
 const { locationOf } = require('../classes/resolvers');
 const { withOrigin } = require('../../media');
+const { signedUploads } = require('../members/uploads');
 
 function coachRoom(store, user) {
   if (!user.fitCoachId) return null;
@@ -62,6 +63,44 @@ function findMessage(store, user, messageId) {
     }
   }
   throw notFound('Message', messageId);
+}
+
+// An uploaded picture's address as the app sends it: "<origin>/uploads/<id>/<size>.<ext>".
+const UPLOAD_ADDRESS = /^(\S+?)\/uploads\/([^/\s]+)\/\d+x\d+\.[a-z]+$/i;
+
+/** The photo a message text stands for: a picture that `userId` uploaded, addressed on this host. */
+function uploadedPhoto(store, userId, text, origin) {
+  const match = UPLOAD_ADDRESS.exec(text.trim());
+  if (!match || match[1].toLowerCase() !== String(origin).toLowerCase()) return null;
+  const id = match[2];
+  const signed = signedUploads(store).get(`uploads/${id}`);
+  if (!signed || !signed.uploaded || signed.userId !== userId) return null;
+  return { basePath: '/uploads', id, preview: null };
+}
+
+/**
+ * Stores `text` as a new message of `userId` in `room` and pushes it to the room's listeners.
+ * New ids are all digits, as the backend's own are.
+ */
+function postMessage(store, pubsub, room, userId, text, origin) {
+  checkText(text, 'text', MAX_MESSAGE_CHARS, { lines: true });
+  if (typeof text !== 'string' || !text.trim()) throw invalid('text', 'must not be empty');
+  const photo = uploadedPhoto(store, userId, text, origin);
+  const message = {
+    id: store.nextId('message').replace(/\D/g, ''),
+    userId,
+    text,
+    createdAt: new Date().toISOString(),
+    automated: false,
+    photos: photo ? [photo] : [],
+    previews: [],
+    reactions: [],
+  };
+  room.messages.push(message);
+  // Own messages count as read.
+  room.lastMessageReadByUser[userId] = message.createdAt;
+  pubsub.publish(room.id, { chatRoom: room, message });
+  return message;
 }
 
 function sessionsOf(store, user, args = {}) {
@@ -276,23 +315,8 @@ function createResolvers() {
       },
       sendMessage: (_root, { chatId, text }, ctx) => {
         const user = viewer(ctx);
-        checkText(text, 'text', MAX_MESSAGE_CHARS, { lines: true });
         const room = roomFor(ctx.store, user, chatId);
-        const message = {
-          id: ctx.store.nextId('message'),
-          userId: user.id,
-          text,
-          createdAt: new Date().toISOString(),
-          automated: false,
-          photos: [],
-          previews: [],
-          reactions: [],
-        };
-        room.messages.push(message);
-        // Own messages count as read.
-        room.lastMessageReadByUser[user.id] = message.createdAt;
-        ctx.pubsub.publish(room.id, { chatRoom: room, message });
-        return message;
+        return postMessage(ctx.store, ctx.pubsub, room, user.id, text, ctx.origin);
       },
     },
     Subscription: {
@@ -381,6 +405,7 @@ module.exports = {
   roomFor,
   unreadCount,
   findMessage,
+  postMessage,
   sessionsOf,
   overlaps,
   availability,

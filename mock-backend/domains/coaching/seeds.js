@@ -6,6 +6,9 @@ const { DAY, HOUR, iso } = require('../../shared/time');
 const { photo } = require('../../shared/records');
 const { content } = require('../content/records');
 
+// A video of the catalogue, shared as an embed link.
+const CHAT_VIDEO_LINK = 'zidavev://embed/3f2b8c1e-7d4a-4e9b-a6c5-1d2e3f4a5b6c';
+
 function seed({ nowMs, nextHour, memberId }) {
   const sessions = {
     'session-consult': {
@@ -87,6 +90,12 @@ function seed({ nowMs, nextHour, memberId }) {
           nowMs - 3 * DAY + HOUR,
         ),
         message(
+          'message-5',
+          'user-coach-jordan',
+          `Try this before bed: ${CHAT_VIDEO_LINK}`,
+          nowMs - 2 * DAY,
+        ),
+        message(
           'message-3',
           'user-coach-jordan',
           'Great goals. Try the Strength Foundations program: https://fit.example.com/programs/strength',
@@ -164,4 +173,4 @@ function seed({ nowMs, nextHour, memberId }) {
   return { sessions, chatRooms, contents, collections };
 }
 
-module.exports = { seed };
+module.exports = { seed, CHAT_VIDEO_LINK };

@@ -72,6 +72,33 @@ function seed({ memberId }) {
       recommendationIds: ['video-strength-30', 'video-yoga-flow'],
     }),
   );
+  // A coach shares it in the chat by an embed link, which names content by a UUID.
+  add(
+    content('Video', {
+      id: '3f2b8c1e-7d4a-4e9b-a6c5-1d2e3f4a5b6c',
+      title: 'Hip Mobility Reset',
+      subtitle: 'Tavo Flow',
+      author: 'Priya Shah',
+      shortDescription: 'Ten minutes to loosen tight hips.',
+      time: 10,
+      level: 'Beginner',
+      trainingCommitment: 'Light',
+      heroPhoto: photo('hero-hip-mobility'),
+      html: '<p>Slow, guided hip openers.</p>',
+      video: '/media/vod/hiit-20/index.m3u8',
+      brand: 'tavo_flow',
+      genre: 'Yoga',
+      type: 'Vod',
+      subGenre: 'Mobility',
+      intensity: 'Low',
+      equipment: ['Mat'],
+      mediaType: 'video',
+      daziType: null,
+      kind: 'video',
+      share: share('video', '3f2b8c1e-7d4a-4e9b-a6c5-1d2e3f4a5b6c'),
+      recommendationIds: [],
+    }),
+  );
   add(
     content('Video', {
       id: 'video-yoga-flow',

@@ -66,7 +66,7 @@ function signUpload(store, user, input, origin) {
   return {
     signedUrl: `${origin}/uploads/${key}?signature=${signature}`,
     key,
-    photo: { basePath: '/images', id, preview: null },
+    photo: { basePath: '/uploads', id, preview: null },
   };
 }
 
