@@ -65,3 +65,12 @@ export async function postAsCoach(chatId, text) {
   if (!response.ok) throw new Error(`The coach message was refused: ${await response.text()}`);
   return response.json();
 }
+
+/** Sets a member's stored gym flag and seen flags through the control server (test only). */
+export async function setMemberState(email, state) {
+  const response = await fetch(`${runOnly('E2E_CONTROL_URL')}/member-state`, {
+    method: 'POST',
+    body: JSON.stringify({ email, ...state }),
+  });
+  if (response.status !== 204) throw new Error(`No member state set: ${await response.text()}`);
+}

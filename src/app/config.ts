@@ -33,6 +33,8 @@ export type AppConfig = {
   ANDROID_STORE_URL: string;
   /** Base of the App Store's app page; the app's store id is appended. */
   IOS_STORE_URL: string;
+  /** The platform's image service, scheme included ("https://images.example.com"). */
+  PLATFORM_IMAGE_HOST_URL: string;
   /** Hosts that error-reporting traces requests to. */
   APP_BACKEND_HOST: string;
   PLATFORM_BACKEND_HOST: string;
@@ -73,6 +75,7 @@ export const config: AppConfig = {
   LINK_HEALTH: text(process.env.LINK_HEALTH),
   ANDROID_STORE_URL: text(process.env.ANDROID_STORE_URL),
   IOS_STORE_URL: text(process.env.IOS_STORE_URL),
+  PLATFORM_IMAGE_HOST_URL: text(process.env.PLATFORM_IMAGE_HOST_URL),
   APP_BACKEND_HOST: text(process.env.APP_BACKEND_HOST),
   PLATFORM_BACKEND_HOST: text(process.env.PLATFORM_BACKEND_HOST),
   ITERABLE_LINK_HOST: text(process.env.ITERABLE_LINK_HOST),

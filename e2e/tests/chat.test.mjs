@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import {
+  baseUrl,
+  logIn,
+  onScreen,
+  openBrowser,
+  resetFileData,
+  screenshot,
+  startFileStack,
+  stopFileStack,
+} from '../browser.mjs';
+import { LOCAL_MEMBERS, backendFailNext, postAsCoach, setMemberState } from '../pool.mjs';
+
+const PHOTO = fileURLToPath(new URL('../fixtures/profile-photo.png', import.meta.url));
+const ROOM = 'chat-alex-jordan';
+const { email } = LOCAL_MEMBERS.onboarded;
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const composer = page => page.getByTestId('chat-input').filter({ visible: true });
+const sendButton = page => page.getByTestId('send-button').filter({ visible: true });
+
+async function signIn(page) {
+  await logIn(page, LOCAL_MEMBERS.onboarded);
+  await tab(page, 'Home').waitFor({ timeout: 15000 });
+}
+
+async function openChat(page) {
+  await tab(page, 'Coaching').click();
+  await onScreen(page.getByRole('button', { name: 'Coaching Services' }), 15000);
+}
+
+/** Holds the pointer on `locator` long enough to count as a long press. */
+async function longPress(locator) {
+  const box = await locator.boundingBox();
+  const page = locator.page();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await new Promise(resolve => setTimeout(resolve, 900));
+  await page.mouse.up();
+}
+
+async function send(page, text) {
+  await composer(page).fill(text);
+  await sendButton(page).click();
+}
+
+/** Every visible control of the chat is named and at least 44 points each way. */
+async function assertTargets(page) {
+  const small = await page
+    .locator('[role="button"]:visible, [role="link"]:visible')
+    .evaluateAll(nodes =>
+      nodes
+        .map(node => {
+          const { width, height } = node.getBoundingClientRect();
+          const name = node.getAttribute('aria-label') || node.textContent || '';
+          return { name: name.trim(), width, height };
+        })
+        .filter(
+          ({ name, width, height }) => !name || width < 43.5 || height < 43.5,
+        ),
+    );
+  assert.deepEqual(small, []);
+}
+
+describe('the coach chat', () => {
+  let session;
+
+  before(async () => {
+    await startFileStack();
+    session = await openBrowser({ viewport: { width: 390, height: 844 } });
+  });
+
+  beforeEach(async () => {
+    await resetFileData();
+    await session.page.goto(baseUrl);
+  });
+
+  after(async () => {
+    await session?.browser.close();
+    await stopFileStack();
+  });
+
+  it('shows the coach introduction once, then the conversation with its cards', async () => {
+    const { page } = session;
+    await signIn(page);
+    await tab(page, 'Coaching').click();
+    await visibleText(page, 'MeetYourCoachModal').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await onScreen(page.getByRole('button', { name: 'Coaching Services' }));
+    await new Promise(resolve => setTimeout(resolve, 1000));
+    assert.equal(await visibleText(page, 'MeetYourCoachModal').count(), 0);
+
+    await visibleText(page, 'Strength Foundations').waitFor();
+    await page.getByRole('imagebutton', { name: 'Open photo' }).waitFor();
+    await page.getByRole('button', { name: 'thumbsup reaction, 1' }).waitFor();
+    await visibleText(page, 'HIP MOBILITY RESET'.toLowerCase().replace(/^./, c => c)).or(
+      visibleText(page, 'Hip Mobility Reset'),
+    ).first().waitFor();
+    await screenshot(page, 'chat-conversation');
+    await assertTargets(page);
+
+    await page.getByRole('imagebutton', { name: 'Open photo' }).click();
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await page.getByLabel('Enlarged photo').waitFor({ state: 'detached' });
+  });
+
+  it('sends the same text twice as two messages, and a photo', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    await send(page, 'See you Monday');
+    await visibleText(page, 'See you Monday').waitFor();
+    await send(page, 'See you Monday');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('div[dir="auto"]')].filter(
+          node => node.textContent === 'See you Monday',
+        ).length === 2,
+    );
+    // Both stay two once the server's copies and the live pushes are in.
+    await new Promise(resolve => setTimeout(resolve, 1500));
+    assert.equal(await visibleText(page, 'See you Monday').count(), 2);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload photo' }).click();
+    await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByLabel('Photo to send').waitFor();
+    await screenshot(page, 'chat-pending-photo');
+    await sendButton(page).click();
+    await page.getByRole('imagebutton', { name: 'Open photo' }).nth(1).waitFor({ timeout: 10000 });
+    await screenshot(page, 'chat-photo-sent');
+  });
+
+  it('tells the member when the upload cannot be signed and sends nothing', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    await backendFailNext('generateSignedUrl', 'INTERNAL_SERVER_ERROR');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload photo' }).click();
+    await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+    await (await chooser).setFiles(PHOTO);
+    await sendButton(page).click();
+    await visibleText(page, 'Failed to upload image. Please try again').waitFor();
+    assert.equal(await page.getByRole('imagebutton', { name: 'Open photo' }).count(), 1);
+    await composer(page).waitFor();
+  });
+
+  it('reacts from the long-press drawer and takes the reaction back by its chip', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    await longPress(visibleText(page, 'Here is the stretch I mentioned.'));
+    await page.getByRole('button', { name: 'React with fire' }).click();
+    const chip = page.getByRole('button', { name: 'fire reaction, 1' });
+    await chip.waitFor();
+    assert.equal(await chip.getAttribute('aria-selected'), 'true');
+    await screenshot(page, 'chat-reaction');
+    await chip.click();
+    await chip.waitFor({ state: 'detached' });
+  });
+
+  it("shows a coach's message live and lights the tab's dot on Home", async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    await page.getByTestId('Chat-tab-dot').waitFor({ state: 'detached' });
+    await postAsCoach(ROOM, 'How did the stretch feel?');
+    await visibleText(page, 'How did the stretch feel?').waitFor({ timeout: 10000 });
+
+    await tab(page, 'Home').click();
+    await postAsCoach(ROOM, 'Ready for Monday?');
+    await page.getByTestId('Chat-tab-dot').waitFor({ timeout: 10000 });
+  });
+
+  it('puts the text of a chat link in the composer, unsent', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await page.goto(new URL('chat?initialMessage=I%27m%20ready', baseUrl).toString());
+    await onScreen(page.getByRole('button', { name: 'Coaching Services' }), 15000);
+    assert.equal(await composer(page).inputValue(), "I'm ready");
+    assert.equal(await visibleText(page, "I'm ready").count(), 0);
+  });
+});

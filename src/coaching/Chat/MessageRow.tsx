@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactionKind } from '../../api';
+import { Avatar, AvatarSize, Emoji } from '../../components/dovrel';
+import { AppText, baseUnit as B, colors, fontFamily } from '../../theme';
+import { Bubble } from './Bubble';
+import { embedLinkOf, reactionChips, showsTextBubble } from './bubbleRules';
+import type { ChatListMessage } from './chatMessages';
+import { dayLabel } from './dayLabel';
+import { GroupHeader, type GroupHeaderMember } from './GroupHeader';
+import { Unfurl } from './Unfurl';
+import { VideoMessage } from './VideoMessage';
+
+type Preview = ChatListMessage['previews'][number];
+
+export type MessageRowActions = {
+  onLongPress: (messageId: string) => void;
+  onReactionChip: (messageId: string, kind: ReactionKind, ownReactionId?: string) => void;
+  onOpenPhoto: (message: ChatListMessage) => void;
+  onWebLink: (url: string) => void;
+  onAppLink: (link: string) => void;
+  onPreview: (preview: Preview, message: ChatListMessage) => void;
+};
+
+export type MessageRowProps = {
+  message: ChatListMessage;
+  /** The older neighbour. */
+  previous?: ChatListMessage;
+  member: GroupHeaderMember;
+  actions: MessageRowActions;
+};
+
+const THUMBNAIL = { width: 150, height: 100 };
+
+/** One message of the conversation, with its day label, header, cards and reaction chips. */
+export const MessageRow = memo(function MessageRow({
+  message,
+  previous,
+  member,
+  actions,
+}: MessageRowProps) {
+  const memberId = member?.id ?? '';
+  const position = message.user._id === memberId && memberId ? 'right' : 'left';
+  const day = dayLabel(message, previous);
+  const longPress = () => actions.onLongPress(message._id);
+  const embed = embedLinkOf(message.text);
+  const chips = reactionChips(message.reactions, memberId);
+
+  let body = null;
+  if (embed) {
+    body = <VideoMessage link={embed} currentMessage={message} position={position} />;
+  } else if (message.text) {
+    body = (
+      <View style={[styles.column, position === 'right' && styles.columnRight]}>
+        <GroupHeader loggedInUser={member} currentMessage={message} previousMessage={previous} />
+        {showsTextBubble(message) ? (
+          <Pressable
+            onLongPress={longPress}
+            accessibilityHint="Long press to react or copy"
+            style={styles.bubbleHolder}
+          >
+            <Bubble
+              currentMessage={message}
+              position={position}
+              onWebLink={actions.onWebLink}
+              onAppLink={actions.onAppLink}
+              onLongPress={longPress}
+            >
+              {message.image ? (
+                <Pressable
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel="Open photo"
+                  onPress={() => actions.onOpenPhoto(message)}
+                  onLongPress={longPress}
+                  style={styles.thumbnailHolder}
+                >
+                  <Image source={{ uri: message.image }} resizeMode="cover" style={THUMBNAIL} />
+                </Pressable>
+              ) : null}
+            </Bubble>
+          </Pressable>
+        ) : null}
+        {message.previews.map((preview, index) =>
+          preview.url ? (
+            <Pressable
+              // Two previews of one message may share an address.
+              key={`${preview.url}#${index}`}
+              accessibilityRole="link"
+              accessibilityLabel={preview.title ?? preview.url}
+              onPress={() => actions.onPreview(preview, message)}
+              onLongPress={longPress}
+            >
+              <Unfurl
+                title={preview.title}
+                image={preview.image}
+                url={preview.url}
+                description={preview.description}
+              />
+            </Pressable>
+          ) : null,
+        )}
+        {chips.length ? (
+          <View style={[styles.chips, position === 'right' && styles.chipsRight]}>
+            {chips.map(chip => (
+              <Emoji
+                key={chip.kind}
+                reaction={chip.kind}
+                count={chip.count}
+                active={!!chip.ownReactionId}
+                accessibilityLabel={`${chip.kind} reaction, ${chip.count}`}
+                accessibilityState={{ selected: !!chip.ownReactionId }}
+                onPress={() => actions.onReactionChip(message._id, chip.kind, chip.ownReactionId)}
+                style={styles.chip}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  if (!body && !day) return null;
+
+  return (
+    <View>
+      {day ? <AppText style={styles.day}>{day}</AppText> : null}
+      {body ? (
+        <View style={[styles.row, position === 'right' && styles.rowRight]}>
+          {position === 'left' ? (
+            <Avatar
+              user={message.sender}
+              size={AvatarSize.SMALL}
+              containerStyle={{ marginBottom: (chips.length ? 4.5 : 1.5) * B }}
+              importantForAccessibility="no"
+            />
+          ) : null}
+          {body}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: B, paddingHorizontal: 2 * B },
+  rowRight: { justifyContent: 'flex-end' },
+  column: { flexShrink: 1, maxWidth: '80%', alignItems: 'flex-start', gap: 0.5 * B },
+  columnRight: { alignItems: 'flex-end' },
+  bubbleHolder: { maxWidth: '100%' },
+  thumbnailHolder: { marginTop: B, borderRadius: 8, overflow: 'hidden' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 0.5 * B },
+  chipsRight: { justifyContent: 'flex-end' },
+  chip: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  day: {
+    ...fontFamily.sharp600,
+    alignSelf: 'center',
+    fontSize: 12,
+    color: colors.alias.textSecondary,
+    marginVertical: 2 * B,
+  },
+});
