@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   baseUrl,
   logIn,
@@ -11,6 +11,7 @@ import {
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
+import { currentFileStack } from '../stack.mjs';
 import { LOCAL_MEMBERS, backendFailNext, postAsCoach, setMemberState } from '../pool.mjs';
 
 const PHOTO = fileURLToPath(new URL('../fixtures/profile-photo.png', import.meta.url));
@@ -20,6 +21,7 @@ const { email } = LOCAL_MEMBERS.onboarded;
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const composer = page => page.getByTestId('chat-input').filter({ visible: true });
+const dot = page => page.getByTestId('Chat-tab-dot').filter({ visible: true }).first();
 const sendButton = page => page.getByTestId('send-button').filter({ visible: true });
 
 async function signIn(page) {
@@ -56,10 +58,13 @@ async function assertTargets(page) {
         .map(node => {
           const { width, height } = node.getBoundingClientRect();
           const name = node.getAttribute('aria-label') || node.textContent || '';
-          return { name: name.trim(), width, height };
+          // A link inside a line of text is as tall as the line.
+          const inline = getComputedStyle(node).display === 'inline';
+          return { name: name.trim(), width, height, inline };
         })
         .filter(
-          ({ name, width, height }) => !name || width < 43.5 || height < 43.5,
+          ({ name, width, height, inline }) =>
+            !name || (!inline && (width < 43.5 || height < 43.5)),
         ),
     );
   assert.deepEqual(small, []);
@@ -70,16 +75,20 @@ describe('the coach chat', () => {
 
   before(async () => {
     await startFileStack();
-    session = await openBrowser({ viewport: { width: 390, height: 844 } });
   });
 
+  // Tests send and react: each starts from the seed, in a browser of its own.
   beforeEach(async () => {
     await resetFileData();
-    await session.page.goto(baseUrl);
+    session = await openBrowser();
+  });
+
+  afterEach(async () => {
+    assert.deepEqual(session.errors, []);
+    await session?.browser.close();
   });
 
   after(async () => {
-    await session?.browser.close();
     await stopFileStack();
   });
 
@@ -94,15 +103,13 @@ describe('the coach chat', () => {
     assert.equal(await visibleText(page, 'MeetYourCoachModal').count(), 0);
 
     await visibleText(page, 'Strength Foundations').waitFor();
-    await page.getByRole('imagebutton', { name: 'Open photo' }).waitFor();
+    await page.getByRole('button', { name: 'Open photo' }).waitFor();
     await page.getByRole('button', { name: 'thumbsup reaction, 1' }).waitFor();
-    await visibleText(page, 'HIP MOBILITY RESET'.toLowerCase().replace(/^./, c => c)).or(
-      visibleText(page, 'Hip Mobility Reset'),
-    ).first().waitFor();
+    await visibleText(page, 'Hip Mobility Reset').waitFor();
     await screenshot(page, 'chat-conversation');
     await assertTargets(page);
 
-    await page.getByRole('imagebutton', { name: 'Open photo' }).click();
+    await page.getByRole('button', { name: 'Open photo' }).click();
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
     await page.getByLabel('Enlarged photo').waitFor({ state: 'detached' });
   });
@@ -132,7 +139,7 @@ describe('the coach chat', () => {
     await page.getByLabel('Photo to send').waitFor();
     await screenshot(page, 'chat-pending-photo');
     await sendButton(page).click();
-    await page.getByRole('imagebutton', { name: 'Open photo' }).nth(1).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Open photo' }).nth(1).waitFor({ timeout: 10000 });
     await screenshot(page, 'chat-photo-sent');
   });
 
@@ -148,7 +155,7 @@ describe('the coach chat', () => {
     await (await chooser).setFiles(PHOTO);
     await sendButton(page).click();
     await visibleText(page, 'Failed to upload image. Please try again').waitFor();
-    assert.equal(await page.getByRole('imagebutton', { name: 'Open photo' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Open photo' }).count(), 1);
     await composer(page).waitFor();
   });
 
@@ -172,13 +179,13 @@ describe('the coach chat', () => {
     await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
     await signIn(page);
     await openChat(page);
-    await page.getByTestId('Chat-tab-dot').waitFor({ state: 'detached' });
+    await dot(page).waitFor({ state: 'hidden', timeout: 10000 });
     await postAsCoach(ROOM, 'How did the stretch feel?');
     await visibleText(page, 'How did the stretch feel?').waitFor({ timeout: 10000 });
 
     await tab(page, 'Home').click();
     await postAsCoach(ROOM, 'Ready for Monday?');
-    await page.getByTestId('Chat-tab-dot').waitFor({ timeout: 10000 });
+    await dot(page).waitFor({ timeout: 10000 });
   });
 
   it('puts the text of a chat link in the composer, unsent', async () => {
@@ -188,6 +195,7 @@ describe('the coach chat', () => {
     await page.goto(new URL('chat?initialMessage=I%27m%20ready', baseUrl).toString());
     await onScreen(page.getByRole('button', { name: 'Coaching Services' }), 15000);
     assert.equal(await composer(page).inputValue(), "I'm ready");
-    assert.equal(await visibleText(page, "I'm ready").count(), 0);
+    const { messages } = currentFileStack().backend.store.chatRooms[ROOM];
+    assert.ok(!messages.some(message => message.text === "I'm ready"), 'nothing was sent');
   });
 });

@@ -8,13 +8,18 @@ import {
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
-import { LOCAL_MEMBERS, backendFailNext } from '../pool.mjs';
+import { LOCAL_MEMBERS, backendFailNext, setMemberState } from '../pool.mjs';
 
 // What the member's data looks like in storage: names, address, the coach, the chat.
 const MEMBER_TRACES = ['Alex', 'Morgan', 'alex.morgan', 'user-alex', 'Jordan', 'chat-alex'];
 
+// A message of the seeded coach chat.
+const CHAT_MESSAGE = 'Here is the stretch I mentioned.';
+
 async function signIn(page) {
   const { email, password } = LOCAL_MEMBERS.onboarded;
+  // The coach introduction has been seen: the chat opens on its own.
+  await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
   await logIn(page, { email, password });
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
 }
@@ -112,7 +117,7 @@ describe('a session that ends without the sign-out button', () => {
     const { page } = session;
     await signIn(page);
     await page.getByRole('tab', { name: 'Coaching', exact: true }).click();
-    await page.getByText('Chat', { exact: true }).first().waitFor();
+    await page.getByText(CHAT_MESSAGE, { exact: true }).first().waitFor();
     await sendToBackground(page);
     // The cache is on the device now, with the member in it: in IndexedDB, which holds more
     // than local storage.
@@ -132,7 +137,7 @@ describe('a session that ends without the sign-out button', () => {
     await page.goto(baseUrl);
     await signIn(page);
     await page.getByRole('tab', { name: 'Coaching', exact: true }).click();
-    await page.getByText('Chat', { exact: true }).first().waitFor();
+    await page.getByText(CHAT_MESSAGE, { exact: true }).first().waitFor();
     await sendToBackground(page);
     assert.ok((await storedText(page)).includes('Morgan'), 'the cache was written');
 
@@ -148,7 +153,7 @@ describe('a session that ends without the sign-out button', () => {
     await page.goto(baseUrl);
     await signIn(page);
     await page.getByRole('tab', { name: 'Coaching', exact: true }).click();
-    await page.getByText('Chat', { exact: true }).first().waitFor();
+    await page.getByText(CHAT_MESSAGE, { exact: true }).first().waitFor();
     await sendToBackground(page);
     assert.ok((await storedText(page)).includes('Morgan'), 'the cache was written');
 

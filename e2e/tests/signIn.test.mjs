@@ -8,11 +8,11 @@ import {
   stopFileStack,
   submitEmail,
 } from '../browser.mjs';
-import { LOCAL_MEMBERS } from '../pool.mjs';
+import { LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
 
 const TAB_PAGES = [
   ['Home', 'Hi, Alex'],
-  ['Coaching', 'Chat'],
+  ['Coaching', 'Here is the stretch I mentioned.'],
   ['Discover', 'Recommended for you'],
   ['Challenges', 'Explore'],
   ['Schedule', 'Live & Encore'],
@@ -64,6 +64,10 @@ describe('signing in and out', () => {
 
   it('shows each bottom tab when it is tapped', async () => {
     const { page } = session;
+    // The coach introduction has been seen: the chat opens on its own.
+    await setMemberState(LOCAL_MEMBERS.onboarded.email, {
+      modalStatuses: { 'coaching/meet-your-coach': true },
+    });
     for (const [name, content] of TAB_PAGES) {
       await tab(page, name).click();
       await page.getByText(content, { exact: true }).first().waitFor();

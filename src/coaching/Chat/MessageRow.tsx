@@ -68,7 +68,7 @@ export const MessageRow = memo(function MessageRow({
             >
               {message.image ? (
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel="Open photo"
                   onPress={() => actions.onOpenPhoto(message)}
                   onLongPress={longPress}

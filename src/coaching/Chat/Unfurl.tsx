@@ -26,7 +26,9 @@ export function Unfurl({ title, image, url, description }: UnfurlProps) {
   const secondLine = unfurlSecondLine({ url, description });
   return (
     <View style={[styles.card, { width: Math.min(width * 0.7, MAX_WIDTH) }]}>
-      {image ? <ContentPhoto photo={image} aspectRatio={1.5} resizeMode="cover" /> : null}
+      {image ? (
+        <ContentPhoto photo={image} aspectRatio={1.5} resizeMode="cover" style={styles.picture} />
+      ) : null}
       <View style={styles.row}>
         <View style={styles.texts}>
           {title ? (
@@ -55,6 +57,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: 0.5 * B,
   },
+  picture: { width: '100%', aspectRatio: 1.5 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 1.5 * B, gap: B },
   texts: { flex: 1 },
   title: { ...fontFamily.sharp600, fontSize: 14, lineHeight: 20, color: colors.alias.textPrimary },

@@ -78,7 +78,7 @@ export function Preview({
         style={{ width: width / 1.6 }}
       >
         <View>
-          <ContentPhoto photo={previewPhoto} aspectRatio={1.9} />
+          <ContentPhoto photo={previewPhoto} aspectRatio={1.9} style={styles.picture} />
           {isVideo ? (
             <View style={styles.play} pointerEvents="none">
               <OutlineIcon name="play-circle" size={48} color={colors.named.tavoWhite} />
@@ -132,6 +132,7 @@ export function VideoMessage({ link, currentMessage, position }: VideoMessagePro
 
 const styles = StyleSheet.create({
   bubble: { backgroundColor: colors.named.tavoWhite, paddingHorizontal: 0 },
+  picture: { width: '100%', aspectRatio: 1.9 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   middle: { padding: 1.5 * B, gap: 0.5 * B },
   length: { ...fontFamily.sharp600, fontSize: 12, color: colors.alias.textSecondary },

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useGenerateSignedUrlMutation } from '../../../api';
+import { useMixpanel } from '../../../app/analytics';
+import { errorReporter } from '../../../app/errorReporter';
+import { Snackbar } from '../../../components/dovrel';
+import imagePicker, { PICKER_CANCELLED } from '../../../platform/imagePicker';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { Toolbar, type ImageMessage } from '../Toolbar';
+
+jest.mock('../../../api', () => ({
+  ...jest.requireActual('../../../api'),
+  useGenerateSignedUrlMutation: jest.fn(),
+}));
+jest.mock('../../../app/analytics', () => ({ useMixpanel: jest.fn() }));
+jest.mock('../../../app/errorReporter', () => ({
+  errorReporter: { captureException: jest.fn(), addBreadcrumb: jest.fn() },
+}));
+jest.mock('../../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../../platform/imagePicker/types'),
+  __esModule: true,
+  default: { openPicker: jest.fn(), openCamera: jest.fn() },
+}));
+
+const SIGNED = {
+  signedUrl: 'https://uploads.test/uploads/9?signature=s',
+  key: 'uploads/9',
+  photo: { basePath: 'https://images.test/uploads', id: '9' },
+};
+const png = { mime: 'image/png', data: 'AQID', path: 'file:///picked.png' };
+
+function Harness({ sendMessage }: { sendMessage: (text: string) => void }) {
+  const [imageMessage, setImageMessage] = useState<ImageMessage>();
+  const [text, setText] = useState('');
+  return (
+    <>
+      <Toolbar
+        sendMessage={sendMessage}
+        imageMessage={imageMessage}
+        setImageMessage={setImageMessage}
+        text={text}
+        onTextChanged={setText}
+      />
+      <Snackbar />
+    </>
+  );
+}
+
+type Case = {
+  signing?: () => Promise<unknown>;
+  put?: () => Promise<unknown>;
+};
+
+async function sendPhoto({
+  signing = async () => ({ data: { generateSignedUrl: SIGNED } }),
+  put = async () => ({ ok: true, status: 200 }),
+}: Case) {
+  const sendMessage = jest.fn();
+  const generateSignedUrl = jest.fn(signing);
+  jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([generateSignedUrl] as never);
+  global.fetch = jest.fn(put) as never;
+  jest.mocked(imagePicker.openPicker).mockResolvedValueOnce(png as never);
+  await renderWithProviders(<Harness sendMessage={sendMessage} />);
+  await fireEvent.changeText(screen.getByTestId('chat-input'), 'typed before');
+  await fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
+  await act(async () => {});
+  await fireEvent.press(screen.getByTestId('send-button'));
+  await act(async () => {});
+  return { sendMessage, generateSignedUrl };
+}
+
+const snack = (text: string) => screen.queryAllByText(text)[0] ?? null;
+const FAILED = 'Failed to upload image. Please try again';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useMixpanel).mockReturnValue(jest.fn(async () => {}));
+});
+
+describe('sending a photo', () => {
+  it('sends a PNG as the picture address at 1000 by 0 in jpeg, without the typed text', async () => {
+    const { sendMessage, generateSignedUrl } = await sendPhoto({});
+    expect(generateSignedUrl).toHaveBeenCalledWith({
+      variables: { input: { prefix: 'uploads', contentType: 'image/png' } },
+    });
+    expect(global.fetch).toHaveBeenCalledWith(SIGNED.signedUrl, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+      body: expect.any(ArrayBuffer),
+    });
+    expect(sendMessage.mock.calls).toEqual([['https://images.test/uploads/9/1000x0.jpeg']]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it.each<[string, Case, boolean]>([
+    ['the signing answers without data', { signing: async () => ({ data: null }) }, false],
+    ['the upload is refused', { put: async () => ({ ok: false, status: 403 }) }, false],
+    [
+      'the signing fails',
+      {
+        signing: async () => {
+          throw new Error('offline');
+        },
+      },
+      true,
+    ],
+    [
+      'the upload cannot be made',
+      {
+        put: async () => {
+          throw new TypeError('Failed to fetch');
+        },
+      },
+      true,
+    ],
+  ])('when %s sends nothing and drops the photo', async (_case, outcome, told) => {
+    const { sendMessage } = await sendPhoto(outcome);
+    expect(sendMessage).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Photo to send')).toBeNull();
+    expect(!!snack(FAILED)).toBe(told);
+    expect(jest.mocked(errorReporter.captureException).mock.calls.length > 0).toBe(told);
+  });
+});
+
+describe('the composer', () => {
+  it('sends only with text or a pending photo, and empties after a send', async () => {
+    const sendMessage = jest.fn();
+    jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
+    await renderWithProviders(<Harness sendMessage={sendMessage} />);
+    expect(screen.getByTestId('send-button')).toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'See you Monday');
+    await fireEvent.press(screen.getByTestId('send-button'));
+    expect(sendMessage).toHaveBeenCalledWith('See you Monday');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.getByTestId('send-button')).toBeDisabled();
+  });
+
+  it('keeps the choices open when the member backs out of the gallery', async () => {
+    jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
+    jest
+      .mocked(imagePicker.openPicker)
+      .mockRejectedValueOnce(Object.assign(new Error('cancelled'), { code: PICKER_CANCELLED }));
+    await renderWithProviders(<Harness sendMessage={jest.fn()} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Take Photo' })).toBeOnTheScreen();
+    expect(snack('Failed to attach image. Please try again')).toBeNull();
+  });
+
+  it('says so when the picker fails, and closes the choices', async () => {
+    jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
+    jest.mocked(imagePicker.openCamera).mockRejectedValueOnce(new Error('no camera'));
+    await renderWithProviders(<Harness sendMessage={jest.fn()} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
+    await act(async () => {});
+    expect(snack('Failed to attach image. Please try again')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
+  });
+});
