@@ -42,6 +42,7 @@ export function Bubble({
   const automated = position === 'left' && currentMessage.automated;
   return (
     <View
+      testID={`bubble-${currentMessage._id}`}
       style={[
         position === 'right' ? styles.right : styles.left,
         automated && styles.automated,

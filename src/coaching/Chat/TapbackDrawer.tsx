@@ -78,7 +78,12 @@ export function TapbackDrawer({
             ))}
           </View>
           <View style={styles.divider} />
-          <Pressable accessibilityRole="button" onPress={copyText} style={styles.copy}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Copy Text"
+            onPress={copyText}
+            style={styles.copy}
+          >
             <OutlineIcon name="copy-outline" size={20} color={colors.alias.textPrimary} />
             <AppText style={styles.copyText}>Copy Text</AppText>
           </Pressable>
