@@ -68,7 +68,10 @@ function room(lastMessageRead: string | null) {
 
 type Setup = { read?: string | null; coach?: boolean; modalSeen?: boolean | null };
 
-async function openChat({ read = null, coach = true, modalSeen = true }: Setup = {}) {
+async function openChat(
+  { read = null, coach = true, modalSeen = true }: Setup = {},
+  initialParams?: object,
+) {
   const refetch = jest.fn(async () => ({}));
   const subscribeToMore = jest.fn(() => () => {});
   const markChatRead = jest.fn(async () => ({}));
@@ -96,15 +99,17 @@ async function openChat({ read = null, coach = true, modalSeen = true }: Setup =
     jest.mocked(hook).mockReturnValue([jest.fn()] as never);
   }
   const Intro = jest.fn(() => null);
+  const Services = jest.fn((_props: { route: { params?: object } }) => null);
   await renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Chat" component={Chat} />
+      <Stack.Screen name="Chat" component={Chat} initialParams={initialParams} />
       <Stack.Screen name="MeetYourCoachModal" component={Intro} />
+      <Stack.Screen name="Coaching" component={Services} />
     </Stack.Navigator>,
     { navigation: true },
   );
   await act(async () => {});
-  return { refetch, subscribeToMore, markChatRead, sendMessage, sendEvent, Intro };
+  return { refetch, subscribeToMore, markChatRead, sendMessage, sendEvent, Intro, Services };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -152,5 +157,12 @@ describe('the coach chat', () => {
   ])('shows the coach introduction when %s', async (_case, modalSeen, shown) => {
     const { Intro } = await openChat({ read: NEWEST, modalSeen });
     expect(Intro.mock.calls.length > 0).toBe(shown > 0);
+  });
+
+  it('leads to the coach services without the initial message it was opened with', async () => {
+    const { Services } = await openChat({ read: NEWEST }, { initialMessage: 'I%27m%20ready' });
+    expect(screen.getByTestId('chat-input').props.value).toBe("I'm ready");
+    await fireEvent.press(screen.getByRole('button', { name: 'Coaching Services' }));
+    expect(Services.mock.calls.at(-1)?.[0].route.params).toBeUndefined();
   });
 });
