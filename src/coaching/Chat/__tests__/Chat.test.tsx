@@ -138,7 +138,9 @@ describe('the coach chat', () => {
     const { sendMessage } = await openChat({ read: NEWEST });
     await fireEvent.changeText(screen.getByTestId('chat-input'), 'See you Monday');
     await fireEvent.press(screen.getByTestId('send-button'));
-    const [[options]] = sendMessage.mock.calls as unknown as [[Record<string, never>]];
+    const [[options]] = sendMessage.mock.calls as unknown as [
+      [{ variables: { optimisticId: string } }],
+    ];
     expect(options).toMatchObject({
       variables: { chatId: ROOM, text: 'See you Monday' },
       optimisticResponse: {
