@@ -1,6 +1,4 @@
 export { HomeTabs, HomeHeader, greeting } from './HomeTabs';
-export { Header } from './chrome/Header';
-export type { HeaderProps } from './chrome/Header';
 export { Home, RATE_APP_DELAY_MS } from './Home';
 export { prefetchHome } from './Home/prefetchHome';
 export { HomeActivity } from './HomeActivity';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useMixpanel } from '../../app/analytics';
 import { useNavigation } from '../../app/stacks';
 import { OutlineIcon } from '../../components/icons';
-import { Header } from '../../feed';
+// Straight from its file: the feed's index leads back to this feature.
+import { Header } from '../../feed/chrome/Header';
 import { colors } from '../../theme';
 
 export type ChatHeaderProps = {

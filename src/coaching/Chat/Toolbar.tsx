@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Prefix, useGenerateSignedUrlMutation } from '../../api';
 import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
 import { errorReporter } from '../../app/errorReporter';
@@ -7,7 +7,7 @@ import { useSnackbar } from '../../components/dovrel';
 import { usePicker, type PickedPicture } from '../../components/hooks';
 import { OutlineIcon } from '../../components/icons';
 import { urlGenerator } from '../../components/photo';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { AppTextInput, baseUnit as B, colors, fontFamily } from '../../theme';
 import { PhotoPicker } from './PhotoPicker';
 
 export const ATTACH_FAILED_TEXT = 'Failed to attach image. Please try again';
@@ -147,7 +147,7 @@ export function Toolbar({
             </Pressable>
           </View>
         ) : (
-          <TextInput
+          <AppTextInput
             testID="chat-input"
             accessibilityLabel="Message"
             placeholder="Message..."
