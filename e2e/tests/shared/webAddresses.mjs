@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { baseUrl, logIn, openBrowser, startFileStack } from '../../browser.mjs';
-import { LOCAL_MEMBERS } from '../../pool.mjs';
+import { LOCAL_MEMBERS, setMemberState } from '../../pool.mjs';
 
 export const at = path => new URL(path, baseUrl).toString();
 export const pathOf = page => {
@@ -58,6 +58,10 @@ export function signedInSession() {
   before(async () => {
     await startFileStack();
     holder.session = await openBrowser();
+    // The coach introduction has been seen, so the chat's address stays the chat's.
+    await setMemberState(LOCAL_MEMBERS.onboarded.email, {
+      modalStatuses: { 'coaching/meet-your-coach': true },
+    });
     await signIn(holder.session.page, LOCAL_MEMBERS.onboarded);
   });
   after(async () => {
