@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMixpanel } from '../../app/analytics';
 import { useNavigation } from '../../app/stacks';
@@ -6,15 +5,14 @@ import { OutlineIcon } from '../../components/icons';
 // Straight from its file: the feed's index leads back to this feature.
 import { Header } from '../../feed/chrome/Header';
 import { colors } from '../../theme';
+import { CoachConsultToolbar } from '../consults/CoachConsultToolbar';
 
 export type ChatHeaderProps = {
   chatId: string;
-  /** The consult toolbar under the header: the next session or a booking bar. */
-  toolbar?: ReactNode;
 };
 
 /** The top of the coach chat: the title and the way to the coach's services. */
-export function ChatHeader({ chatId, toolbar }: ChatHeaderProps) {
+export function ChatHeader({ chatId }: ChatHeaderProps) {
   const sendEvent = useMixpanel();
   const navigation = useNavigation();
   const goToCoachingServices = () => {
@@ -44,7 +42,7 @@ export function ChatHeader({ chatId, toolbar }: ChatHeaderProps) {
           </Pressable>
         }
       />
-      {toolbar}
+      <CoachConsultToolbar />
     </View>
   );
 }

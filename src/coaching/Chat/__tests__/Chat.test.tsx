@@ -24,6 +24,8 @@ jest.mock('../../../api', () => ({
   useGenerateSignedUrlMutation: jest.fn(),
 }));
 jest.mock('../../../app/analytics', () => ({ useMixpanel: jest.fn() }));
+// The consult bar has tests of its own.
+jest.mock('../../consults/CoachConsultToolbar', () => ({ CoachConsultToolbar: () => null }));
 
 const Stack = createStackNavigator();
 const ROOM = 'chat-1';
