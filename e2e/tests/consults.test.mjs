@@ -10,7 +10,7 @@ import {
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
-import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
+import { backendFailNext, LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
 
 const { email, password } = LOCAL_MEMBERS.onboarded;
 // The refreshes after the outside page closes end 5 s later; a confirmation would be open by then.
@@ -25,6 +25,8 @@ const schedulingPage = page =>
     .frameLocator('iframe[title="Scheduling page"]');
 
 async function signIn(page) {
+  // The coach introduction has been seen: the chat tab opens on its own.
+  await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
   await logIn(page, { email, password });
   await tab(page, 'Home').waitFor({ timeout: 15000 });
 }
