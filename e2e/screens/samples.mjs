@@ -1,0 +1,137 @@
+// Sample parameters of each signed-in screen, taken from the mock backend's seed, and the road
+// to each signed-out screen. A screen the app adds without a sample here fails the sweep.
+import mockData from '../../mock-backend/data.js';
+import { baseUrl, submitEmail } from '../browser.mjs';
+import { LOCAL_MEMBERS, LOCAL_SSO_MEMBERS } from '../pool.mjs';
+
+const seed = mockData.createData();
+const contents = Object.values(seed.contents);
+const firstOf = typename => {
+  const item = contents.find(candidate => candidate.__typename === typename);
+  if (!item) throw new Error(`The seed holds no ${typename}`);
+  return item.id;
+};
+const classes = Object.values(seed.classes).filter(item => !item.cancelled);
+const liveClass = classes.find(item => item.type === 'Virtual');
+const video = firstOf('Video');
+const audio = firstOf('Audio');
+const article = firstOf('Article');
+const genre = seed.contentGenres[0].value;
+
+/** No parameters: the screen opens as it is. */
+const NONE = undefined;
+
+/** Parameters by signed-in screen (a tab screen by its chain of names). */
+export const SIGNED_IN_SAMPLES = {
+  'MainAuthenticated › Home › Gameplan': NONE,
+  'MainAuthenticated › Home › Activity': NONE,
+  'MainAuthenticated › Chat': NONE,
+  'MainAuthenticated › Schedule › Bookings': NONE,
+  'MainAuthenticated › Schedule › Virtual': NONE,
+  'MainAuthenticated › Schedule › In-Person': NONE,
+  'MainAuthenticated › Discover › Recommendations': NONE,
+  'MainAuthenticated › Discover › Classes': NONE,
+  'MainAuthenticated › Discover › Practices': NONE,
+  'MainAuthenticated › Discover › Programs': NONE,
+  'MainAuthenticated › Challenges › Explore': NONE,
+  'MainAuthenticated › Challenges › Badges': NONE,
+  AppRatingModal: NONE,
+  Offline: NONE,
+  Upgrade: NONE,
+  Collection: { slug: mockData.ON_DEMAND_SLUG },
+  AudioModalScreen: { contentId: audio },
+  VideoModalScreen: { contentId: video },
+  ClassDetailsModal: { id: liveClass.id },
+  ConfirmCancelBookingModal: { id: liveClass.id },
+  ExperienceResultsModal: { mode: genre },
+  OnDemandDetailModal: { id: video },
+  OnDemandDetailRelatedModal: { id: video },
+  OnDemandDetails: { contentId: video },
+  OnDemandRelated: { contentId: video },
+  Content: { id: article },
+  ClassAttendingList: { classId: liveClass.id },
+  Saved: NONE,
+  SyncInPersonGymsDialog: NONE,
+  LiveFilterDialog: { eventType: 'Virtual' },
+  ClassDetailsDialog: { id: liveClass.id },
+  OnDemandFilterDialog: NONE,
+  ScheduleActionsDialog: NONE,
+  GoalsMotivationsBarriersAssessment: NONE,
+  BaselinePerformanceCapacityAssessment: NONE,
+  FoundationalCharacteristics: NONE,
+  BuildingRecommendations: NONE,
+  Profile: NONE,
+  ProfileEdit: NONE,
+  ProfileUpdateFields: { showField: 'birthday' },
+};
+
+const { onboarded, resetNeeded } = LOCAL_MEMBERS;
+
+// The user check's answer for a new address; the password is a local fixture only.
+const NEW_MEMBER = { email: 'new.starter@example.com', password: 'Starter!Local2024' };
+
+let signedUp;
+/** Signs the new member up once, in whichever page gets here first. */
+function signUpOnce(page) {
+  signedUp ??= (async () => {
+    await submitEmail(page, NEW_MEMBER.email);
+    await page.getByText('Create your account').waitFor();
+    await page.getByPlaceholder('First Name').fill('Nova');
+    await page.getByPlaceholder('Last Name').fill('Starter');
+    await page.getByPlaceholder('Password', { exact: true }).fill(NEW_MEMBER.password);
+    await page.getByPlaceholder('Confirm Password').fill(NEW_MEMBER.password);
+    await page.getByRole('button', { name: 'Country' }).click();
+    await page.getByRole('button', { name: 'United States' }).click();
+    await page.getByRole('checkbox', { name: 'Combined Terms' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Verify your email').waitFor({ timeout: 10000 });
+  })();
+  return signedUp;
+}
+
+/**
+ * The signed-out screens are fed by the start screen, never by an address (an address of theirs
+ * opens the start screen again), so each is reached along its road. `unreachable` names why a
+ * screen has none in the browser build against the seed; those are listed, like stand-ins.
+ */
+export const SIGNED_OUT_ROADS = {
+  Welcome: async page => {
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Sign up or Log in' }).waitFor();
+  },
+  // The stack of the sign-in screens shows its first one, Start.
+  Authentication: { shownAs: 'Start' },
+  Start: async page => {
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Sign up or Log in' }).click();
+    await page.getByText('Enter your email').waitFor();
+  },
+  Login: async page => {
+    await submitEmail(page, onboarded.email);
+    await page.getByText('Enter your password').waitFor();
+  },
+  Signup: async page => {
+    await submitEmail(page, NEW_MEMBER.email);
+    await page.getByText('Create your account').waitFor();
+  },
+  SSOLogin: async page => {
+    await submitEmail(page, LOCAL_SSO_MEMBERS.sso.email);
+    await page
+      .getByRole('button', { name: /employer/i })
+      .first()
+      .waitFor();
+  },
+  PasswordResetConfirm: async page => {
+    await submitEmail(page, resetNeeded.email);
+    await page.getByText('Update your password').filter({ visible: true }).first().waitFor();
+  },
+  // Once the sign-up has made the pool account, the address goes straight to its code.
+  CognitoConfirm: async page => {
+    await signUpOnce(page);
+    await submitEmail(page, NEW_MEMBER.email);
+    await page.getByText('Verify your email').waitFor({ timeout: 10000 });
+  },
+  SSOSignup: { unreachable: 'the seed has no unregistered single sign-on address' },
+  Complete: { unreachable: 'no screen of the app opens it' },
+  Upgrade: { unreachable: 'the browser build has no minimum build to fall below' },
+};

@@ -1,0 +1,260 @@
+// The sweep of every screen at a phone's and a desktop's size: each one opened on its own, then
+// held to the same bar: no serious or critical finding of the accessibility engine, nothing
+// wider than the window, no console error or uncaught exception, no failed request, every
+// control a target of 44 × 44 at least. A screenshot of each is kept.
+//
+// The screens are shared out between a few test files (`shard` of `of`), so they run side by side.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { AxeBuilder } from '@axe-core/playwright';
+import {
+  baseUrl,
+  logIn,
+  openBrowser,
+  screenshotDir,
+  startFileStack,
+  stopFileStack,
+} from '../browser.mjs';
+import { LOCAL_MEMBERS } from '../pool.mjs';
+import { loadLinking } from '../appModules.mjs';
+import { focusedChain, signedInScreens, signedOutScreens } from './routeTable.mjs';
+import { SIGNED_IN_SAMPLES, SIGNED_OUT_ROADS } from './samples.mjs';
+
+export const SIZES = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+];
+
+// Each rule switched off names the react-native-web limit behind it.
+const AXE_RULES_OFF = [];
+
+const SERIOUS = new Set(['serious', 'critical']);
+const MIN_TARGET = 44;
+
+/** The smallest box a pointer or finger is asked to hit. */
+function smallTargets() {
+  const selector = [
+    'button',
+    'a[href]',
+    'input:not([type=hidden])',
+    'select',
+    'textarea',
+    '[role=button]',
+    '[role=link]',
+    '[role=tab]',
+    '[role=checkbox]',
+    '[role=radio]',
+    '[role=switch]',
+    '[role=menuitem]',
+    '[tabindex]:not([tabindex="-1"])',
+  ].join(',');
+  const shown = element => {
+    if (element.closest('[aria-hidden=true], [inert]')) return false;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  return [...document.querySelectorAll(selector)].filter(shown).flatMap(element => {
+    const box = element.getBoundingClientRect();
+    if (box.width >= 44 && box.height >= 44) return [];
+    const name =
+      element.getAttribute('aria-label') ||
+      element.textContent?.trim().slice(0, 40) ||
+      element.getAttribute('placeholder') ||
+      element.tagName.toLowerCase();
+    return [`"${name}" ${Math.round(box.width)} × ${Math.round(box.height)}`];
+  });
+}
+
+/** One page per size, each signed in (or not) on its own, watching for errors and failed requests. */
+async function openPages(session, { signIn }) {
+  return Promise.all(
+    SIZES.map(async size => {
+      const context = await session.browser.newContext({
+        viewport: size.viewport,
+        deviceScaleFactor: 1,
+      });
+      const page = await context.newPage();
+      const faults = [];
+      page.on('pageerror', error => faults.push(`uncaught: ${error.message}`));
+      page.on('console', message => {
+        if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+      });
+      page.on('requestfailed', request => {
+        // A request cut off by the test leaving the page (the next screen's address) is the test's.
+        if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+        faults.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
+      });
+      page.on('response', response => {
+        if (response.status() >= 400) faults.push(`${response.status()}: ${response.url()}`);
+      });
+      if (signIn) {
+        await logIn(page, LOCAL_MEMBERS.onboarded);
+        await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 20000 });
+      }
+      return { size, page, faults };
+    }),
+  );
+}
+
+/** Network quiet (media may stream on: then a while), and a frame for the last layout. */
+async function settle(page) {
+  await page.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => {});
+  await page.waitForTimeout(400);
+}
+
+const fileName = label => label.replace(/[^\w-]+/g, '-').replace(/^-|-$/g, '');
+
+/** Every check of one shown screen; resolves with what is wrong, one line each. */
+async function faultsOf({ page, faults, size }, label) {
+  mkdirSync(path.join(screenshotDir, 'screens'), { recursive: true });
+  await page.screenshot({
+    path: path.join(screenshotDir, 'screens', `${fileName(label)}-${size.name}.png`),
+  });
+  const found = [...faults];
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(AXE_RULES_OFF.map(rule => rule.id))
+    .analyze();
+  for (const violation of violations.filter(v => SERIOUS.has(v.impact))) {
+    const where = violation.nodes
+      .slice(0, 4)
+      .map(node => node.target.join(' '))
+      .join(' | ');
+    found.push(`axe ${violation.id} (${violation.impact}): ${violation.help} at ${where}`);
+  }
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - window.innerWidth,
+  );
+  if (overflow > 0) found.push(`the page is ${overflow} px wider than the window`);
+  for (const target of await page.evaluate(smallTargets))
+    found.push(`target under 44 px: ${target}`);
+  return found.map(line => `${label} at ${size.name}: ${line}`);
+}
+
+const at = address => new URL(address, baseUrl).toString();
+
+/** The address bar once the app has written the shown screen's address. */
+async function settledAddress(page, expected) {
+  await page
+    .waitForFunction(path => location.pathname + location.search === path, expected, {
+      timeout: 8000,
+    })
+    .catch(() => {});
+  const { pathname, search } = new URL(page.url());
+  return pathname + search;
+}
+
+/** The shard's part of a list: every `of`-th item from the `shard`-th (counted from 1). */
+const part = (items, shard, of) => items.filter((_, index) => index % of === shard - 1);
+
+/** The sweep of the signed-in screens of one shard, as the onboarded member. */
+export async function sweepSignedIn({ shard, of }) {
+  const screens = await signedInScreens();
+  const { getPathFromState, getStateFromPath } = await loadLinking();
+  const standIns = screens.filter(screen => screen.standIn);
+  const built = screens.filter(screen => !screen.standIn);
+
+  describe(`every built signed-in screen, part ${shard} of ${of}`, () => {
+    let session;
+    let pages;
+
+    before(async () => {
+      await startFileStack();
+      session = await openBrowser();
+      pages = await openPages(session, { signIn: true });
+    });
+
+    after(async () => {
+      await session?.browser.close();
+      await stopFileStack();
+    });
+
+    if (shard === 1) {
+      it(`lists the ${standIns.length} stand-ins of screens not built yet`, t => {
+        t.diagnostic(`stand-ins (${standIns.length}): ${standIns.map(s => s.name).join(', ')}`);
+        assert.ok(built.length > 0);
+      });
+    }
+
+    for (const screen of part(built, shard, of)) {
+      const hasSample = Object.hasOwn(SIGNED_IN_SAMPLES, screen.name);
+      const params = SIGNED_IN_SAMPLES[screen.name];
+      const address = getPathFromState(screen.stateFor(params));
+      const reopens = focusedChain(getStateFromPath(address)).join(' › ').endsWith(screen.name);
+      // A screen the web addresses cannot reopen yet is named here until they can.
+      const todo = hasSample && !reopens && `${address} does not reopen ${screen.name}`;
+
+      it(`${screen.name} (${address})`, { todo }, async () => {
+        assert.ok(hasSample, `${screen.name} has no sample parameters in e2e/screens/samples.mjs`);
+        if (todo) return;
+        const found = [];
+        await Promise.all(
+          pages.map(async shown => {
+            shown.faults.length = 0;
+            await shown.page.goto(at(address));
+            await shown.page
+              .getByRole('tab', { name: 'Home', exact: true, includeHidden: true })
+              .first()
+              .waitFor({ state: 'attached', timeout: 20000 });
+            await settle(shown.page);
+            // The screen's own defaults may join its address; the route shown is what counts.
+            const settled = await settledAddress(shown.page, address);
+            const shownChain = focusedChain(getStateFromPath(settled)).join(' › ');
+            if (!shownChain.endsWith(screen.name)) {
+              found.push(`${screen.name} at ${shown.size.name}: ${address} moved to ${settled}`);
+              return;
+            }
+            found.push(...(await faultsOf(shown, screen.name)));
+          }),
+        );
+        assert.deepEqual(found, []);
+      });
+    }
+  });
+}
+
+/** The sweep of the signed-out screens, each reached along its road. */
+export function sweepSignedOut() {
+  const names = signedOutScreens();
+  const listed = names.filter(name => typeof SIGNED_OUT_ROADS[name] === 'object');
+
+  describe('every signed-out screen', () => {
+    let session;
+    let pages;
+
+    before(async () => {
+      await startFileStack();
+      session = await openBrowser();
+      pages = await openPages(session, { signIn: false });
+    });
+
+    after(async () => {
+      await session?.browser.close();
+      await stopFileStack();
+    });
+
+    it(`lists the ${listed.length} screens shown as another or with no road`, t => {
+      for (const name of listed) t.diagnostic(`${name}: ${JSON.stringify(SIGNED_OUT_ROADS[name])}`);
+    });
+
+    for (const name of names.filter(candidate => !listed.includes(candidate))) {
+      it(name, async () => {
+        const road = SIGNED_OUT_ROADS[name];
+        assert.equal(typeof road, 'function', `${name} has no road in e2e/screens/samples.mjs`);
+        const found = [];
+        await Promise.all(
+          pages.map(async shown => {
+            shown.faults.length = 0;
+            await road(shown.page);
+            await settle(shown.page);
+            found.push(...(await faultsOf(shown, name)));
+          }),
+        );
+        assert.deepEqual(found, []);
+      });
+    }
+  });
+}
