@@ -14,7 +14,9 @@ export async function resolve(specifier, context, next) {
     for (const ending of ['.ts', '.tsx', '/index.ts', '']) {
       try {
         return await next(specifier + ending, context);
-      } catch {}
+      } catch {
+        // Not under this ending: the next one.
+      }
     }
   }
   return next(specifier, context);

@@ -4,6 +4,7 @@
 // control a target of 44 × 44 at least. A screenshot of each is kept.
 //
 // The screens are shared out between a few test files (`shard` of `of`), so they run side by side.
+/* global document, window, location, getComputedStyle */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -31,10 +32,13 @@ export const SIZES = [
 const AXE_RULES_OFF = [];
 
 const SERIOUS = new Set(['serious', 'critical']);
-const MIN_TARGET = 44;
-
-/** The smallest box a pointer or finger is asked to hit. */
-function smallTargets() {
+/**
+ * Controls a pointer or finger cannot hit well (under 44 × 44), and focus stops that a screen
+ * reader cannot name as anything (a box that takes focus with no role).
+ */
+function controlFaults() {
+  const MIN_TARGET = 44;
+  const NATIVE = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
   const selector = [
     'button',
     'a[href]',
@@ -59,13 +63,21 @@ function smallTargets() {
   };
   return [...document.querySelectorAll(selector)].filter(shown).flatMap(element => {
     const box = element.getBoundingClientRect();
-    if (box.width >= 44 && box.height >= 44) return [];
     const name =
       element.getAttribute('aria-label') ||
       element.textContent?.trim().slice(0, 40) ||
       element.getAttribute('placeholder') ||
       element.tagName.toLowerCase();
-    return [`"${name}" ${Math.round(box.width)} × ${Math.round(box.height)}`];
+    const found = [];
+    if (!NATIVE.has(element.tagName) && !element.getAttribute('role')) {
+      found.push(`focus stop with no role: "${name}"`);
+    }
+    if (box.width < MIN_TARGET || box.height < MIN_TARGET) {
+      found.push(
+        `target under 44 px: "${name}" ${Math.round(box.width)} × ${Math.round(box.height)}`,
+      );
+    }
+    return found;
   });
 }
 
@@ -129,8 +141,7 @@ async function faultsOf({ page, faults, size }, label) {
     () => document.documentElement.scrollWidth - window.innerWidth,
   );
   if (overflow > 0) found.push(`the page is ${overflow} px wider than the window`);
-  for (const target of await page.evaluate(smallTargets))
-    found.push(`target under 44 px: ${target}`);
+  found.push(...(await page.evaluate(controlFaults)));
   return found.map(line => `${label} at ${size.name}: ${line}`);
 }
 
