@@ -234,9 +234,10 @@ export function Slider({
           {data.map((_, at) => (
             <Pressable
               key={at}
-              accessibilityRole="button"
+              // One page of the set: a radio, whose chosen state is announced.
+              accessibilityRole="radio"
               accessibilityLabel={`Page ${at + 1}`}
-              accessibilityState={{ selected: at === index }}
+              accessibilityState={{ checked: at === index }}
               onPress={() => scrollToPage(at)}
               style={styles.dotTarget}
             >

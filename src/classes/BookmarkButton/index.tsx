@@ -15,6 +15,8 @@ import { Bookmark, useSnackbar } from '../../components/dovrel';
 export type BookmarkButtonProps = {
   contentId: string;
   isSaved: boolean;
+  /** The class's title, so the toggle names what it saves. */
+  title?: string;
 };
 
 const SNACKBAR_STYLING = { container: { bottom: 30 } };
@@ -36,7 +38,7 @@ export function bookmarkEventLocation(routeName: string | undefined): string {
 }
 
 /** Saves or unsaves one content item; the cache carries the new state to every tile that shows it. */
-export function BookmarkButton({ contentId, isSaved }: BookmarkButtonProps) {
+export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProps) {
   const track = useMixpanel();
   const { show } = useSnackbar();
   const routeName = useContext(NavigationRouteContext)?.name;
@@ -113,5 +115,12 @@ export function BookmarkButton({ contentId, isSaved }: BookmarkButtonProps) {
     void (isSaved ? unsave() : save()).finally(settle);
   };
 
-  return <Bookmark isSaved={isSaved} onPress={onPress} testID={`bookmark:${contentId}`} />;
+  return (
+    <Bookmark
+      isSaved={isSaved}
+      itemName={title}
+      onPress={onPress}
+      testID={`bookmark:${contentId}`}
+    />
+  );
 }

@@ -38,6 +38,13 @@ export type DaySelectorProps = {
 };
 
 const CHEVRON_WIDTH = 25;
+const MIN_TARGET = 44;
+// The arrows' targets reach past their column, over the strip's edge.
+const CHEVRON_PAD = (MIN_TARGET - CHEVRON_WIDTH) / 2;
+
+/** "Fri 1, Friday, January 1": the day as the strip shows it, then in full. */
+export const dayLabel = (day: DateTime) =>
+  `${day.toFormat('ccc d', { locale: 'en-US' })}, ${day.toFormat('cccc, MMMM d', { locale: 'en-US' })}`;
 const DOT = 7;
 
 /** The strip of days from today, a page of circles at a time, with a dot on days that hold items. */
@@ -57,6 +64,7 @@ export function DaySelector({
   const [paging, setPaging] = useState(INITIAL_PAGING);
   const offset = useRef(0);
   const gap = visibleWidth > 0 ? gapFor(visibleWidth, perPage, size) : INITIAL_GAP;
+  const pad = Math.max(0, (MIN_TARGET - size) / 2);
 
   const start = DateTime.now().startOf('day');
   const days = Array.from({ length: totalDays }, (_, i) => start.plus({ days: i }));
@@ -137,31 +145,40 @@ export function DaySelector({
             <Pressable
               key={text}
               testID={id}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              accessibilityLabel={day.toFormat('cccc, MMMM d', { locale: 'en-US' })}
+              // One day of the strip: a radio, whose chosen state is announced.
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={dayLabel(day)}
               onPress={() => onSelect(day)}
+              // The target reaches past the circle on each side; the strip keeps its spacing.
               style={[
-                styles.day,
-                { width: size, height: size, borderRadius: size / 2, marginRight: gap },
-                isToday && styles.today,
-                selected && styles.selected,
+                styles.dayTarget,
+                { width: size + 2 * pad, marginLeft: -pad, marginRight: gap - pad },
               ]}
             >
-              <AppText testID={`${id}Name`} style={[styles.name, { color: textColor }]}>
-                {day.toFormat('ccc', { locale: 'en-US' }).toUpperCase()}
-              </AppText>
-              <AppText testID={`${id}Number`} style={[styles.number, { color: textColor }]}>
-                {day.day}
-              </AppText>
               <View
-                testID={`${id}Dot`}
                 style={[
-                  styles.dot,
-                  { left: (size - DOT) / 2 },
-                  hasItems ? styles.dotShown : styles.dotHidden,
+                  styles.day,
+                  { width: size, height: size, borderRadius: size / 2 },
+                  isToday && styles.today,
+                  selected && styles.selected,
                 ]}
-              />
+              >
+                <AppText testID={`${id}Name`} style={[styles.name, { color: textColor }]}>
+                  {day.toFormat('ccc', { locale: 'en-US' }).toUpperCase()}
+                </AppText>
+                <AppText testID={`${id}Number`} style={[styles.number, { color: textColor }]}>
+                  {day.day}
+                </AppText>
+                <View
+                  testID={`${id}Dot`}
+                  style={[
+                    styles.dot,
+                    { left: (size - DOT) / 2 },
+                    hasItems ? styles.dotShown : styles.dotHidden,
+                  ]}
+                />
+              </View>
             </Pressable>
           );
         })}
@@ -187,7 +204,16 @@ const GRAY_800 = colors.alias.iconPrimary;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   scroll: { flex: 1 },
-  chevron: { width: CHEVRON_WIDTH, marginBottom: 10, alignItems: 'center' },
+  chevron: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    marginHorizontal: -CHEVRON_PAD,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  dayTarget: { minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   day: { alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   today: { backgroundColor: '#DEDEDF' },
   selected: { backgroundColor: colors.alias.primary },

@@ -73,7 +73,7 @@ export function OnDemandDetailBanner({
           <Typography variant="body" size="s" style={[styles.contrast, styles.duration]}>
             {durationText}
           </Typography>
-          <BookmarkButton contentId={id} isSaved={saved} />
+          <BookmarkButton contentId={id} isSaved={saved} title={title ?? undefined} />
         </View>
       </View>
     </View>

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,7 +15,7 @@ import { ClassCompleted } from '../../components/icons/drawn';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { Typography } from '../../components/dovrel';
 import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../feed/vocabulary';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, useContentWidth } from '../../theme';
 import { BookmarkButton } from '../BookmarkButton';
 import { TileLinearGradient } from './TileLinearGradient';
 
@@ -84,9 +83,9 @@ export function Tile({
   tileHeight,
   type,
 }: TileProps) {
-  const window = useWindowDimensions();
+  const columnWidth = useContentWidth();
   const { screenReaderEnabled } = useScreenReader();
-  const width = tileWidth ?? window.width - 4 * B;
+  const width = tileWidth ?? columnWidth - 4 * B;
   const height = tileHeight ?? width * 0.5;
   const prominent = Boolean(tags?.includes(TREATMENT_PROMINENT_CHILD));
   const outtext = Boolean(tags?.includes(TREATMENT_OUTTEXT_CARD));
@@ -134,15 +133,11 @@ export function Tile({
 
   const Container = screenReaderEnabled && Platform.OS === 'ios' ? ReaderContainer : PlainContainer;
 
+  // The bookmark lies beside the tile's own button, not in it: a control in a control is read as one.
   return (
-    <Pressable
-      onPress={onPress}
-      accessible={false}
-      testID={`Tile:${position}:${id}`}
-      style={[styles.container, style]}
-    >
-      <Container>
-        <View accessible>
+    <View style={[styles.container, style]}>
+      <Pressable onPress={onPress} accessibilityRole="button" testID={`Tile:${position}:${id}`}>
+        <Container>
           <ContentPhoto
             photo={image}
             background
@@ -161,14 +156,14 @@ export function Tile({
             </TileLinearGradient>
           </ContentPhoto>
           {outtext ? <View style={[styles.below, { width }]}>{textBlock}</View> : null}
-        </View>
-      </Container>
+        </Container>
+      </Pressable>
       {id && typeof saved === 'boolean' ? (
-        <View accessible={false} style={styles.bookmark}>
-          <BookmarkButton contentId={id} isSaved={saved} />
+        <View style={styles.bookmark}>
+          <BookmarkButton contentId={id} isSaved={saved} title={title ?? undefined} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -237,7 +237,7 @@ export function VideoPlayer({
           <View style={styles.veil}>
             <View style={styles.topRow}>
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="switch"
                 accessibilityLabel="Captions"
                 accessibilityState={{ checked: showSubtitles }}
                 hitSlop={10}

@@ -15,9 +15,14 @@ export interface FilterBtnProps {
 export function FilterBtn({ text, checked = false, onPress, testID }: FilterBtnProps) {
   const { colors } = useDovrelTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+    // A checkbox, so the chosen state is announced (a selected state on a button is not).
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      testID={testID}
+    >
       <View
-        accessibilityState={{ checked }}
         style={[
           styles.box,
           // Black, the platform's own default border colour, written out so the browser build matches.

@@ -4,17 +4,24 @@ import { useDovrelTheme } from './ThemeProvider';
 
 export interface BookmarkProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   isSaved?: boolean;
+  /** What is saved (a class's title), so each toggle of a list reads as its own. */
+  itemName?: string;
   /** Draws a plain saved mark that takes no presses, whatever `isSaved` says. */
   disabled?: boolean;
 }
 
 const ICON_SIZE = 16;
+const BOX = 26;
+// The target reaches past the drawn circle on every side; the layout keeps the circle's size.
+const TARGET = 44;
+const REACH = (TARGET - BOX) / 2;
 
 /**
  * The round bookmark button. It only shows `isSaved` and reports the tap; saving belongs to the caller.
  */
 export function Bookmark({
   isSaved = false,
+  itemName,
   onPress,
   disabled = false,
   testID,
@@ -44,25 +51,34 @@ export function Bookmark({
       {...rest}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={isSaved ? 'remove bookmark' : 'add bookmark'}
+      accessibilityLabel={`${isSaved ? 'remove bookmark' : 'add bookmark'}${itemName ? `: ${itemName}` : ''}`}
       onPress={onPress}
-      style={[styles.box, styles.button, { backgroundColor: theme.colors.gray[1] }]}
+      style={styles.target}
     >
-      <LineIcon
-        name="bookmark"
-        weight={isSaved ? 'solid' : 'light'}
-        size={ICON_SIZE}
-        color={iconColor}
-        style={isSaved ? styles.saved : styles.unsaved}
-      />
+      <View style={[styles.box, styles.button, { backgroundColor: theme.colors.gray[1] }]}>
+        <LineIcon
+          name="bookmark"
+          weight={isSaved ? 'solid' : 'light'}
+          size={ICON_SIZE}
+          color={iconColor}
+          style={isSaved ? styles.saved : styles.unsaved}
+        />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: {
+    width: TARGET,
+    height: TARGET,
+    margin: -REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
-    width: 26,
-    height: 26,
+    width: BOX,
+    height: BOX,
     alignItems: 'center',
     justifyContent: 'center',
   },

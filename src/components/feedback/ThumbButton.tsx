@@ -18,9 +18,9 @@ export function ThumbButton({ feedback, isSelected, onPress, testID }: ThumbButt
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={positive ? 'Positive feedback' : 'Negative feedback'}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.alias.mainSurface }]}
     >

@@ -48,9 +48,10 @@ export function PagerCarousel({ children, height, style, ...pageViewProps }: Pag
           {pages.map((_, at) => (
             <Pressable
               key={at}
-              accessibilityRole="button"
+              // One page of the set: a radio, whose chosen state is announced.
+              accessibilityRole="radio"
               accessibilityLabel={`Page ${at + 1}`}
-              accessibilityState={{ selected: at === index }}
+              accessibilityState={{ checked: at === index }}
               hitSlop={B}
               onPress={() => pager.current?.setPage(at)}
               style={[

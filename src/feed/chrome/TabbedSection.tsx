@@ -97,8 +97,9 @@ type TabPillProps = { title: string; current: boolean; onPress: () => void };
 export function TabPill({ title, current, onPress }: TabPillProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      // One of a set: read as a radio, whose chosen state is announced.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: current }}
       onPress={onPress}
       style={[styles.pill, current && styles.pillCurrent]}
     >

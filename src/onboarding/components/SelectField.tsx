@@ -106,6 +106,7 @@ export function SelectField({
       value={field.value}
       options={options as readonly SelectOption[]}
       onPress={press}
+      multiple={!singleSelect}
       disabled={disabled}
       short={short}
       icon={icon}

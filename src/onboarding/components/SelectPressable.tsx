@@ -32,6 +32,8 @@ export type SelectPressableProps = SelectStyleProps & {
   value: unknown;
   options: readonly SelectOption[];
   onPress: (value: unknown, key: string) => void;
+  /** Several tiles may be chosen at once (checkboxes); else one (radios). */
+  multiple?: boolean;
   disabled?: boolean;
   short?: boolean;
   icon?: boolean;
@@ -45,6 +47,7 @@ export function SelectPressable({
   value,
   options,
   onPress,
+  multiple = false,
   disabled = false,
   short = false,
   icon = false,
@@ -67,9 +70,10 @@ export function SelectPressable({
             key={key}
             disabled={disabled}
             onPress={() => onPress(value, key)}
-            accessibilityRole="button"
+            // Read with its chosen state, which a selected state on a button is not.
+            accessibilityRole={multiple ? 'checkbox' : 'radio'}
             accessibilityLabel={key}
-            accessibilityState={{ selected: chosen, disabled }}
+            accessibilityState={{ checked: chosen, disabled }}
             style={[
               styles.tile,
               optionContainerStyles,

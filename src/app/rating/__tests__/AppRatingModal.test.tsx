@@ -81,8 +81,8 @@ async function answered(ms = 0) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const thumbUp = () => button('Positive feedback');
-const thumbDown = () => button('Negative feedback');
+const thumbUp = () => screen.getByRole('radio', { name: 'Positive feedback' });
+const thumbDown = () => screen.getByRole('radio', { name: 'Negative feedback' });
 
 async function tap(element: ReturnType<typeof button>) {
   await fireEvent.press(element);
@@ -138,11 +138,11 @@ describe('AppRatingModal', () => {
 
       await tap(thumbUp());
       expect(button('Submit')).toBeEnabled();
-      expect(thumbUp()).toBeSelected();
+      expect(thumbUp()).toBeChecked();
 
       await tap(thumbDown());
-      expect(thumbDown()).toBeSelected();
-      expect(thumbUp()).not.toBeSelected();
+      expect(thumbDown()).toBeChecked();
+      expect(thumbUp()).not.toBeChecked();
 
       expect(userActions()).toEqual([
         action('thumbs_up_click', 'app_rating_modal'),

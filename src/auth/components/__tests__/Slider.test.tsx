@@ -158,21 +158,21 @@ describe('Slider', () => {
   describe('page dots', () => {
     it('mark the current page and scroll to the page tapped', async () => {
       await renderSlider();
-      expect(screen.getByRole('button', { name: 'Page 1' })).toBeSelected();
-      expect(screen.getByRole('button', { name: 'Page 3' })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: 'Page 1' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Page 3' })).not.toBeChecked();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Page 3' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Page 3' }));
       expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE * 2, animated: true });
 
       await scrollToOffset(PAGE * 2);
-      expect(screen.getByRole('button', { name: 'Page 3' })).toBeSelected();
-      expect(screen.getByRole('button', { name: 'Page 1' })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: 'Page 3' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Page 1' })).not.toBeChecked();
     });
 
     it('round the page offset down', async () => {
       await renderSlider();
       await fireEvent(screen.getByTestId('slider'), 'contentSizeChange', 1000, HEIGHT);
-      await fireEvent.press(screen.getByRole('button', { name: 'Page 2' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Page 2' }));
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 333, animated: true });
     });
   });

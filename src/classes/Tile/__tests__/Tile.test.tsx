@@ -56,7 +56,7 @@ describe('Tile', () => {
     ['saved false with an id', { saved: false }, true],
   ])('bookmark with %s', async (_case, props, drawn) => {
     await renderTile(props);
-    expect(screen.queryByRole('button', { name: 'add bookmark' }) !== null).toBe(drawn);
+    expect(screen.queryByRole('button', { name: /^add bookmark/ }) !== null).toBe(drawn);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { colors } from '../../../theme';
 import { FilterBtn } from '..';
 
 function box() {
-  // The chip box is the button's one child, around the label.
+  // The chip box is the checkbox's one child, around the label.
   const label = screen.getByText('Yoga');
   const parent = label.parent;
   if (!parent) throw new Error('no chip box');
@@ -17,9 +17,11 @@ describe('FilterBtn', () => {
     ['checked', true, colors.gray[800], colors.alias.textContrast],
   ])('%s, draws its box and label in the state’s colours', async (_, checked, fill, textColor) => {
     await renderWithProviders(<FilterBtn text="Yoga" checked={checked} testID="genre_yoga" />);
-    expect(screen.getByRole('button')).toHaveProp('testID', 'genre_yoga');
+    const chip = screen.getByRole('checkbox', { name: 'Yoga' });
+    expect(chip).toHaveProp('testID', 'genre_yoga');
+    // Its chosen state is read out.
+    expect(chip).toHaveProp('accessibilityState', { checked });
     expect(box()).toHaveStyle({ padding: 12, borderRadius: 10, borderWidth: 1, marginRight: 8 });
-    expect(box()).toHaveProp('accessibilityState', { checked });
     expect(box()).toHaveStyle({ backgroundColor: fill });
     expect(screen.getByText('Yoga')).toHaveStyle({
       fontSize: 14,
@@ -34,9 +36,9 @@ describe('FilterBtn', () => {
     await renderWithProviders(<FilterBtn text="Yoga" checked onPress={onPress} />);
     const before = box().props.style;
 
-    await fireEvent(screen.getByRole('button'), 'pressIn');
+    await fireEvent(screen.getByRole('checkbox'), 'pressIn');
     expect(box().props.style).toEqual(before);
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('checkbox'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -19,6 +19,9 @@ function iconOf(element: TestInstance) {
   };
 }
 
+/** The drawn circle inside the target. */
+const circleOf = (element: TestInstance) => element.children[0] as TestInstance;
+
 async function renderBookmark(props: BookmarkProps) {
   const result = await render(<Bookmark testID="bookmark" {...props} />);
   return { ...result, element: screen.getByTestId('bookmark') };
@@ -37,14 +40,23 @@ describe('Bookmark', () => {
     expect(icon.svg).toHaveStyle({ opacity, width: 16, height: 16 });
   });
 
+  it.each([
+    [false, 'add bookmark: Morning Flow'],
+    [true, 'remove bookmark: Morning Flow'],
+  ])('saved %s, names what it saves: "%s"', async (isSaved, name) => {
+    await renderBookmark({ isSaved, itemName: 'Morning Flow', onPress: jest.fn() });
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('is not saved by default', async () => {
     await renderBookmark({});
     expect(screen.getByRole('button', { name: 'add bookmark' })).toBeOnTheScreen();
   });
 
-  it('is a white 26 by 26 round button', async () => {
+  it('is a white 26 by 26 round mark in a 44 by 44 target that takes no room of its own', async () => {
     const { element } = await renderBookmark({});
-    expect(element).toHaveStyle({
+    expect(element).toHaveStyle({ width: 44, height: 44, margin: -9 });
+    expect(circleOf(element)).toHaveStyle({
       width: 26,
       height: 26,
       borderRadius: 20,
@@ -70,7 +82,7 @@ describe('Bookmark', () => {
   it('keeps its fixed look against a caller style', async () => {
     const props = { style: { backgroundColor: '#000000' } } as unknown as BookmarkProps;
     const { element } = await renderBookmark(props);
-    expect(element).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(circleOf(element)).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
   describe('disabled', () => {

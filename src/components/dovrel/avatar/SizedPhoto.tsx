@@ -84,7 +84,7 @@ export function SizedPhoto({
       <Image
         {...imageProps}
         testID={bgTestID}
-        accessibilityRole="image"
+        // The blurred stand-in of the picture above: an unnamed image for a reader, so no role.
         style={StyleSheet.absoluteFill}
         source={lower}
         blurRadius={1}

@@ -20,8 +20,8 @@ function drawnPath(button: TestInstance) {
   return path?.props.d;
 }
 
-const up = () => screen.getByRole('button', { name: 'Positive feedback' });
-const down = () => screen.getByRole('button', { name: 'Negative feedback' });
+const up = () => screen.getByRole('radio', { name: 'Positive feedback' });
+const down = () => screen.getByRole('radio', { name: 'Negative feedback' });
 
 describe('Feedback', () => {
   it.each([
@@ -35,8 +35,8 @@ describe('Feedback', () => {
     );
     expect(up()).toHaveProp('testID', 'positiveFeedback');
     expect(down()).toHaveProp('testID', 'negativeFeedback');
-    expect(up().props.accessibilityState).toMatchObject({ selected: upOn });
-    expect(down().props.accessibilityState).toMatchObject({ selected: downOn });
+    expect(up().props.accessibilityState).toMatchObject({ checked: upOn });
+    expect(down().props.accessibilityState).toMatchObject({ checked: downOn });
     expect(drawnPath(up())).toBe(iconPath(upOn ? 'fas' : 'far', 'thumbs-up'));
     expect(drawnPath(down())).toBe(iconPath(downOn ? 'fas' : 'far', 'thumbs-down'));
   });

@@ -139,11 +139,11 @@ describe('TabbedSection', () => {
     expect(screen.getByTestId('Tile:0:move')).toBeOnTheScreen();
     expect(mockTrack).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'RECOVER' }));
     expect(screen.getByTestId('Tile:1:recover')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'RECOVER' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'MOVE' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'MOVE' }));
+    expect(screen.getByRole('radio', { name: 'RECOVER' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'MOVE' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'MOVE' }));
 
     expect(mockTrack.mock.calls.map(([, p]) => p)).toEqual(
       [
@@ -189,17 +189,17 @@ describe('TabbedSection', () => {
     await render(
       <Refreshing from={edges()} to={[edge(item('move', { title: 'Move' })) as FeedEdge]} />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'RECOVER' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'RECOVER' }));
     await fireEvent.press(screen.getByText('refresh'));
     expect(screen.getByTestId('Tile:1:recover')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'MOVE' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'MOVE' })).not.toBeChecked();
   });
 
   it('drawn first without items, shows the first item that arrives', async () => {
     await render(<Refreshing from={[]} to={edges()} />);
     await fireEvent.press(screen.getByText('refresh'));
     expect(screen.getByTestId('Tile:0:move')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'MOVE' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'MOVE' })).toBeChecked();
   });
 });
 
@@ -216,7 +216,7 @@ describe('PagerCarousel', () => {
       </PagerCarousel>,
     );
     expect(
-      screen.queryAllByRole('button', { name: /^Page/ }).map(dot => dot.props.accessibilityLabel),
+      screen.queryAllByRole('radio', { name: /^Page/ }).map(dot => dot.props.accessibilityLabel),
     ).toEqual(labels);
   });
 
@@ -227,10 +227,10 @@ describe('PagerCarousel', () => {
         <Text>two</Text>
       </PagerCarousel>,
     );
-    expect(screen.getByRole('button', { name: 'Page 1' })).toBeSelected();
-    await fireEvent.press(screen.getByRole('button', { name: 'Page 2' }));
-    expect(screen.getByRole('button', { name: 'Page 2' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Page 1' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Page 1' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Page 2' }));
+    expect(screen.getByRole('radio', { name: 'Page 2' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Page 1' })).not.toBeChecked();
   });
 });
 

@@ -117,13 +117,13 @@ async function answerUpToWorkingStyle({ metric = false } = {}) {
   await press(nextButton('height'));
   await fireEvent.changeText(screen.getByLabelText(metric ? 'kg' : 'lbs'), '80');
   await press(nextButton('weight'));
-  await press(screen.getByRole('button', { name: 'Female' }));
+  await press(screen.getByRole('radio', { name: 'Female' }));
   await press(nextButton('identity'));
 }
 
 // "Office" is chosen from the start; a second tap would clear it.
 async function chooseWorkingStyle(style: string) {
-  if (style !== 'Office') await press(screen.getByRole('button', { name: style }));
+  if (style !== 'Office') await press(screen.getByRole('radio', { name: style }));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -181,10 +181,10 @@ describe('the basics survey', () => {
     setup();
     await renderWithProviders(<Foundational />, { navigation: true });
     expect(nextButton('identity')).toBeDisabled();
-    await press(screen.getByRole('button', { name: 'Other' }));
+    await press(screen.getByRole('radio', { name: 'Other' }));
     expect(nextButton('identity')).toBeEnabled();
     // The working location opens on "Office".
-    expect(screen.getByRole('button', { name: 'Office' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Office' })).toBeChecked();
   });
 
   it('saves the units switched on the height page when the weight page is left', async () => {

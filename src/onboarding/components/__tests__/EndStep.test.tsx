@@ -184,7 +184,7 @@ describe('EndStep', () => {
     ).toBeGreaterThan(0);
     expect(mocks.hook).not.toHaveBeenCalled();
     expect(resetRoot).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Often' }).props.accessibilityState.selected).toBe(
+    expect(screen.getByRole('radio', { name: 'Often' }).props.accessibilityState.checked).toBe(
       true,
     );
     expect(done()).toBeEnabled();

@@ -36,14 +36,16 @@ async function renderField(
   );
 }
 
-const tile = (name: string) => screen.getByRole('button', { name });
+// A tile of a one-choice field is a radio, of a several-choice field a checkbox.
+const tile = (name: string) => screen.getByRole(/^(radio|checkbox)$/, { name });
 const press = (name: string) => fireEvent.press(tile(name));
-const chosen = (name: string) => tile(name).props.accessibilityState?.selected;
+const chosen = (name: string) => tile(name).props.accessibilityState?.checked;
 
 describe('SelectField', () => {
   it('one choice: pressing the chosen tile again clears it', async () => {
     const onChangeCallback = jest.fn();
     await renderField({ singleSelect: true, onChangeCallback });
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
 
     await press('Work');
     expect(form.getValues('answer')).toBe('Work');
@@ -58,6 +60,7 @@ describe('SelectField', () => {
 
   it('several choices keep the order they were pressed in', async () => {
     await renderField({ multiSelect: true });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(3);
     await press('Family');
     await press('Time');
     await press('Work');
@@ -103,7 +106,7 @@ describe('SelectField', () => {
   it('names a missing field type', async () => {
     await renderField({});
     expect(screen.getByText('Missing field type')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Work' })).toBeNull();
+    expect(screen.queryByRole(/^(radio|checkbox)$/, { name: 'Work' })).toBeNull();
   });
 });
 

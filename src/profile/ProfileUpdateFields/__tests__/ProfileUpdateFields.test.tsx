@@ -132,18 +132,18 @@ describe('the profile field sheet', () => {
     ['pronouns', undefined, 'They / them / theirs'],
   ])('opens %s with nothing chosen when nothing is stored', async (field, value, option) => {
     await openSheet(field, value);
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(save()).toBeDisabled();
-    await fireEvent.press(screen.getByRole('button', { name: option }));
+    await fireEvent.press(screen.getByRole('radio', { name: option }));
     expect(save()).toBeEnabled();
     // A second tap clears the choice.
-    await fireEvent.press(screen.getByRole('button', { name: option }));
+    await fireEvent.press(screen.getByRole('radio', { name: option }));
     expect(save()).toBeDisabled();
   });
 
   it('opens on the stored units and cancels without saving', async () => {
     const onSave = await openSheet('units', 'metric');
-    expect(screen.getByRole('button', { name: 'Metric' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Metric' })).toBeChecked();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onSave).not.toHaveBeenCalled();
     expect(sendEvent).toHaveBeenCalledWith(

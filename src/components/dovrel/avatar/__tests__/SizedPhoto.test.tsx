@@ -57,7 +57,8 @@ describe('SizedPhoto', () => {
     await renderPhoto();
     const blurred = screen.getByTestId('blurred');
     expect(blurred.props).toMatchObject({ source: { uri: photo.preview }, blurRadius: 1 });
-    expect(blurred).toHaveProp('accessibilityRole', 'image');
+    // Not an unnamed image for screen readers.
+    expect(blurred).not.toHaveProp('accessibilityRole');
     expect(sharpSource()).toEqual({ uri: WHITE_PIXEL });
   });
 
