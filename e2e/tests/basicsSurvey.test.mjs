@@ -97,7 +97,7 @@ describe('basics survey', () => {
     await next(page);
 
     await onQuestion(page, 'How tall are you?');
-    await button(page, 'Height Unit Toggle').click();
+    await page.getByRole('switch', { name: 'Height in centimeters' }).click();
     const height = page.getByPlaceholder('--- cm');
     await height.waitFor();
     await height.fill('180');
@@ -111,12 +111,12 @@ describe('basics survey', () => {
 
     await onQuestion(page, 'Which of the following most accurately describes you?');
     assert.ok(await nextDisabled(page), 'an identity is chosen for the member');
-    await button(page, 'Female').click();
+    await page.getByRole('radio', { name: 'Female', exact: true }).click();
     await screenshot(page, 'basics-identity');
     await next(page);
 
     await onQuestion(page, 'What is your default working location?');
-    await button(page, 'Hybrid/Other').click();
+    await page.getByRole('radio', { name: 'Hybrid/Other', exact: true }).click();
     await next(page);
 
     await onQuestion(page, 'Where is your primary office located?');

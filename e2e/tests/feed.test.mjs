@@ -70,21 +70,21 @@ describe('the content feed', () => {
     const { page } = session;
     await openHome(page);
     await page.getByText('Recommended for you').waitFor({ timeout: 15000 });
-    const pill = await scrollUntilDrawn(page, page.getByRole('button', { name: 'BOX BREATHING' }));
+    const pill = await scrollUntilDrawn(page, page.getByRole('radio', { name: 'BOX BREATHING' }));
     await pill.click();
     await page.getByTestId('Tile:1:audio-box-breathing').waitFor();
-    assert.equal(await pill.getAttribute('aria-selected'), 'true');
+    assert.equal(await pill.getAttribute('aria-checked'), 'true');
     await screenshot(page, 'feed-home-explore');
 
-    const second = await scrollUntilDrawn(page, page.getByRole('button', { name: 'Page 2' }));
+    const second = await scrollUntilDrawn(page, page.getByRole('radio', { name: 'Page 2' }));
     assert.equal(
-      await page.getByRole('button', { name: 'Page 1' }).getAttribute('aria-selected'),
+      await page.getByRole('radio', { name: 'Page 1' }).getAttribute('aria-checked'),
       'true',
     );
     await second.click();
     await page.waitForFunction(
       () =>
-        document.querySelector('[aria-label="Page 2"]')?.getAttribute('aria-selected') === 'true',
+        document.querySelector('[aria-label="Page 2"]')?.getAttribute('aria-checked') === 'true',
     );
     await page.getByText('Slow Flow Yoga').waitFor();
     // Once the page has turned.

@@ -56,9 +56,9 @@ describe('on-demand classes', () => {
     await visibleText(page, '20 min • HIIT').waitFor({ timeout: 15000 });
     await visibleText(page, '20-Minute HIIT Burn').waitFor();
     await screenshot(page, 'on-demand-detail');
-    await page.getByRole('button', { name: 'add bookmark' }).click();
+    await page.getByRole('button', { name: 'add bookmark: 20-Minute HIIT Burn' }).click();
     await visibleText(page, 'Class added to saved.').waitFor();
-    await page.getByRole('button', { name: 'remove bookmark' }).waitFor();
+    await page.getByRole('button', { name: 'remove bookmark: 20-Minute HIIT Burn' }).waitFor();
     await screenshot(page, 'on-demand-detail-saved');
   });
 
@@ -71,9 +71,9 @@ describe('on-demand classes', () => {
     await visibleTile(page, 'Tile:0:video-hiit-20').click();
     await visibleText(page, '20 min • HIIT').waitFor();
     // Leave the saved list as the seed had it.
-    await page.getByRole('button', { name: 'remove bookmark' }).click();
+    await page.getByRole('button', { name: 'remove bookmark: 20-Minute HIIT Burn' }).click();
     await visibleText(page, 'Class removed from saved.').waitFor();
-    await page.getByRole('button', { name: 'add bookmark' }).waitFor();
+    await page.getByRole('button', { name: 'add bookmark: 20-Minute HIIT Burn' }).waitFor();
   });
 
   it('lists only yoga classes for a yoga link, and narrows them in the filter sheet', async () => {

@@ -20,14 +20,13 @@ const { email, password } = LOCAL_MEMBERS.onboarded;
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-/** A day as the strip names its button: "Tuesday, March 5", in the browser's zone. */
-const dayLabel = iso =>
-  new Intl.DateTimeFormat('en-US', {
-    weekday: 'long',
-    month: 'long',
-    day: 'numeric',
-    timeZone: ZONE,
-  }).format(new Date(iso));
+/** A day as the strip names it: "Tue 5, Tuesday, March 5", in the browser's zone. */
+function dayLabel(iso) {
+  const part = options =>
+    new Intl.DateTimeFormat('en-US', { ...options, timeZone: ZONE }).format(new Date(iso));
+  const full = part({ weekday: 'long', month: 'long', day: 'numeric' });
+  return `${part({ weekday: 'short' })} ${part({ day: 'numeric' })}, ${full}`;
+}
 const localDate = ms => new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date(ms));
 /** How many days after today (in the browser's zone) an instant falls. */
 const daysFromToday = iso =>
@@ -102,7 +101,7 @@ describe('the Schedule tab', () => {
     await openSchedule(page);
     await tab(page, 'Live & Encore').click();
     const day = dayLabel(classOf('class-morning-hiit').startTime);
-    await (await onScreen(page.getByRole('button', { name: day, exact: true }))).click();
+    await (await onScreen(page.getByRole('radio', { name: day, exact: true }))).click();
     const hiit = await onScreen(page.getByText('Morning HIIT', { exact: true }));
     await hiit.waitFor();
     await (await onScreen(page.getByText('Booked', { exact: true }))).waitFor();
@@ -139,7 +138,7 @@ describe('the Schedule tab', () => {
     assert.equal(await tab(page, 'In-Person').getAttribute('aria-selected'), 'true');
 
     const day = dayLabel(classOf('class-strength-circuit').startTime);
-    await (await onScreen(page.getByRole('button', { name: day, exact: true }))).click();
+    await (await onScreen(page.getByRole('radio', { name: day, exact: true }))).click();
     await (await onScreen(page.getByText('Strength Circuit', { exact: true }))).waitFor();
     await (await onScreen(page.getByText('Class Full', { exact: true }))).waitFor();
     await screenshot(page, 'schedule-in-person');
@@ -210,9 +209,9 @@ describe('the Schedule tab', () => {
     await page.getByText('Virtual Class', { exact: true }).click();
     await tab(page, 'Live & Encore').waitFor();
     const selected = await onScreen(
-      page.getByRole('button', { name: dayLabel(dance.startTime), exact: true }),
+      page.getByRole('radio', { name: dayLabel(dance.startTime), exact: true }),
     );
-    assert.equal(await selected.getAttribute('aria-selected'), 'true');
+    assert.equal(await selected.getAttribute('aria-checked'), 'true');
     await (await onScreen(page.getByText('Cardio Dance', { exact: true }))).click();
     await page.getByRole('button', { name: 'Book class', exact: true }).click();
     await visibleText(page, 'Class Booked!').waitFor();

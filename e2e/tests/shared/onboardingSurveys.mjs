@@ -23,8 +23,14 @@ export async function signIn(page) {
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** A choice tile: a radio of a one-choice question, a checkbox of a several-choice one. */
+export const tile = (page, name) =>
+  page
+    .getByRole('radio', { name, exact: true })
+    .or(page.getByRole('checkbox', { name, exact: true }));
+
 export async function choose(page, option) {
-  await button(page, option).click();
+  await tile(page, option).click();
 }
 
 export async function next(page, title = 'Next') {
@@ -41,7 +47,7 @@ export async function onQuestion(page, question) {
 }
 
 export async function isSelected(page, option) {
-  return (await button(page, option).getAttribute('aria-selected')) === 'true';
+  return (await tile(page, option).getAttribute('aria-checked')) === 'true';
 }
 
 export const GOALS_PAGES = [

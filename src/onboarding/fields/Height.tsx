@@ -84,7 +84,7 @@ export function Height({ value, unitPreference, onChangeUnits, onChangeValue }: 
       <UnitRow
         left="Ft"
         right="Cm"
-        accessibilityLabel="Height Unit Toggle"
+        accessibilityLabel="Height in centimeters"
         accessibilityValues={{ on: 'Centimeters', off: 'Feet and Inches' }}
         unitPreference={unitPreference}
         onChangeUnits={onChangeUnits}

@@ -36,7 +36,8 @@ export function Switch({
   return (
     <Pressable
       accessible
-      accessibilityRole={Platform.OS === 'ios' ? 'switch' : 'button'}
+      // A checked state on a button is not read in the browser: a switch there, as on iOS.
+      accessibilityRole={Platform.OS === 'android' ? 'button' : 'switch'}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: position ? accessibilityValues.on : accessibilityValues.off }}
       accessibilityState={{ checked: position }}

@@ -58,7 +58,7 @@ export function Weight({ value, unitPreference, onChangeUnits, onChangeValue }: 
       <UnitRow
         left="Lbs"
         right="Kg"
-        accessibilityLabel="Weight Unit Toggle"
+        accessibilityLabel="Weight in kilograms"
         accessibilityValues={{ on: 'Kilograms', off: 'Pounds' }}
         unitPreference={unitPreference}
         onChangeUnits={onChangeUnits}

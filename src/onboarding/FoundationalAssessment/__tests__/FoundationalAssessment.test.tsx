@@ -109,7 +109,7 @@ async function answerUpToWorkingStyle({ metric = false } = {}) {
   await press(screen.getByRole('button', { name: 'Start now' }));
   await fireEvent.changeText(screen.getByLabelText('MM / DD / YYYY'), '04121990');
   await press(nextButton('birthday'));
-  if (metric) await press(screen.getByLabelText('Height Unit Toggle'));
+  if (metric) await press(screen.getByLabelText('Height in centimeters'));
   await fireEvent.changeText(
     screen.getByLabelText(metric ? 'cm' : 'feet inches'),
     metric ? '180' : '511',

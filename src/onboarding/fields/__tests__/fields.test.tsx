@@ -135,9 +135,22 @@ describe('Height', () => {
   it("shows a stored 5.97 feet as 6'0, and as 182 cm after a flip", async () => {
     await renderWithProviders(<Measure kind="height" value={5.97} />);
     expect(screen.getByLabelText('feet inches')).toHaveDisplayValue("6'0");
-    await flip('Height Unit Toggle');
+    await flip('Height in centimeters');
     expect(screen.getByLabelText('cm')).toHaveDisplayValue('182');
   });
+
+  it.each([
+    ['height', 'Height in centimeters', 'Feet and Inches', 'Centimeters'],
+    ['weight', 'Weight in kilograms', 'Pounds', 'Kilograms'],
+  ] as const)(
+    'names the %s units on its switch, and the one shown',
+    async (kind, name, off, on) => {
+      await renderWithProviders(<Measure kind={kind} />);
+      expect(screen.getByRole('switch', { name })).toHaveAccessibilityValue({ text: off });
+      await flip(name);
+      expect(screen.getByRole('switch', { name })).toHaveAccessibilityValue({ text: on });
+    },
+  );
 
   it('only rewrites what is shown on a flip there and back', async () => {
     const onChangeValue = jest.fn();
@@ -145,9 +158,9 @@ describe('Height', () => {
     await type('feet inches', '511');
     onChangeValue.mockClear();
 
-    await flip('Height Unit Toggle');
+    await flip('Height in centimeters');
     expect(screen.getByLabelText('cm')).toHaveDisplayValue('180');
-    await flip('Height Unit Toggle');
+    await flip('Height in centimeters');
     expect(screen.getByLabelText('feet inches')).toHaveDisplayValue("5'11");
     expect(form.getValues('height')).toBe(5.92);
     expect(onChangeValue).not.toHaveBeenCalled();
@@ -179,9 +192,9 @@ describe('Weight', () => {
   it('converts what is shown on a flip and keeps the pounds entered', async () => {
     await renderWithProviders(<Measure kind="weight" />);
     await type('lbs', '180');
-    await flip('Weight Unit Toggle');
+    await flip('Weight in kilograms');
     expect(screen.getByLabelText('kg')).toHaveDisplayValue('82');
-    await flip('Weight Unit Toggle');
+    await flip('Weight in kilograms');
     expect(screen.getByLabelText('lbs')).toHaveDisplayValue('181');
     expect(form.getValues('weight')).toBe(180);
   });
