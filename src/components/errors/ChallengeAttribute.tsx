@@ -30,8 +30,8 @@ export function ChallengeAttribute({
   style,
   ...pressableProps
 }: ChallengeAttributeProps) {
-  return (
-    <Pressable {...pressableProps} style={[styles.row, style]}>
+  const content = (
+    <>
       <View style={styles.start}>
         <LineIcon name={icon} size={20} color={colors.gray[800]} style={styles.icon} />
         <BaseText style={styles.label}>{label}</BaseText>
@@ -44,6 +44,19 @@ export function ChallengeAttribute({
         ) : null}
         {children}
       </View>
+    </>
+  );
+  // A row that does nothing on a press is no focus stop: a pressable is one in the browser.
+  if (!pressableProps.onPress) {
+    return (
+      <View testID={pressableProps.testID} style={[styles.row, style]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" {...pressableProps} style={[styles.row, style]}>
+      {content}
     </Pressable>
   );
 }

@@ -37,8 +37,18 @@ describe('ChallengeAttribute', () => {
     const onPress = jest.fn();
     await render(<ChallengeAttribute icon="bullseye" label="Goals" onPress={onPress} />);
 
-    await fireEvent.press(screen.getByText('Goals'));
+    await fireEvent.press(screen.getByRole('button', { name: /Goals/ }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no control without a press to pass on', async () => {
+    await render(<ChallengeAttribute icon="dumbbell" label="Equipment" text="None" />);
+    // A pressable, even without a handler, is a focus stop in the browser.
+    let node = screen.getByText('Equipment').parent;
+    while (node) {
+      expect(node.props.accessible).not.toBe(true);
+      node = node.parent;
+    }
   });
 });
