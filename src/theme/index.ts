@@ -13,4 +13,4 @@ export type { DovrelTheme } from './theme';
 export { AppText, AppTextInput } from './AppText';
 export type { AppTextProps, AppTextInputProps, AppTextInstance } from './AppText';
 export { textDefaults, textInputDefaults, defaultTextStyle } from './textDefaults';
-export { CONTENT_MAX_WIDTH, useContentWidth } from './layout';
+export { CONTENT_MAX_WIDTH, MIN_TARGET, targetReach, useContentWidth } from './layout';

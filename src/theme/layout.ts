@@ -10,3 +10,16 @@ export const CONTENT_MAX_WIDTH = 640;
 export function useContentWidth(): number {
   return Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
 }
+
+/** The smallest box a finger or pointer is asked to hit. */
+export const MIN_TARGET = 44;
+
+/**
+ * Grows a control drawn `width` × `height` to the smallest target: padding around the drawing,
+ * and as much negative margin, so nothing around it moves.
+ */
+export function targetReach(width: number, height: number) {
+  const x = Math.max(0, (MIN_TARGET - width) / 2);
+  const y = Math.max(0, (MIN_TARGET - height) / 2);
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BACK_IMAGE_MARGIN } from '../../components/chrome';
 import { LineIcon } from '../../components/icons';
@@ -10,10 +10,13 @@ export interface BackIconProps {
 /** The stack header's back arrow. */
 export function BackIcon({ arrowColor = 'black' }: BackIconProps) {
   return (
-    <LineIcon name="chevron-left" weight="light" size={30} color={arrowColor} style={styles.icon} />
+    <View style={styles.target}>
+      <LineIcon name="chevron-left" weight="light" size={30} color={arrowColor} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { marginLeft: BACK_IMAGE_MARGIN },
+  // The arrow is 30 high; the header centres the taller box, so the arrow stays where it was.
+  target: { marginLeft: BACK_IMAGE_MARGIN, paddingVertical: 7 },
 });

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Upgrade } from '../../app/gates';
 import {
@@ -28,15 +28,8 @@ export function AuthStack() {
   const theme = useDovrelTheme();
   const screenOptions = useMemo(() => {
     const base = genStackNavigationWithHeaderOptions(theme);
-    const backImage = base.headerBackImage;
     return {
       ...base,
-      // The arrow as the app draws it, in a box tall enough to be an easy target.
-      headerBackImage: backImage
-        ? (props: Parameters<typeof backImage>[0]) => (
-            <View style={styles.backTarget}>{backImage(props)}</View>
-          )
-        : undefined,
       headerShown: true,
       title: '',
       // No title is drawn, so no empty heading is left for screen readers.
@@ -66,6 +59,4 @@ export function AuthStack() {
 
 const styles = StyleSheet.create({
   webCard: { flex: 1 },
-  // The arrow is 30 high; the header centres the taller box, so the arrow stays where it was.
-  backTarget: { paddingVertical: 7 },
 });

@@ -9,7 +9,7 @@ import { errorReporter } from '../../app/errorReporter';
 import { InvertedButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { useKeyboardVisible } from '../../components/hooks';
-import { baseUnit, colors, fontFamily } from '../../theme';
+import { baseUnit, colors, fontFamily, targetReach } from '../../theme';
 import type { AuthStackParamList } from '../AuthStack/types';
 import { AuthenticationScreen, Container, Title } from '../components/frame';
 import { SendAnotherCode } from '../components/SendAnotherCode';
@@ -137,7 +137,11 @@ export function CognitoConfirm({
         <Typography size="s" style={styles.typo}>
           Notice a typo in your email?
         </Typography>
-        <Pressable accessibilityRole="button" onPress={registerDifferentEmail}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={registerDifferentEmail}
+          style={styles.differentEmailTarget}
+        >
           <Typography size="s" style={styles.differentEmail}>
             Register with a different email address.
           </Typography>
@@ -161,6 +165,8 @@ export function CognitoConfirm({
 const styles = StyleSheet.create({
   text: { color: colors.alias.textSecondary, marginTop: baseUnit * 2, marginBottom: baseUnit * 3 },
   typo: { color: colors.alias.textSecondary, marginTop: baseUnit },
+  // The link's box reaches the smallest target around its line without moving it.
+  differentEmailTarget: targetReach(44, 28),
   differentEmail: {
     ...fontFamily.reader500,
     color: colors.alias.textPrimary,

@@ -1,11 +1,14 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LineIcon } from '../../components/icons';
-import { colors } from '../../theme';
+import { colors, CONTENT_MAX_WIDTH } from '../../theme';
 
-/** The default audio artwork: a square that shrinks a little on short windows. */
+/**
+ * The default audio artwork: a square that shrinks a little on short windows, and on a wide one
+ * keeps to the content column and half the height, so the controls stay in view beneath it.
+ */
 export function AudioPlayerArt() {
   const { width, height } = useWindowDimensions();
-  const side = Math.max(0, width - 75000 / height);
+  const side = Math.max(0, Math.min(width - 75000 / height, CONTENT_MAX_WIDTH, height / 2));
   return (
     <View
       accessibilityElementsHidden

@@ -5,7 +5,7 @@ import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
 import { faRotateLeft } from '@fortawesome/free-solid-svg-icons/faRotateLeft';
 import { faRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
 import { useProgress } from '../../platform/audioPlayer';
-import { baseUnit, colors, fontFamily } from '../../theme';
+import { colors, fontFamily, targetReach } from '../../theme';
 import { useAudio } from '../player/AudioProvider';
 import { JUMP_INTERVAL } from '../player/constants';
 import { Glyph } from '../player/Glyph';
@@ -57,8 +57,8 @@ export function AudioPlayerControls({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Rewind"
-        hitSlop={2 * baseUnit}
+        // The name holds the number drawn on the icon.
+        accessibilityLabel={`Rewind ${JUMP_INTERVAL} seconds`}
         onPress={rewind}
         style={styles.jump}
       >
@@ -75,8 +75,7 @@ export function AudioPlayerControls({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Forward"
-        hitSlop={2 * baseUnit}
+        accessibilityLabel={`Forward ${JUMP_INTERVAL} seconds`}
         onPress={forward}
         style={styles.jump}
       >
@@ -89,7 +88,8 @@ export function AudioPlayerControls({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 15 },
-  jump: { alignItems: 'center', justifyContent: 'center' },
+  // The icon's box reaches the smallest target; `hitSlop` does nothing in a browser.
+  jump: { alignItems: 'center', justifyContent: 'center', ...targetReach(30, 30) },
   jumpText: {
     position: 'absolute',
     fontSize: 8,

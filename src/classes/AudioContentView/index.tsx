@@ -7,7 +7,7 @@ import { Typography } from '../../components/dovrel';
 import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 import { faAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
 import { MINIMAL_ACCEPTABLE_PROGRESS } from '../../feed/vocabulary';
-import { baseUnit, colors, textVariant } from '../../theme';
+import { baseUnit, colors, targetReach, textVariant } from '../../theme';
 import { useAudio } from '../player/AudioProvider';
 import { Glyph } from '../player/Glyph';
 import { useStableSend } from '../player/useStableSend';
@@ -180,11 +180,14 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 4 * baseUnit },
   headerTitle: { ...textVariant.title.xs, textAlign: 'center', color: colors.alias.textPrimary },
   transcriptPart: { marginTop: 5 * baseUnit },
+  // Its box reaches the smallest target around the 19 px line; the layout stays as it was.
   toggle: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     gap: baseUnit,
+    alignSelf: 'center',
+    ...targetReach(44, 19),
   },
   transcript: {
     padding: 3 * baseUnit,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Typography } from '../../components/dovrel';
 import { LineIcon } from '../../components/icons';
-import { baseUnit as B, colors, fontFamily, textVariant } from '../../theme';
+import { baseUnit as B, colors, fontFamily, targetReach, textVariant } from '../../theme';
 
 export type ResultsInfoProps = {
   count?: number;
@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 2 * B,
   },
-  filter: { flexDirection: 'row', alignItems: 'center' },
+  // The button's box reaches the smallest target around its 16 px line.
+  filter: { flexDirection: 'row', alignItems: 'center', ...targetReach(67, 16) },
   label: {
     color: colors.alias.textPrimary,
     textTransform: 'uppercase',

@@ -19,7 +19,7 @@ import { useDeferredRender } from '../../components/detail';
 import { OutlineIcon } from '../../components/icons';
 import { MainBackgroundView, useTopTabBarOptions } from '../../components/screen';
 import { Header } from '../../feed';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, targetReach } from '../../theme';
 import { Live } from '../LiveClassList';
 import { Schedule } from '../MySchedule';
 
@@ -134,7 +134,6 @@ function FindMyGymButton() {
   return (
     <Pressable
       onPress={press}
-      hitSlop={8}
       accessibilityRole="button"
       accessibilityLabel="Find My Gym"
       accessibilityHint="Tap to connect your gym to see in-person classes"
@@ -148,7 +147,8 @@ function FindMyGymButton() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scene: { backgroundColor: colors.alias.mainBackground },
-  gym: { marginRight: B / 2 },
+  // The icon's box reaches the smallest target; the header keeps the icon where it was.
+  gym: { ...targetReach(30, 33), marginRight: B / 2 - targetReach(30, 33).paddingHorizontal },
 });
 
 export { SyncInPersonGymsDialog } from './SyncInPersonGymsDialog';

@@ -240,7 +240,6 @@ export function VideoPlayer({
                 accessibilityRole="switch"
                 accessibilityLabel="Captions"
                 accessibilityState={{ checked: showSubtitles }}
-                hitSlop={10}
                 onPress={() => setShowSubtitles(shown => !shown)}
                 style={styles.captions}
               >
@@ -290,7 +289,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   topRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  captions: { margin: 3 * baseUnit },
+  // The icon's box reaches the smallest target; the icon stays where it was.
+  captions: { padding: 10, margin: 3 * baseUnit - 10 },
   cast: { marginRight: 20, zIndex: 1 },
   castButton: { width: 24, height: 24 },
   middle: { flex: 3, justifyContent: 'center' },

@@ -16,7 +16,7 @@ export function CloseButton({ onPress, style, iconColor, testId }: CloseButtonPr
   return (
     <Pressable
       onPress={onPress}
-      style={style}
+      style={[styles.target, style]}
       accessibilityRole="button"
       accessibilityLabel="Close"
       accessibilityHint="button"
@@ -34,6 +34,8 @@ export function CloseButton({ onPress, style, iconColor, testId }: CloseButtonPr
 }
 
 const styles = StyleSheet.create({
+  // The cross is 30 high: its box reaches the smallest target without moving it.
+  target: { paddingVertical: 7, marginVertical: -7 },
   icon: {
     marginLeft: BACK_IMAGE_MARGIN,
   },

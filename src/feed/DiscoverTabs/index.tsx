@@ -16,7 +16,7 @@ import { useDeferredRender } from '../../components/detail';
 import { LineIcon } from '../../components/icons';
 import { useTopTabBarOptions } from '../../components/screen';
 import { Practices, Programs } from '../../programs';
-import { colors } from '../../theme';
+import { colors, targetReach } from '../../theme';
 import { Header } from '../chrome';
 import { Explore } from '../Explore';
 import { Recommendations } from '../Recommendations';
@@ -100,8 +100,8 @@ export function DiscoverTabs() {
             accessibilityLabel="my bookmarks"
             accessibilityHint="Tap to view your bookmarked content"
             accessibilityRole="button"
-            hitSlop={8}
             onPress={openSaved}
+            style={styles.saved}
           >
             <LineIcon name="bookmark" weight="light" size={24} />
           </Pressable>
@@ -114,5 +114,7 @@ export function DiscoverTabs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alias.mainBackground },
+  // The icon's box reaches the smallest target; `hitSlop` does nothing in a browser.
+  saved: targetReach(24, 24),
   scene: { backgroundColor: colors.alias.mainBackground },
 });

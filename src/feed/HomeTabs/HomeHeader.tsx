@@ -6,7 +6,7 @@ import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { Avatar, AvatarSize } from '../../components/dovrel';
 import { OutlineIcon } from '../../components/icons';
-import { baseUnit as B } from '../../theme';
+import { baseUnit as B, targetReach } from '../../theme';
 import { Header } from '../chrome';
 
 const NAME_LIMIT = 15;
@@ -58,6 +58,7 @@ export function HomeHeader() {
             accessibilityHint="Tap to navigate to your profile"
             accessibilityRole="button"
             onPress={openProfile}
+            style={styles.profile}
           >
             <Avatar user={self} size={AvatarSize.SMALL} importantForAccessibility="no" />
           </Pressable>
@@ -70,4 +71,6 @@ export function HomeHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bug: { marginRight: B },
+  // The picture's box reaches the smallest target; the header keeps it where it was.
+  profile: targetReach(32, 32),
 });

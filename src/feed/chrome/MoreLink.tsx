@@ -5,7 +5,7 @@ import { logger } from '../../app/logger';
 import { Typography } from '../../components/dovrel';
 import { useOpenUrl } from '../../components/hooks';
 import { OutlineIcon } from '../../components/icons';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, targetReach } from '../../theme';
 import {
   TAVO_FIT_HOME_ACTIVITY_PREVIEW_LIST,
   TAVO_FIT_PRACTICES,
@@ -110,7 +110,7 @@ export function MoreLink({ sectionId, title, tags, linkUrl }: MoreLinkProps) {
   };
 
   return (
-    <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {addActivity ? (
         <OutlineIcon name="add-circle" size={16} color={colors.gray[800]} style={styles.icon} />
       ) : null}
@@ -127,7 +127,8 @@ export function MoreLink({ sectionId, title, tags, linkUrl }: MoreLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  // The link's box reaches the smallest target around its line; `hitSlop` does nothing in a browser.
+  row: { flexDirection: 'row', alignItems: 'center', ...targetReach(44, 12), marginLeft: 'auto' },
   icon: { marginRight: B },
   title: { color: colors.alias.textSecondary },
   addTitle: { color: colors.alias.textPrimary, marginTop: 4 },

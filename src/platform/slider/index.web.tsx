@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MIN_TARGET } from '../../theme/layout';
 import type { SliderProps } from './types';
 
 export type * from './types';
@@ -71,12 +72,18 @@ export function Slider({
         defaultValue: value,
         'aria-label': accessibilityLabel,
         'data-testid': testID,
-        style: { width: '100%', accentColor: minimumTrackTintColor ?? thumbTintColor, margin: 0 },
+        // As tall as the smallest target; the browser draws the track and thumb in its middle.
+        style: {
+          width: '100%',
+          height: MIN_TARGET,
+          accentColor: minimumTrackTintColor ?? thumbTintColor,
+          margin: 0,
+        },
       })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'center', minHeight: 40 },
+  frame: { justifyContent: 'center', minHeight: MIN_TARGET },
 });

@@ -26,7 +26,7 @@ import {
 import { OutlineIcon } from '../../components/icons';
 import { computeURLSize } from '../../components/photo';
 import { BlankPicture, UPLOAD_FAILED_TEXT, uploadAvatar } from '../../onboarding';
-import { colors } from '../../theme';
+import { colors, MIN_TARGET } from '../../theme';
 
 const SIZE = 130;
 const BUTTON = 38;
@@ -108,9 +108,11 @@ export function ProfileImage({ style, editable = false }: ProfileImageProps) {
           accessibilityState={{ disabled: uploading, busy: uploading }}
           disabled={uploading}
           onPress={() => void openPicker()}
-          style={styles.camera}
+          style={styles.cameraTarget}
         >
-          <OutlineIcon name="camera-outline" size={26} color={colors.alias.iconPrimary} />
+          <View style={styles.camera}>
+            <OutlineIcon name="camera-outline" size={26} color={colors.alias.iconPrimary} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -125,11 +127,18 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
-  camera: {
+  // The target reaches past the drawn circle to the smallest size; the circle stays where it was.
+  cameraTarget: {
     position: 'absolute',
-    right: -5,
-    bottom: -5,
+    right: -5 - (MIN_TARGET - BUTTON) / 2,
+    bottom: -5 - (MIN_TARGET - BUTTON) / 2,
     zIndex: 1,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  camera: {
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,

@@ -168,4 +168,9 @@ describe('BackIcon', () => {
     expect(unset).toEqual(await drawn({ arrowColor: 'black' }));
     expect(unset).not.toEqual(await drawn({ arrowColor: 'white' }));
   });
+
+  it('lies in a box as tall as the smallest target', async () => {
+    const { root } = await render(<BackIcon />);
+    expect(root).toHaveStyle({ paddingVertical: 7 });
+  });
 });

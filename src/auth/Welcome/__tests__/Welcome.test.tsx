@@ -120,7 +120,7 @@ describe('Welcome', () => {
 
   it('reports a dot tap like a swipe once the pager gets there', async () => {
     await renderWelcome();
-    await fireEvent.press(screen.getByRole('button', { name: 'Page 3' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Page 3' }));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE * 2, animated: true });
 
     await showPage(2);

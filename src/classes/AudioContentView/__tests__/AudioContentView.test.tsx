@@ -114,10 +114,10 @@ describe('AudioContentView', () => {
 
   describe('controls', () => {
     it.each([
-      ['Rewind', 10, 600, 0, 'rewind'],
-      ['Rewind', 100, 600, 85, 'rewind'],
-      ['Forward', 590, 600, 600, 'fast_forward'],
-      ['Forward', 100, 600, 115, 'fast_forward'],
+      ['Rewind 15 seconds', 10, 600, 0, 'rewind'],
+      ['Rewind 15 seconds', 100, 600, 85, 'rewind'],
+      ['Forward 15 seconds', 590, 600, 600, 'fast_forward'],
+      ['Forward 15 seconds', 100, 600, 115, 'fast_forward'],
     ])('%s at %i of %i seeks to %i', async (label, position, duration, target, eventName) => {
       const { update } = await mount();
       await update({ position, duration });

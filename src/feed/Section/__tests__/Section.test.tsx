@@ -119,7 +119,7 @@ describe('Section layout rules', () => {
   ])('%s: paged %s', async (_case, tags, paged) => {
     await renderSection({ tags });
     expect(tiles()).toEqual(['Tile:0:a', 'Tile:1:b']);
-    expect(screen.queryAllByRole('button', { name: /^Page \d$/ })).toHaveLength(paged ? 2 : 0);
+    expect(screen.queryAllByRole('radio', { name: /^Page \d$/ })).toHaveLength(paged ? 2 : 0);
   });
 
   it.each([
