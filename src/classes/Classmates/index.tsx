@@ -3,7 +3,7 @@ import { useClassmatesScreenQuery } from '../../api';
 import { BaseText } from '../../components/chrome';
 import { AvatarList, AvatarSize, type AvatarUser } from '../../components/dovrel';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { baseUnit as B, colors, fontFamily, targetReach } from '../../theme';
 import { getSignupStatusText } from './getSignupStatusText';
 
 export { getSignupStatusText } from './getSignupStatusText';
@@ -53,12 +53,18 @@ export function Classmates({
           {getSignupStatusText(total, Boolean(isBooked), historical)}
         </BaseText>
         {empty ? null : (
-          <Pressable accessibilityRole="button" onPress={press} hitSlop={B}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="View all classmates"
+            onPress={press}
+            style={styles.viewAllTarget}
+          >
             <BaseText style={styles.viewAll}>View All</BaseText>
           </Pressable>
         )}
       </View>
-      <View style={[{ marginHorizontal: -gutterSize }, empty && styles.faded]}>
+      {/* The faces repeat "View All" for a pointer: one stop for the keyboard, nothing to read. */}
+      <View aria-hidden style={[{ marginHorizontal: -gutterSize }, empty && styles.faded]}>
         <AvatarList
           users={shown}
           count={shown.length}
@@ -68,6 +74,7 @@ export function Classmates({
           contentContainerStyle={{ paddingHorizontal: gutterSize, paddingVertical: 2 * B }}
           onPress={press}
           disabled={empty}
+          focusable={false}
           accessibilityLabel="Classmate"
           testID="classmatesAvatars"
         />
@@ -89,6 +96,8 @@ const styles = StyleSheet.create({
     ...fontFamily.sharp600,
     color: colors.alias.textPrimary,
   },
+  // The link's box reaches the smallest target around its line without moving it.
+  viewAllTarget: targetReach(62, 15),
   viewAll: {
     marginLeft: B,
     fontSize: 12,

@@ -18,7 +18,7 @@ describe('Classmates', () => {
     await draw({ total: 0, users: [], onPress: jest.fn() });
     expect(screen.getByText('Be the first to sign up.')).toBeOnTheScreen();
     expect(screen.queryByText('View All')).toBeNull();
-    const avatars = screen.getAllByLabelText('Classmate');
+    const avatars = screen.getAllByLabelText('Classmate', { includeHiddenElements: true });
     expect(avatars).toHaveLength(1);
     // Nothing on the strip can be pressed.
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -29,10 +29,14 @@ describe('Classmates', () => {
     const users = Array.from({ length: 10 }, (_, i) => member(`m${i}`));
     await draw({ total: 13, users, isBooked: true, onPress });
     expect(screen.getByText('You and 12 others are signed up.')).toBeOnTheScreen();
-    expect(screen.getAllByLabelText('Classmate')).toHaveLength(10);
+    // The faces are for a pointer: hidden from readers and out of the focus order.
+    expect(screen.queryAllByLabelText('Classmate')).toHaveLength(0);
+    const faces = screen.getAllByLabelText('Classmate', { includeHiddenElements: true });
+    expect(faces).toHaveLength(10);
+    for (const face of faces) expect(face).toHaveProp('focusable', false);
     expect(screen.queryByTestId('avatar-list-overflow')).toBeNull();
-    await fireEvent.press(screen.getByText('View All'));
-    await fireEvent.press(screen.getAllByLabelText('Classmate')[3]);
+    await fireEvent.press(screen.getByRole('button', { name: 'View all classmates' }));
+    await fireEvent.press(faces[3]);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

@@ -26,7 +26,12 @@ export interface AvatarUser {
 
 export interface AvatarProps extends Pick<
   PressableProps,
-  'onPress' | 'testID' | 'accessibilityLabel' | 'accessibilityRole' | 'importantForAccessibility'
+  | 'onPress'
+  | 'testID'
+  | 'accessibilityLabel'
+  | 'accessibilityRole'
+  | 'importantForAccessibility'
+  | 'focusable'
 > {
   user?: AvatarUser | null;
   size: AvatarSize;
