@@ -72,7 +72,7 @@ describe('ContentScreen', () => {
         },
       };
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Positive feedback' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Positive feedback' }));
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
     expect(sent).toEqual([{ contentId: 'a1', feedback: 'positive', context: 'practice' }]);
     expect(screen.getAllByText('Thanks for letting us know.')[0]).toBeOnTheScreen();

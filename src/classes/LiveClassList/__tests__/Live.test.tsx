@@ -19,6 +19,7 @@ import {
   type Answer,
   type Handler,
 } from '../../testing/classesTestKit';
+import { dayLabel } from '../../DaySelector';
 import { liveClass } from '../../testing/liveClassFixtures';
 import { allowConsoleError } from '../../../../jest/setup';
 import { Live } from '..';
@@ -30,7 +31,6 @@ const Stack = createStackNavigator();
 const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 50)));
 
 const tomorrow = DateTime.now().startOf('day').plus({ days: 1 });
-const dayLabel = (day: DateTime) => day.toFormat('cccc, MMMM d', { locale: 'en-US' });
 
 const startAt = (day: DateTime, hour: number) => day.set({ hour }).toUTC().toISO() ?? '';
 const classOn = (id: string, day: DateTime, minutes: number, category: string | null) =>
