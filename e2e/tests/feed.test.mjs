@@ -108,7 +108,7 @@ describe('the content feed', () => {
   it('lists the brands and genres on Discover › Classes and opens each one’s classes', async () => {
     const { page } = session;
     await page.goto(at('discover/classes'));
-    const burn = page.getByRole('button', { name: 'Tavo Burn' });
+    const burn = page.getByRole('button', { name: 'Tavo Burn', exact: true });
     await burn.waitFor({ timeout: 15000 });
     await page.getByText('Genres').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Mindfulness' }).waitFor();

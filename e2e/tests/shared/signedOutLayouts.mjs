@@ -166,7 +166,7 @@ export function describeSignedOutScreensAt(size) {
         await shot(page, 'welcome', size);
 
         const dots = [1, 2, 3].map(n =>
-          page.getByRole('button', { name: `Page ${n}`, exact: true }),
+          page.getByRole('radio', { name: `Page ${n}`, exact: true }),
         );
         const boxes = [
           await boxOf(page.getByTestId('slideTitle'), 'the title'),

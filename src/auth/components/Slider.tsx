@@ -188,6 +188,10 @@ export function Slider({
         onScroll={handleScroll}
         onContentSizeChange={contentSizeWidth => setContentWidth(contentSizeWidth)}
         testID="slider"
+        // A keyboard reaches the pages: arrow keys scroll the region once it has focus.
+        tabIndex={0}
+        role="region"
+        accessibilityLabel="Welcome slides"
       >
         {data.map(({ title, subtitle, source: Picture }, at) => (
           <View

@@ -74,7 +74,7 @@ export function Classmates({
           contentContainerStyle={{ paddingHorizontal: gutterSize, paddingVertical: 2 * B }}
           onPress={press}
           disabled={empty}
-          focusable={false}
+          tabIndex={-1}
           accessibilityLabel="Classmate"
           testID="classmatesAvatars"
         />

@@ -19,6 +19,9 @@ export type OnDemandDetailBannerProps = {
   type: string;
 };
 
+/** The floating header's row: the back arrow and the close cross. */
+const HEADER_ROOM = 7 * B;
+
 /** The banner text under the title: "20 min • HIIT", empty without a duration. */
 export function bannerDurationText(time: string | number | null | undefined, genre: string) {
   const minutes = Number(time);
@@ -43,7 +46,9 @@ export function OnDemandDetailBanner({
   const durationText = bannerDurationText(time, genre);
 
   return (
-    <View style={{ height }} testID="OnDemandDetailBanner">
+    // At least its height, and always room for the floating header above the texts: a short
+    // landscape banner would otherwise lay the back arrow over the title.
+    <View style={{ minHeight: height }} testID="OnDemandDetailBanner">
       <ContentPhoto photo={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%">
@@ -81,7 +86,7 @@ export function OnDemandDetailBanner({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end', padding: 3 * B },
+  column: { flex: 1, justifyContent: 'flex-end', padding: 3 * B, paddingTop: HEADER_ROOM },
   contrast: { color: colors.alias.textContrast },
   title: {
     ...fontFamily.sharp600,

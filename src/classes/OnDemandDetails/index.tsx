@@ -86,7 +86,6 @@ export function OnDemandDetails() {
           size="small"
           style={styles.share}
           icon={<LineIcon name="arrow-up-from-bracket" size={24} />}
-          accessibilityLabel="Share"
           accessibilityRole="button"
           title="Share With Colleagues"
           subtitle={shareSubtitle(employer)}

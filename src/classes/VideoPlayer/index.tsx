@@ -216,6 +216,7 @@ export function VideoPlayer({
   return (
     <View style={frame}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={showControls ? 'Hide video controls' : 'Show video controls'}
         onPress={() => setShowControls(shown => !shown)}
         style={styles.fill}

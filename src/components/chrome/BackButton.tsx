@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { baseUnit, colors } from '../../theme';
+import { colors, MIN_TARGET } from '../../theme';
 import { LineIcon } from '../icons';
 import { BackButtonVariant } from './BackButtonVariant';
 
@@ -80,8 +80,10 @@ function useScreenFocused() {
 }
 
 const styles = StyleSheet.create({
+  // Wide and tall enough to be an easy target; the arrow keeps its place at one side.
   area: {
-    width: 5 * baseUnit,
+    width: MIN_TARGET,
+    minHeight: MIN_TARGET,
     justifyContent: 'center',
   },
   start: {

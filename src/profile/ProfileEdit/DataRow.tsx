@@ -39,8 +39,8 @@ export function DataRow({
   const closed = Boolean(disabled) || loading;
   return (
     <Pressable
+      // Named by what it shows, so a voice command that says the shown label finds it.
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${shown}`}
       accessibilityState={{ disabled: closed, busy: loading }}
       disabled={closed}
       onPress={onPress}

@@ -33,7 +33,7 @@ describe('Classmates', () => {
     expect(screen.queryAllByLabelText('Classmate')).toHaveLength(0);
     const faces = screen.getAllByLabelText('Classmate', { includeHiddenElements: true });
     expect(faces).toHaveLength(10);
-    for (const face of faces) expect(face).toHaveProp('focusable', false);
+    for (const face of faces) expect(face).toHaveProp('tabIndex', -1);
     expect(screen.queryByTestId('avatar-list-overflow')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'View all classmates' }));
     await fireEvent.press(faces[3]);

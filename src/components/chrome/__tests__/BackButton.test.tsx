@@ -77,18 +77,22 @@ describe('BackButton', () => {
       ['cross (the default) at the right end', undefined, 'flex-end'],
       ['cross at the right end', BackButtonVariant.CROSS, 'flex-end'],
       ['arrow at the left end', BackButtonVariant.ARROW, 'flex-start'],
-    ] as const)('puts the chevron of %s of a 40-wide area', async (_case, variant, alignItems) => {
-      await render(<BackButton variant={variant} style={{ marginLeft: 8 }} testID="back" />);
+    ] as const)(
+      'puts the chevron of %s of a 44-wide area as tall as the smallest target',
+      async (_case, variant, alignItems) => {
+        await render(<BackButton variant={variant} style={{ marginLeft: 8 }} testID="back" />);
 
-      const button = screen.getByRole('button', { name: 'Back' });
-      expect(button).toBe(screen.getByTestId('back'));
-      expect(button).toHaveStyle({
-        width: 40,
-        justifyContent: 'center',
-        alignItems,
-        marginLeft: 8,
-      });
-    });
+        const button = screen.getByRole('button', { name: 'Back' });
+        expect(button).toBe(screen.getByTestId('back'));
+        expect(button).toHaveStyle({
+          width: 44,
+          minHeight: 44,
+          justifyContent: 'center',
+          alignItems,
+          marginLeft: 8,
+        });
+      },
+    );
 
     it.each([
       ['dark grey by default', undefined, colors.gray[800]],

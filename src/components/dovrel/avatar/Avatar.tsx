@@ -31,7 +31,7 @@ export interface AvatarProps extends Pick<
   | 'accessibilityLabel'
   | 'accessibilityRole'
   | 'importantForAccessibility'
-  | 'focusable'
+  | 'tabIndex'
 > {
   user?: AvatarUser | null;
   size: AvatarSize;
