@@ -117,9 +117,8 @@ export const SIGNED_OUT_ROADS = {
   SSOLogin: async page => {
     await submitEmail(page, LOCAL_SSO_MEMBERS.sso.email);
     await page
-      .getByRole('button', { name: /employer/i })
-      .first()
-      .waitFor();
+      .getByText('We recognize your account. Hit the button to continue to the sign-in page.')
+      .waitFor({ timeout: 10000 });
   },
   PasswordResetConfirm: async page => {
     await submitEmail(page, resetNeeded.email);
