@@ -112,9 +112,20 @@ async function openPages(session, { signIn }) {
   );
 }
 
-/** Network quiet (media may stream on: then a while), and a frame for the last layout. */
+/** Network quiet (media may stream on: then a while), no spinner, and a frame for the last layout. */
 async function settle(page) {
   await page.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => {});
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role=progressbar]')].some(
+          spinner =>
+            spinner.getBoundingClientRect().width > 0 && !spinner.closest('[aria-hidden=true]'),
+        ),
+      null,
+      { timeout: 10000 },
+    )
+    .catch(() => {});
   await page.waitForTimeout(400);
 }
 

@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useGetOnDemandContentDetailsQuery, type ContentDetailsFragment } from '../api';
 import { logger } from '../app/logger';
 import { cleanUpWords, formatGenreKey } from '../components/format';
 import { ThemedSkeletonPlaceholder } from '../components/screen';
-import { baseUnit as B } from '../theme';
+import { baseUnit as B, useContentWidth } from '../theme';
 import { isOnDemandClass, typeNameOf } from './contentType';
 import { Tile } from './Tile';
 
@@ -23,8 +23,8 @@ export const OnDemandRelatedTile = memo(function OnDemandRelatedTile({
   index,
   onPress,
 }: OnDemandRelatedTileProps) {
-  const window = useWindowDimensions();
-  const width = window.width - 4 * B;
+  // Within the content column: on a wide window one tile would fill it.
+  const width = useContentWidth() - 4 * B;
   const height = 0.55 * width;
   const { data, loading, error } = useGetOnDemandContentDetailsQuery({
     variables: { id: contentId },

@@ -11,7 +11,7 @@ import { capitalizeWord, cleanUpWords, removeUnderscores } from '../../component
 import { HTMLContent } from '../../components/html';
 import { LineIcon } from '../../components/icons';
 import { shareDialog, type ShareRecord } from '../../components/share';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { baseUnit as B, colors, CONTENT_MAX_WIDTH, fontFamily } from '../../theme';
 
 export type OnDemandDetailsRouteParams = MemberStackParamList['OnDemandDetails'];
 
@@ -74,31 +74,37 @@ export function OnDemandDetails() {
 
   return (
     <View style={styles.column}>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
-        {html ? <HTMLContent html={html} tagsStyles={htmlTagsStyles} /> : null}
-        <View style={styles.attributes}>
-          <ChallengeAttribute icon="person-walking" label="Genre" text={genre} />
-          <ChallengeAttribute icon="dumbbell" label="Equipment" text={equipmentLabel(equipment)} />
-          <ChallengeAttribute icon="layer-group" label="Experience" text={cleanUpWords(brand)} />
-        </View>
-        {type === 'Video' ? <WebReference containerStyle={styles.web} /> : null}
-        <CTATile
-          size="small"
-          style={styles.share}
-          icon={<LineIcon name="arrow-up-from-bracket" size={24} />}
-          accessibilityRole="button"
-          title="Share With Colleagues"
-          subtitle={shareSubtitle(employer)}
-          onPress={() => void onShare()}
+      <View style={styles.readable}>
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
+          {html ? <HTMLContent html={html} tagsStyles={htmlTagsStyles} /> : null}
+          <View style={styles.attributes}>
+            <ChallengeAttribute icon="person-walking" label="Genre" text={genre} />
+            <ChallengeAttribute
+              icon="dumbbell"
+              label="Equipment"
+              text={equipmentLabel(equipment)}
+            />
+            <ChallengeAttribute icon="layer-group" label="Experience" text={cleanUpWords(brand)} />
+          </View>
+          {type === 'Video' ? <WebReference containerStyle={styles.web} /> : null}
+          <CTATile
+            size="small"
+            style={styles.share}
+            icon={<LineIcon name="arrow-up-from-bracket" size={24} />}
+            accessibilityRole="button"
+            title="Share With Colleagues"
+            subtitle={shareSubtitle(employer)}
+            onPress={() => void onShare()}
+          />
+        </ScrollView>
+        <InvertedButton
+          title="Start"
+          fullWidth
+          testID="startOnDemandClass"
+          accessibilityLabel="Start"
+          onPress={onStart}
         />
-      </ScrollView>
-      <InvertedButton
-        title="Start"
-        fullWidth
-        testID="startOnDemandClass"
-        accessibilityLabel="Start"
-        onPress={onStart}
-      />
+      </View>
     </View>
   );
 }
@@ -121,6 +127,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.gray[100],
   },
+  // On a wide window the texts and the button keep to the content column.
+  readable: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   scroll: { marginBottom: 2 * B },
   attributes: { marginTop: 2 * B, borderTopWidth: 1, borderTopColor: colors.gray[50] },
   web: { marginVertical: B },

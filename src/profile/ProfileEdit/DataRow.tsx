@@ -1,4 +1,5 @@
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -54,6 +55,8 @@ export function DataRow({
         testID={`User${testIDPrefix}`}
         style={[styles.value, empty || loading ? styles.add : valueStyle]}
       >
+        {/* In the browser the row is named by its texts run together: a space keeps them apart. */}
+        {NAME_SEPARATOR}
         {shown}
       </Typography>
       <View style={styles.chevron}>
@@ -62,6 +65,9 @@ export function DataRow({
     </Pressable>
   );
 }
+
+// Leading, it is collapsed away where the value is drawn.
+const NAME_SEPARATOR = Platform.OS === 'web' ? ' ' : '';
 
 const styles = StyleSheet.create({
   row: {
