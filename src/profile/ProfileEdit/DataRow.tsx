@@ -59,7 +59,8 @@ export function DataRow({
         {NAME_SEPARATOR}
         {shown}
       </Typography>
-      <View style={styles.chevron}>
+      {/* The icon font's glyph would end the row's name. */}
+      <View style={styles.chevron} aria-hidden>
         <OutlineIcon name="chevron-forward" size={20} color="#A6A8AA" />
       </View>
     </Pressable>
