@@ -1,6 +1,6 @@
 // Sample parameters of each signed-in screen, taken from the mock backend's seed, and the road
 // to each signed-out screen. A screen the app adds without a sample here fails the sweep.
-import mockData from '../../mock-backend/data.js';
+import mockData from '../../mock-backend/domains/index.js';
 import { baseUrl, submitEmail } from '../browser.mjs';
 import { LOCAL_MEMBERS, LOCAL_SSO_MEMBERS } from '../pool.mjs';
 
