@@ -3,11 +3,13 @@
 // wider than the window, no console error or uncaught exception, no failed request, every
 // control a target of 44 × 44 at least. A screenshot of each is kept.
 //
-// The screens are shared out between a few test files (`shard` of `of`), so they run side by side.
+// The screens are shared out between the files e2e/tests/screensN.test.mjs, so they run side by side;
+// another such file takes its share by itself.
 /* global document, window, location, getComputedStyle */
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import {
@@ -172,8 +174,14 @@ async function settledAddress(page, expected) {
 /** The shard's part of a list: every `of`-th item from the `shard`-th (counted from 1). */
 const part = (items, shard, of) => items.filter((_, index) => index % of === shard - 1);
 
+/** The parts of the signed-in sweep: one per e2e/tests/screensN.test.mjs. */
+function shardCount() {
+  const tests = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'tests');
+  return readdirSync(tests).filter(name => /^screens\d+\.test\.mjs$/.test(name)).length;
+}
+
 /** The sweep of the signed-in screens of one shard, as the onboarded member. */
-export async function sweepSignedIn({ shard, of }) {
+export async function sweepSignedIn({ shard, of = shardCount() }) {
   const screens = await signedInScreens();
   const { getPathFromState, getStateFromPath } = await loadLinking();
   const standIns = screens.filter(screen => screen.standIn);

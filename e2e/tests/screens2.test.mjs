@@ -1,4 +1,4 @@
 // Part 2 of the sweep of the signed-in screens (e2e/screens/sweep.mjs).
 import { sweepSignedIn } from '../screens/sweep.mjs';
 
-await sweepSignedIn({ shard: 2, of: 4 });
+await sweepSignedIn({ shard: 2 });

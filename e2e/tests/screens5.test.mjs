@@ -1,0 +1,4 @@
+// Part 5 of the sweep of the signed-in screens (e2e/screens/sweep.mjs).
+import { sweepSignedIn } from '../screens/sweep.mjs';
+
+await sweepSignedIn({ shard: 5 });
