@@ -49,6 +49,17 @@ describe('tileMetaText', () => {
 });
 
 describe('Tile', () => {
+  it('is one button, named by its texts, with its bookmark beside it and not in it', async () => {
+    const onPress = jest.fn();
+    await renderTile({ saved: false, duration: 20, onPress });
+    const tile = screen.getByRole('button', { name: /^HIIT Burn/ });
+    expect(tile).toHaveProp('testID', 'Tile:0:v1');
+    const bookmark = screen.getByRole('button', { name: 'add bookmark: HIIT Burn' });
+    expect(tile.queryAll(node => node === bookmark)).toHaveLength(0);
+    await fireEvent.press(tile);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['saved missing', { saved: undefined }, false],
     ['saved null', { saved: null }, false],
