@@ -187,8 +187,12 @@ describe('VideoPlayer', () => {
     const { video } = await mount();
     expect(video().props.selectedTextTrack).toEqual({ type: 'disabled' });
     await showControls();
-    await fireEvent.press(screen.getByLabelText('Captions'));
+    // A switch, so its state is read out.
+    const captions = () => screen.getByRole('switch', { name: 'Captions' });
+    expect(captions()).not.toBeChecked();
+    await fireEvent.press(captions());
     expect(video().props.selectedTextTrack).toEqual({ type: 'language', value: 'en' });
+    expect(captions()).toBeChecked();
   });
 
   it('plays an address of another scheme as none', async () => {
