@@ -133,13 +133,9 @@ async function settle(page) {
 
 const fileName = label => label.replace(/[^\w-]+/g, '-').replace(/^-|-$/g, '');
 
-/** Every check of one shown screen; resolves with what is wrong, one line each. */
-async function faultsOf({ page, faults, size }, label) {
-  mkdirSync(path.join(screenshotDir, 'screens'), { recursive: true });
-  await page.screenshot({
-    path: path.join(screenshotDir, 'screens', `${fileName(label)}-${size.name}.png`),
-  });
-  const found = [...faults];
+/** What the accessibility engine, the page's width and the controls say of what is drawn now. */
+async function drawnFaults(page) {
+  const found = [];
   const { violations } = await new AxeBuilder({ page })
     .disableRules(AXE_RULES_OFF.map(rule => rule.id))
     .analyze();
@@ -155,7 +151,44 @@ async function faultsOf({ page, faults, size }, label) {
   );
   if (overflow > 0) found.push(`the page is ${overflow} px wider than the window`);
   found.push(...(await page.evaluate(controlFaults)));
-  return found.map(line => `${label} at ${size.name}: ${line}`);
+  return found;
+}
+
+// Lists draw only what is near the window: the tallest shown scroller is turned a window at a
+// time, this many times at most, and what comes into view is checked too.
+const SCROLL_STEPS = 3;
+
+/** Scrolls the tallest shown vertical scroller a window further; false at its end or without one. */
+function scrollOn() {
+  const scrollers = [...document.querySelectorAll('*')].filter(element => {
+    if (element.closest('[aria-hidden=true], [inert]')) return false;
+    const style = getComputedStyle(element);
+    return (
+      /(auto|scroll)/.test(style.overflowY) &&
+      element.scrollHeight > element.clientHeight + 20 &&
+      element.getBoundingClientRect().width > 0
+    );
+  });
+  const tallest = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+  if (!tallest) return false;
+  const before = tallest.scrollTop;
+  tallest.scrollTop = before + tallest.clientHeight;
+  return tallest.scrollTop > before;
+}
+
+/** Every check of one shown screen, down its length; resolves with what is wrong, one line each. */
+export async function faultsOf({ page, faults, size }, label) {
+  mkdirSync(path.join(screenshotDir, 'screens'), { recursive: true });
+  await page.screenshot({
+    path: path.join(screenshotDir, 'screens', `${fileName(label)}-${size.name}.png`),
+  });
+  const found = new Set(await drawnFaults(page));
+  for (let step = 0; step < SCROLL_STEPS && (await page.evaluate(scrollOn)); step += 1) {
+    await settle(page);
+    for (const fault of await drawnFaults(page)) found.add(fault);
+  }
+  // Read last: a section that loads as it comes into view may fail its request.
+  return [...faults, ...found].map(line => `${label} at ${size.name}: ${line}`);
 }
 
 const at = address => new URL(address, baseUrl).toString();

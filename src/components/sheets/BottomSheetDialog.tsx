@@ -53,6 +53,8 @@ export function BottomSheetDialog({
         testID={testID}
         style={StyleSheet.absoluteFill}
         accessible={!screenReaderEnabled}
+        // A pointer's way out beside the sheet's own buttons: no focus stop of its own.
+        tabIndex={-1}
         onPress={handleBackdropPress}
       />
       <BottomSheet style={[styles.sheet, bottomSheetStyle]} bgColor={bgColor}>

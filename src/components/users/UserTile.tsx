@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { useUserTileComponentQuery, type UserBasicsFragment } from '../../api';
 import { BaseText } from '../chrome/BaseText';
 import { Avatar, AvatarSize, useDovrelTheme } from '../dovrel';
@@ -52,10 +52,15 @@ export function UserTile({
     LABEL_LIMIT,
   );
 
+  const { onPress, onLongPress } = pressableProps;
   return (
     <Pressable
       disabled={isSelf}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       {...pressableProps}
+      // A browser has no long press for a keyboard: there a click or Enter does what it does.
+      onPress={onPress ?? (Platform.OS === 'web' ? onLongPress : undefined)}
       style={state => [
         styles.row,
         { backgroundColor: colors.alias.mainSurface },

@@ -1,7 +1,7 @@
 import { Children, createContext, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PageView, type PageViewHandle, type PageViewProps } from '../../platform/pageView';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, MIN_TARGET } from '../../theme';
 
 export type PagerCarouselProps = Omit<PageViewProps, 'children' | 'ref'> & {
   /** One page each. */
@@ -52,13 +52,16 @@ export function PagerCarousel({ children, height, style, ...pageViewProps }: Pag
               accessibilityRole="radio"
               accessibilityLabel={`Page ${at + 1}`}
               accessibilityState={{ checked: at === index }}
-              hitSlop={B}
               onPress={() => pager.current?.setPage(at)}
-              style={[
-                styles.dot,
-                { backgroundColor: at === index ? colors.gray[800] : colors.gray[200] },
-              ]}
-            />
+              style={styles.dotTarget}
+            >
+              <View
+                style={[
+                  styles.dot,
+                  { backgroundColor: at === index ? colors.gray[800] : colors.gray[200] },
+                ]}
+              />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -69,6 +72,18 @@ export function PagerCarousel({ children, height, style, ...pageViewProps }: Pag
 const styles = StyleSheet.create({
   pagerBox: { paddingHorizontal: 2 * B },
   page: { flex: 1, paddingHorizontal: 2 * B, overflow: 'hidden' },
-  dots: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
-  dot: { width: B, height: B, borderRadius: B / 2, margin: B / 2 },
+  // The row keeps its height; each dot sits in a target of its own, as on the welcome slides.
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    width: '100%',
+    marginVertical: -(MIN_TARGET - 2 * B) / 2,
+  },
+  dot: { width: B, height: B, borderRadius: B / 2 },
+  dotTarget: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -10,6 +10,8 @@ export type ProgressBarProps = {
   /** Of the unfilled part. */
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const HEIGHT = 6;
@@ -22,6 +24,7 @@ export function ProgressBar({
   squared = false,
   backgroundColor = colors.gray[200],
   style,
+  accessibilityLabel = 'Progress',
 }: ProgressBarProps) {
   const done = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 1);
   const radius = squared ? 0 : RADIUS;
@@ -30,6 +33,7 @@ export function ProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
       style={[styles.track, { borderRadius: radius }, style]}
     >

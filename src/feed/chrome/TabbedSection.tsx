@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import { Typography } from '../../components/dovrel';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, targetReach } from '../../theme';
 import { ContentItem } from '../ContentItem';
 import type { FeedEdge, MoreLinkItem } from '../types';
 import { CONTENT_TILE_HEIGHT_LARGE, TAVO_FIT_HOME_ACTIVITY } from '../vocabulary';
@@ -101,15 +101,17 @@ export function TabPill({ title, current, onPress }: TabPillProps) {
       accessibilityRole="radio"
       accessibilityState={{ checked: current }}
       onPress={onPress}
-      style={[styles.pill, current && styles.pillCurrent]}
+      style={styles.pillTarget}
     >
-      <Typography
-        variant="label"
-        size="s"
-        style={[styles.pillTitle, current && styles.pillTitleCurrent]}
-      >
-        {title.toUpperCase()}
-      </Typography>
+      <View style={[styles.pill, current && styles.pillCurrent]}>
+        <Typography
+          variant="label"
+          size="s"
+          style={[styles.pillTitle, current && styles.pillTitleCurrent]}
+        >
+          {title.toUpperCase()}
+        </Typography>
+      </View>
     </Pressable>
   );
 }
@@ -123,9 +125,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     paddingVertical: B,
     paddingHorizontal: 1.5 * B,
-    marginRight: B,
     borderRadius: 3.5 * B,
   },
+  // The pill is 28 high: its target reaches past it above and below without moving it.
+  pillTarget: { ...targetReach(44, 28), marginRight: B },
   pillCurrent: { backgroundColor: colors.gray[800] },
   pillTitle: { color: colors.gray[800] },
   pillTitleCurrent: { color: colors.gray[1] },

@@ -94,6 +94,8 @@ export function PracticeProgramContentTile({
       accessibilityRole="button"
       accessibilityLabel={node.title ?? undefined}
       accessibilityValue={ios ? { text: value } : undefined}
+      // A browser has no value for a button: the state is said after the name.
+      accessibilityHint={Platform.OS === 'web' ? value : undefined}
       accessibilityState={{ disabled: locked }}
       disabled={locked}
       onPress={locked ? undefined : onPress}
@@ -146,7 +148,7 @@ export function PracticeProgramContentTile({
           <OutlineIcon name="lock-closed" size={20} color={colors.alias.iconPrimary} />
         ) : null}
       </View>
-      {ios ? null : <View accessible accessibilityValue={{ text: value }} />}
+      {Platform.OS === 'android' ? <View accessible accessibilityValue={{ text: value }} /> : null}
     </Pressable>
   );
 }

@@ -99,6 +99,22 @@ describe('UserTile', () => {
     });
   });
 
+  it.each([
+    ['ios', 0],
+    ['web', 1],
+  ] as const)(
+    'is a button named by the person; on %s a press runs the long press %i time(s)',
+    async (platform, runs) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      const onLongPress = jest.fn();
+      await renderTile(<UserTile user={person({ id: 'u-2' })} onLongPress={onLongPress} />);
+      await answered();
+      // A keyboard has no long press: in a browser, Enter or a click opens what it opens.
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Ada Lovelace' }));
+      expect(onLongPress).toHaveBeenCalledTimes(runs);
+    },
+  );
+
   describe('the member’s own row', () => {
     it('ignores presses and shows the full name and picture even when private', async () => {
       const onLongPress = jest.fn();
