@@ -120,7 +120,8 @@ async function settle(page) {
   await page
     .waitForFunction(
       () =>
-        ![...document.querySelectorAll('[role=progressbar]')].some(
+        // A spinner has no value; a bar of progress made has one and stays.
+        ![...document.querySelectorAll('[role=progressbar]:not([aria-valuenow])')].some(
           spinner =>
             spinner.getBoundingClientRect().width > 0 && !spinner.closest('[aria-hidden=true]'),
         ),
