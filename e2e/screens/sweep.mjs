@@ -157,7 +157,7 @@ async function drawnFaults(page) {
 
 // Lists draw only what is near the window: the tallest shown scroller is turned a window at a
 // time, this many times at most, and what comes into view is checked too.
-const SCROLL_STEPS = 3;
+const SCROLL_STEPS = 8;
 
 /** Scrolls the tallest shown vertical scroller a window further; false at its end or without one. */
 function scrollOn() {
