@@ -15,12 +15,12 @@ import { LOCAL_MEMBERS } from '../pool.mjs';
 
 const member = LOCAL_MEMBERS.onboarded;
 
-const row = (page, label) => page.getByRole('button', { name: new RegExp(`^${label} `) });
+const row = (page, label) => page.getByRole('button', { name: new RegExp(`^${label}: `) });
 
 /** A row once it shows `value`. */
 async function rowShows(page, label, value) {
   await page
-    .getByRole('button', { name: `${label} ${value}`, exact: true })
+    .getByRole('button', { name: `${label}: ${value}`, exact: true })
     .waitFor({ timeout: 10000 });
 }
 

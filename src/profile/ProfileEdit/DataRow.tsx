@@ -40,8 +40,8 @@ export function DataRow({
   const closed = Boolean(disabled) || loading;
   return (
     <Pressable
-      // Named by what it shows, so a voice command that says the shown label finds it.
       accessibilityRole="button"
+      accessibilityLabel={`${label}: ${shown}`}
       accessibilityState={{ disabled: closed, busy: loading }}
       disabled={closed}
       onPress={onPress}
@@ -55,11 +55,11 @@ export function DataRow({
         testID={`User${testIDPrefix}`}
         style={[styles.value, empty || loading ? styles.add : valueStyle]}
       >
-        {/* In the browser the row is named by its texts run together: a space keeps them apart. */}
+        {/* The shown texts, run together in the browser, must read as the name: a space parts them. */}
         {NAME_SEPARATOR}
         {shown}
       </Typography>
-      {/* The icon font's glyph would end the row's name. */}
+      {/* Decoration: the icon font's glyph is no text to read. */}
       <View style={styles.chevron} aria-hidden>
         <OutlineIcon name="chevron-forward" size={20} color="#A6A8AA" />
       </View>

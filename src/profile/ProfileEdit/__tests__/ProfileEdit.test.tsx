@@ -99,7 +99,7 @@ function setup({
   return { refetch };
 }
 
-const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label} `) });
+const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}:`) });
 
 /** Opens a row's sheet and hands back what the sheet finds: the value and the save. */
 async function openSheet(label: string) {
