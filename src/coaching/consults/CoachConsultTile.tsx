@@ -92,8 +92,8 @@ export function CoachConsultTile({
   const coachName = `${coach?.firstName ?? ''} ${coach?.lastName ?? ''}`;
   return (
     <Pressable
+      // Named by what it shows (kind, time, title, coach), the title alone being only part of it.
       accessibilityRole="button"
-      accessibilityLabel={title}
       {...pressableProps}
       style={[styles.card, style]}
     >

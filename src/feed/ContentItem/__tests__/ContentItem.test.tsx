@@ -159,7 +159,7 @@ describe('the booked session of the upcoming section', () => {
       <Redrawn />,
       member({ getCoachSessionByMeetingId: () => ({ data: { coachSession: session } }) }),
     );
-    expect(await screen.findByLabelText('Coaching Session')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Coaching Session/ })).toBeOnTheScreen();
     await act(async () => redraw());
     await act(async () => redraw());
     const lookups = requests.filter(r => r.operationName === 'getCoachSessionByMeetingId');
