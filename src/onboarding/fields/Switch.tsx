@@ -4,8 +4,10 @@ import {
   Pressable,
   Switch as PlatformSwitch,
   StyleSheet,
+  View,
   type SwitchProps as PlatformSwitchProps,
 } from 'react-native';
+import { targetReach } from '../../theme';
 
 export type SwitchProps = Omit<PlatformSwitchProps, 'value' | 'onValueChange'> & {
   accessibilityLabel: string;
@@ -33,11 +35,39 @@ export function Switch({
     setTimeout(() => onChange(next), 0);
   };
 
+  // The browser's own switch is a 40 × 20 input that cannot grow without its drawing: there
+  // the switch is drawn here, in a box that reaches the smallest target.
+  if (Platform.OS === 'web') {
+    const { trackColor, thumbColor } = switchProps;
+    return (
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: position }}
+        onPress={flip}
+        style={[styles.frame, styles.webTarget]}
+      >
+        <View
+          style={[
+            styles.track,
+            { backgroundColor: position ? trackColor?.true : trackColor?.false },
+          ]}
+        >
+          <View
+            style={[
+              styles.thumb,
+              { backgroundColor: thumbColor, alignSelf: position ? 'flex-end' : 'flex-start' },
+            ]}
+          />
+        </View>
+      </Pressable>
+    );
+  }
+
   return (
     <Pressable
       accessible
-      // A checked state on a button is not read in the browser: a switch there, as on iOS.
-      accessibilityRole={Platform.OS === 'android' ? 'button' : 'switch'}
+      accessibilityRole={Platform.OS === 'ios' ? 'switch' : 'button'}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: position ? accessibilityValues.on : accessibilityValues.off }}
       accessibilityState={{ checked: position }}
@@ -59,4 +89,10 @@ export function Switch({
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 12 },
+  webTarget: {
+    ...targetReach(40, 20),
+    marginHorizontal: 12 - targetReach(40, 20).paddingHorizontal,
+  },
+  track: { width: 40, height: 20, borderRadius: 10 },
+  thumb: { width: 20, height: 20, borderRadius: 10, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.5)' },
 });

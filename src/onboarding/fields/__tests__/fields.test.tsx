@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Settings } from 'luxon';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -151,6 +152,17 @@ describe('Height', () => {
       expect(screen.getByRole('switch', { name })).toHaveAccessibilityValue({ text: on });
     },
   );
+
+  it('is one switch in the browser, drawn in a box of the smallest target', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderWithProviders(<Measure kind="height" />);
+    const name = 'Height in centimeters';
+    // One control: the browser's own switch would be a second one inside it.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByRole('switch', { name })).toHaveStyle({ paddingVertical: 12 });
+    await flip(name);
+    expect(screen.getByRole('switch', { name })).toBeChecked();
+  });
 
   it('only rewrites what is shown on a flip there and back', async () => {
     const onChangeValue = jest.fn();
