@@ -58,6 +58,7 @@ const flip = async (label: string) => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   Settings.now = () => Date.now();
   Settings.defaultZone = 'system';
