@@ -13,6 +13,7 @@ const firstOf = typename => {
 };
 const classes = Object.values(seed.classes).filter(item => !item.cancelled);
 const liveClass = classes.find(item => item.type === 'Virtual');
+const bookedClass = classes.find(item => item.attendeeIds?.includes(seed.memberId));
 const video = firstOf('Video');
 const audio = firstOf('Audio');
 const article = firstOf('Article');
@@ -42,18 +43,18 @@ export const SIGNED_IN_SAMPLES = {
   AudioModalScreen: { contentId: audio },
   VideoModalScreen: { contentId: video },
   ClassDetailsModal: { id: liveClass.id },
-  ConfirmCancelBookingModal: { id: liveClass.id },
+  ConfirmCancelBookingModal: { id: bookedClass.id },
   ExperienceResultsModal: { mode: genre },
   OnDemandDetailModal: { id: video },
-  OnDemandDetailRelatedModal: { id: video },
+  OnDemandDetailRelatedModal: { id: contents.filter(item => item.__typename === 'Video')[1].id },
   OnDemandDetails: { contentId: video },
   OnDemandRelated: { contentId: video },
   Content: { id: article },
-  ClassAttendingList: { classId: liveClass.id },
+  ClassAttendingList: { classId: liveClass.id, studioId: liveClass.studioId },
   Saved: NONE,
   SyncInPersonGymsDialog: NONE,
   LiveFilterDialog: { eventType: 'Virtual' },
-  ClassDetailsDialog: { id: liveClass.id },
+  ClassDetailsDialog: { id: bookedClass.id },
   OnDemandFilterDialog: NONE,
   ScheduleActionsDialog: NONE,
   GoalsMotivationsBarriersAssessment: NONE,

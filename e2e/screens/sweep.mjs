@@ -214,6 +214,15 @@ function shardCount() {
   return readdirSync(tests).filter(name => /^screens\d+\.test\.mjs$/.test(name)).length;
 }
 
+/**
+ * Whether a navigation state shows the screen named (a route, or a chain of tab names): its
+ * focused route, or a navigator whose first screen that is.
+ */
+function opens(state, name) {
+  const chain = focusedChain(state).join(' › ');
+  return chain.endsWith(name) || (chain !== '' && name.startsWith(`${chain} › `));
+}
+
 /** The sweep of the signed-in screens of one shard, as the onboarded member. */
 export async function sweepSignedIn({ shard, of = shardCount() }) {
   const screens = await signedInScreens();
@@ -247,7 +256,7 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
       const hasSample = Object.hasOwn(SIGNED_IN_SAMPLES, screen.name);
       const params = SIGNED_IN_SAMPLES[screen.name];
       const address = getPathFromState(screen.stateFor(params));
-      const reopens = focusedChain(getStateFromPath(address)).join(' › ').endsWith(screen.name);
+      const reopens = opens(getStateFromPath(address), screen.name);
       // A screen the web addresses cannot reopen yet is named here until they can.
       const todo = hasSample && !reopens && `${address} does not reopen ${screen.name}`;
 
@@ -266,8 +275,7 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
             await settle(shown.page);
             // The screen's own defaults may join its address; the route shown is what counts.
             const settled = await settledAddress(shown.page, address);
-            const shownChain = focusedChain(getStateFromPath(settled)).join(' › ');
-            if (!shownChain.endsWith(screen.name)) {
+            if (!opens(getStateFromPath(settled), screen.name)) {
               found.push(`${screen.name} at ${shown.size.name}: ${address} moved to ${settled}`);
               return;
             }
