@@ -168,7 +168,7 @@ describe('OnDemandDetailModal', () => {
   ])('a class link %s', async (_case, outcome, said) => {
     jest.mocked(share).mockResolvedValue(outcome as never);
     await openDetail({ a: video('a') });
-    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Share With Colleagues/ }));
     await act(async () => {});
     expect(share).toHaveBeenCalled();
     // The snackbar keeps a copy of its text for screen readers.
