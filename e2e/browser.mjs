@@ -88,6 +88,14 @@ export async function onScreen(locator, timeoutMs = 10000) {
   throw new Error(`Nothing on the screen matches ${locator}`);
 }
 
+/** A day as the day strip names it, "Tue 5, Tuesday, March 5", in `timeZone`. */
+export function stripDayLabel(when, timeZone) {
+  const part = options =>
+    new Intl.DateTimeFormat('en-US', { ...options, timeZone }).format(new Date(when));
+  const full = part({ weekday: 'long', month: 'long', day: 'numeric' });
+  return `${part({ weekday: 'short' })} ${part({ day: 'numeric' })}, ${full}`;
+}
+
 /** From the welcome slides through the e-mail screen: the user check then picks the next screen. */
 export async function submitEmail(page, email) {
   await page.goto(baseUrl);

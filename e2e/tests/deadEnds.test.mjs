@@ -11,6 +11,7 @@ import {
   scrollUntilDrawn,
   startFileStack,
   stopFileStack,
+  stripDayLabel,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
@@ -19,14 +20,7 @@ const shown = (page, text) => page.getByText(text, { exact: true }).filter({ vis
 const ZONE = 'UTC';
 const DAY_MS = 864e5;
 
-/** A day as the strip names its button: "Tuesday, March 5". */
-const dayLabel = ms =>
-  new Intl.DateTimeFormat('en-US', {
-    weekday: 'long',
-    month: 'long',
-    day: 'numeric',
-    timeZone: ZONE,
-  }).format(new Date(ms));
+const dayLabel = ms => stripDayLabel(ms, ZONE);
 const dayOf = ms => new Date(ms).toISOString().slice(0, 10);
 
 /** A chip's chosen state, as a checkbox or a toggle button states it (on the chip or inside it). */
@@ -109,7 +103,7 @@ describe('roads that lead somewhere', () => {
 
     await page.goto(at('schedule/virtual'));
     const pick = async ms =>
-      (await onScreen(page.getByRole('button', { name: dayLabel(ms), exact: true }))).click();
+      (await onScreen(page.getByRole('radio', { name: dayLabel(ms), exact: true }))).click();
     const filter = async () =>
       (await onScreen(page.getByRole('button', { name: /^Filter/ }))).click();
     await pick(Date.parse(core.startTime));

@@ -139,7 +139,7 @@ describe('keyboard', () => {
 
     await button(page, 'Cancel booking').click();
     await page.getByText('Are you sure?').waitFor();
-    await assertTabStaysOnTop(page, 'Confirm', 6);
+    await assertTabStaysOnTop(page, 'Yes, Cancel Booking', 6);
     await page.keyboard.press('Escape');
     await page.getByText('Are you sure?').waitFor({ state: 'detached' });
     // Escape only closed the question: the booking stands.

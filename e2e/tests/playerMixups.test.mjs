@@ -32,7 +32,7 @@ async function listenToTheEnd(page) {
   await button(page, 'Pause').waitFor();
   for (let press = 0; press < 12; press += 1) {
     if (await button(page, 'Play').count()) break;
-    await button(page, 'Forward').click();
+    await button(page, 'Forward 15 seconds').click();
   }
   await button(page, 'Play').waitFor({ timeout: 15000 });
   for (let attempt = 0; attempt < 50; attempt += 1) {

@@ -9,6 +9,7 @@ import {
   screenshot,
   startFileStack,
   stopFileStack,
+  stripDayLabel,
 } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
@@ -20,13 +21,7 @@ const { email, password } = LOCAL_MEMBERS.onboarded;
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-/** A day as the strip names it: "Tue 5, Tuesday, March 5", in the browser's zone. */
-function dayLabel(iso) {
-  const part = options =>
-    new Intl.DateTimeFormat('en-US', { ...options, timeZone: ZONE }).format(new Date(iso));
-  const full = part({ weekday: 'long', month: 'long', day: 'numeric' });
-  return `${part({ weekday: 'short' })} ${part({ day: 'numeric' })}, ${full}`;
-}
+const dayLabel = iso => stripDayLabel(iso, ZONE);
 const localDate = ms => new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date(ms));
 /** How many days after today (in the browser's zone) an instant falls. */
 const daysFromToday = iso =>

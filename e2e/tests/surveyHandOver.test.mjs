@@ -27,10 +27,10 @@ async function answerAssessment(page) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   for (let turn = 0; turn < 20; turn += 1) {
     // Only the page shown is within reach of roles, so its first unchosen option is this page's.
-    const buttons = await page.getByRole('button').all();
-    for (const button of buttons) {
-      if ((await button.getAttribute('aria-selected')) !== 'false') continue;
-      await button.click();
+    const options = await page.getByRole('radio').or(page.getByRole('checkbox')).all();
+    for (const option of options) {
+      if ((await option.getAttribute('aria-checked')) !== 'false') continue;
+      await option.click();
       break;
     }
     const done = page.getByRole('button', { name: 'Done', exact: true });

@@ -115,7 +115,6 @@ export function ConfirmCancelBookingModal() {
           <View style={styles.buttons}>
             <InvertedButton
               title="Yes, Cancel Booking"
-              accessibilityLabel="Confirm"
               fullWidth
               disabled={!mboClass}
               onPress={() => void confirm()}

@@ -91,8 +91,8 @@ export function PracticeProgramContentTile({
     <Pressable
       {...pressable}
       testID={`PracticeProgramContentTile-${node.id}`}
+      // Named by all it shows: the title alone would leave the rest of the card unsaid.
       accessibilityRole="button"
-      accessibilityLabel={node.title ?? undefined}
       accessibilityValue={ios ? { text: value } : undefined}
       // A browser has no value for a button: the state is said after the name.
       accessibilityHint={Platform.OS === 'web' ? value : undefined}

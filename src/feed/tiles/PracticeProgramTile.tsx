@@ -88,8 +88,8 @@ export function PracticeProgramTile({
 
   return (
     <Pressable
+      // Named by all it shows: the title alone would leave the rest of the card unsaid.
       accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
       testID={`${type}-program-tile`}
       onPress={onPress}
       // A large card spans its section's column, also inside a row that scrolls sideways.

@@ -94,7 +94,7 @@ describe('ClassDetailsDialog', () => {
     expect(
       screen.getByText('Confirm you want to cancel your booking for Core Express.'),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Cancel Booking' }));
     await settle();
     expect(kit.requests.find(r => r.operationName === 'cancelClass')?.variables).toMatchObject({
       classId: 'c1',
@@ -122,7 +122,7 @@ describe('ClassDetailsDialog', () => {
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel booking' }));
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Cancel Booking' }));
     await settle();
     await act(async () => {});
     expect(screen.getAllByText('Failed to cancel. Please try again.')[0]).toBeOnTheScreen();

@@ -335,7 +335,7 @@ describe('cancelling', () => {
     expect(
       screen.getByText('Confirm you want to cancel your booking for Core Express.'),
     ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Cancel Booking' }));
     expect(screen.getByTestId('confirmCancelSpinner')).toBeOnTheScreen();
     await act(async () =>
       answer.resolve({
@@ -375,7 +375,7 @@ describe('cancelling', () => {
       },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel booking' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Cancel Booking' }));
     await act(async () => {});
     expect(snack('Failed to cancel. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('Are you sure?')).toBeNull();
