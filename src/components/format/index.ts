@@ -22,6 +22,7 @@ export {
   capitalizeWord,
   cleanUpWords,
   formatGenreKey,
+  NAME_GAP,
   formatGenreKeyList,
   getParams,
   removeUnderscores,

@@ -43,3 +43,9 @@ export function truncateTextIfAndroid(text: string, length: number): string {
   const characters = Array.from(text);
   return characters.length > length ? `${characters.slice(0, length).join('')}...` : text;
 }
+
+/**
+ * Leads a text that follows another in one control. A browser names a control by its texts run
+ * together ("BirthdayApr 12"); the space parts them there, and is collapsed away where drawn.
+ */
+export const NAME_GAP = Platform.OS === 'web' ? ' ' : '';

@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   title: { marginRight: B, flexShrink: 1 },
   subtitle: { color: colors.alias.textSecondary, marginTop: B },
   newTag: { marginLeft: B / 2 },
-  newText: { color: colors.aquamarine[800] },
+  // The darkest of the greens: the one before it stands at 3.6 : 1 on the tag's pale green.
+  newText: { color: colors.aquamarine[900] },
 });

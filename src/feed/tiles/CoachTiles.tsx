@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { useCoachChatTileQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
+import { NAME_GAP } from '../../components/format';
 import { Avatar, AvatarSize, Typography } from '../../components/dovrel';
 import { useOpenUrl } from '../../components/hooks';
 import type { Photo } from '../../components/photo';
@@ -50,7 +51,7 @@ export function CoachChatTile() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Chat with ${nameOf(coach) || 'your coach'}`}
+      accessibilityLabel={`Chat with ${nameOf(coach) || 'your coach'}, Coach`}
       onPress={onPress}
       style={styles.chat}
     >
@@ -60,7 +61,7 @@ export function CoachChatTile() {
           {nameOf(coach)}
         </Typography>
         <Typography variant="label" size="s" style={styles.secondary}>
-          Coach
+          {NAME_GAP}Coach
         </Typography>
       </View>
       {unread ? <View testID="unread-dot" style={styles.dot} /> : null}

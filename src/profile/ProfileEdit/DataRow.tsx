@@ -1,5 +1,4 @@
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NAME_GAP } from '../../components/format';
 import { Typography } from '../../components/dovrel';
 import { OutlineIcon } from '../../components/icons';
 import { baseUnit, colors, fontFamily } from '../../theme';
@@ -55,8 +55,7 @@ export function DataRow({
         testID={`User${testIDPrefix}`}
         style={[styles.value, empty || loading ? styles.add : valueStyle]}
       >
-        {/* The shown texts, run together in the browser, must read as the name: a space parts them. */}
-        {NAME_SEPARATOR}
+        {NAME_GAP}
         {shown}
       </Typography>
       {/* Decoration: the icon font's glyph is no text to read. */}
@@ -66,9 +65,6 @@ export function DataRow({
     </Pressable>
   );
 }
-
-// Leading, it is collapsed away where the value is drawn.
-const NAME_SEPARATOR = Platform.OS === 'web' ? ' ' : '';
 
 const styles = StyleSheet.create({
   row: {

@@ -120,7 +120,7 @@ describe('member-dependent tiles', () => {
         }),
       }),
     );
-    expect(screen.queryByLabelText('Chat with Jordan Reyes') !== null).toBe(drawn);
+    expect(screen.queryByLabelText('Chat with Jordan Reyes, Coach') !== null).toBe(drawn);
   });
 
   it('a program tile is current only for the member’s current program', async () => {

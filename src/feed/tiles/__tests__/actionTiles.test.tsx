@@ -252,7 +252,7 @@ describe('the coach chat tile', () => {
     ['no room yet', null, false, 'zidavev://chat'],
   ])('with %s', async (_case, fitCoachChat, dot, url) => {
     await renderFeed(<CoachChatTile />, { coachChatTile: chat(fitCoachChat) });
-    await fireEvent.press(await screen.findByLabelText('Chat with Jordan Reyes'));
+    await fireEvent.press(await screen.findByLabelText('Chat with Jordan Reyes, Coach'));
     expect(screen.queryByTestId('unread-dot') !== null).toBe(dot);
     expect(mockOpenURL).toHaveBeenCalledWith(url);
   });
