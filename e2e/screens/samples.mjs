@@ -18,6 +18,8 @@ const video = firstOf('Video');
 const audio = firstOf('Audio');
 const article = firstOf('Article');
 const genre = seed.contentGenres[0].value;
+const practice = firstOf('PracticeProgram');
+const program = firstOf('Program');
 
 /** No parameters: the screen opens as it is. */
 const NONE = undefined;
@@ -64,6 +66,16 @@ export const SIGNED_IN_SAMPLES = {
   Profile: NONE,
   ProfileEdit: NONE,
   ProfileUpdateFields: { showField: 'birthday' },
+  Practices: NONE,
+  PracticeProgram: { id: practice },
+  Programs: NONE,
+  Program: { id: program },
+  LeavePracticeProgramDialog: { id: practice, type: 'practice' },
+  ReassignPracticeModal: { id: practice },
+  ConfirmLeavePracticeProgramModal: { id: practice, type: 'practice' },
+  ReassignProgramModal: { id: program },
+  PracticeAttendingList: { practiceId: practice },
+  ProgramAttendingList: { programId: program },
 };
 
 const { onboarded, resetNeeded } = LOCAL_MEMBERS;
