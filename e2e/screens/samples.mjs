@@ -74,6 +74,11 @@ export const SIGNED_IN_SAMPLES = {
   ReassignPracticeModal: { id: practice },
   ConfirmLeavePracticeProgramModal: { id: practice, type: 'practice' },
   ReassignProgramModal: { id: program },
+  ActivityHistory: NONE,
+  SelectActivity: NONE,
+  AddActivity: { id: seed.activityGenres[0].id },
+  EditActivity: { activityId: Object.keys(seed.activities)[0] },
+  ConfirmDeleteActivityModal: NONE,
   PracticeAttendingList: { practiceId: practice },
   ProgramAttendingList: { programId: program },
 };
