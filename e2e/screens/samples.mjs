@@ -3,6 +3,7 @@
 import mockData from '../../mock-backend/domains/index.js';
 import { baseUrl, submitEmail } from '../browser.mjs';
 import { LOCAL_MEMBERS, LOCAL_SSO_MEMBERS } from '../pool.mjs';
+import { PLACEHOLDER_HOSTS } from '../webServer.mjs';
 
 const seed = mockData.createData();
 const contents = Object.values(seed.contents);
@@ -79,9 +80,24 @@ export const SIGNED_IN_SAMPLES = {
   AddActivity: { id: seed.activityGenres[0].id },
   EditActivity: { activityId: Object.keys(seed.activities)[0] },
   ConfirmDeleteActivityModal: NONE,
-  PracticeAttendingList: { practiceId: practice },
-  ProgramAttendingList: { programId: program },
+  PracticeAttendingList: { practiceId: practice, usersCount: 2, title: 'Sleep Better' },
+  ProgramAttendingList: { programId: program, usersCount: 2, title: 'Strength Foundations' },
+  'ActivityHistory › ActivityHistoryClasses': NONE,
+  'ActivityHistory › CompletedChallenges': NONE,
+  ConsultDetailsDialog: { id: 'session-consult' },
+  CoachBookingDialog: { coachSessionType: 'UserCoachingConsult' },
+  // The backend's origin is the file's own; the address carries it only as a stand-in host.
+  Calendly: { url: `http://${PLACEHOLDER_HOSTS.backend}/scheduling/jordan-reyes` },
+  WebView: { source: { uri: `http://${PLACEHOLDER_HOSTS.backend}/scheduling/jordan-reyes` } },
+  ChallengeDetails: { challengeId: 'challenge-move-more' },
+  ChooseChallengeTeam: { id: 'challenge-move-more' },
 };
+
+/**
+ * Screens with a fault not mended yet, each with why: the sweep lists them as to do rather than
+ * pass them.
+ */
+export const KNOWN_FAULTS = {};
 
 const { onboarded, resetNeeded } = LOCAL_MEMBERS;
 

@@ -23,7 +23,7 @@ import {
 import { LOCAL_MEMBERS } from '../pool.mjs';
 import { loadLinking } from '../appModules.mjs';
 import { focusedChain, signedInScreens, signedOutScreens } from './routeTable.mjs';
-import { SIGNED_IN_SAMPLES, SIGNED_OUT_ROADS } from './samples.mjs';
+import { KNOWN_FAULTS, SIGNED_IN_SAMPLES, SIGNED_OUT_ROADS } from './samples.mjs';
 
 export const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -258,7 +258,9 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
       const address = getPathFromState(screen.stateFor(params));
       const reopens = opens(getStateFromPath(address), screen.name);
       // A screen the web addresses cannot reopen yet is named here until they can.
-      const todo = hasSample && !reopens && `${address} does not reopen ${screen.name}`;
+      const todo =
+        (hasSample && !reopens && `${address} does not reopen ${screen.name}`) ||
+        KNOWN_FAULTS[screen.name];
 
       it(`${screen.name} (${address})`, { todo }, async () => {
         assert.ok(hasSample, `${screen.name} has no sample parameters in e2e/screens/samples.mjs`);
