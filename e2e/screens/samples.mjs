@@ -90,6 +90,7 @@ export const SIGNED_IN_SAMPLES = {
   Calendly: { url: `http://${PLACEHOLDER_HOSTS.backend}/scheduling/jordan-reyes` },
   WebView: { source: { uri: `http://${PLACEHOLDER_HOSTS.backend}/scheduling/jordan-reyes` } },
   ChallengeDetails: { challengeId: 'challenge-move-more' },
+  Coaching: NONE,
   ChooseChallengeTeam: { id: 'challenge-move-more' },
 };
 
@@ -97,7 +98,14 @@ export const SIGNED_IN_SAMPLES = {
  * Screens with a fault not mended yet, each with why: the sweep lists them as to do rather than
  * pass them.
  */
-export const KNOWN_FAULTS = {};
+export const KNOWN_FAULTS = {
+  'MainAuthenticated › Challenges › Explore':
+    "challenge cards' names leave out texts they show; one text's contrast is under 4.5 : 1",
+  'MainAuthenticated › Challenges › Badges': "badges' names leave out texts they show",
+  ChallengeDetails: "an attribute row's name leaves out texts it shows",
+  Program: "a workout card's name is its title alone, not all it shows",
+  AddActivity: "one text's contrast is under 4.5 : 1",
+};
 
 const { onboarded, resetNeeded } = LOCAL_MEMBERS;
 

@@ -100,26 +100,40 @@ function ExpandableBody({ text, numberOfLines = 4, style, textStyle }: Expandabl
     );
   }
 
+  const measure = (
+    <AppText
+      testID="expandableMeasure"
+      style={[bodyStyle, styles.measure]}
+      onTextLayout={onMeasured}
+      selectable={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {body}
+    </AppText>
+  );
+
+  // Text that fits is plain text, no focus stop; only a cut one is a control, with its state.
+  if (!overflows) {
+    return (
+      <View testID="expandable" style={style}>
+        {content}
+        {measure}
+      </View>
+    );
+  }
   return (
     <Pressable
+      testID="expandable"
       style={style}
-      accessibilityRole="text"
+      accessibilityRole="button"
       accessibilityHint="Press to expand text"
-      accessibilityState={overflows ? { expanded } : undefined}
-      onPress={overflows ? () => setExpanded(open => !open) : undefined}
+      accessibilityState={{ expanded }}
+      onPress={() => setExpanded(open => !open)}
     >
       {content}
-      <AppText
-        testID="expandableMeasure"
-        style={[bodyStyle, styles.measure]}
-        onTextLayout={onMeasured}
-        selectable={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        {body}
-      </AppText>
+      {measure}
     </Pressable>
   );
 }

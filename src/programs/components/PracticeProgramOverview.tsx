@@ -136,7 +136,6 @@ export function PracticeProgramOverview({
             icon="user-group"
             label="Participants"
             accessibilityRole="button"
-            accessibilityLabel={`Participants, ${participantsCount}`}
             onPress={onViewAllClassmates}
           >
             <AvatarList

@@ -65,7 +65,7 @@ describe('the booked-session card', () => {
         <CoachConsultTile consult={null} title="Coach consult" showCoach={false} />
       </AppThemeProvider>,
     );
-    expect(screen.getByRole('button', { name: 'Coach consult' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Coach consult/ })).toBeOnTheScreen();
     expect(screen.getByText('Virtual')).toBeOnTheScreen();
     expect(screen.getByText('BOOKED')).toBeOnTheScreen();
   });

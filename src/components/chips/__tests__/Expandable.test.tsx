@@ -25,7 +25,7 @@ async function layOut(lines: string[]) {
 }
 
 function container() {
-  return screen.getByHintText('Press to expand text');
+  return screen.getByTestId('expandable');
 }
 
 /** The visible text: the container's first child, with its inline tail. */
@@ -51,13 +51,13 @@ afterEach(() => {
 });
 
 describe('Expandable', () => {
-  it('shows a text that fits whole, with no tail, and ignores presses', async () => {
+  it('shows a text that fits whole as plain text, with no tail and no control', async () => {
     await renderWithProviders(<Expandable text={TEXT} numberOfLines={4} />);
     await layOut(LINES);
 
     expect(textOf(display())).toBe(TEXT);
-    await fireEvent.press(container());
-    expect(textOf(display())).toBe(TEXT);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByHintText('Press to expand text')).toBeNull();
     expect(display()).not.toHaveProp('numberOfLines', expect.anything());
   });
 
@@ -78,6 +78,8 @@ describe('Expandable', () => {
     expect(cut.length).toBeGreaterThan(LINES.slice(0, 2).join('').length);
     expect(cut.length).toBeLessThanOrEqual(LINES.slice(0, 3).join('').length - MORE.length);
     expect(container()).toBeCollapsed();
+    expect(container()).toHaveAccessibleName(/Read more/);
+    expect(screen.getByRole('button')).toBe(container());
 
     await fireEvent.press(container());
     expect(textOf(display()).startsWith(TEXT)).toBe(true);
