@@ -103,7 +103,6 @@ export const KNOWN_FAULTS = {
     "challenge cards' names leave out texts they show; one text's contrast is under 4.5 : 1",
   'MainAuthenticated › Challenges › Badges': "badges' names leave out texts they show",
   ChallengeDetails: "an attribute row's name leaves out texts it shows",
-  Program: "a workout card's name is its title alone, not all it shows",
   AddActivity: "one text's contrast is under 4.5 : 1",
 };
 

@@ -136,7 +136,7 @@ describe('practices and programs', () => {
     await screenshot(page, 'programs-catalogue');
     await shown(page, 'Strength Foundations').first().click();
     await page.getByRole('tab', { name: 'Overview', exact: true }).click();
-    await page.getByRole('button', { name: 'Participants, 40' }).click();
+    await page.getByRole('button', { name: /^Participants/ }).click();
     await shown(page, '40 participants').waitFor();
     const rows = page.getByText(/^[A-Z][a-z]+ [A-Z][a-z]+$/).filter({ visible: true });
     await rows.first().waitFor();

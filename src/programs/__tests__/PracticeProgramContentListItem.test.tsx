@@ -57,14 +57,15 @@ describe('a step’s row', () => {
     const lockedPress = await draw(
       step(articleStep('a1', { title: 'Locked one' }), { locked: true }),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Locked one' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Locked one/ }));
     expect(lockedPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Locked one' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Locked one/ })).toBeDisabled();
   });
 
   it('opens an open step with its position', async () => {
     const onPress = await draw(step(videoStep('v1', { title: 'Open one' })));
-    await fireEvent.press(screen.getByRole('button', { name: 'Open one' }));
+    // Named by all it shows, not its title alone.
+    await fireEvent.press(screen.getByRole('button', { name: /^Open one.*20 min/ }));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'v1' }), 2);
   });
 

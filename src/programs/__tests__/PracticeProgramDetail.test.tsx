@@ -167,7 +167,7 @@ describe('the practice and program detail', () => {
       content_id: 'g1',
       progress: 0.5,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Class a 3/x' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Class a 3\/x/ }));
     expect(mockOpenURL).toHaveBeenCalledWith('zidavev://programContent/g1/m3/a%203%2Fx');
     expect(userActions('view_program_module')[0][1]).toMatchObject({
       content_id: 'a 3/x',

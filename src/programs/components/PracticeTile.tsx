@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { Typography } from '../../components/dovrel';
+import { NAME_GAP } from '../../components/format';
 import { LineIcon } from '../../components/icons';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { baseUnit as B, colors } from '../../theme';
@@ -38,7 +39,6 @@ export function PracticeTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled }}
       {...pressableProps}
       disabled={disabled}
@@ -63,18 +63,21 @@ export function PracticeTile({
         </Typography>
         {subtitle ? (
           <Typography variant="subtitle" size="xs" style={styles.secondary}>
+            {NAME_GAP}
             {subtitle}
           </Typography>
         ) : null}
         <View style={styles.details}>
           {duration ? (
             <Typography variant="subtitle" size="xs" style={styles.secondary}>
+              {NAME_GAP}
               {duration}
             </Typography>
           ) : null}
           {icon ? <View style={styles.icon}>{icon}</View> : null}
           {details ? (
             <Typography variant="subtitle" size="xs" style={styles.secondary}>
+              {NAME_GAP}
               {details}
             </Typography>
           ) : null}
