@@ -20,7 +20,7 @@ import {
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
-import { LOCAL_MEMBERS } from '../pool.mjs';
+import { LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
 import { loadLinking } from '../appModules.mjs';
 import { focusedChain, signedInScreens, signedOutScreens } from './routeTable.mjs';
 import { KNOWN_FAULTS, SIGNED_IN_SAMPLES, SIGNED_OUT_ROADS } from './samples.mjs';
@@ -237,6 +237,10 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
     before(async () => {
       await startFileStack();
       session = await openBrowser();
+      // The coach introduction has been seen: the chat's address stays the chat's.
+      await setMemberState(LOCAL_MEMBERS.onboarded.email, {
+        modalStatuses: { 'coaching/meet-your-coach': true },
+      });
       pages = await openPages(session, { signIn: true });
     });
 
