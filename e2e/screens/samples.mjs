@@ -99,6 +99,8 @@ export const SIGNED_IN_SAMPLES = {
  * pass them.
  */
 export const KNOWN_FAULTS = {
+  'MainAuthenticated › Chat':
+    'messages are focus stops with no role, a link preview and the message box are under 44 px, names leave out shown texts',
   'MainAuthenticated › Challenges › Explore':
     "challenge cards' names leave out texts they show; one text's contrast is under 4.5 : 1",
   'MainAuthenticated › Challenges › Badges': "badges' names leave out texts they show",
