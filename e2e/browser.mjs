@@ -149,7 +149,12 @@ export async function scrollUntilDrawn(page, locator, { steps = 80 } = {}) {
     page.evaluate(
       ([x, y, distance]) => {
         let element = document.elementFromPoint(x, y);
-        while (element && !(element.scrollHeight > element.clientHeight + 1)) {
+        // The nearest element that scrolls up and down: a sideways carousel whose content
+        // reaches a little past its box is passed over.
+        const scrollsDown = el =>
+          el.scrollHeight > el.clientHeight + 1 &&
+          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+        while (element && !scrollsDown(element)) {
           element = element.parentElement;
         }
         if (!element) return false;
