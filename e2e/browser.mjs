@@ -153,7 +153,7 @@ export async function scrollUntilDrawn(page, locator, { steps = 80 } = {}) {
         // reaches a little past its box is passed over.
         const scrollsDown = el =>
           el.scrollHeight > el.clientHeight + 1 &&
-          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+          ['auto', 'scroll'].includes(el.ownerDocument.defaultView.getComputedStyle(el).overflowY);
         while (element && !scrollsDown(element)) {
           element = element.parentElement;
         }

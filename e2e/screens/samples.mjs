@@ -105,7 +105,6 @@ export const KNOWN_FAULTS = {
     "challenge cards' names leave out texts they show; one text's contrast is under 4.5 : 1",
   'MainAuthenticated › Challenges › Badges': "badges' names leave out texts they show",
   ChallengeDetails: "an attribute row's name leaves out texts it shows",
-  AddActivity: "one text's contrast is under 4.5 : 1",
 };
 
 const { onboarded, resetNeeded } = LOCAL_MEMBERS;

@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   },
   label: { flexDirection: 'row', alignItems: 'center', gap: B, flexShrink: 1 },
   title: { color: colors.alias.textPrimary },
-  optional: { color: colors.gray[500], textTransform: 'none' },
+  // The darker grey: 500 stands at 4.2 : 1 on white.
+  optional: { color: colors.gray[600], textTransform: 'none' },
   control: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });
