@@ -228,7 +228,10 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
   const screens = await signedInScreens();
   const { getPathFromState, getStateFromPath } = await loadLinking();
   const standIns = screens.filter(screen => screen.standIn);
-  const built = screens.filter(screen => !screen.standIn);
+  // SWEEP_ONLY=Name,Other (route names or tab chains) sweeps just those, in part 1.
+  const only = process.env.SWEEP_ONLY?.split(',').map(name => name.trim());
+  const built = screens.filter(screen => !screen.standIn && (!only || only.includes(screen.name)));
+  if (only && shard !== 1) return;
 
   describe(`every built signed-in screen, part ${shard} of ${of}`, () => {
     let session;
@@ -256,7 +259,7 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
       });
     }
 
-    for (const screen of part(built, shard, of)) {
+    for (const screen of only ? built : part(built, shard, of)) {
       const hasSample = Object.hasOwn(SIGNED_IN_SAMPLES, screen.name);
       const params = SIGNED_IN_SAMPLES[screen.name];
       const address = getPathFromState(screen.stateFor(params));
