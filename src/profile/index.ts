@@ -10,3 +10,12 @@ export { ActivityHistoryTabs } from './ActivityHistory';
 export { ActivityTag, ActivityTime, SkeletonTile } from './ActivityTile';
 export { DatePicker, Field, ManageActivity, TimePicker } from './ManageActivity';
 export type { ActivityFormValues } from './ManageActivity';
+export {
+  BlockUserAction,
+  BlockedUserListDialog,
+  MultiSelectField,
+  REPORT_REASONS,
+  Report,
+  ReportUserDialog,
+} from './blocking';
+export type { BlockUserActionProps, MultiSelectFieldProps, ReportProps } from './blocking';

@@ -9,6 +9,7 @@ import {
 import { PlaceholderScreen } from '../components/screen';
 import { ActivityHistoryTabs } from './ActivityHistory';
 import { AddActivity } from './AddActivity';
+import { BlockedUserListDialog, ReportUserDialog } from './blocking';
 import { ConfirmDeleteActivityModal } from './ConfirmDeleteActivityModal';
 import { EditActivity } from './EditActivity';
 import { Profile } from './Profile';
@@ -110,12 +111,12 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'ReportUserDialog',
-    component: PlaceholderScreen,
+    component: ReportUserDialog,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'BlockedUserListDialog',
-    component: PlaceholderScreen,
+    component: BlockedUserListDialog,
     options: dialogScreenOptions,
   }),
   memberRoute({

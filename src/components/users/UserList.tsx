@@ -21,6 +21,8 @@ export interface UserListProps<User extends UserTileUser> {
   itemProps?: (user: User, index: number) => UserTileItemProps;
   /** False when the list sits inside another scrolling view. */
   scrollEnabled?: boolean;
+  /** What a long press does, as a screen reader offers it on each row. */
+  longPressLabel?: string;
 }
 
 const SKELETON_ROWS = [0, 1, 2, 3];
@@ -37,6 +39,7 @@ export function UserList<User extends UserTileUser>({
   onPress = doNothing,
   itemProps = noItemProps,
   scrollEnabled,
+  longPressLabel,
 }: UserListProps<User>) {
   const { colors } = useDovrelTheme();
 
@@ -55,9 +58,14 @@ export function UserList<User extends UserTileUser>({
 
   const renderItem: ListRenderItem<User> = useCallback(
     ({ item, index }) => (
-      <UserTile user={item} onLongPress={longPressFor(item, index)} {...itemProps(item, index)} />
+      <UserTile
+        user={item}
+        onLongPress={longPressFor(item, index)}
+        longPressLabel={longPressLabel}
+        {...itemProps(item, index)}
+      />
     ),
-    [longPressFor, itemProps],
+    [longPressFor, itemProps, longPressLabel],
   );
 
   if (loading && users.length === 0) {

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type PressableProps,
+} from 'react-native';
 import { useUserTileComponentQuery, type UserBasicsFragment } from '../../api';
 import { BaseText } from '../chrome/BaseText';
 import { Avatar, AvatarSize, useDovrelTheme } from '../dovrel';
@@ -22,6 +29,8 @@ export interface UserTileProps extends Omit<PressableProps, 'children'> {
   below?: ReactNode;
   /** Drawn in the avatar's box right after it; callers position it over the avatar. */
   badge?: ReactNode;
+  /** Names the long press for a screen reader, which offers it as an action of the row. */
+  longPressLabel?: string;
 }
 
 // Android cuts a long single line without an ellipsis of its own.
@@ -37,6 +46,7 @@ export function UserTile({
   after,
   below,
   badge,
+  longPressLabel = 'Report or block',
   style,
   ...pressableProps
 }: UserTileProps) {
@@ -53,11 +63,22 @@ export function UserTile({
   );
 
   const { onPress, onLongPress } = pressableProps;
+  // A long press has no keyboard or screen-reader gesture of its own.
+  const longPressAction =
+    onLongPress && !isSelf
+      ? {
+          accessibilityActions: [{ name: 'longpress', label: longPressLabel }],
+          onAccessibilityAction: (event: AccessibilityActionEvent) => {
+            if (event.nativeEvent.actionName === 'longpress') onLongPress(event as never);
+          },
+        }
+      : {};
   return (
     <Pressable
       disabled={isSelf}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...longPressAction}
       {...pressableProps}
       // A browser has no long press for a keyboard: there a click or Enter does what it does.
       onPress={onPress ?? (Platform.OS === 'web' ? onLongPress : undefined)}

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { UserTileComponentDocument } from '../../../api';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { UserList, type UserListProps, type UserTileUser } from '..';
@@ -107,6 +107,19 @@ describe('UserList', () => {
       await userEvent.setup().longPress(screen.getByText('Ann Lee'));
       expect(onLongPress).toHaveBeenCalledTimes(1);
       expect(onPress).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [undefined, 'Report or block'],
+      ['Unblock', 'Unblock'],
+    ])('a screen reader offers the long press as the action %s', async (given, label) => {
+      const onPress = jest.fn();
+      await renderList({ users: [ann, person('u-1', 'Me')], onPress, longPressLabel: given });
+      const [row, own] = screen.getAllByRole('button');
+      expect(row.props.accessibilityActions).toEqual([{ name: 'longpress', label }]);
+      await fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+      expect(onPress).toHaveBeenCalledWith(ann, 0);
+      expect(own.props.accessibilityActions).toBeUndefined();
     });
 
     it('the member’s own row ignores long presses', async () => {
