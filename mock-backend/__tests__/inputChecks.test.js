@@ -199,3 +199,44 @@ describe('lists that grow', () => {
     expect(messages.pageInfo.hasPreviousPage).toBe(true);
   });
 });
+
+describe('reports and blocks', () => {
+  const BLOCK = 'mutation ($i: BlockUserInput!) { blockUser(input: $i) { user { id } } }';
+
+  it.each([
+    [
+      'a report of a member nobody knows',
+      REPORT,
+      { userId: 'user-nobody', reason: 'Spam' },
+      'NOT_FOUND',
+    ],
+    ['a report of oneself', REPORT, { userId: 'user-alex', reason: 'Spam' }, 'BAD_USER_INPUT'],
+    [
+      'a reason outside the three',
+      REPORT,
+      { userId: 'user-casey', reason: 'Rude' },
+      'BAD_USER_INPUT',
+    ],
+    [
+      'a chat room the member is not in',
+      REPORT,
+      { userId: 'user-coach-jordan', reason: 'Spam', chatRoomId: 'chat-someone-else' },
+      'NOT_FOUND',
+    ],
+    [
+      'a chat room that is not with the member reported',
+      REPORT,
+      { userId: 'user-casey', reason: 'Spam', chatRoomId: 'chat-alex-jordan' },
+      'NOT_FOUND',
+    ],
+    ['a block of oneself', BLOCK, { userId: 'user-alex', isBlocked: true }, 'BAD_USER_INPUT'],
+    [
+      'a block of a member nobody knows',
+      BLOCK,
+      { userId: 'user-nobody', isBlocked: true },
+      'NOT_FOUND',
+    ],
+  ])('refuses %s', async (_case, query, input, code) => {
+    await expectRefused(query, { i: input }, code);
+  });
+});

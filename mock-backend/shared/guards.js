@@ -23,11 +23,18 @@ const SHOWN_OF_ANYONE = new Set([
 // A coach's work address is on their classes' details.
 const SHOWN_OF_COACHES = new Set(['email']);
 
+/** Whether either of two members has blocked the other. */
+function blockedBetween(caller, member) {
+  const blocks = (from, to) => Boolean(from.blockedUserIds && from.blockedUserIds.includes(to.id));
+  return Boolean(caller) && (blocks(caller, member) || blocks(member, caller));
+}
+
 /** Whether `caller` may read `field` of the member record `member`. */
 function maySee(caller, member, field) {
   if (caller && member.id === caller.id) return true;
-  // A private member's picture stays with them; their lists draw initials.
-  if (field === 'avatar') return !member.isPrivate;
+  // A private member's picture stays with them, and neither of two who blocked sees the other's:
+  // their lists draw initials.
+  if (field === 'avatar') return !member.isPrivate && !blockedBetween(caller, member);
   if (SHOWN_OF_ANYONE.has(field)) return true;
   return Boolean(member.isCoach) && SHOWN_OF_COACHES.has(field);
 }

@@ -19,6 +19,17 @@ const ADDRESS_CAPS = {
 const CONTACT_CAPS = { ...NAME_CAPS, phoneNumber: 32 };
 const MAX_PROFILE_JSON_CHARS = 10 * 1000;
 const MAX_REPORT_CHARS = 2000;
+/** The reasons a member may give for a report, as the app offers them. */
+const REPORT_REASONS = ['Inappropriate content', 'Harassment or abuse', 'Spam'];
+
+/** Another member, by id: never the caller, never someone the backend does not know. */
+function otherMember(ctx, userId, action) {
+  const user = viewer(ctx);
+  const other = findUser(ctx.store, userId);
+  if (!other) throw notFound('User', userId);
+  if (other.id === user.id) throw fail(`You cannot ${action} yourself`, 'BAD_USER_INPUT');
+  return { user, other };
+}
 
 /** A country as the app's list names it: two capital letters, or empty for none chosen. */
 function checkCountry(value, field = 'countryCode') {
@@ -243,20 +254,30 @@ function createResolvers() {
         return true;
       },
       reportUser: (_root, { input }, ctx) => {
-        if (!findUser(ctx.store, input.userId)) throw notFound('User', input.userId);
-        checkText(input.reason, 'reason', MAX_REPORT_CHARS, { lines: true });
-        checkText(input.chatRoomId, 'chatRoomId', 100);
+        const { user } = otherMember(ctx, input.userId, 'report');
+        checkText(input.reason, 'reason', MAX_REPORT_CHARS);
+        if (!REPORT_REASONS.includes(input.reason)) {
+          throw invalid('reason', `must be one of ${REPORT_REASONS.join(', ')}`);
+        }
+        if (input.chatRoomId != null) {
+          checkText(input.chatRoomId, 'chatRoomId', 100);
+          // Only a chat the reporter is in, with the member reported.
+          const room = own(ctx.store.chatRooms, input.chatRoomId);
+          if (!room || !room.userIds.includes(user.id) || !room.userIds.includes(input.userId)) {
+            throw notFound('Chat room', input.chatRoomId);
+          }
+        }
         ctx.store.reports.push({
-          ...input,
-          reportedBy: viewer(ctx).id,
+          userId: input.userId,
+          reason: input.reason,
+          chatRoomId: input.chatRoomId || null,
+          reportedBy: user.id,
           at: new Date().toISOString(),
         });
         return true;
       },
       blockUser: (_root, { input }, ctx) => {
-        const user = viewer(ctx);
-        const other = findUser(ctx.store, input.userId);
-        if (!other) throw notFound('User', input.userId);
+        const { user, other } = otherMember(ctx, input.userId, 'block');
         user.blockedUserIds = user.blockedUserIds.filter(id => id !== other.id);
         if (input.isBlocked) user.blockedUserIds.push(other.id);
         return { user: other };

@@ -217,7 +217,7 @@ function seed({ nowMs, memberId }) {
       clientId: 'client-northwind',
       fitCoachId: 'user-coach-jordan',
       savedContentIds: ['video-yoga-flow'],
-      blockedUserIds: [],
+      blockedUserIds: ['user-quinn'],
       currentPractice: null,
       // Half-way through: the home feed shows the programs bar.
       currentProgram: {
@@ -364,6 +364,15 @@ function seed({ nowMs, memberId }) {
       email: 'riley.chen@example.com',
       isPrivate: true,
       avatar: photo('avatar-riley'),
+      clientId: 'client-northwind',
+    }),
+    // Met in a class once, then blocked by the onboarded member.
+    'user-quinn': user({
+      id: 'user-quinn',
+      firstName: 'Quinn',
+      lastName: 'Harlow',
+      email: 'quinn.harlow@example.com',
+      avatar: photo('avatar-quinn'),
       clientId: 'client-northwind',
     }),
     'user-taylor': user({
