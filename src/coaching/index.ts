@@ -27,3 +27,8 @@ export {
   CALENDLY_URL_REFUSED,
 } from './scheduling/useCalendlySheet';
 export type { CalendlyOptions } from './scheduling/useCalendlySheet';
+export { CoachDetailView } from './coaches/CoachDetailView';
+export type { CoachDetailViewProps } from './coaches/CoachDetailView';
+export { DietitianList } from './coaches/DietitianList';
+export type { DietitianListProps } from './coaches/DietitianList';
+export { CoachImageTile, LargeCoachTile, PhotoTile, SmallCoachTile } from './coaches/CoachTiles';

@@ -13,6 +13,10 @@ import { WebViewScreen } from './calendly/WebView';
 import { CoachBookingDialog } from './consults/CoachBookingDialog';
 import { ConsultDetailsDialog } from './consults/ConsultDetailsDialog';
 import { Services } from './consults/Services';
+import { ChooseDietitian } from './coaches/ChooseDietitian';
+import { CoachDetail } from './coaches/CoachDetail';
+import { CoachMenu } from './coaches/CoachMenu';
+import { LocationFilterSheet } from './coaches/LocationFilterSheet';
 
 const { mainBackground } = colors.alias;
 
@@ -34,7 +38,7 @@ export const coachingRoutes = [
   }),
   memberRoute({
     name: 'ChooseDietitian',
-    component: PlaceholderScreen,
+    component: ChooseDietitian,
     options: modalScreenOptions(mainBackground),
   }),
   memberRoute({
@@ -58,17 +62,17 @@ export const coachingRoutes = [
   }),
   memberRoute({
     name: 'LocationFilterSheet',
-    component: PlaceholderScreen,
+    component: LocationFilterSheet,
     options: dialogScreenOptions,
   }),
   memberRoute({
     name: 'CoachDetail',
-    component: PlaceholderScreen,
+    component: CoachDetail,
     options: modalScreenOptions('transparent', 'white', true),
   }),
   memberRoute({
     name: 'CoachMenu',
-    component: PlaceholderScreen,
+    component: CoachMenu,
     options: dialogScreenOptions,
   }),
   memberRoute({

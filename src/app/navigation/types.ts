@@ -1,6 +1,5 @@
 import type {
   CoachSessionType,
-  CoachUserFragment,
   MboClassType,
   SupportRequestType,
   UserBasicsFragment,
@@ -145,7 +144,7 @@ export type MeetYourCoachModalParams = {
 export type CoachDetailParams = {
   id: string;
   deleteCoach?: boolean;
-  onSelect?: (coachId: string) => void;
+  onSelect?: (coachId: string) => Promise<void> | void;
 };
 
 export type ReportUserDialogParams = {
@@ -257,14 +256,18 @@ export type MemberStackParamList = {
   SyncInPersonGymsDialog: undefined;
   /** `genres`: the day's genres, comma-separated, so the sheet's address holds them. */
   LiveFilterDialog: { genres?: string; eventType: MboClassType };
-  LocationFilterSheet: {
-    locations: readonly { id: string; name: string }[];
-    selectedLocations: readonly string[];
-    onFilterUpdate: (selectedLocations: string[]) => void;
-  };
+  /** From an address the sheet offers every valid location; only an opener can take the choice. */
+  LocationFilterSheet:
+    | {
+        locations?: readonly { id: string; name?: string | null }[];
+        selectedLocations?: readonly string[];
+        onFilterUpdate?: (selectedLocations: string[]) => void;
+      }
+    | undefined;
   CoachDetail: CoachDetailParams;
   ClassDetailsDialog: { id: string };
-  CoachMenu: { coach: CoachUserFragment; chatRoomId?: string };
+  /** The coach's id: the menu reads the coach the profile beneath has loaded. */
+  CoachMenu: { id: string };
   /** Fields besides `uri` pass on to the web view. */
   WebView: { source: { uri: string } & Record<string, unknown> };
   Calendly: { url: string; onClose?: () => void };
