@@ -92,6 +92,12 @@ export const SIGNED_IN_SAMPLES = {
   ChallengeDetails: { challengeId: 'challenge-move-more' },
   Coaching: NONE,
   ChooseChallengeTeam: { id: 'challenge-move-more' },
+  ChooseCoach: NONE,
+  LocationFilterSheet: NONE,
+  CoachDetail: { id: 'user-coach-jordan' },
+  CoachMenu: { id: 'user-coach-jordan' },
+  MeetYourCoachModal: NONE,
+  ChooseDietitian: NONE,
 };
 
 /**

@@ -212,3 +212,27 @@ describe('each member’s own state', () => {
     expect(backend.store.sessions[data.bookSession.session.id].calendar.duration).toBe(30);
   });
 });
+
+describe('choosing a coach', () => {
+  const ASSIGN = `mutation ($coachId: ID) { assignFitCoach(coachId: $coachId) { user { id fitCoach { id } } } }`;
+
+  it.each([
+    ['a coach of another employer', 'user-coach-other', 'FORBIDDEN'],
+    ['a member', 'user-casey', 'NOT_FOUND'],
+  ])('refuses %s and keeps the coach the member has', async (_case, coachId, code) => {
+    if (coachId === 'user-coach-other') {
+      backend.store.users[coachId] = {
+        ...backend.store.users['user-coach-priya'],
+        id: coachId,
+      };
+    }
+    const { errors } = await askAs(backend, 'user-alex', ASSIGN, { coachId });
+    expect(errors[0].extensions.code).toBe(code);
+    expect(backend.store.users['user-alex'].fitCoachId).toBe('user-coach-jordan');
+  });
+
+  it('assigns a coach the employer offers', async () => {
+    const { data } = await askAs(backend, 'user-alex', ASSIGN, { coachId: 'user-coach-marcus' });
+    expect(data.assignFitCoach.user.fitCoach.id).toBe('user-coach-marcus');
+  });
+});

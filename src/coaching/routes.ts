@@ -13,10 +13,12 @@ import { WebViewScreen } from './calendly/WebView';
 import { CoachBookingDialog } from './consults/CoachBookingDialog';
 import { ConsultDetailsDialog } from './consults/ConsultDetailsDialog';
 import { Services } from './consults/Services';
+import { ChooseCoach } from './coaches/ChooseCoach';
 import { ChooseDietitian } from './coaches/ChooseDietitian';
 import { CoachDetail } from './coaches/CoachDetail';
 import { CoachMenu } from './coaches/CoachMenu';
 import { LocationFilterSheet } from './coaches/LocationFilterSheet';
+import { MeetYourCoach } from './coaches/MeetYourCoach';
 
 const { mainBackground } = colors.alias;
 
@@ -52,12 +54,12 @@ export const coachingRoutes = [
   }),
   memberRoute({
     name: 'MeetYourCoachModal',
-    component: PlaceholderScreen,
+    component: MeetYourCoach,
     options: coachDialogScreenOptions,
   }),
   memberRoute({
     name: 'ChooseCoach',
-    component: PlaceholderScreen,
+    component: ChooseCoach,
     options: coachDialogScreenOptions,
   }),
   memberRoute({

@@ -211,6 +211,9 @@ function createResolvers() {
         const user = viewer(ctx);
         const client = own(ctx.store.clients, user.clientId);
         let coach = coachId ? coachFor(ctx.store, coachId) : null;
+        if (coach && !(client && client.coachIds.includes(coach.id))) {
+          throw fail('This coach is not offered by your employer', 'FORBIDDEN');
+        }
         if (!coachId && client) {
           // The backend picks the first plain coach of the employer.
           coach = client.coachIds

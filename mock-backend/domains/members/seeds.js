@@ -188,6 +188,13 @@ const CLASSMATE_NAMES = [
   ['Jamie', 'Lopez'],
   ['Kendall', 'Moore'],
 ];
+const MORE_COACHES = [
+  ['Marcus', 'Lee', 'location-hq', ['Powerlifting', 'Sleep']],
+  ['Elena', 'Costa', 'location-virtual', ['Pilates', 'Posture']],
+  ['Noah', 'Bennett', 'location-hq', ['Cycling', 'Endurance']],
+  ['Lina', 'Ortiz', 'location-virtual', ['Mindfulness', 'Stress relief']],
+];
+const MORE_COACH_IDS = MORE_COACHES.map(([firstName]) => `user-coach-${firstName.toLowerCase()}`);
 const CLASSMATE_IDS = CLASSMATE_NAMES.map(([firstName]) => `user-${firstName.toLowerCase()}`);
 
 function seed({ nowMs, memberId }) {
@@ -344,6 +351,8 @@ function seed({ nowMs, memberId }) {
         passions: ['Meal planning'],
         mboStaffId: '9003',
         bio: '<p>Registered dietitian who keeps nutrition simple.</p>',
+        calendlyUrl: '/scheduling/sam-okafor',
+        bodyPhoto: photo('body-sam'),
         headshot: photo('headshot-sam'),
         titles: ['Registered Dietitian'],
         locationIds: ['location-virtual'],
@@ -383,6 +392,29 @@ function seed({ nowMs, memberId }) {
       clientId: 'client-northwind',
     }),
   };
+  // More coaches over both locations: enough for the coach list's featured row and filter.
+  for (const [firstName, lastName, locationId, passions] of MORE_COACHES) {
+    const key = firstName.toLowerCase();
+    users[`user-coach-${key}`] = user({
+      id: `user-coach-${key}`,
+      firstName,
+      lastName,
+      email: `${key}.${lastName.toLowerCase()}@coaches.example.com`,
+      avatar: photo(`avatar-${key}`),
+      isCoach: true,
+      coachData: coachData({
+        id: `coach-data-${key}`,
+        fitCoachId: `fit-coach-${key}`,
+        type: 'Coach',
+        coachingStyle: locationId === 'location-hq' ? 'Hybrid' : 'Virtual',
+        passions,
+        bio: `<p>${firstName} coaches ${passions.join(' and ').toLowerCase()}.</p>`,
+        bodyPhoto: photo(`body-${key}`),
+        headshot: photo(`headshot-${key}`),
+        locationIds: [locationId],
+      }),
+    });
+  }
   for (const [firstName, lastName] of CLASSMATE_NAMES) {
     const id = `user-${firstName.toLowerCase()}`;
     users[id] = user({
@@ -401,7 +433,7 @@ function seed({ nowMs, memberId }) {
       name: 'northwind',
       displayName: 'Northwind Logistics',
       logo: photo('logo-northwind'),
-      coachIds: ['user-coach-jordan', 'user-coach-priya', 'user-dietitian-sam'],
+      coachIds: ['user-coach-jordan', 'user-coach-priya', 'user-dietitian-sam', ...MORE_COACH_IDS],
       locationIds: ['location-hq', 'location-virtual'],
       collectsMemberData: true,
       collectsMemberDataForEEP: false,

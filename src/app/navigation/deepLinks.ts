@@ -107,6 +107,11 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'schedule/booked/:id', routes: ['ClassDetailsDialog'] },
   { path: 'schedule/add', routes: ['ScheduleActionsDialog'], query: ['date'] },
   { path: 'profile/:showField', routes: ['ProfileUpdateFields'] },
+  { path: 'coaches', routes: ['ChooseCoach'] },
+  // The sheet offers every location then; the choice is only its opener's to take.
+  { path: 'coaches/filter', routes: ['LocationFilterSheet'] },
+  { path: 'coach/:id/menu', routes: ['CoachMenu'] },
+  { path: 'meet-your-coach', routes: ['MeetYourCoachModal'] },
 ];
 
 type ScreenConfig = string | { screens: ScreenConfigMap };
@@ -315,6 +320,12 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
     return [HOME, tabs('Schedule', 'Bookings'), ...parsed];
   }
   if (matchesPattern(path, 'profile/:showField')) return [HOME, { name: 'ProfileEdit' }, ...parsed];
+  if (path === 'coaches/filter') return [HOME, { name: 'ChooseCoach' }, ...parsed];
+  if (matchesPattern(path, 'coach/:id/menu')) {
+    const [menu] = parsed;
+    const id = menu.params && 'id' in menu.params ? menu.params.id : '';
+    return [HOME, CHAT, { name: 'CoachDetail', params: { id } }, ...parsed];
+  }
   return [HOME, ...parsed];
 }
 

@@ -170,12 +170,20 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
     parsed: 'ProfileUpdateFields{"showField":"birthday"}',
     beneath: [H, 'ProfileEdit'],
   },
+  { path: 'coaches', parsed: 'ChooseCoach', beneath: [H] },
+  { path: 'coaches/filter', parsed: 'LocationFilterSheet', beneath: [H, 'ChooseCoach'] },
+  {
+    path: 'coach/coach1/menu',
+    parsed: 'CoachMenu{"id":"coach1"}',
+    beneath: [H, CHAT, 'CoachDetail{"id":"coach1"}'],
+  },
+  { path: 'meet-your-coach', parsed: 'MeetYourCoachModal', beneath: [H] },
 ];
 
 describe('the path table', () => {
-  it('holds the 54 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(54);
-    expect(TABLE).toHaveLength(54);
+  it('holds the 58 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(58);
+    expect(TABLE).toHaveLength(58);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
