@@ -94,7 +94,6 @@ export function CoachImageTile({
       photo={coach.coachData?.bodyPhoto}
       triangleColor={triangleColor}
       onPress={onPress}
-      accessibilityLabel={[name, passions].filter(Boolean).join(', ')}
       style={[styles.imageTile, style]}
     >
       <View style={styles.row}>
@@ -147,7 +146,6 @@ export function SmallCoachTile({ coach, coachPreview }: SmallCoachTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, passions].filter(Boolean).join(', ')}
       onPress={coachPreview}
       style={styles.small}
     >
