@@ -266,7 +266,7 @@ export type MemberStackParamList = {
     | undefined;
   CoachDetail: CoachDetailParams;
   ClassDetailsDialog: { id: string };
-  /** The coach's id: the menu reads the coach the profile beneath has loaded. */
+  /** The coach's id, all the menu and its report need. */
   CoachMenu: { id: string };
   /** Fields besides `uri` pass on to the web view. */
   WebView: { source: { uri: string } & Record<string, unknown> };

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCoachQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
+import { Report } from '../../profile';
 import { SecondaryActionButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { useScreenReader } from '../../components/hooks';
 import { LineIcon } from '../../components/icons';
 import { BottomSheetDialog } from '../../components/sheets';
 import { baseUnit as B, colors } from '../../theme';
-import { CoachReport } from './CoachReport';
 
 /** The profile's three-dot sheet: "Report Coach", then the report form. */
 export function CoachMenu() {
@@ -21,9 +20,6 @@ export function CoachMenu() {
   const { screenReaderEnabled } = useScreenReader();
   const [reporting, setReporting] = useState(false);
   const id = route.params?.id ?? '';
-  // The profile beneath has loaded the coach; from an address it is asked for here.
-  const { data } = useCoachQuery({ variables: { id }, skip: !id });
-  const coach = data?.user;
 
   useEffect(() => {
     void track('Screen View', { screen_name: 'coach_menu' });
@@ -47,8 +43,8 @@ export function CoachMenu() {
 
   return (
     <BottomSheetDialog dismissable>
-      {reporting && coach ? (
-        <CoachReport coach={coach} />
+      {reporting ? (
+        <Report userId={id} />
       ) : (
         <View style={screenReaderEnabled ? styles.centred : undefined}>
           <Pressable

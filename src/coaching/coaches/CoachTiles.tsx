@@ -144,11 +144,7 @@ export function SmallCoachTile({ coach, coachPreview }: SmallCoachTileProps) {
   const name = getDisplayName(coach);
   const passions = (coach.coachData?.passions ?? []).join(' · ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={coachPreview}
-      style={styles.small}
-    >
+    <Pressable accessibilityRole="button" onPress={coachPreview} style={styles.small}>
       <View style={styles.smallTexts}>
         <Typography variant="title" size="xs" numberOfLines={1} testID="CoachName">
           {name}
