@@ -96,11 +96,11 @@ describe('the coach chat', () => {
     const { page } = session;
     await signIn(page);
     await tab(page, 'Coaching').click();
-    await visibleText(page, 'MeetYourCoachModal').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await visibleText(page, 'Meet Your Coach').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
     await onScreen(page.getByRole('button', { name: 'Coaching Services' }));
     await new Promise(resolve => setTimeout(resolve, 1000));
-    assert.equal(await visibleText(page, 'MeetYourCoachModal').count(), 0);
+    assert.equal(await visibleText(page, 'Meet Your Coach').count(), 0);
 
     await visibleText(page, 'Strength Foundations').waitFor();
     await page.getByRole('button', { name: 'Open photo' }).waitFor();

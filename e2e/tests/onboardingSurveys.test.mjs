@@ -2,6 +2,7 @@
 // and the baseline assessment, and is handed over to the coach introduction.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { loadLinking } from '../appModules.mjs';
 import { screenshot } from '../browser.mjs';
 import {
   answerAssessment,
@@ -70,10 +71,8 @@ describe('onboarding surveys', () => {
     await page.getByText('Building your recommendations...').waitFor();
     await screenshot(page, 'onboarding-building-recommendations');
 
-    // The coach introduction's stand-in shows what it was handed.
-    await page.getByText('MeetYourCoachModal').waitFor({ timeout: 10000 });
-    await page.getByText(/"ActivateNotifications"/).waitFor();
-    await page.getByText(/"isCoachReassignment": false/).waitFor();
+    // The coach introduction, which ends on the notification prompt it was handed.
+    await page.getByText('Meet Your Coach').filter({ visible: true }).waitFor({ timeout: 10000 });
 
     const self = await backendState(page);
     assert.ok(self.fitCoach?.id, 'the member has a coach');
@@ -86,6 +85,11 @@ describe('onboarding surveys', () => {
     assert.deepEqual(positions(assessment, 'water'), [5]);
     assert.deepEqual(positions(assessment, 'flowState'), [3]);
     assert.equal(assessment.responses.length, 10);
+
+    await page.getByRole('button', { name: "I'll Do This Later", exact: true }).click();
+    const { getPathFromState } = await loadLinking();
+    const prompt = getPathFromState({ routes: [{ name: 'ActivateNotifications' }] });
+    await page.waitForURL(url => new URL(url).pathname === prompt);
 
     // Signed in again, the member goes straight past the surveys.
     await page.getByRole('button', { name: 'Sign Out' }).click();

@@ -62,12 +62,12 @@ describe('the hand-over after the last survey', () => {
     await logIn(page, member);
     await answerAssessment(page);
     await page.getByText('Building your recommendations...').waitFor({ timeout: 10000 });
-    // The coach introduction's stand-in.
-    await page.getByText('MeetYourCoachModal').waitFor({ timeout: 10000 });
+    const introduction = page.getByText('Meet Your Coach').filter({ visible: true });
+    await introduction.waitFor({ timeout: 10000 });
 
     await page.goBack();
     await page.getByText('Building your recommendations...').waitFor({ timeout: 10000 });
-    await page.getByText('MeetYourCoachModal').waitFor({ timeout: 10000 });
+    await introduction.waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   });
 });
