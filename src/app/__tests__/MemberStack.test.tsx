@@ -36,6 +36,12 @@ jest.mock('../../onboarding/BaselineAssessment', () => ({
     return null;
   },
 }));
+// The coach list and its filter sheet read through the GraphQL client; the sheet draws its name,
+// which a header would show a second time.
+jest.mock('../../coaching/coaches/ChooseCoach', () => ({ ChooseCoach: () => null }));
+jest.mock('../../coaching/coaches/LocationFilterSheet', () => ({
+  LocationFilterSheet: () => <MockText>LocationFilterSheet</MockText>,
+}));
 jest.mock('../../coaching/calendly/useShowConsultConfirmation', () => ({
   useShowConsultConfirmation: jest.fn(),
 }));
