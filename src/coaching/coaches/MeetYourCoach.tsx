@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMeetYourCoachScreenQuery, useSetModalStatusMutation } from '../../api';
@@ -78,12 +78,14 @@ export function MeetYourCoach() {
   );
 
   // Only an answer without a coach is the fault; a focus before the answer is not.
-  const focusedWithoutCoach = answered && !coach;
-  useEffect(() => {
-    if (focusedWithoutCoach && navigation.isFocused()) {
-      errorReporter.captureException(new Error('MeetYourCoach: no coach assigned to show'));
-    }
-  }, [focusedWithoutCoach, navigation]);
+  const answeredWithoutCoach = answered && !coach;
+  useFocusEffect(
+    useCallback(() => {
+      if (answeredWithoutCoach) {
+        errorReporter.captureException(new Error('MeetYourCoach: no coach assigned to show'));
+      }
+    }, [answeredWithoutCoach]),
+  );
 
   const dismiss = () => resetRoot(givenDestination ?? TO_CHAT);
 

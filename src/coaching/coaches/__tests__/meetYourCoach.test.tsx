@@ -8,6 +8,8 @@ import {
   setSharedScheduling,
   upcomingSessions,
 } from '../../testing/consultsTestKit';
+import { deferred } from '../../../classes/testing/classesTestKit';
+import { errorReporter } from '../../../app/errorReporter';
 import { navigationRef } from '../../../app/navigation';
 import { MeetYourCoach } from '../MeetYourCoach';
 import { MEMBER_ID } from '../testing/coachesTestKit';
@@ -124,5 +126,29 @@ describe('meeting the coach', () => {
   it('offers another coach only when the employer has several', async () => {
     await openIntroduction({ count: 1 });
     expect(screen.queryByRole('button', { name: 'Choose Another Coach' })).toBeNull();
+  });
+
+  it('without a coach in the answer offers to log in again, and reports it once the answer is in', async () => {
+    const report = jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
+    const answer = deferred<unknown>();
+    await renderConsults(
+      () => null,
+      {
+        meetYourCoachScreen: () => answer.promise,
+        getCoachSessions: upcomingSessions([]),
+        setModalStatus: seen,
+      } as never,
+      { screens: { MeetYourCoachModal: MeetYourCoach } },
+    );
+    await openRoute('MeetYourCoachModal', { isCoachReassignment: false });
+    expect(report).not.toHaveBeenCalled();
+    const empty = screenAnswer()() as { data: { self: Record<string, unknown> } };
+    await act(async () =>
+      answer.resolve({ data: { self: { ...empty.data.self, fitCoach: null } } }),
+    );
+    expect(await screen.findByText('Error finding coach')).toBeOnTheScreen();
+    expect(report).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Log In Again' }));
+    expect(mockSignOut).toHaveBeenCalled();
   });
 });
