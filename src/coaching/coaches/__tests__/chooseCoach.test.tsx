@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deferred } from '../../../classes/testing/classesTestKit';
+import { deferred, failedAnswer, inTurn } from '../../../classes/testing/classesTestKit';
 import { currentRoute, renderConsults } from '../../testing/consultsTestKit';
 import { ChooseCoach } from '../ChooseCoach';
 import { LocationFilterSheet } from '../LocationFilterSheet';
@@ -153,5 +153,12 @@ describe('choosing a coach', () => {
   it('offers no way back to a member without a coach', async () => {
     await openList(() => coachesAnswer(coaches(2)), { coachId: null });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('says so when the list cannot be loaded, and "Try again" asks again', async () => {
+    await openList(inTurn(failedAnswer(), () => coachesAnswer(coaches(3))) as never);
+    expect(await screen.findByText('Looks like something went wrong.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Coach 3')).toBeOnTheScreen();
   });
 });
