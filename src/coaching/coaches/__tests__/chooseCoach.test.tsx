@@ -145,9 +145,8 @@ describe('choosing a coach', () => {
     ]);
     // The backend's next page repeats a coach of the first.
     await act(async () => page.resolve(coachesAnswer(coaches(3, 3), { count: 5 })));
-    await act(async () => {});
+    expect(await screen.findByText('Coach 5')).toBeOnTheScreen();
     expect(screen.getAllByText('Coach 3')).toHaveLength(1);
-    expect(screen.getByText('Coach 5')).toBeOnTheScreen();
   });
 
   it('offers no way back to a member without a coach', async () => {
