@@ -56,6 +56,14 @@ export async function readStoredProgress(email, contentId) {
   return response.json();
 }
 
+/** The wearable syncs the member's app sent, oldest first: [{at, data}]. */
+export async function readWearableSyncs(email) {
+  const query = new URLSearchParams({ email });
+  const response = await fetch(`${runOnly('E2E_CONTROL_URL')}/wearable-syncs?${query}`);
+  if (!response.ok) throw new Error(`No syncs read: ${await response.text()}`);
+  return response.json();
+}
+
 /** The coach of chat room `chatId` writes `text` (test only); the app gets it live. */
 export async function postAsCoach(chatId, text) {
   const response = await fetch(`${runOnly('E2E_CONTROL_URL')}/coach-message`, {

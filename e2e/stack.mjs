@@ -58,6 +58,17 @@ function startControl(stack) {
           res.end(JSON.stringify(stored ?? null));
           return;
         }
+        // Test only: every wearable sync a member's app sent, oldest first ({at, data} each).
+        if (req.method === 'GET' && req.url.startsWith('/wearable-syncs?')) {
+          const query = new URL(req.url, 'http://127.0.0.1').searchParams;
+          const { store } = stack.backend;
+          const email = (query.get('email') || '').toLowerCase();
+          const member = Object.values(store.users).find(u => u.email?.toLowerCase() === email);
+          const syncs = member ? store.wearableSyncs.filter(s => s.userId === member.id) : [];
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.end(JSON.stringify(syncs.map(({ at, data }) => ({ at, data }))));
+          return;
+        }
         // Test only: set a member's stored gym flag and seen flags ({email, hasInPersonMemberships,
         // modalStatuses: {id: seen}}), as another device or an older app left them.
         if (req.method === 'POST' && req.url === '/member-state') {

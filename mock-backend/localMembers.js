@@ -15,6 +15,12 @@ const LOCAL_MEMBERS = {
     password: 'Morgan!Local2024',
     sub: '00000000-0000-4000-8000-00000000a1e7',
   },
+  /** Another member through onboarding, at the same employer, with the same coach. */
+  secondOnboarded: {
+    email: 'lee.santos@example.com',
+    password: 'LeeSantos!Local2024',
+    sub: '00000000-0000-4000-8000-0000000015e5',
+  },
   /** Has a confirmed pool account but has not completed registration with the backend. */
   unregistered: {
     email: 'drew.palmer@example.com',

@@ -66,7 +66,7 @@ describe('user check', () => {
     const reply = await (await userCheck({ email: 'alex.morgan@example.com' })).json();
     expect(reply.client).toMatchObject({
       collectsMemberData: true,
-      collectsMemberDataForEEP: false,
+      collectsMemberDataForEEP: true,
     });
     const logo = await fetch(reply.client.logo_url);
     expect(logo.status).toBe(200);

@@ -7,6 +7,7 @@ const { CLASSMATE_IDS } = require('../members/seeds');
 const { programCollections, programContents, programProgress } = require('../programs/seeds');
 const { challengeCollection, challengeContents, CHALLENGES_SLUG } = require('../challenges/seeds');
 const { content } = require('./records');
+const { healthContents } = require('./healthSeeds');
 
 const HOME_SLUG = 'tavo:fit-home-v3';
 const ON_DEMAND_SLUG = 'classes/fit-on-demand';
@@ -597,6 +598,7 @@ function seed({ memberId }) {
     );
     return id;
   });
+  healthContents().forEach(add);
   const genreItems = ['HIIT', 'Yoga', 'Strength', 'Mindfulness'].map(name => {
     const id = `tavo:fit-classes-genre/${name.toLowerCase()}`;
     add(content('Link', { id, title: name, link: 'zidavev://ondemand' }));

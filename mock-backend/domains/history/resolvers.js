@@ -5,7 +5,7 @@ const { own } = require('../../shared/records');
 const { fail, notFound } = require('../../shared/errors');
 const { toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
-const { checkDate, checkList, checkText, checkWhole, invalid } = require('../../shared/inputs');
+const { checkDate, checkWhole, invalid } = require('../../shared/inputs');
 
 // An activity lasts from nothing up to a whole day, in seconds.
 const MAX_ACTIVITY_SECONDS = 24 * 60 * 60;
@@ -13,10 +13,9 @@ const MAX_ACTIVITY_SECONDS = 24 * 60 * 60;
 const CLOCK_SKEW_MS = 60 * 1000;
 // A date and a time of day, as a start must carry.
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
-const MAX_SAMPLES_PER_SYNC = 1000;
-const MAX_SAMPLES_KEPT = 10 * 1000;
 
 const { getContent } = require('../content/resolvers');
+const { syncWearableSamples } = require('./wearables');
 
 const ACTIVITY_TYPES = [
   'MboClassActivity',
@@ -145,30 +144,8 @@ function createResolvers() {
         ctx.store.activities[id] = activity;
         return { user, activity };
       },
-      syncWearableSamples: (_root, { data }, ctx) => {
-        const user = viewer(ctx);
-        let samples = own(ctx.store.wearableSamples, user.id) || [];
-        checkList(data && data.samples, 'samples', MAX_SAMPLES_PER_SYNC);
-        for (const sample of (data && data.samples) || []) {
-          if (sample && sample.id != null) checkText(String(sample.id), 'samples.id', 200);
-        }
-        for (const sample of (data && data.samples) || []) {
-          if (sample.delete) {
-            samples = samples.filter(s => s.id !== sample.id);
-          } else if (sample.id && !samples.some(s => s.id === sample.id)) {
-            samples.push({
-              id: String(sample.id),
-              startDate: sample.startDate || sample.start || null,
-            });
-          }
-        }
-        if (samples.length > MAX_SAMPLES_KEPT) {
-          throw invalid('samples', `would keep more than ${MAX_SAMPLES_KEPT} samples`);
-        }
-        ctx.store.wearableSamples[user.id] = samples;
-        user.wearableSamplesLastSyncedAt = new Date().toISOString();
-        return true;
-      },
+      syncWearableSamples: (_root, { data }, ctx) =>
+        syncWearableSamples(ctx.store, viewer(ctx), data),
     },
     User: {
       activity: (u, args, ctx) => toConnection(activitiesOf(ctx.store, u), args),

@@ -219,6 +219,8 @@ function seed({ nowMs, memberId }) {
     activities,
     // userId → [{ id, startDate }]
     wearableSamples: { [memberId]: [] },
+    // Every wearable sync as it came: { userId, at, data }.
+    wearableSyncs: [],
   };
 }
 

@@ -108,6 +108,23 @@ const UPDATABLE_USER_FIELDS = [
   'countryCode',
 ];
 
+// Each data-sharing consent and what the member's employer must collect for it to mean anything.
+const CONSENT_NEEDS = {
+  shareDataWithEmployer: 'collectsMemberData',
+  shareEEPData: 'collectsMemberDataForEEP',
+};
+
+/** A consent to share with an employer that collects nothing of the kind is refused. */
+function checkConsents(store, user, input = {}) {
+  const client = own(store.clients, user.clientId);
+  for (const [field, needs] of Object.entries(CONSENT_NEEDS)) {
+    if (input[field] === undefined) continue;
+    if (!client || !client[needs]) {
+      throw fail(`Your employer does not collect the data ${field} shares`, 'FAILED_PRECONDITION');
+    }
+  }
+}
+
 /** Only the fields the caller sets change; an office location of null clears it. */
 function applyUserInput(store, user, input = {}) {
   checkCountry(input.countryCode);
@@ -179,6 +196,7 @@ function createResolvers() {
         return { user };
       },
       updateUser: (_root, { input }, ctx) => {
+        checkConsents(ctx.store, viewer(ctx), input);
         applyUserInput(ctx.store, viewer(ctx), input);
         return { user: viewer(ctx) };
       },

@@ -66,6 +66,18 @@ const USER_CHECK_ACCOUNTS = {
     identity: PASSWORD_IDENTITY,
     client: 'client-northwind',
   },
+  'lee.santos@example.com': {
+    registrationEnabled: true,
+    active: true,
+    registered: true,
+    emailRegistered: true,
+    hasCognitoUser: true,
+    isEmailVerified: true,
+    resetRequired: false,
+    isSSO: false,
+    identity: PASSWORD_IDENTITY,
+    client: 'client-northwind',
+  },
   'robin.park@example.com': {
     registrationEnabled: true,
     active: true,
@@ -255,6 +267,23 @@ function seed({ nowMs, memberId }) {
       createdAt: iso(nowMs - 2 * DAY),
       clientId: 'client-northwind',
     }),
+    // Through onboarding too: a second member who may sign in on the same browser.
+    'user-lee': user({
+      id: 'user-lee',
+      firstName: 'Lee',
+      lastName: 'Santos',
+      email: 'lee.santos@example.com',
+      sub: LOCAL_MEMBERS.secondOnboarded.sub,
+      createdAt: iso(nowMs - 30 * DAY),
+      countryCode: 'US',
+      unitsPreference: 'metric',
+      wearableSamplesLastSyncedAt: null,
+      canShareData: true,
+      shareDataWithEmployer: false,
+      shareEEPData: false,
+      clientId: 'client-northwind',
+      fitCoachId: 'user-coach-jordan',
+    }),
     // Registered, part-way through onboarding: the basics survey answered, no coach yet.
     'user-robin': user({
       id: 'user-robin',
@@ -436,7 +465,8 @@ function seed({ nowMs, memberId }) {
       coachIds: ['user-coach-jordan', 'user-coach-priya', 'user-dietitian-sam', ...MORE_COACH_IDS],
       locationIds: ['location-hq', 'location-virtual'],
       collectsMemberData: true,
-      collectsMemberDataForEEP: false,
+      // Runs the engagement program as well.
+      collectsMemberDataForEEP: true,
       usesPersonalTraining: true,
     },
     'client-bluepeak': {
@@ -527,6 +557,22 @@ function seed({ nowMs, memberId }) {
         },
       ],
       'user-robin',
+    ),
+    // The second onboarded member's answers: one of each survey.
+    ...['FitBasics', 'FitGoals', 'FitDAZI'].map(identifier =>
+      surveyAnswered(
+        identifier,
+        29,
+        [
+          {
+            id: `response-${identifier}-lee-1`,
+            question: 'When is your birthday?',
+            questionIdentifier: identifier === 'FitBasics' ? 'birthday' : 'note',
+            response: { __typename: 'StringAnswer', stringValue: '1988-02-03' },
+          },
+        ],
+        'user-lee',
+      ),
     ),
   ];
 

@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react-native';
+import { createTestClient, type Handler } from '../../../classes/testing/classesTestKit';
+import type { GoogleFitSample } from '../../../platform/health';
+import { multiRemove, setItem } from '../../../platform/keyValueStore';
+import { useHealth } from '../useHealth';
+
+// A phone with Google Fit that answers the workouts held here.
+const mockWorkouts: GoogleFitSample[] = [];
+jest.mock('../../../platform/health', () => {
+  const fit = {
+    authorize: jest.fn(async () => ({ success: true })),
+    isAuthorized: () => true,
+    getActivitySamples: jest.fn(async ({ startDate, endDate }) =>
+      mockWorkouts.filter(w => w.start >= Date.parse(startDate) && w.start < Date.parse(endDate)),
+    ),
+  };
+  const port = { platform: 'googleFit', platformVersion: '34', googleFit: fit, healthKit: {} };
+  return { __esModule: true, default: port, ...port };
+});
+
+const HOUR = 60 * 60 * 1000;
+const workout = (hoursAgo: number, activityName = 'running'): GoogleFitSample => ({
+  start: Date.now() - hoursAgo * HOUR,
+  end: Date.now() - hoursAgo * HOUR + HOUR / 2,
+  activityName,
+  sourceId: 'com.example:phone',
+});
+
+/** A backend that keeps what is sent, for the member signed in, and answers pages of 1. */
+function backend(memberId: string, kept: { id: string; startDate: string }[] = []) {
+  const sent: { samples: { id: string; delete?: boolean }[] }[] = [];
+  let lastSyncedAt: string | null = kept.length ? new Date().toISOString() : null;
+  const healthHook: Handler = variables => {
+    const { input } = variables as { input: { first: number; after?: string } };
+    const from = input.after ? Number(input.after) : 0;
+    // One node a page: every sync must read them all.
+    const nodes = kept.slice(from, from + 1).map(n => ({ __typename: 'WearableSample', ...n }));
+    return {
+      data: {
+        self: {
+          __typename: 'User',
+          id: memberId,
+          wearableSamplesLastSyncedAt: lastSyncedAt,
+          wearableSamples: {
+            __typename: 'WearableSampleConnection',
+            count: kept.length,
+            pageInfo: {
+              __typename: 'PageInfo',
+              hasNextPage: from + 1 < kept.length,
+              endCursor: String(from + 1),
+            },
+            nodes,
+          },
+        },
+      },
+    };
+  };
+  const handlers: Record<string, Handler> = {
+    healthHook,
+    syncWearableSamples: variables => {
+      const { data } = variables as { data: (typeof sent)[number] };
+      sent.push(data);
+      for (const s of data.samples) {
+        if (!s.delete) kept.push({ id: s.id, startDate: new Date().toISOString() });
+      }
+      lastSyncedAt = new Date().toISOString();
+      return { data: { syncWearableSamples: true } };
+    },
+    updateProgress: () => ({
+      data: {
+        updateProgress: {
+          __typename: 'ContentEdge',
+          cursor: 'c',
+          completed: true,
+          progress: 1,
+          locked: false,
+        },
+      },
+    }),
+  };
+  return { ...createTestClient(handlers), sent };
+}
+
+async function mount(client: ReturnType<typeof backend>['client']) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const hook = await renderHook(() => useHealth(), { wrapper });
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 20));
+  });
+  return hook;
+}
+
+const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+
+beforeEach(async () => {
+  // The app is in the foreground.
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  mockWorkouts.length = 0;
+  await multiRemove(
+    ['user-alex', 'user-lee'].map(id => `@wearable_samples_synced_timestamp:${id}`),
+  );
+});
+
+describe('useHealth', () => {
+  it('keeps each member’s connection their own: another member on the phone imports nothing', async () => {
+    mockWorkouts.push(workout(2));
+    const alex = backend('user-alex');
+    const first = await mount(alex.client);
+    expect(first.result.current.isAuthorized).toBe(false);
+    await act(async () => {
+      expect((await first.result.current.connect()).success).toBe(true);
+    });
+    await settle();
+    expect(first.result.current.isAuthorized).toBe(true);
+    expect(alex.sent).toHaveLength(1);
+    await first.unmount();
+
+    // Another member signs in on the same phone.
+    const lee = backend('user-lee');
+    const second = await mount(lee.client);
+    expect(second.result.current.isAuthorized).toBe(false);
+    expect(lee.sent).toEqual([]);
+  });
+
+  it('asks the server afresh each run, every page, so nothing is sent twice', async () => {
+    mockWorkouts.push(workout(5), workout(3));
+    const alex = backend('user-alex');
+    await setItem('@wearable_samples_synced_timestamp:user-alex', new Date().toISOString());
+    const first = await mount(alex.client);
+    expect(alex.sent.map(s => s.samples.length)).toEqual([2]);
+    await first.unmount();
+
+    // The next start: the two are on the server, a page each; only the new workout goes.
+    mockWorkouts.push(workout(1, 'walking'));
+    const again = await mount(alex.client);
+    expect(alex.sent.map(s => s.samples.length)).toEqual([2, 1]);
+    expect(alex.sent[1].samples[0]).toMatchObject({ activityName: 'walking' });
+    await again.unmount();
+
+    await mount(alex.client);
+    expect(alex.sent).toHaveLength(2);
+  });
+
+  it('runs one sync at a time, whichever instance asks', async () => {
+    mockWorkouts.push(workout(2));
+    const alex = backend('user-alex');
+    await setItem('@wearable_samples_synced_timestamp:user-alex', new Date().toISOString());
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={alex.client}>{children}</ApolloProvider>
+    );
+    // Two instances, as the tabs and a connection screen mount them.
+    await renderHook(
+      () => {
+        useHealth();
+        useHealth();
+      },
+      { wrapper },
+    );
+    await settle();
+    expect(alex.sent).toHaveLength(1);
+  });
+});
