@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   cardScreenOptions,
   dialogScreenOptions,
@@ -7,11 +5,18 @@ import {
   memberRoute,
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
+import health from '../platform/health';
+import { ActivateHealth } from './ActivateHealth';
+import { ActivateNotifications } from './ActivateNotifications';
 import { ActivityHistoryTabs } from './ActivityHistory';
 import { AddActivity } from './AddActivity';
 import { BlockedUserListDialog, ReportUserDialog } from './blocking';
 import { ConfirmDeleteActivityModal } from './ConfirmDeleteActivityModal';
+import { Connections } from './Connections';
 import { EditActivity } from './EditActivity';
+import { platformName } from './health/healthStore';
+import { NotificationOptions } from './NotificationOptions';
+import { Permissions } from './Permissions';
 import { Profile } from './Profile';
 import { ProfileEdit } from './ProfileEdit';
 import { ProfileUpdateFields } from './ProfileUpdateFields';
@@ -80,18 +85,18 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'Connections',
-    component: PlaceholderScreen,
+    component: Connections,
     options: titled('Connections'),
   }),
   memberRoute({
     name: 'Permissions',
-    component: PlaceholderScreen,
-    // Named after the platform's own health store.
-    options: () => titled(Platform.OS === 'android' ? 'Google Fit' : 'Apple Health'),
+    component: Permissions,
+    // Named after the device's own health store.
+    options: () => titled(platformName(health.platform)),
   }),
   memberRoute({
     name: 'NotificationOptions',
-    component: PlaceholderScreen,
+    component: NotificationOptions,
     options: titled('Notifications'),
   }),
   memberRoute({
@@ -101,12 +106,12 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'ActivateNotifications',
-    component: PlaceholderScreen,
+    component: ActivateNotifications,
     options: fixedScreenOptions,
   }),
   memberRoute({
     name: 'ActivateHealth',
-    component: PlaceholderScreen,
+    component: ActivateHealth,
     options: fixedScreenOptions,
   }),
   memberRoute({

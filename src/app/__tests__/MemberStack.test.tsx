@@ -80,9 +80,11 @@ describe('MemberStack', () => {
   });
 
   it('starts on a destination with nothing beneath it; the placeholder leads to the tabs', async () => {
-    await render(<App destination="ActivateNotifications" />);
-    expect(rootRouteNames()).toEqual(['ActivateNotifications']);
-    expect(screen.getByText('ActivateNotifications')).toBeOnTheScreen();
+    await render(<App destination="ComponentPlayground" />);
+    expect(rootRouteNames()).toEqual(['ComponentPlayground']);
+    expect(
+      within(screen.getByTestId('placeholder-screen')).getByText('ComponentPlayground'),
+    ).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(screen.getByText('Bottom tabs')).toBeOnTheScreen();

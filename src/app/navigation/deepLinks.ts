@@ -52,6 +52,10 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'profile', routes: ['ProfileEdit'] },
   { path: 'connections', routes: ['Connections'] },
   { path: 'permissions', routes: ['Permissions'] },
+  { path: 'notifications', routes: ['NotificationOptions'] },
+  // The last onboarding steps; a reload opens the step again.
+  { path: 'onboarding/notifications', routes: ['ActivateNotifications'] },
+  { path: 'onboarding/health', routes: ['ActivateHealth'] },
   { path: 'preferences', routes: ['Preferences'] },
   { path: 'support', routes: ['HelpCenter'] },
   { path: 'history', routes: ['ActivityHistory', 'ActivityHistoryClasses'] },

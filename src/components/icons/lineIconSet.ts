@@ -41,6 +41,7 @@ export { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 export { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 export { faPersonWalking } from '@fortawesome/free-solid-svg-icons/faPersonWalking';
 export { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+export { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 export { faShuffle } from '@fortawesome/free-solid-svg-icons/faShuffle';
 export { faSignal } from '@fortawesome/free-solid-svg-icons/faSignal';
 export { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';

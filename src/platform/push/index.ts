@@ -100,6 +100,7 @@ const port: PushPort = {
       { key: 'android.provider.extra.APP_PACKAGE', value: applicationId },
     ]);
   },
+  settingsHint: null,
 };
 
 export const {
@@ -111,5 +112,6 @@ export const {
   requestPermission,
   openSettings,
   openNotificationSettings,
+  settingsHint,
 } = port;
 export default port;

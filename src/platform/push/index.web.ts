@@ -40,6 +40,8 @@ const port: PushPort = {
   // A page cannot open the browser's own settings.
   openSettings: async () => undefined,
   openNotificationSettings: async () => undefined,
+  settingsHint:
+    'To allow notifications, open the site settings from the icon beside the address in your browser and allow Notifications, then come back to this page.',
 };
 
 export const {
@@ -51,5 +53,6 @@ export const {
   requestPermission,
   openSettings,
   openNotificationSettings,
+  settingsHint,
 } = port;
 export default port;

@@ -34,4 +34,6 @@ export interface PushPort {
   openSettings(): Promise<void>;
   /** The system's notification page for the app (Android); elsewhere the app's settings page. */
   openNotificationSettings(applicationId: string): Promise<void>;
+  /** Where no settings page can be opened: how the member allows notifications there instead. */
+  settingsHint: string | null;
 }

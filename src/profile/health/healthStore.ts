@@ -41,7 +41,7 @@ const SERVER_PAGE = 100;
 
 /** The store's name as members know it. */
 export const platformName = (platform: HealthPlatform) =>
-  platform === 'healthKit' ? 'Apple Health' : 'Google Fit';
+  ({ googleFit: 'Google Fit', healthKit: 'Apple Health', none: 'Health Data' })[platform];
 
 export const osOf = (platform: HealthPlatform) => (platform === 'healthKit' ? Os.Ios : Os.Android);
 

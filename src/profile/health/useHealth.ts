@@ -27,6 +27,7 @@ import {
   syncToServer,
 } from './healthStore';
 import { syncParametersOf, type WearableSyncParameters } from './syncParameters';
+import { useHealthPlatform } from './useHealthPlatform';
 
 const log = logger.wearables;
 const SYNC_FLAG = 'fit-wearable-sync-parameters';
@@ -83,7 +84,7 @@ function startSyncRun(
  */
 export function useHealth() {
   const client = useApolloClient();
-  const { platform } = health;
+  const platform = useHealthPlatform();
 
   const { data: flag } = useGetFlagQuery({ variables: { id: SYNC_FLAG } });
   const flagText = JSON.stringify(flag?.splitFlag?.jsonFlag ?? {});

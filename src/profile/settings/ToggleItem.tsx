@@ -42,6 +42,7 @@ export function ToggleItem({
         <WebSwitch title={title} value={value} onPress={onPress} testID={toggleID} />
       ) : (
         <Switch
+          accessible
           accessibilityRole="switch"
           accessibilityLabel={title}
           value={value}

@@ -55,6 +55,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   { path: 'profile', parsed: 'ProfileEdit', beneath: [H] },
   { path: 'connections', parsed: 'Connections', beneath: [H] },
   { path: 'permissions', parsed: 'Permissions', beneath: [H] },
+  { path: 'notifications', parsed: 'NotificationOptions', beneath: [H] },
+  { path: 'onboarding/notifications', parsed: 'ActivateNotifications', beneath: [H] },
+  { path: 'onboarding/health', parsed: 'ActivateHealth', beneath: [H] },
   { path: 'preferences', parsed: 'Preferences', beneath: [H, 'Profile'] },
   { path: 'support', parsed: 'HelpCenter', beneath: [H, 'Profile'] },
   { path: 'history', parsed: 'ActivityHistory › ActivityHistoryClasses', beneath: [H] },
@@ -181,9 +184,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 58 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(58);
-    expect(TABLE).toHaveLength(58);
+  it('holds the 61 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(61);
+    expect(TABLE).toHaveLength(61);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );

@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createTestClient, type Handler } from '../../../classes/testing/classesTestKit';
 import type { GoogleFitSample } from '../../../platform/health';
 import { multiRemove, setItem } from '../../../platform/keyValueStore';
+import { progressMarked, samplesAnswer } from '../../testing/healthAnswers';
 import { useHealth } from '../useHealth';
 
 // A phone with Google Fit that answers the workouts held here.
@@ -38,25 +39,11 @@ function backend(memberId: string, kept: { id: string; startDate: string }[] = [
     const from = input.after ? Number(input.after) : 0;
     // One node a page: every sync must read them all.
     const nodes = kept.slice(from, from + 1).map(n => ({ __typename: 'WearableSample', ...n }));
-    return {
-      data: {
-        self: {
-          __typename: 'User',
-          id: memberId,
-          wearableSamplesLastSyncedAt: lastSyncedAt,
-          wearableSamples: {
-            __typename: 'WearableSampleConnection',
-            count: kept.length,
-            pageInfo: {
-              __typename: 'PageInfo',
-              hasNextPage: from + 1 < kept.length,
-              endCursor: String(from + 1),
-            },
-            nodes,
-          },
-        },
-      },
-    };
+    return samplesAnswer(memberId, nodes, {
+      lastSyncedAt,
+      hasNextPage: from + 1 < kept.length,
+      endCursor: String(from + 1),
+    });
   };
   const handlers: Record<string, Handler> = {
     healthHook,
@@ -69,17 +56,7 @@ function backend(memberId: string, kept: { id: string; startDate: string }[] = [
       lastSyncedAt = new Date().toISOString();
       return { data: { syncWearableSamples: true } };
     },
-    updateProgress: () => ({
-      data: {
-        updateProgress: {
-          __typename: 'ContentEdge',
-          cursor: 'c',
-          completed: true,
-          progress: 1,
-          locked: false,
-        },
-      },
-    }),
+    updateProgress: progressMarked,
   };
   return { ...createTestClient(handlers), sent };
 }
