@@ -110,7 +110,10 @@ export function useHealth() {
   const memberId = query.data?.self?.id ?? null;
   const serverLastSync = query.data?.self?.wearableSamplesLastSyncedAt ?? null;
 
-  const appState = useAppState();
+  // Each return to the foreground counts, however quickly the app was away.
+  const [returns, setReturns] = useState(0);
+  const countReturn = useCallback(() => setReturns(count => count + 1), []);
+  const appState = useAppState({ onForeground: countReturn });
   const active = (appState === 'unknown' ? AppState.currentState : appState) === 'active';
 
   const [stored, setStored] = useState<Stored | null>(null);
@@ -171,7 +174,7 @@ export function useHealth() {
   // At start, on each return to the foreground and when the server's last sync moves.
   useEffect(() => {
     if (active) void readKey();
-  }, [active, readKey]);
+  }, [active, readKey, returns]);
 
   useEffect(
     () =>
@@ -188,7 +191,7 @@ export function useHealth() {
     if (isAuthorized !== true || !active || !listLoaded || !memberId) return;
     void startSyncRun(client, memberId, params);
     // A sync on each return to the foreground and each change of what it depends on.
-  }, [active, client, isAuthorized, listLoaded, memberId, params, serverLastSync]);
+  }, [active, client, isAuthorized, listLoaded, memberId, params, returns, serverLastSync]);
 
   const getActivities = useCallback(
     ({ startDate, endDate }: { startDate: DateTime; endDate: DateTime }, batchDays?: number) =>

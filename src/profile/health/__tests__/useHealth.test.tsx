@@ -123,6 +123,27 @@ describe('useHealth', () => {
     expect(alex.sent).toHaveLength(2);
   });
 
+  it('syncs again on each return to the foreground, however brief the absence', async () => {
+    mockWorkouts.push(workout(3));
+    const alex = backend('user-alex');
+    await setItem('@wearable_samples_synced_timestamp:user-alex', new Date().toISOString());
+    await mount(alex.client);
+    expect(alex.sent).toHaveLength(1);
+
+    mockWorkouts.push(workout(1, 'walking'));
+    const listeners = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.map(([, listener]) => listener as (state: string) => void);
+    await act(async () => {
+      for (const listener of listeners) {
+        listener('background');
+        listener('active');
+      }
+    });
+    await settle();
+    expect(alex.sent.map(s => s.samples.length)).toEqual([1, 1]);
+  });
+
   it('runs one sync at a time, whichever instance asks', async () => {
     mockWorkouts.push(workout(2));
     const alex = backend('user-alex');
