@@ -32,6 +32,8 @@ export function ToggleItem({
     <Pressable
       accessible={false}
       focusable={false}
+      // Only the switch is a stop for the keyboard; the browser needs this said outright.
+      tabIndex={-1}
       importantForAccessibility="no"
       onPress={onPress}
       testID={testID}
