@@ -188,8 +188,10 @@ describe('push and the health store', () => {
     await incentives.waitFor({ timeout: 20000 });
     assert.equal(await incentives.getAttribute('aria-checked'), 'true');
 
+    // By keyboard this time.
     await backendFailNext('updateUser', 'INTERNAL_SERVER_ERROR');
-    await incentives.click();
+    await incentives.focus();
+    await page.keyboard.press('Space');
     await shown(page.getByText(SAVE_FAILED)).waitFor({ timeout: 10000 });
     assert.equal(await incentives.getAttribute('aria-checked'), 'true');
     await screenshot(page, 'notifications-health-consent');
