@@ -4,7 +4,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import { createTestClient, type Handler } from '../../../classes/testing/classesTestKit';
 import type { GoogleFitSample } from '../../../platform/health';
-import { multiRemove, setItem } from '../../../platform/keyValueStore';
+import { errorReporter } from '../../../app/errorReporter';
+import health from '../../../platform/health';
+import { getItem, multiRemove, setItem } from '../../../platform/keyValueStore';
 import { progressMarked, samplesAnswer } from '../../testing/healthAnswers';
 import { useHealth } from '../useHealth';
 
@@ -13,7 +15,7 @@ const mockWorkouts: GoogleFitSample[] = [];
 jest.mock('../../../platform/health', () => {
   const fit = {
     authorize: jest.fn(async () => ({ success: true })),
-    isAuthorized: () => true,
+    isAuthorized: jest.fn(() => true),
     getActivitySamples: jest.fn(async ({ startDate, endDate }) =>
       mockWorkouts.filter(w => w.start >= Date.parse(startDate) && w.start < Date.parse(endDate)),
     ),
@@ -79,7 +81,10 @@ beforeEach(async () => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   mockWorkouts.length = 0;
   await multiRemove(
-    ['user-alex', 'user-lee'].map(id => `@wearable_samples_synced_timestamp:${id}`),
+    ['user-alex', 'user-lee'].flatMap(id => [
+      `@wearable_samples_synced_timestamp:${id}`,
+      `@WEARABLE_HAS_REQUESTED_PERMISSION:${id}`,
+    ]),
   );
 });
 
@@ -142,6 +147,24 @@ describe('useHealth', () => {
     });
     await settle();
     expect(alex.sent.map(s => s.samples.length)).toEqual([1, 1]);
+  });
+
+  it('asks a member Google Fit dropped to connect again, once, however many instances look', async () => {
+    const report = jest.spyOn(errorReporter, 'captureMessage').mockImplementation(() => {});
+    jest.mocked(health.googleFit.isAuthorized).mockReturnValue(false);
+    // The server has synced this member before.
+    const alex = backend('user-alex', [{ id: 'old', startDate: new Date().toISOString() }]);
+    await setItem('@wearable_samples_synced_timestamp:user-alex', new Date().toISOString());
+    await mount(alex.client);
+    await mount(alex.client);
+
+    expect(report.mock.calls).toEqual([
+      ['User was disconnected from Google Fit.  Requesting permissions.'],
+    ]);
+    expect(await getItem('@WEARABLE_HAS_REQUESTED_PERMISSION:user-alex')).toBe('true');
+    expect(alex.requests.filter(r => r.operationName === 'updateProgress')).toHaveLength(1);
+    jest.mocked(health.googleFit.isAuthorized).mockReturnValue(true);
+    report.mockRestore();
   });
 
   it('runs one sync at a time, whichever instance asks', async () => {
