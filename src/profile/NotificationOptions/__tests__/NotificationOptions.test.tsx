@@ -28,7 +28,7 @@ jest.mock('../../../platform/push', () => ({
   requestPermission: jest.fn(async () => ({ status: 'granted', settings: {} })),
   openSettings: jest.fn(async () => undefined),
   openNotificationSettings: jest.fn(async () => undefined),
-  settingsHint: null,
+  settingsHint: null as string | null,
 }));
 
 const Stack = createNativeStackNavigator();
@@ -111,6 +111,23 @@ describe('NotificationOptions', () => {
       );
       jest.mocked(openNotificationSettings).mockClear();
       jest.mocked(openSettings).mockClear();
+    },
+  );
+
+  it.each([
+    ['blocked', true],
+    ['denied', false],
+  ] as const)(
+    'where no settings open, says how to allow push when %s: %s',
+    async (status, said) => {
+      const hint = 'Allow Notifications in the site settings.';
+      jest.replaceProperty(
+        jest.requireMock<{ settingsHint: string | null }>('../../../platform/push'),
+        'settingsHint',
+        hint,
+      );
+      await draw(status);
+      expect(screen.queryByText(hint) !== null).toBe(said);
     },
   );
 
