@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { loadLinking } from '../appModules.mjs';
-import { screenshot } from '../browser.mjs';
+import { baseUrl, screenshot } from '../browser.mjs';
 import {
   answerAssessment,
   backendState,
@@ -91,8 +91,14 @@ describe('onboarding surveys', () => {
     const prompt = getPathFromState({ routes: [{ name: 'ActivateNotifications' }] });
     await page.waitForURL(url => new URL(url).pathname === prompt);
 
+    // Push and the health store put off, the member lands on Home.
+    await page.getByRole('button', { name: "I'll Do This Later", exact: true }).click();
+    await page.getByRole('button', { name: 'I’ll do this later', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+
     // Signed in again, the member goes straight past the surveys.
-    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.goto(new URL('settings', baseUrl).toString());
+    await page.getByRole('button', { name: /^Sign out$/i }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Sign up or Log in' }).waitFor({ timeout: 15000 });
     await signIn(page);
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
