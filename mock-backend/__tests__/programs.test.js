@@ -82,7 +82,7 @@ describe('practices and programs', () => {
   });
 
   it.each([
-    ['tavo:fit-browse-practice-programs', ['practice-sleep', 'practice-focus']],
+    ['tavo:fit-browse-practice-programs', ['practice-sleep', 'practice-focus', 'practice-finish']],
     ['tavo:fit-browse-programs', ['program-strength', 'program-mobility']],
   ])('the catalogue %s lists its courses', async (slug, ids) => {
     const { data } = await send('contentCollection', { slug });
@@ -96,5 +96,90 @@ describe('practices and programs', () => {
     const mobility = await send('program', { id: 'program-mobility' });
     expect(mobility.data.content.sections.edges).toEqual([]);
     expect(mobility.data.content.progress).toBe(0);
+  });
+
+  it.each([
+    ['above 1', 1.5],
+    ['below 0', -0.25],
+  ])('refuses a progress %s and stores nothing', async (_, progress) => {
+    const body = await send('updateProgress', {
+      sectionId: 'practice-finish/week-1',
+      contentId: 'practice-finish/first-read',
+      progress,
+    });
+    expect(body.errors[0]).toMatchObject({
+      message: 'progress must be a fraction from 0 to 1',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    const { data } = await send('practiceProgram', { id: 'practice-finish' });
+    expect(data.content.sections.edges[0].node.contents.edges[0].progress).toBe(0);
+  });
+
+  it('serves the four pages of a click-through in order', async () => {
+    const { data } = await send('practiceContent', {
+      id: 'practice-finish/walkthrough',
+      practiceId: 'practice-finish',
+    });
+    expect(data.content.pages.edges.map(e => [e.node.__typename, e.node.title])).toEqual([
+      ['Article', 'Set your intention'],
+      ['Audio', 'Breathe in'],
+      ['Video', 'Move for a minute'],
+      ['Article', null],
+    ]);
+    expect(data.practiceProgram.sections.edges[0].node.id).toBe('practice-finish/week-1');
+  });
+});
+
+describe('in-app surveys', () => {
+  const SURVEY = 'practice-finish/check-in';
+  const TEMPLATE = 'template-daily-reset-check-in';
+  const energy = (selectedChoices, questionIdentifier = 'daily-reset-energy') => ({
+    question: 'How is your energy today?',
+    questionIdentifier,
+    choices: ['Low', 'Steady', 'High'],
+    selectedChoices,
+  });
+  const answer = answers =>
+    send('AnswerSurvey', { input: { answers, scope: SURVEY, surveyIdentifier: TEMPLATE } });
+  const storedAnswers = async () => {
+    const { data } = await send('practiceContent', { id: SURVEY });
+    return data.content.surveyTemplate.questions.map(q => [q.id, q.answer]);
+  };
+
+  it('stores the answers, answers them with the template, and serves them on the next read', async () => {
+    const body = await answer([
+      energy([2]),
+      { question: 'Anything else?', questionIdentifier: 'daily-reset-note', stringAnswer: 'Calm' },
+    ]);
+    expect(body.errors).toBeUndefined();
+    const expected = [
+      [
+        'daily-reset-energy',
+        { __typename: 'EnumAnswer', choices: ['Low', 'Steady', 'High'], enumValue: [2] },
+      ],
+      ['daily-reset-helped', null],
+      ['daily-reset-note', { __typename: 'StringAnswer', stringValue: 'Calm' }],
+    ];
+    expect(body.data.answerSurvey.template.questions.map(q => [q.id, q.answer])).toEqual(expected);
+    expect(await storedAnswers()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a question the survey does not ask',
+      [energy([0], 'daily-reset-shoe-size')],
+      /Unknown or repeated question daily-reset-shoe-size/,
+    ],
+    [
+      'the same question twice',
+      [energy([0]), energy([1])],
+      /Unknown or repeated question daily-reset-energy/,
+    ],
+    ['a choice past the options', [energy([3])], /Choice 3 is not an option/],
+  ])('refuses %s and stores nothing', async (_, answers, message) => {
+    const body = await answer(answers);
+    expect(body.errors[0].message).toMatch(message);
+    expect(body.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+    expect((await storedAnswers()).every(([, stored]) => stored === null)).toBe(true);
   });
 });

@@ -8,6 +8,7 @@ const { viewer } = require('../../shared/guards');
 const { invalid } = require('../../shared/inputs');
 const { withOrigin } = require('../../media');
 const { challengeFor } = require('../challenges/resolvers');
+const { answeredTemplate, storedSurvey } = require('../programs/surveys');
 
 /** Progress at which the app counts an item as done. */
 const COMPLETED_PROGRESS = 0.7;
@@ -158,7 +159,10 @@ function createResolvers() {
         if (!node) throw notFound('Content', contentId);
         // Without a progress nothing says how far the member got.
         if (typeof progress !== 'number') throw invalid('progress', 'is required');
-        const value = Math.min(1, Math.max(0, progress));
+        if (!(progress >= 0 && progress <= 1)) {
+          throw invalid('progress', 'must be a fraction from 0 to 1');
+        }
+        const value = progress;
         const mine = ownTable(ctx.store.progress, user.id);
         const before = mine[contentId];
         // Progress never goes back once an item was completed.
@@ -232,7 +236,12 @@ function createResolvers() {
           args,
         ),
     },
-    InAppSurvey: { ...contentFields },
+    InAppSurvey: {
+      ...contentFields,
+      surveyTemplate: (item, _args, ctx) => answeredTemplate(ctx.store, viewer(ctx), item),
+      survey: (item, _args, ctx) =>
+        item.surveyTemplate ? storedSurvey(ctx.store, viewer(ctx), item) : null,
+    },
     PracticeProgram: {
       ...contentFields,
     },

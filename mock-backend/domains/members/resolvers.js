@@ -7,6 +7,7 @@ const { viewer } = require('../../shared/guards');
 const { checkDate, checkList, checkText, checkTexts, invalid } = require('../../shared/inputs');
 const { locationOf } = require('../classes/resolvers');
 const { signUpload, signedUploads } = require('./uploads');
+const { answeredTemplate, checkInAppAnswers, inAppSurveyOf } = require('../programs/surveys');
 
 const NAME_CAPS = { firstName: 100, lastName: 100 };
 const ADDRESS_CAPS = {
@@ -239,7 +240,10 @@ function createResolvers() {
         signUpload(ctx.store, viewer(ctx), input, ctx.origin),
       answerSurvey: (_root, { input }, ctx) => {
         const user = viewer(ctx);
-        checkSurvey(input);
+        checkText(input.surveyIdentifier, 'surveyIdentifier', 100);
+        const inApp = inAppSurveyOf(ctx.store, input.scope, input.surveyIdentifier);
+        if (inApp) checkInAppAnswers(inApp, input.answers);
+        else checkSurvey(input);
         const responses = (input.answers || []).map(answer => ({
           id: ctx.store.nextId('response'),
           question: answer.question || null,
@@ -261,7 +265,10 @@ function createResolvers() {
         survey.createdAt = new Date().toISOString();
         survey.responses = responses;
         if (!existing) ctx.store.surveys.push(survey);
-        return { ...survey, template: null };
+        return {
+          ...survey,
+          template: inApp ? answeredTemplate(ctx.store, user, inApp) : null,
+        };
       },
       removeUserSurveys: (_root, { userId, surveyIdentifier }, ctx) => {
         const user = viewer(ctx);

@@ -48,6 +48,23 @@ const video = (id, title, fields = {}) =>
     ...fields,
   });
 
+const QUESTION_TYPES = { Radio: 'MultipleChoice', Multiselect: 'MultipleChoice' };
+
+/** A question of an in-app survey's template. */
+const question = (id, text, subtype, choices) => ({
+  id,
+  text,
+  questionType: QUESTION_TYPES[subtype] || 'TextEntry',
+  questionSubtype: subtype,
+  required: choices.length > 0,
+  choices: choices.map(choice => ({
+    text: choice,
+    description: null,
+    optionIdentifier: null,
+    textEntry: false,
+  })),
+});
+
 // People who follow the strength program beside the seeded members: with the member, 40 in all.
 const FOLLOWER_NAMES = [
   ['Alden', 'Marsh'],
@@ -223,13 +240,111 @@ function programContents({ seededMemberIds = [] } = {}) {
       participantIds: [],
     }),
 
+    // Daily Reset: one week a member can finish in a sitting: an article, a click-through of
+    // four pages and a short survey.
+    article('practice-finish/first-read', 'Before you begin'),
+    article('practice-finish/walkthrough/intention', 'Set your intention'),
+    content('Audio', {
+      id: 'practice-finish/walkthrough/breathe',
+      title: 'Breathe in',
+      time: 3,
+      heroPhoto: photo('hero-breathing'),
+      html: null,
+      audio: '/media/aod/box-breathing.mp3',
+      kind: 'audio',
+      genre: 'Mindfulness',
+      equipment: [],
+      recommendationIds: [],
+    }),
+    video('practice-finish/walkthrough/move', 'Move for a minute', { time: 1 }),
+    // No title of its own: the click-through's shows.
+    article('practice-finish/walkthrough/carry', null, {
+      html: '<p>Take one calm minute with you into the rest of the day.</p>',
+    }),
+    content('ClickThroughMedia', {
+      id: 'practice-finish/walkthrough',
+      title: 'A guided walk-through',
+      time: 8,
+      icon: 'article',
+      kind: 'click-through',
+      genre: 'Wellbeing',
+      heroPhoto: photo('hero-walkthrough'),
+      pageIds: [
+        'practice-finish/walkthrough/intention',
+        'practice-finish/walkthrough/breathe',
+        'practice-finish/walkthrough/move',
+        'practice-finish/walkthrough/carry',
+      ],
+    }),
+    content('InAppSurvey', {
+      id: 'practice-finish/check-in',
+      title: 'How did it go?',
+      time: 2,
+      kind: 'assessment',
+      genre: 'Wellbeing',
+      introTitle: 'A quick check-in',
+      introBody: '<p>Two questions about today, and room for a note.</p>',
+      finishedTitle: 'Thanks for sharing',
+      finishedBody: '<p>Your coach sees your answers before your next chat.</p>',
+      surveyTemplate: {
+        id: 'template-daily-reset-check-in',
+        questions: [
+          question('daily-reset-energy', 'How is your energy today?', 'Radio', [
+            'Low',
+            'Steady',
+            'High',
+          ]),
+          question('daily-reset-helped', 'What helped most?', 'Multiselect', [
+            'The reading',
+            'The breathing',
+            'The movement',
+          ]),
+          question('daily-reset-note', 'Anything else to tell your coach?', 'SingleLine', []),
+        ],
+      },
+    }),
+    content('ContentSection', {
+      id: 'practice-finish/week-1',
+      title: 'Week 1: Reset',
+      contentIds: [
+        'practice-finish/first-read',
+        'practice-finish/walkthrough',
+        'practice-finish/check-in',
+      ],
+    }),
+    content('PracticeProgram', {
+      id: 'practice-finish',
+      title: 'Daily Reset',
+      subtitle: '1 week',
+      shortDescription: 'Read, breathe, move and check in: one short week.',
+      time: '1 week',
+      level: 'Beginner',
+      trainingCommitment: '15 min',
+      tags: ['treatment:active-practice'],
+      heroPhoto: photo('hero-daily-reset'),
+      skills: ['Reflection'],
+      congratulations: '<p>You finished Daily Reset. Keep the habit going!</p>',
+      sectionIds: ['practice-finish/week-1'],
+      participantIds: [],
+    }),
+
+    // The welcome section: content that belongs to no practice.
+    article('welcome/first-steps', 'Your first steps', {
+      html: '<h1>Your first steps</h1><p>Meet your coach, book a class and pick a practice.</p>',
+    }),
+    content('ContentSection', {
+      id: 'welcome/getting-started',
+      title: 'Welcome',
+      contentIds: ['welcome/first-steps'],
+    }),
+
     content('ContentSection', {
       id: 'tavo:fit-browse-practice-programs-section',
       title: 'Practices',
       subtitle: 'Small habits, guided step by step',
       // A catalogue reads top to bottom.
       tags: ['treatment:section-vertical'],
-      contentIds: ['practice-sleep', 'practice-focus'],
+      contentIds: ['practice-sleep', 'practice-focus', 'practice-finish'],
     }),
     content('ContentSection', {
       id: 'tavo:fit-browse-programs-section',
