@@ -21,6 +21,14 @@ const article = firstOf('Article');
 const genre = seed.contentGenres[0].value;
 const practice = firstOf('PracticeProgram');
 const program = firstOf('Program');
+// The practice a member can finish, its click-through, and the welcome section's item.
+const finishable = seed.contents['practice-finish'];
+const finishableSection = seed.contents[finishable.sectionIds[0]];
+const clickThrough = finishableSection.contentIds.find(
+  id => seed.contents[id].__typename === 'ClickThroughMedia',
+);
+const programSection = seed.contents[seed.contents[program].sectionIds[1]];
+const welcomeSection = seed.contents['welcome/getting-started'];
 
 /** No parameters: the screen opens as it is. */
 const NONE = undefined;
@@ -80,6 +88,20 @@ export const SIGNED_IN_SAMPLES = {
   ReassignPracticeModal: { id: practice },
   ConfirmLeavePracticeProgramModal: { id: practice, type: 'practice' },
   ReassignProgramModal: { id: program },
+  PracticeContent: {
+    practiceId: finishable.id,
+    sectionId: finishableSection.id,
+    id: clickThrough,
+  },
+  ProgramContent: {
+    programId: program,
+    sectionId: programSection.id,
+    id: programSection.contentIds[0],
+  },
+  WelcomeContent: { sectionId: welcomeSection.id, id: welcomeSection.contentIds[0] },
+  PracticeProgramComplete: { id: finishable.id },
+  // The member's current program: the screen records its completion, then shows it.
+  ProgramComplete: { id: program },
   ActivityHistory: NONE,
   SelectActivity: NONE,
   AddActivity: { id: seed.activityGenres[0].id },

@@ -9,8 +9,9 @@ import {
   rightArrowModalScreenOptions,
   subpageScreenOptions,
 } from '../app/stacks';
-import { PlaceholderScreen } from '../components/screen';
 import { colors } from '../theme';
+import { PracticeComplete } from './complete/PracticeComplete';
+import { ProgramCompleteScreen } from './complete/ProgramCompleteScreen';
 import { ConfirmLeavePracticeProgramModal } from './ConfirmLeavePracticeProgramModal';
 import { LeavePracticeProgramDialog } from './LeavePracticeProgramDialog';
 import { PracticeAttendingList } from './PracticeAttendingList';
@@ -21,6 +22,9 @@ import { ProgramAttendingList } from './ProgramAttendingList';
 import { Programs } from './Programs';
 import { ReassignPracticeModal } from './ReassignPracticeModal';
 import { ReassignProgramModal } from './ReassignProgramModal';
+import { PracticeContentScreen } from './steps/PracticeContentScreen';
+import { ProgramContentScreen } from './steps/ProgramContentScreen';
+import { WelcomeContentScreen } from './steps/WelcomeContentScreen';
 
 const { mainBackground } = colors.alias;
 
@@ -47,17 +51,17 @@ export const programRoutes = [
   }),
   memberRoute({
     name: 'PracticeContent',
-    component: PlaceholderScreen,
+    component: PracticeContentScreen,
     options: rightArrowModalScreenOptions(),
   }),
   memberRoute({
     name: 'WelcomeContent',
-    component: PlaceholderScreen,
+    component: WelcomeContentScreen,
     options: rightArrowModalScreenOptions(),
   }),
   memberRoute({
     name: 'PracticeProgramComplete',
-    component: PlaceholderScreen,
+    component: PracticeComplete,
     options: rightArrowModalScreenOptions(),
   }),
   memberRoute({
@@ -86,12 +90,12 @@ export const programRoutes = [
   }),
   memberRoute({
     name: 'ProgramContent',
-    component: PlaceholderScreen,
+    component: ProgramContentScreen,
     options: rightArrowModalScreenOptions(),
   }),
   memberRoute({
     name: 'ProgramComplete',
-    component: PlaceholderScreen,
+    component: ProgramCompleteScreen,
     options: rightArrowModalScreenOptions(),
   }),
   memberRoute({

@@ -99,6 +99,8 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'collection/:slug', routes: ['Collection'] },
   { path: 'challenge/:challengeId/earned', routes: ['BadgeEarned'] },
   { path: 'challenge/:challengeId/complete', routes: ['ChallengeComplete'] },
+  { path: 'practice/:id/complete', routes: ['PracticeProgramComplete'] },
+  { path: 'program/:id/complete', routes: ['ProgramComplete'] },
   // Screens and sheets the app opens itself; a reload opens them again over what lay beneath.
   { path: 'content/:id', routes: ['Content'] },
   { path: 'related/:id', routes: ['OnDemandDetailRelatedModal'] },

@@ -51,6 +51,7 @@ export function ModalHeader({ title, navigationState, mixpanelData, iconColor }:
       <View style={[styles.column, { paddingTop }]}>
         {hasSteps ? (
           <Progress
+            accessibilityLabel={`Step ${navigationState.index + 1} of ${steps}`}
             value={navigationState.index + 1}
             total={steps}
             activeColor={colors.gray[900]}

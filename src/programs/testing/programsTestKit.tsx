@@ -53,6 +53,100 @@ export const videoStep = (id: string, fields: Fields = {}) => ({
   time: ('time' in fields ? fields.time : '20') as string | null,
 });
 
+export const audioStep = (id: string, fields: Fields = {}) =>
+  basics('Audio', id, {
+    html: null,
+    audio: `https://media.test/${id}.mp3`,
+    kind: 'audio',
+    genre: 'Mindfulness',
+    ...fields,
+  });
+
+/** A click-through of the given pages, in order. */
+export const clickThrough = (id: string, pages: { id: string }[], fields: Fields = {}) =>
+  basics('ClickThroughMedia', id, {
+    icon: 'article',
+    kind: 'click-through',
+    genre: 'Wellbeing',
+    pages: {
+      __typename: 'ContentConnection',
+      edges: pages.map(node => ({ __typename: 'ContentEdge', cursor: `page-${node.id}`, node })),
+    },
+    ...fields,
+  });
+
+type StoredAnswer =
+  | { __typename: 'StringAnswer'; stringValue: string }
+  | { __typename: 'EnumAnswer'; choices: string[]; enumValue: number[] };
+
+/** A survey question; `choices` empty for a text question. */
+export const question = (
+  id: string,
+  subtype: 'Radio' | 'Multiselect' | 'SingleLine' | 'OpenTextBox' | 'PhotoUpload',
+  choices: string[] = [],
+  answer: StoredAnswer | null = null,
+) => ({
+  __typename: 'Question',
+  id,
+  text: `Question ${id}?`,
+  answer,
+  questionType:
+    subtype === 'PhotoUpload'
+      ? 'PhotoUpload'
+      : subtype === 'Radio' || subtype === 'Multiselect'
+        ? 'MultipleChoice'
+        : 'TextEntry',
+  questionSubtype: subtype,
+  required: choices.length > 0,
+  choices: choices.map(text => ({
+    __typename: 'QuestionChoice',
+    text,
+    description: null,
+    optionIdentifier: null,
+    textEntry: false,
+  })),
+});
+
+/** An in-app survey; `template` null for one without questions to send. */
+export const survey = (id: string, questions: unknown[] | null, fields: Fields = {}) =>
+  basics('InAppSurvey', id, {
+    kind: 'assessment',
+    genre: 'Wellbeing',
+    introTitle: null,
+    introBody: null,
+    finishedTitle: null,
+    finishedBody: null,
+    surveyTemplate: questions
+      ? { __typename: 'SurveyTemplate', id: `template-${id}`, questions }
+      : null,
+    survey: null,
+    ...fields,
+  });
+
+/** A course's sections as the step documents fetch them beside the step. */
+export const sectionsSummary = (
+  typename: 'PracticeProgram' | 'Program',
+  id: string,
+  sectionIds: string[],
+) => ({
+  __typename: typename,
+  id,
+  sections: {
+    __typename: 'ContentCollectionSectionsConnection',
+    edges: sectionIds.map(sectionId => ({
+      __typename: 'ContentCollectionSectionsEdge',
+      node: {
+        __typename: 'ContentSection',
+        id: sectionId,
+        title: `Section ${sectionId}`,
+        ...(typename === 'Program'
+          ? { contents: { __typename: 'ContentConnection', edges: [] } }
+          : {}),
+      },
+    })),
+  },
+});
+
 /** The first of the texts on the screen: the snackbar keeps a hidden copy for screen readers. */
 export const snack = (text: string) => screen.getAllByText(text)[0];
 
@@ -173,20 +267,26 @@ const STAND_INS = [
   'PracticeContent',
   'ProgramContent',
   'ReportUserDialog',
+  'VideoModalScreen',
+  'MainAuthenticated',
+  // A screen for a step or a completion screen to go back to.
+  'Beneath',
 ];
 
 const Stack = createStackNavigator();
 
 /**
  * Mounts the programs routes in a stack over the test client, opening `initial` with `params`;
- * the routes they lead to elsewhere are stand-ins that print their name and parameters.
+ * the routes they lead to elsewhere are stand-ins that print their name and parameters, except
+ * those named in `mount`.
  */
 export async function renderPrograms(
   initial: string,
   params: Fields,
   handlers: Record<string, Handler>,
-  { under }: { under?: string } = {},
+  { under, mount = [] }: { under?: string; mount?: readonly string[] } = {},
 ) {
+  const standIns = STAND_INS.filter(name => !mount.includes(name));
   // A dialog opens over a screen it can go back to.
   const initialState = under
     ? { index: 1, routes: [{ name: under }, { name: initial, params }] }
@@ -198,7 +298,7 @@ export async function renderPrograms(
         <NavigationContainer initialState={initialState}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
             {programRoutes
-              .filter(route => !STAND_INS.includes(route.name))
+              .filter(route => !standIns.includes(route.name))
               .map(route => (
                 <Stack.Screen
                   key={route.name}
@@ -207,7 +307,7 @@ export async function renderPrograms(
                   initialParams={route.name === initial ? params : undefined}
                 />
               ))}
-            {STAND_INS.map(name => (
+            {standIns.map(name => (
               <Stack.Screen key={name} name={name} component={RouteStandIn} />
             ))}
           </Stack.Navigator>

@@ -131,6 +131,8 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   { path: 'collection/some-slug', parsed: 'ExperienceResultsModal', beneath: [H] },
   { path: 'challenge/c1/earned', parsed: 'BadgeEarned{"challengeId":"c1"}', beneath: [H] },
   { path: 'challenge/c1/complete', parsed: 'ChallengeComplete{"challengeId":"c1"}', beneath: [H] },
+  { path: 'practice/p1/complete', parsed: 'PracticeProgramComplete{"id":"p1"}', beneath: [H] },
+  { path: 'program/g1/complete', parsed: 'ProgramComplete{"id":"g1"}', beneath: [H] },
   { path: 'content/a1', parsed: 'Content{"id":"a1"}', beneath: [H] },
   {
     path: 'related/v2',
@@ -184,9 +186,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 61 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(61);
-    expect(TABLE).toHaveLength(61);
+  it('holds the 63 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(63);
+    expect(TABLE).toHaveLength(63);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );

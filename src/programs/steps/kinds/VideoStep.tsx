@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMixpanel } from '../../../app/analytics';
+import type { MixpanelData, PracticeProgramNavigationState } from '../../../app/navigation';
+import { useNavigation } from '../../../app/stacks';
+import { BottomActionsComp } from '../../../components/detail';
+import { Button } from '../../../components/dovrel';
+import { HTMLContent } from '../../../components/html';
+import { OutlineIcon } from '../../../components/icons';
+import { ContentPhoto } from '../../../components/photo';
+import { baseUnit as B, colors, fontFamily } from '../../../theme';
+import type { StepContent } from '../types';
+import { StepContainer } from './StepContainer';
+
+// A 1 × 1 light grey picture, shown while the video has none.
+const FALLBACK = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGP4BAAA9ADz7eNCbgAAAABJRU5ErkJggg==',
+};
+
+export type VideoTileProps = {
+  content: StepContent;
+  onPress: () => void;
+};
+
+/** The video's picture with its title and length; a press opens the player. */
+export function VideoTile({ content, onPress }: VideoTileProps) {
+  const minutes = content.time != null ? `${content.time} min` : '';
+  return (
+    <ContentPhoto
+      photo={content.heroPhoto}
+      background
+      useGradient
+      fallbackSource={FALLBACK}
+      testID="video-tile"
+      style={styles.tile}
+    >
+      <View style={styles.playIcon} pointerEvents="none">
+        <OutlineIcon name="play" size={40} color={colors.gray[1]} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[content.title, minutes].filter(Boolean).join(' ')}
+        onPress={onPress}
+        style={styles.press}
+      >
+        <Text testID="video-title" style={styles.title}>
+          {content.title}
+        </Text>
+        {minutes ? (
+          <Text testID="video-duration" style={styles.duration}>
+            {minutes}
+          </Text>
+        ) : null}
+      </Pressable>
+    </ContentPhoto>
+  );
+}
+
+export type VideoStepProps = {
+  content: StepContent;
+  isSingle: boolean;
+  mixpanelData: MixpanelData;
+  navigationState: PracticeProgramNavigationState;
+};
+
+/**
+ * A video step opens the player. Shown alone, the player records the played share against the
+ * link's section; a page of a click-through records nothing.
+ */
+export function VideoStep({ content, isSingle, mixpanelData, navigationState }: VideoStepProps) {
+  const navigation = useNavigation();
+  const track = useMixpanel();
+  const play = () => {
+    void track('User Action', {
+      event_name: 'video_play',
+      event_type: 'screen interaction',
+      ...mixpanelData,
+    }).catch(() => {});
+    navigation.navigate('VideoModalScreen', {
+      uri: content.video ?? undefined,
+      resumeAt: 0,
+      contentId: content.id,
+      mixpanelEventSuffix: '_practice',
+      mixpanelData,
+      sectionId: isSingle ? navigationState.practiceProgramSectionId : undefined,
+      trackProgress: isSingle,
+    });
+  };
+
+  return (
+    <StepContainer>
+      <VideoTile content={content} onPress={play} />
+      <HTMLContent html={content.html ?? ''} style={styles.html} />
+      {isSingle ? (
+        <BottomActionsComp>
+          <Button
+            title="Play"
+            testID="video-play"
+            onPress={play}
+            fullWidth
+            style={styles.play}
+            titleTextProps={{ style: styles.playTitle }}
+          />
+        </BottomActionsComp>
+      ) : null}
+    </StepContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '100%', height: 259, marginBottom: B / 2 },
+  playIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  press: { ...StyleSheet.absoluteFill, padding: 2 * B, justifyContent: 'flex-end' },
+  title: { ...fontFamily.sharp600, fontSize: 24, lineHeight: 32, color: colors.alias.textContrast },
+  duration: { fontSize: 12, color: colors.alias.textContrast },
+  html: { paddingBottom: 15 * B },
+  play: { backgroundColor: colors.gray[800] },
+  playTitle: { color: colors.alias.textContrast },
+});
