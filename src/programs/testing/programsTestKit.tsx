@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   article,
   createTestClient,
@@ -144,6 +148,29 @@ export const sectionsSummary = (
           : {}),
       },
     })),
+  },
+});
+
+/** Presses the button named, and lets the requests it starts go out. */
+export async function press(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+}
+
+/** The variables of each request of one operation, in the order they were sent. */
+export const sent = (requests: { operationName: string; variables: object }[], name: string) =>
+  requests.filter(request => request.operationName === name).map(request => request.variables);
+
+/** The backend's answer to a progress save: the step's place in its section. */
+export const savedEdge: Handler = variables => ({
+  data: {
+    updateProgress: {
+      __typename: 'ContentEdge',
+      cursor: `edge-${String(variables.contentId)}`,
+      completed: Number(variables.progress) >= 0.7,
+      progress: variables.progress,
+      locked: false,
+    },
   },
 });
 
@@ -292,10 +319,12 @@ export async function renderPrograms(
     ? { index: 1, routes: [{ name: under }, { name: initial, params }] }
     : undefined;
   const kit = createTestClient(handlers);
+  // For a test to open another screen on top, or go back.
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const result = await render(
     <ApolloProvider client={kit.client}>
       <AppThemeProvider>
-        <NavigationContainer initialState={initialState}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
             {programRoutes
               .filter(route => !standIns.includes(route.name))
@@ -304,6 +333,7 @@ export async function renderPrograms(
                   key={route.name}
                   name={route.name}
                   component={route.component as ComponentType}
+                  options={mount.includes(route.name) ? (route.options as never) : undefined}
                   initialParams={route.name === initial ? params : undefined}
                 />
               ))}
@@ -317,5 +347,5 @@ export async function renderPrograms(
     </ApolloProvider>,
   );
   await act(async () => {});
-  return { ...result, ...kit };
+  return { ...result, ...kit, navigation };
 }

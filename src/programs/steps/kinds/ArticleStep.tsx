@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useMixpanel } from '../../../app/analytics';
 import { HTMLContent } from '../../../components/html';
@@ -16,14 +16,18 @@ export function ArticleStep({ content, saveProgress }: ArticleStepProps) {
     saveProgress?.().catch(() => {});
   }, [saveProgress]);
 
-  const onLinkPress = () =>
-    void track('User Action', {
-      event_name: 'hyperlink_click',
-      event_type: 'screen interaction',
-      event_category: 'article',
-      event_location: 'article',
-      content_id: content.id,
-    }).catch(() => {});
+  // Kept from one drawing to the next: a new one rebuilds the whole article.
+  const onLinkPress = useCallback(
+    () =>
+      void track('User Action', {
+        event_name: 'hyperlink_click',
+        event_type: 'screen interaction',
+        event_category: 'article',
+        event_location: 'article',
+        content_id: content.id,
+      }).catch(() => {}),
+    [track, content.id],
+  );
 
   return (
     <StepContainer noTopInset>
