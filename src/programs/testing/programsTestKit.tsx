@@ -25,7 +25,7 @@ export {
   inTurn,
   LOAD_FAILURES,
 } from '../../classes/testing/classesTestKit';
-export type { Handler } from '../../classes/testing/classesTestKit';
+export type { Answer, Handler } from '../../classes/testing/classesTestKit';
 
 type Fields = Record<string, unknown>;
 

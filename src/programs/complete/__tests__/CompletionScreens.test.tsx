@@ -13,6 +13,7 @@ import {
   renderPrograms,
   sent,
   snack,
+  type Answer,
   type Handler,
 } from '../../testing/programsTestKit';
 
@@ -213,7 +214,7 @@ describe('the congratulation view', () => {
     });
 
   it('selects a thumb at once, holds both buttons until the answer, and thanks the member', async () => {
-    const answer = deferred<ReturnType<ReturnType<typeof feedbackAnswer>>>();
+    const answer = deferred<Answer>();
     await openPractice({
       practiceProgram: practiceAnswer(),
       setCompletionNotified: () => notified,
@@ -225,7 +226,7 @@ describe('the congratulation view', () => {
     expect(screen.getByRole('button', { name: 'Back to My Gameplan' })).toBeDisabled();
     expect(userAction('thumbs_down_click')).toBeUndefined();
     await act(async () =>
-      answer.resolve(feedbackAnswer(practice())({ feedback: FeedbackKind.Negative }) as never),
+      answer.resolve(feedbackAnswer(practice())({ feedback: FeedbackKind.Negative }) as Answer),
     );
     expect(snack('Thanks for letting us know.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Find a New Practice' })).toBeEnabled();
@@ -258,7 +259,7 @@ describe('the congratulation view', () => {
     ['practice', 'Find a New Practice', 'zidavev://practices'],
     ['program', 'Find a New Program', 'zidavev://discover/programs'],
   ] as const)('leads from a %s to the catalogue, or home', async (kind, find, link) => {
-    const handlers =
+    const handlers: Record<string, Handler> =
       kind === 'practice'
         ? { practiceProgram: practiceAnswer(practiceSelf()) }
         : {

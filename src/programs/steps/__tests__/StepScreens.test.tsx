@@ -248,3 +248,58 @@ describe('a click-through', () => {
     expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
   });
 });
+
+describe('a video step', () => {
+  const played = () =>
+    JSON.parse(screen.getByText(/^VideoModalScreen \{/).props.children.slice(17));
+
+  it('plays a video shown alone with its progress kept against the link’s section', async () => {
+    await openPractice(videoStep('v1', { video: 'https://media.test/v1.m3u8' }));
+    await press('Play');
+    expect(played()).toEqual({
+      uri: 'https://media.test/v1.m3u8',
+      resumeAt: 0,
+      contentId: 'v1',
+      mixpanelEventSuffix: '_practice',
+      mixpanelData: expect.objectContaining({ event_subcategory: 'video' }),
+      sectionId: 's1',
+      trackProgress: true,
+    });
+    expect(mockTrack).toHaveBeenCalledWith(
+      'User Action',
+      expect.objectContaining({ event_name: 'video_play', event_subcategory: 'video' }),
+    );
+  });
+
+  it('plays a video page of a click-through without keeping its progress', async () => {
+    // Without a picture the tile still shows what it plays.
+    const page = videoStep('v1', { title: 'Move', heroPhoto: null });
+    await openPractice(clickThrough('ct', [page, articleStep('a1')]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Move 20 min' }));
+    expect(played()).toMatchObject({ contentId: 'v1', trackProgress: false });
+    expect(played()).not.toHaveProperty('sectionId');
+  });
+
+  it.each([
+    ['with an equipment list, even an empty one, opens the class detail', [], 1],
+    ['without one plays as a step', null, 0],
+  ])('of a program %s', async (_, equipment, detailLoads) => {
+    const { requests } = await renderPrograms(
+      'ProgramContent',
+      { programId: 'g1', sectionId: 's1', id: 'v1' },
+      {
+        programContent: () => ({
+          data: {
+            content: videoStep('v1', { equipment }),
+            program: sectionsSummary('Program', 'g1', ['s1']),
+          },
+        }),
+        getOnDemandContentDetails: failedAnswer(),
+        updateProgress: savedEdge,
+      },
+      { under: 'Beneath', mount: ['ProgramContent'] },
+    );
+    expect(sent(requests, 'getOnDemandContentDetails')).toHaveLength(detailLoads);
+    expect(screen.queryAllByTestId('video-play')).toHaveLength(1 - detailLoads);
+  });
+});

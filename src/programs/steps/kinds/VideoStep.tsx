@@ -1,4 +1,6 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useMixpanel } from '../../../app/analytics';
 import type { MixpanelData, PracticeProgramNavigationState } from '../../../app/navigation';
 import { useNavigation } from '../../../app/stacks';
@@ -21,18 +23,36 @@ export type VideoTileProps = {
   onPress: () => void;
 };
 
-/** The video's picture with its title and length; a press opens the player. */
+/** Darkens the lower half so the title over the picture stays readable. */
+function Gradient() {
+  // Gradient ids are document-wide on the web, and url(#…) needs one without punctuation.
+  const id = `tile${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0.5" stopColor="#000000" stopOpacity={0} />
+            <Stop offset="1" stopColor="#000000" stopOpacity={0.4} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The video's picture (light grey while it has none) with its title and length; a press plays it. */
 export function VideoTile({ content, onPress }: VideoTileProps) {
   const minutes = content.time != null ? `${content.time} min` : '';
   return (
-    <ContentPhoto
-      photo={content.heroPhoto}
-      background
-      useGradient
-      fallbackSource={FALLBACK}
-      testID="video-tile"
-      style={styles.tile}
-    >
+    <View testID="video-tile" style={styles.tile}>
+      <ContentPhoto
+        photo={content.heroPhoto}
+        fallbackSource={FALLBACK}
+        style={StyleSheet.absoluteFill}
+      />
+      <Gradient />
       <View style={styles.playIcon} pointerEvents="none">
         <OutlineIcon name="play" size={40} color={colors.gray[1]} />
       </View>
@@ -51,7 +71,7 @@ export function VideoTile({ content, onPress }: VideoTileProps) {
           </Text>
         ) : null}
       </Pressable>
-    </ContentPhoto>
+    </View>
   );
 }
 
@@ -107,7 +127,7 @@ export function VideoStep({ content, isSingle, mixpanelData, navigationState }: 
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '100%', height: 259, marginBottom: B / 2 },
+  tile: { width: '100%', height: 259, marginBottom: B / 2, overflow: 'hidden' },
   playIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   press: { ...StyleSheet.absoluteFill, padding: 2 * B, justifyContent: 'flex-end' },
   title: { ...fontFamily.sharp600, fontSize: 24, lineHeight: 32, color: colors.alias.textContrast },
