@@ -1,9 +1,8 @@
-import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useMixpanel } from '../../../app/analytics';
 import type { MixpanelData, PracticeProgramNavigationState } from '../../../app/navigation';
 import { useNavigation } from '../../../app/stacks';
+import { TileLinearGradient } from '../../../classes';
 import { BottomActionsComp } from '../../../components/detail';
 import { Button } from '../../../components/dovrel';
 import { HTMLContent } from '../../../components/html';
@@ -23,25 +22,6 @@ export type VideoTileProps = {
   onPress: () => void;
 };
 
-/** Darkens the lower half so the title over the picture stays readable. */
-function Gradient() {
-  // Gradient ids are document-wide on the web, and url(#…) needs one without punctuation.
-  const id = `tile${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0.5" stopColor="#000000" stopOpacity={0} />
-            <Stop offset="1" stopColor="#000000" stopOpacity={0.4} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
-  );
-}
-
 /** The video's picture (light grey while it has none) with its title and length; a press plays it. */
 export function VideoTile({ content, onPress }: VideoTileProps) {
   const minutes = content.time != null ? `${content.time} min` : '';
@@ -52,7 +32,7 @@ export function VideoTile({ content, onPress }: VideoTileProps) {
         fallbackSource={FALLBACK}
         style={StyleSheet.absoluteFill}
       />
-      <Gradient />
+      <TileLinearGradient style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.playIcon} pointerEvents="none">
         <OutlineIcon name="play" size={40} color={colors.gray[1]} />
       </View>
