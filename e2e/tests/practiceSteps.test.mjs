@@ -130,6 +130,7 @@ describe('practice steps', () => {
     await page.getByRole('radio', { name: 'Steady', exact: true }).click();
     await screenshot(page, 'practice-steps-survey-question');
     await assertTargets(page);
+    await assertFits(page);
     await button(page, 'Next').click();
     await page.getByRole('checkbox', { name: 'The breathing', exact: true }).click();
     await button(page, 'Next').click();
@@ -146,6 +147,7 @@ describe('practice steps', () => {
     await storedProgressReaches(SURVEY, 1);
     await screenshot(page, 'practice-steps-complete');
     await assertTargets(page);
+    await assertFits(page);
     await page.getByRole('radio', { name: 'Positive feedback' }).click();
     await shown(page, 'Thanks for letting us know.').first().waitFor();
     await button(page, 'Close').click();
