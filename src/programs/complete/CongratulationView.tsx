@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useUpdatePracticeProgramFeedbackMutation,
   useUpdateProgramFeedbackMutation,
@@ -13,7 +13,7 @@ import { InvertedButton, SecondaryActionButton } from '../../components/buttons'
 import { useSnackbar } from '../../components/dovrel';
 import { HTMLContent } from '../../components/html';
 import { useOpenUrl } from '../../components/hooks';
-import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { AppText, baseUnit as B, colors, fontFamily } from '../../theme';
 import { StepContainer } from '../steps/kinds/StepContainer';
 import { Confetti } from './Confetti';
 import { FeedbackVertical } from './FeedbackVertical';
@@ -103,9 +103,9 @@ export function CongratulationView({ kind, content }: CongratulationViewProps) {
     <View style={styles.screen}>
       <StepContainer>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" style={styles.heading}>
             Way to go!
-          </Text>
+          </AppText>
           <HTMLContent
             html={content.congratulations ?? ''}
             baseStyle={htmlBase}

@@ -69,7 +69,7 @@ export const audioStep = (id: string, fields: Fields = {}) =>
 /** A click-through of the given pages, in order. */
 export const clickThrough = (id: string, pages: { id: string }[], fields: Fields = {}) =>
   basics('ClickThroughMedia', id, {
-    icon: 'article',
+    icon: null,
     kind: 'click-through',
     genre: 'Wellbeing',
     pages: {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { baseUnit as B, colors, fontFamily } from '../../../theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText, baseUnit as B, colors, fontFamily } from '../../../theme';
 
 export const TOP_PADDING_MULTIPLIER = 7;
 
@@ -19,9 +19,9 @@ export function StepContainer({ children, noTopInset, style }: StepContainerProp
 /** The title of an article or an intro or outro page. */
 export function StepTitle({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <Text accessibilityRole="header" testID={testID} style={styles.title}>
+    <AppText accessibilityRole="header" testID={testID} style={styles.title}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 

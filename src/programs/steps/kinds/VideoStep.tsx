@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useMixpanel } from '../../../app/analytics';
 import type { MixpanelData, PracticeProgramNavigationState } from '../../../app/navigation';
 import { useNavigation } from '../../../app/stacks';
@@ -8,7 +8,7 @@ import { Button } from '../../../components/dovrel';
 import { HTMLContent } from '../../../components/html';
 import { OutlineIcon } from '../../../components/icons';
 import { ContentPhoto } from '../../../components/photo';
-import { baseUnit as B, colors, fontFamily } from '../../../theme';
+import { AppText, baseUnit as B, colors, fontFamily } from '../../../theme';
 import type { StepContent } from '../types';
 import { StepContainer } from './StepContainer';
 
@@ -42,13 +42,13 @@ export function VideoTile({ content, onPress }: VideoTileProps) {
         onPress={onPress}
         style={styles.press}
       >
-        <Text testID="video-title" style={styles.title}>
+        <AppText testID="video-title" style={styles.title}>
           {content.title}
-        </Text>
+        </AppText>
         {minutes ? (
-          <Text testID="video-duration" style={styles.duration}>
+          <AppText testID="video-duration" style={styles.duration}>
             {minutes}
-          </Text>
+          </AppText>
         ) : null}
       </Pressable>
     </View>
