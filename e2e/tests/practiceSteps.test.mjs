@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   baseUrl,
   logIn,
+  onScreen,
   openBrowser,
   resetFileData,
   screenshot,
@@ -28,6 +29,9 @@ const step = (page, title) =>
     .filter({ visible: true })
     .first();
 const bar = (page, name) => page.getByRole('progressbar', { name, exact: true });
+// Pages lie side by side: the one turned to has slid in once it lies within the window.
+const pageShown = (page, n, count) =>
+  onScreen(page.getByRole('region', { name: `Page ${n} of ${count}`, exact: true }));
 
 /** Waits until the member's stored progress of an item is `expected`. */
 async function storedProgressReaches(contentId, expected) {
@@ -59,10 +63,16 @@ async function assertTargets(page) {
   assert.deepEqual(small, []);
 }
 
-/** Nothing of the page reaches past the window's right edge. */
+/** The page shown, its bar and its controls lie within the window's width. */
 async function assertFits(page) {
-  const wide = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
-  assert.ok(wide <= 0, `the page is ${wide} px wider than the window`);
+  const outside = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="region"], [role="progressbar"], [role="button"], button')]
+      .filter(el => !el.closest('[aria-hidden="true"], [inert]'))
+      .map(el => [el.getAttribute('aria-label') || el.textContent, el.getBoundingClientRect()])
+      .filter(([, box]) => box.width > 0 && (box.left < 0 || box.right > innerWidth))
+      .map(([name, box]) => `${name}: ${Math.round(box.left)} to ${Math.round(box.right)}`),
+  );
+  assert.deepEqual(outside, []);
 }
 
 describe('practice steps', () => {
@@ -113,6 +123,7 @@ describe('practice steps', () => {
     for (const page_ of [2, 3, 4]) {
       await button(page, 'Next').click();
       await bar(page, `Step ${page_} of 4`).waitFor();
+      await pageShown(page, page_, 4);
     }
     await screenshot(page, 'practice-steps-click-through-last');
     await assertTargets(page);
@@ -128,6 +139,7 @@ describe('practice steps', () => {
     await shown(page, 'How is your energy today?').waitFor();
     await assert.rejects(button(page, 'Next').click({ timeout: 1000 }));
     await page.getByRole('radio', { name: 'Steady', exact: true }).click();
+    await pageShown(page, 2, 4);
     await screenshot(page, 'practice-steps-survey-question');
     await assertTargets(page);
     await assertFits(page);
