@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText, baseUnit as B, colors, fontFamily } from '../../../theme';
+import { AppText, baseUnit as B, colors, CONTENT_MAX_WIDTH, fontFamily } from '../../../theme';
 
 export const TOP_PADDING_MULTIPLIER = 7;
 
@@ -26,7 +26,15 @@ export function StepTitle({ children, testID }: { children?: ReactNode; testID?:
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingTop: TOP_PADDING_MULTIPLIER * B, paddingHorizontal: 3 * B },
+  container: {
+    flex: 1,
+    // A reading column on a wide window.
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingTop: TOP_PADDING_MULTIPLIER * B,
+    paddingHorizontal: 3 * B,
+  },
   flush: { paddingTop: 0 },
   title: {
     ...fontFamily.sharp600,
