@@ -155,8 +155,9 @@ describe('practices and programs', () => {
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    await shown(page, 'ReportUserDialog').waitFor();
-    await button(page, 'Back').click();
+    // The member sheet: report or block; Escape closes it.
+    await button(page, 'Report').waitFor();
+    await page.keyboard.press('Escape');
     await shown(page, '40 participants').waitFor();
   });
 });
