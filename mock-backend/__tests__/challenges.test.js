@@ -90,3 +90,55 @@ describe("the member's challenges", () => {
     expect(next.pageInfo.hasNextPage).toBe(false);
   });
 });
+
+describe('createFeedback on a challenge', () => {
+  const MEMBER = 'user-alex';
+  const give = feedback =>
+    send('createFeedback', { id: 'challenge-winter-steps', feedback, context: 'challenge' });
+
+  it("keeps the member's latest answer", async () => {
+    await give('positive');
+    const { body } = await give('negative');
+
+    expect(body.data.createFeedback.challenge.id).toBe('challenge-winter-steps');
+    expect(backend.store.feedback[MEMBER]['challenge/challenge-winter-steps']).toBe('negative');
+  });
+
+  it('refuses a challenge the backend does not know', async () => {
+    const { body } = await send('createFeedback', {
+      id: 'challenge-unknown',
+      feedback: 'positive',
+      context: 'challenge',
+    });
+    expect(body.errors[0].extensions.code).toBe('NOT_FOUND');
+  });
+});
+
+describe('the crowded challenges', () => {
+  const order = [
+    { order: 'score', direction: 'desc' },
+    { order: 'createdAt', direction: 'asc' },
+  ];
+
+  it('rank the relay with the member outside the top 15, appended last', async () => {
+    const d = await data('getChallengeParticipants', {
+      id: 'challenge-relay',
+      connectionInput: { first: 15 },
+      participantsFilter: { excludeUsersWithoutScore: true, appendSelf: true },
+      orderBy: order,
+    });
+    const { count, edges } = d.challenge.participants;
+    expect(count).toBeGreaterThan(15);
+    expect(edges).toHaveLength(16);
+    expect(edges[15].node.id).toBe(d.self.id);
+    expect(edges[15].place).toBeGreaterThan(15);
+  });
+
+  it.each([
+    ['getChallengeParticipants', { id: 'challenge-big-turnout' }, 'challenge'],
+    ['getChallengeTeam', { id: 'team-trailblazers' }, 'challengeTeam'],
+  ])('%s lists 60 people', async (name, variables, root) => {
+    const d = await data(name, variables);
+    expect(d[root].participants.count).toBe(60);
+  });
+});

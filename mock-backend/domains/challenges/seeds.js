@@ -11,6 +11,47 @@ const CHALLENGES_SLUG = 'tavo:fit-challenges';
 // Finished challenges of the member's, enough that the lists of them come in pages.
 const FINISHED_COUNT = 11;
 
+// Members who fill the crowded challenges; nobody signs in as them.
+const ENTRANT_FIRST = ['Ari', 'Bo', 'Cleo', 'Dev', 'Eden', 'Fox', 'Gia', 'Hal'];
+const ENTRANT_LAST = ['Abel', 'Banks', 'Cruz', 'Drake', 'Ellis', 'Flynn', 'Grant', 'Hayes'];
+const ENTRANT_COUNT = 64;
+// The first few have a picture, so the lists show some.
+const ENTRANTS_WITH_PICTURES = 6;
+// Of the relay's bigger team, this many besides the member; the rest form the other team.
+const RELAY_TEAMMATES = 59;
+
+const entrantId = n => `user-entrant-${String(n).padStart(2, '0')}`;
+
+/** The entrants' member records (fields beyond the defaults of a registered member). */
+function challengeEntrants() {
+  return Array.from({ length: ENTRANT_COUNT }, (_, i) => {
+    const firstName = ENTRANT_FIRST[i % ENTRANT_FIRST.length];
+    const lastName = ENTRANT_LAST[Math.floor(i / ENTRANT_FIRST.length) % ENTRANT_LAST.length];
+    const id = entrantId(i + 1);
+    return {
+      id,
+      firstName,
+      lastName,
+      email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}.${i + 1}@example.com`,
+      avatar: i < ENTRANTS_WITH_PICTURES ? photo(`avatar-${id}`) : null,
+      clientId: 'client-northwind',
+    };
+  });
+}
+
+/** Entrants `from` to `to` as participants, joined a minute apart, scored by `scoreOf(n)`. */
+function entrantsOf(from, to, { nowMs, joinedDaysAgo, teamId = null, scoreOf }) {
+  const participants = {};
+  for (let n = from; n <= to; n += 1) {
+    participants[entrantId(n)] = {
+      score: scoreOf(n),
+      teamId,
+      joinedAt: iso(nowMs - joinedDaysAgo * DAY + n * 60 * 1000),
+    };
+  }
+  return participants;
+}
+
 /** A challenge record with the fields every one of them has. */
 function challenge(fields) {
   return {
@@ -136,6 +177,7 @@ function seed({ nowMs, memberId }) {
       goal: 8,
     }),
   });
+  Object.assign(challenges, crowdedChallenges({ nowMs, memberId }));
   for (let n = 1; n <= FINISHED_COUNT; n += 1) {
     const ended = nowMs - (60 + 20 * n) * DAY;
     const earned = n % 2 === 0;
@@ -174,7 +216,109 @@ function seed({ nowMs, memberId }) {
     },
   };
 
+  Object.assign(teams, {
+    'team-trailblazers': {
+      id: 'team-trailblazers',
+      name: 'Trailblazers',
+      challengeId: 'challenge-relay',
+      completedAt: null,
+    },
+    'team-pathfinders': {
+      id: 'team-pathfinders',
+      name: 'Pathfinders',
+      challengeId: 'challenge-relay',
+      completedAt: iso(nowMs - DAY),
+    },
+  });
+
   return { challenges, teams };
+}
+
+/**
+ * Challenges with many members: a team relay the member runs in, outside the top 15; a solo one
+ * of 60 the member has not joined; and one counted in minutes whose goal the member has reached.
+ */
+function crowdedChallenges({ nowMs, memberId }) {
+  const teammates = entrantsOf(1, RELAY_TEAMMATES, {
+    nowMs,
+    joinedDaysAgo: 6,
+    teamId: 'team-trailblazers',
+    // Two in three have scored, the best first.
+    scoreOf: n => (n % 3 === 0 ? 0 : 2 + Math.floor((RELAY_TEAMMATES - n) / 3)),
+  });
+  const rivals = entrantsOf(RELAY_TEAMMATES + 1, ENTRANT_COUNT, {
+    nowMs,
+    joinedDaysAgo: 6,
+    teamId: 'team-pathfinders',
+    scoreOf: n => 10 + n,
+  });
+  return {
+    'challenge-relay': challenge({
+      id: 'challenge-relay',
+      title: 'Relay Month',
+      subtitle: 'Every class moves your team on',
+      description: 'Two teams, one month: every class you take adds to your team’s score.',
+      team: true,
+      qualifyingGenres: ['HIIT', 'Cycling'],
+      badge: photo('badge-relay'),
+      background: photo('background-relay'),
+      startDateTime: iso(nowMs - 6 * DAY),
+      endDateTime: iso(nowMs + 10 * DAY),
+      goal: 300,
+      participants: {
+        ...teammates,
+        ...rivals,
+        [memberId]: {
+          score: 1,
+          teamId: 'team-trailblazers',
+          joinedAt: iso(nowMs - 6 * DAY),
+          hasSeenEarnedBadge: true,
+        },
+      },
+      teamIds: ['team-trailblazers', 'team-pathfinders'],
+    }),
+    'challenge-big-turnout': challenge({
+      id: 'challenge-big-turnout',
+      title: 'Big Turnout',
+      subtitle: 'Sixty colleagues and counting',
+      description: 'A class a week keeps the streak alive.',
+      qualifyingGenres: ['Yoga'],
+      badge: photo('badge-big-turnout'),
+      background: photo('background-big-turnout'),
+      startDateTime: iso(nowMs - 4 * DAY),
+      endDateTime: iso(nowMs + 20 * DAY),
+      goal: 4,
+      participants: entrantsOf(1, 60, {
+        nowMs,
+        joinedDaysAgo: 4,
+        // Some have not scored yet: the list of participants shows them too.
+        scoreOf: n => n % 4,
+      }),
+    }),
+    'challenge-active-minutes': challenge({
+      id: 'challenge-active-minutes',
+      title: 'Minutes That Matter',
+      subtitle: 'Move for 100 minutes',
+      description: 'Every minute of activity counts.',
+      qualifyingGenres: ['Strength'],
+      badge: photo('badge-active-minutes'),
+      background: photo('background-active-minutes'),
+      startDateTime: iso(nowMs - 7 * DAY),
+      endDateTime: iso(nowMs + 7 * DAY + 12 * 60 * 60 * 1000),
+      unit: 'activeMinutes',
+      goal: 100,
+      participants: {
+        ...entrantsOf(1, 3, { nowMs, joinedDaysAgo: 7, scoreOf: n => 200 - n * 10 }),
+        [memberId]: {
+          score: 120,
+          teamId: null,
+          joinedAt: iso(nowMs - 7 * DAY),
+          completedAt: iso(nowMs - DAY),
+          hasSeenEarnedBadge: true,
+        },
+      },
+    }),
+  };
 }
 
 /** The Explore page's items: one of each tile kind, linking to the challenges above. */
@@ -225,4 +369,10 @@ const challengeCollection = () => ({
   sectionIds: ['challenges/yours', 'challenges/featured', 'challenges/more'],
 });
 
-module.exports = { seed, challengeContents, challengeCollection, CHALLENGES_SLUG };
+module.exports = {
+  seed,
+  challengeContents,
+  challengeCollection,
+  challengeEntrants,
+  CHALLENGES_SLUG,
+};

@@ -189,7 +189,10 @@ function createResolvers() {
       createFeedback: (_root, { id, feedback, context }, ctx) => {
         const user = viewer(ctx);
         if (context === 'challenge') {
-          return { content: null, challenge: challengeFor(ctx.store, id) };
+          const challenge = challengeFor(ctx.store, id);
+          // Kept apart from the content's: an id may name both.
+          ownTable(ctx.store.feedback, user.id)[`challenge/${challenge.id}`] = feedback;
+          return { content: null, challenge };
         }
         const content = getContent(ctx.store, id);
         if (!content) throw notFound('Content', id);

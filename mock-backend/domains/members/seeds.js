@@ -6,6 +6,7 @@ const { LOCAL_MEMBERS } = require('../../localMembers');
 const { DAY, HOUR, iso } = require('../../shared/time');
 const { photo } = require('../../shared/records');
 const { programFollowers } = require('../programs/seeds');
+const { challengeEntrants } = require('../challenges/seeds');
 
 // Accounts that sign in by password still get an identity: the start screen hands it on.
 const PASSWORD_IDENTITY = { connection: 'password', provider: null };
@@ -455,6 +456,7 @@ function seed({ nowMs, memberId }) {
     });
   }
   for (const follower of programFollowers()) users[follower.id] = user(follower);
+  for (const entrant of challengeEntrants()) users[entrant.id] = user(entrant);
 
   const clients = {
     'client-northwind': {

@@ -1,6 +1,7 @@
 export { blockedUsersQueryUpdater } from './blockedUsersQueryUpdater';
 export { challengeActivityQueryUpdater } from './challengeActivityQueryUpdater';
 export { challengeParticipantsQueryUpdater } from './challengeParticipantsQueryUpdater';
+export { challengeTeamQueryUpdater } from './challengeTeamQueryUpdater';
 export { classAttendeesQueryUpdater } from './classAttendeesQueryUpdater';
 export { contentFilterQueryUpdater } from './contentFilterQueryUpdater';
 export { fitCoachQueryUpdater } from './fitCoachQueryUpdater';

@@ -2,6 +2,7 @@ import {
   blockedUsersQueryUpdater,
   challengeActivityQueryUpdater,
   challengeParticipantsQueryUpdater,
+  challengeTeamQueryUpdater,
   classAttendeesQueryUpdater,
   contentFilterQueryUpdater,
   fitCoachQueryUpdater,
@@ -74,6 +75,12 @@ const cases: Record<string, Case> = {
     items: 'edges',
     path: ['challenge', 'participants'],
     owners: [{ __typename: 'Challenge', id: 'ch1', title: 'Steps' }],
+  },
+  challengeTeamQueryUpdater: {
+    merger: asMerger(challengeTeamQueryUpdater),
+    items: 'edges',
+    path: ['challengeTeam', 'participants'],
+    owners: [{ __typename: 'ChallengeTeam', id: 't1', name: 'Rockets' }],
   },
   challengeActivityQueryUpdater: {
     merger: asMerger(challengeActivityQueryUpdater),
@@ -258,6 +265,7 @@ describe.each(table.filter(([name]) => !ownerKept.includes(name) && !byType.incl
 describe.each([
   'challengeActivityQueryUpdater',
   'challengeParticipantsQueryUpdater',
+  'challengeTeamQueryUpdater',
   'selfActivityHistoryQueryUpdater',
   'selfChallengesQueryUpdater',
   'selfSavedContentQueryUpdater',
