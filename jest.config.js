@@ -18,6 +18,7 @@ const esmPackages = [
   '@fortawesome',
   '@sentry',
   'react-native-confirmation-code-field',
+  'react-native-confetti-cannon',
   'uuid',
 ];
 

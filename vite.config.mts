@@ -20,7 +20,10 @@ const webExtensions = [
 ];
 
 // Libraries that publish JSX in plain .js files; the browser build compiles them like our own.
-const jsxInJsPackages = /node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/;
+const jsxInJsPackages =
+  /node_modules\/(react-native-confirmation-code-field|react-native-confetti-cannon)\/.*\.js(\?.*)?$/;
+// Of those, the ones written with Flow types, which are stripped first.
+const flowPackages = /node_modules\/react-native-confetti-cannon\/.*\.js(\?.*)?$/;
 
 // The app's own modules run nothing on import that another module relies on, so a module none of
 // whose exports are used is left out: feature index files then pull in only what is used, and a
@@ -212,13 +215,26 @@ function staticImports(): Plugin {
   };
 }
 
+async function stripFlow(code: string, id: string) {
+  const babel = require('@babel/core') as typeof import('@babel/core');
+  const result = await babel.transformAsync(code, {
+    filename: id.replace(/\?.*$/, ''),
+    babelrc: false,
+    configFile: false,
+    parserOpts: { plugins: ['jsx', 'flow'] },
+    plugins: [require.resolve('@babel/plugin-transform-flow-strip-types')],
+  });
+  return result?.code ?? code;
+}
+
 function jsxInJs(): Plugin {
   return {
     name: 'jsx-in-js',
     enforce: 'pre',
     async transform(code, id) {
       if (!jsxInJsPackages.test(id)) return null;
-      const result = await transformWithOxc(code, id, {
+      const source = flowPackages.test(id) ? await stripFlow(code, id) : code;
+      const result = await transformWithOxc(source, id, {
         lang: 'jsx',
         jsx: { runtime: 'automatic' },
       });
@@ -265,7 +281,7 @@ export default defineConfig(({ command, mode }) => {
     },
     optimizeDeps: {
       // Served through the plugins above rather than pre-bundled.
-      exclude: ['react-native-confirmation-code-field'],
+      exclude: ['react-native-confirmation-code-field', 'react-native-confetti-cannon'],
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },
     server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true },

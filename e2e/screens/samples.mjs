@@ -125,6 +125,10 @@ export const SIGNED_IN_SAMPLES = {
   CoachMenu: { id: 'user-coach-jordan' },
   MeetYourCoachModal: NONE,
   ChooseDietitian: NONE,
+  ChallengeParticipants: { id: 'challenge-big-turnout' },
+  ChallengeTeamMembers: { id: 'team-trailblazers', challengeId: 'challenge-relay' },
+  BadgeEarned: { challengeId: 'challenge-active-minutes' },
+  ChallengeComplete: { challengeId: 'challenge-winter-steps' },
 };
 
 /**

@@ -5,10 +5,11 @@ import {
   noHeaderScreenOptions,
   notAnimatedOnIOS,
 } from '../app/stacks';
-import { PlaceholderScreen } from '../components/screen';
 import { colors } from '../theme';
+import { CelebrateBadgeEarned, CelebrateChallengeComplete } from './celebrations';
 import { ChallengeDetailsScreen } from './ChallengeDetails';
 import { ChooseChallengeTeam } from './join';
+import { ChallengeParticipantsScreen, ChallengeTeamMembers } from './members';
 
 const { mainBackground } = colors.alias;
 
@@ -23,17 +24,17 @@ export const challengeRoutes = [
   }),
   memberRoute({
     name: 'ChallengeComplete',
-    component: PlaceholderScreen,
+    component: CelebrateChallengeComplete,
     options: noHeaderScreenOptions,
   }),
   memberRoute({
     name: 'BadgeEarned',
-    component: PlaceholderScreen,
+    component: CelebrateBadgeEarned,
     options: noHeaderScreenOptions,
   }),
   memberRoute({
     name: 'ChallengeParticipants',
-    component: PlaceholderScreen,
+    component: ChallengeParticipantsScreen,
     options: cardScreenOptions(mainBackground),
   }),
   memberRoute({
@@ -43,7 +44,7 @@ export const challengeRoutes = [
   }),
   memberRoute({
     name: 'ChallengeTeamMembers',
-    component: PlaceholderScreen,
+    component: ChallengeTeamMembers,
     options: cardScreenOptions(mainBackground),
   }),
 ];

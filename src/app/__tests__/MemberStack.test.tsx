@@ -132,9 +132,9 @@ describe('MemberStack', () => {
   describe('a route whose screen is still to come', () => {
     it('opens by name with its parameters, and goes back', async () => {
       await render(<App />);
-      await act(() => navigate('ChallengeParticipants', { id: 'c1' }));
+      await act(() => navigate('ProgramComplete', { id: 'c1' }));
 
-      expect(screen.getAllByText('ChallengeParticipants').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('ProgramComplete').length).toBeGreaterThan(0);
       expect(paramsText()).toHaveTextContent(/"id": "c1"/);
 
       // The screen's own button; the header's back button has the same name.

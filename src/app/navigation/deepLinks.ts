@@ -101,6 +101,8 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'challenge/:challengeId/complete', routes: ['ChallengeComplete'] },
   { path: 'practice/:id/complete', routes: ['PracticeProgramComplete'] },
   { path: 'program/:id/complete', routes: ['ProgramComplete'] },
+  { path: 'challenge/:id/participants', routes: ['ChallengeParticipants'] },
+  { path: 'challenge/:challengeId/team/:id', routes: ['ChallengeTeamMembers'] },
   // Screens and sheets the app opens itself; a reload opens them again over what lay beneath.
   { path: 'content/:id', routes: ['Content'] },
   { path: 'related/:id', routes: ['OnDemandDetailRelatedModal'] },
@@ -300,6 +302,11 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
     return [HOME, { ...flow, state: { index: routes.length - 1, routes } }];
   }
   if (matchesPattern(path, 'challenge/:challengeId')) return [HOME, CHALLENGES, ...parsed];
+  if (/^challenge\/[^/]+\/(participants|team\/[^/]+)$/.test(path)) {
+    // The challenge's screen beneath its lists of people.
+    const challenge = { name: 'ChallengeDetails', params: { challengeId: path.split('/')[1] } };
+    return [HOME, CHALLENGES, challenge, ...parsed];
+  }
   if (matchesPattern(path, 'practice/:id')) {
     return [HOME, tabs('Discover', 'Practices'), ...parsed];
   }

@@ -22,6 +22,8 @@ import {
 import { ErrorBoundary } from '../../components/errors';
 import { baseUnit as B, colors } from '../../theme';
 import { StartButton } from '../join';
+import { ChallengeLeaderboard } from '../leaderboard';
+import { Team } from '../members';
 import { History, Info } from '../Overview';
 import { ChallengeHeader } from './ChallengeHeader';
 import { DetailsHeader } from './DetailsHeader';
@@ -46,7 +48,7 @@ export type ChallengeDetailsProps = {
 type TabRoute = TabsNavigationRoute & { key: ChallengeTabKey };
 
 /** A loaded challenge: header, tabs and, until joined, the join bar. */
-export function ChallengeDetails({ content }: ChallengeDetailsProps) {
+export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const track = useMixpanel();
@@ -104,16 +106,20 @@ export function ChallengeDetails({ content }: ChallengeDetailsProps) {
               <History challengeId={content.id} />
             ) : key === 'team' ? (
               team ? (
-                <StandIn name="Team" />
+                <Team teamId={team.id} challengeId={content.id} />
               ) : null
             ) : (
-              <StandIn name="Leaderboard" />
+              <ChallengeLeaderboard
+                challengeId={content.id}
+                teamId={team?.id}
+                clientId={clientId ?? undefined}
+              />
             )}
           </ErrorBoundary>
         )}
       />
     ),
-    [onFrameLayout, content, started, team],
+    [onFrameLayout, content, started, team, clientId],
   );
 
   const shortest = windowHeight - MIN_HEIGHT - insets.top - TAB_BAR_HEIGHT;
@@ -151,11 +157,6 @@ export function ChallengeDetails({ content }: ChallengeDetailsProps) {
       )}
     </View>
   );
-}
-
-// Filled in with the leaderboards.
-function StandIn({ name }: { name: string }) {
-  return <BaseText style={styles.standIn}>{name}</BaseText>;
 }
 
 function TabFailed() {

@@ -117,3 +117,88 @@ export function finished(id: string, fields: Fields = {}) {
     ...fields,
   };
 }
+
+/** A member as the people lists read them. */
+export const member = (id: string, fields: Fields = {}) => ({
+  __typename: 'User',
+  id,
+  firstName: `First-${id}`,
+  lastName: 'Last',
+  isPrivate: false,
+  isBlocked: false,
+  registered: true,
+  avatar: null,
+  ...fields,
+});
+
+/** One ranked row: a member with a place, a score and maybe a team. */
+export const participantEdge = (id: string, fields: Fields = {}) => ({
+  __typename: 'ChallengeParticipantsEdge',
+  score: 1,
+  place: 1,
+  challengeTeam: null,
+  node: member(id),
+  ...fields,
+});
+
+const connection = (edges: unknown[], count: number, endCursor: string | null, more: boolean) => ({
+  __typename: 'ChallengeParticipantConnection',
+  count,
+  pageInfo: { __typename: 'PageInfo', hasNextPage: more, endCursor },
+  edges,
+});
+
+const SELF = { __typename: 'User', id: 'me' };
+
+/** An answer of getChallengeParticipants: `edges` of `count` in all. */
+export const participantsAnswer = (
+  edges: unknown[],
+  { count = edges.length, goal = 10, endCursor = null as string | null, more = false } = {},
+) => ({
+  data: {
+    self: SELF,
+    challenge: {
+      __typename: 'Challenge',
+      id: 'c',
+      title: 'Challenge c',
+      goal,
+      participants: connection(edges, count, endCursor, more),
+    },
+  },
+});
+
+/** An answer of getChallengeTeam. */
+export const teamAnswer = (
+  edges: unknown[],
+  { count = edges.length, endCursor = null as string | null, more = false } = {},
+) => ({
+  data: {
+    self: SELF,
+    challengeTeam: {
+      __typename: 'ChallengeTeam',
+      id: 't',
+      name: 'Rockets',
+      participants: connection(edges, count, endCursor, more),
+    },
+  },
+});
+
+/** Who the people rows take the member to be. */
+export const userTileSelf = () => ({ data: { self: SELF } });
+
+/** A team row of a challenge's teams. */
+export const teamEdge = (id: string, fields: Fields = {}, node: Fields = {}) => ({
+  __typename: 'ChallengeTeamsEdge',
+  score: 0,
+  place: 1,
+  node: {
+    __typename: 'ChallengeTeam',
+    id,
+    name: `Team ${id}`,
+    joined: false,
+    participantsCount: { __typename: 'ChallengeParticipantConnection', count: 0 },
+    participantsPreview: participants(0),
+    ...node,
+  },
+  ...fields,
+});

@@ -244,9 +244,11 @@ const STAND_IN_ROUTES = [
   'Discover',
   'EditActivity',
   'ExperienceResultsModal',
+  'MainAuthenticated',
   'OnDemandDetailModal',
   'Profile',
   'ProgramComplete',
+  'ReportUserDialog',
   'Saved',
   'Schedule',
 ];

@@ -133,6 +133,16 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   { path: 'challenge/c1/complete', parsed: 'ChallengeComplete{"challengeId":"c1"}', beneath: [H] },
   { path: 'practice/p1/complete', parsed: 'PracticeProgramComplete{"id":"p1"}', beneath: [H] },
   { path: 'program/g1/complete', parsed: 'ProgramComplete{"id":"g1"}', beneath: [H] },
+  {
+    path: 'challenge/c1/participants',
+    parsed: 'ChallengeParticipants{"id":"c1"}',
+    beneath: [H, CHALLENGES, 'ChallengeDetails{"challengeId":"c1"}'],
+  },
+  {
+    path: 'challenge/c1/team/t1',
+    parsed: 'ChallengeTeamMembers{"challengeId":"c1","id":"t1"}',
+    beneath: [H, CHALLENGES, 'ChallengeDetails{"challengeId":"c1"}'],
+  },
   { path: 'content/a1', parsed: 'Content{"id":"a1"}', beneath: [H] },
   {
     path: 'related/v2',
@@ -186,9 +196,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 63 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(63);
-    expect(TABLE).toHaveLength(63);
+  it('holds the 65 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(65);
+    expect(TABLE).toHaveLength(65);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );

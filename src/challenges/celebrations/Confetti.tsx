@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, View, useWindowDimensions } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
+import { colors } from '../../theme';
+
+const PIECES = 40;
+const COLOURS = [colors.aquamarine[300]];
+
+/** Whether the system asks for less motion; unknown (null) until it has said. */
+function useReduceMotion() {
+  const [reduce, setReduce] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      value => live && setReduce(value),
+      // Not knowing, the motion is left out.
+      () => live && setReduce(true),
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', value => {
+      if (live) setReduce(value);
+    });
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduce;
+}
+
+/** One burst of confetti over the whole screen from its top centre, once, unless motion is reduced. */
+export function Confetti() {
+  const { width, height } = useWindowDimensions();
+  const reduce = useReduceMotion();
+  if (reduce !== false) return null;
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID="confetti"
+      style={StyleSheet.absoluteFill}
+    >
+      {/* The pieces stand on the bottom edge: the window's height up is the top. */}
+      <ConfettiCannon
+        count={PIECES}
+        origin={{ x: width / 2, y: height }}
+        colors={COLOURS}
+        fadeOut
+      />
+    </View>
+  );
+}

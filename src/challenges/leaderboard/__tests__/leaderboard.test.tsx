@@ -1,0 +1,226 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { colors } from '../../../theme';
+import { failedAnswer, renderFeed, type Handler } from '../../../feed/testing/feedTestKit';
+import {
+  challengeDetails,
+  participantEdge,
+  participantsAnswer,
+  teamEdge,
+  userTileSelf,
+} from '../../testing/challengeFixtures';
+import { ChallengeLeaderboard, RankedMembers } from '..';
+
+const mockTrack = jest.fn(async (..._args: unknown[]) => {});
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+
+beforeEach(() => mockTrack.mockClear());
+
+const company = (displayName: string | null) => () => ({
+  data: {
+    self: {
+      __typename: 'User',
+      id: 'me',
+      fitClient: { __typename: 'Client', id: 'acme', displayName },
+    },
+  },
+});
+
+const someone = participantsAnswer([participantEdge('u1')]);
+const base: Record<string, Handler> = {
+  userTileComponent: userTileSelf,
+  challengeLeaderboardComponent: company('Acme Corp'),
+  getChallengeParticipants: () => someone,
+};
+
+const pills = () => screen.getAllByRole('radio');
+const pillState = () =>
+  pills().map(pill => [pill.props.accessibilityLabel, pill.props.accessibilityState.checked]);
+
+describe('the filter pills', () => {
+  it.each([
+    [
+      'a team member',
+      { teamId: 't', clientId: 'acme' },
+      'Acme Corp',
+      [
+        ['My Team', true],
+        ['All Teams', false],
+        ['All Participants', false],
+      ],
+    ],
+    [
+      'an employer account outside a team',
+      { clientId: 'acme' },
+      'Acme Corp',
+      [
+        ['Acme Corp', true],
+        ['All Participants', false],
+      ],
+    ],
+    [
+      'an employer without a display name',
+      { clientId: 'acme' },
+      '',
+      [
+        ['My Company', true],
+        ['All Participants', false],
+      ],
+    ],
+    ['neither', {}, 'Acme Corp', [['All Participants', false]]],
+  ])('for %s', async (_case, props, displayName, expected) => {
+    await renderFeed(<ChallengeLeaderboard challengeId="c" {...props} />, {
+      ...base,
+      challengeLeaderboardComponent: company(displayName),
+    });
+    expect(pillState()).toEqual(expected);
+  });
+
+  it.each([
+    ['My Team', { challengeTeamId: 't' }],
+    ['All Participants', {}],
+  ])('"%s" asks for its rows', async (title, filter) => {
+    const { requests } = await renderFeed(
+      <ChallengeLeaderboard challengeId="c" teamId="t" clientId="acme" />,
+      base,
+    );
+    await fireEvent.press(screen.getByRole('radio', { name: title }));
+    await screen.findByText('First-u1 Last');
+
+    const asked = requests.filter(r => r.operationName === 'getChallengeParticipants');
+    expect(asked[asked.length - 1].variables).toEqual({
+      id: 'c',
+      connectionInput: { first: 15 },
+      participantsFilter: { excludeUsersWithoutScore: true, appendSelf: true, ...filter },
+      orderBy: [
+        { order: 'score', direction: 'desc' },
+        { order: 'createdAt', direction: 'asc' },
+        { order: 'firstName', direction: 'asc' },
+        { order: 'lastName', direction: 'asc' },
+      ],
+    });
+  });
+
+  it('asks the company view for the employer account only', async () => {
+    const { requests } = await renderFeed(
+      <ChallengeLeaderboard challengeId="c" clientId="acme" />,
+      base,
+    );
+    await screen.findByText('First-u1 Last');
+    const [asked] = requests.filter(r => r.operationName === 'getChallengeParticipants');
+    expect(asked.variables.participantsFilter).toEqual({
+      excludeUsersWithoutScore: true,
+      appendSelf: true,
+      clientId: 'acme',
+    });
+  });
+
+  it('shows the teams under "All Teams", checked at the goal and the own team highlighted', async () => {
+    const { requests } = await renderFeed(<ChallengeLeaderboard challengeId="c" teamId="t" />, {
+      ...base,
+      getChallenge: () => ({
+        data: {
+          self: { __typename: 'User', id: 'me', fitClient: null },
+          challenge: challengeDetails('c', {
+            team: true,
+            goal: 10,
+            teams: {
+              __typename: 'ChallengeTeamConnection',
+              count: 2,
+              edges: [
+                teamEdge('t', { score: 10, place: 1 }, { joined: true }),
+                teamEdge('u', { score: 9, place: 2 }),
+              ],
+            },
+          }),
+        },
+      }),
+    });
+    await fireEvent.press(screen.getByRole('radio', { name: 'All Teams' }));
+
+    const own = await screen.findByTestId('TeamTile:t');
+    expect(own).toHaveStyle({ backgroundColor: colors.aquamarine[300] });
+    expect(within(own).getByLabelText('Goal reached')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('TeamTile:u')).queryByLabelText('Goal reached')).toBeNull();
+    expect(requests.find(r => r.operationName === 'getChallenge')?.variables).toEqual({ id: 'c' });
+  });
+
+  it('sends the filter each press, also on the pill already chosen', async () => {
+    await renderFeed(<ChallengeLeaderboard challengeId="c" teamId="t" />, base);
+    await fireEvent.press(screen.getByRole('radio', { name: 'My Team' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'All Participants' }));
+
+    expect(mockTrack.mock.calls).toEqual([
+      ['User Action', expect.objectContaining({ event_label: 'my-team' })],
+      ['User Action', expect.objectContaining({ event_label: 'all-participants' })],
+    ]);
+    expect(mockTrack).toHaveBeenLastCalledWith('User Action', {
+      event_name: 'filter_leaderboard',
+      event_type: 'screen interaction',
+      event_label: 'all-participants',
+      event_location: 'challenge_detail',
+      event_category: 'challenges',
+      challenge_id: 'c',
+    });
+  });
+});
+
+const ranked = (answer: ReturnType<typeof participantsAnswer> | Handler, teamId?: string) =>
+  renderFeed(<RankedMembers challengeId="c" challengeTeamId={teamId} />, {
+    ...base,
+    getChallengeParticipants: typeof answer === 'function' ? answer : () => answer,
+  });
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, n) => participantEdge(`u${n}`, { place: n + 1 }));
+
+describe('the ranked members', () => {
+  it.each([
+    [15, null],
+    [16, 'Top 15 out of 16'],
+  ])('with %i counted shows %p above the rows', async (count, line) => {
+    await ranked(participantsAnswer(rows(15), { count }));
+    await screen.findByText('First-u0 Last');
+    expect(screen.queryByText(/^Top 15 out of/)).toBe(line ? screen.getByText(line) : null);
+  });
+
+  it.each([
+    ['below the goal', 9, false],
+    ['at the goal', 10, true],
+  ])('checks a member %s over the avatar: %p', async (_case, score, checked) => {
+    await ranked(participantsAnswer([participantEdge('u1', { score })], { goal: 10 }));
+    const row = await screen.findByRole('button', { name: 'First-u1 Last' });
+    expect(within(row).queryAllByLabelText('Goal reached')).toHaveLength(checked ? 1 : 0);
+  });
+
+  it.each([
+    ['every participant', undefined, true],
+    ['one team', 't', false],
+  ])('under %s names the teams: %p', async (_case, teamId, named) => {
+    const team = { __typename: 'ChallengeTeam', id: 't', name: 'Rockets', completedAt: 'x' };
+    await ranked(participantsAnswer([participantEdge('u1', { challengeTeam: team })]), teamId);
+    await screen.findByText('First-u1 Last');
+    expect(screen.queryByText('Rockets') !== null).toBe(named);
+    expect(screen.queryByLabelText('Team completed') !== null).toBe(named);
+  });
+
+  it('highlights the member’s own row, appended last, which a long press does not reach', async () => {
+    await ranked(
+      participantsAnswer([...rows(3), participantEdge('me', { place: 31 })], { count: 40 }),
+    );
+    const own = await screen.findByRole('button', { name: 'First-me Last' });
+    expect(own).toHaveStyle({ backgroundColor: colors.aquamarine[300] });
+    expect(screen.getByRole('button', { name: 'First-u0 Last' })).not.toHaveStyle({
+      backgroundColor: colors.aquamarine[300],
+    });
+    expect(own).toBeDisabled();
+    expect(within(own).getByText('31')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no one has scored', () => participantsAnswer([]), 'No one’s on the leaderboard yet.'],
+    ['the backend fails', failedAnswer(), 'Looks like something went wrong.'],
+  ])('says so when %s', async (_case, handler, text) => {
+    await ranked(handler);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,4 @@
+export { ChallengeParticipantsScreen, participantsCountText } from './ChallengeParticipantsScreen';
+export { ChallengeTeamMembers, teamMembersCountText } from './ChallengeTeamMembers';
+export { Team } from './Team';
+export type { TeamProps } from './Team';
