@@ -104,14 +104,10 @@ describe('challenges', () => {
 
     await row.click();
     // The badge lies on top of the end celebration.
-    await text(page, 'BadgeEarned').waitFor({ timeout: 15000 });
-    await shown(page.getByTestId('placeholder-screen'))
-      .getByRole('button', { name: 'Back' })
-      .click();
-    await text(page, 'ChallengeComplete').waitFor({ timeout: 15000 });
-    await shown(page.getByTestId('placeholder-screen'))
-      .getByRole('button', { name: 'Back' })
-      .click();
+    await text(page, 'You earned a badge!').waitFor({ timeout: 15000 });
+    await shown(page.getByRole('button', { name: 'Dismiss' })).click();
+    await text(page, 'The Winter Warm-Up is over!').waitFor({ timeout: 15000 });
+    await shown(page.getByRole('button', { name: 'Dismiss' })).click();
     await text(page, 'Winter Warm-Up').waitFor({ timeout: 15000 });
     await text(page, 'Earned').waitFor();
 
@@ -122,7 +118,8 @@ describe('challenges', () => {
 
     await openChallenge(page, 'challenge-winter-steps', 'Winter Warm-Up');
     await page.waitForTimeout(1000);
-    assert.equal(await shown(page.getByTestId('placeholder-screen')).count(), 0);
+    assert.equal(await shown(page.getByText('You earned a badge!')).count(), 0);
+    assert.equal(await shown(page.getByText('The Winter Warm-Up is over!')).count(), 0);
   });
 
   it('raises the active tile’s score with a hand-entered activity of a qualifying kind', async () => {

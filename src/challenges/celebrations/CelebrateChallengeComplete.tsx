@@ -60,7 +60,7 @@ export function CelebrateChallengeComplete() {
       cta={
         <InvertedButton
           title="Find a New Challenge"
-          accessibilityLabel="Find new"
+          accessibilityLabel="Find a New Challenge"
           style={styles.cta}
           onPress={() => {
             navigation.navigate('MainAuthenticated', {

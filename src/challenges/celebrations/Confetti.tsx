@@ -27,6 +27,11 @@ function useReduceMotion() {
   return reduce;
 }
 
+const styles = StyleSheet.create({
+  // The pieces fly out past the sides; the page must not grow with them.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});
+
 /** One burst of confetti over the whole screen from its top centre, once, unless motion is reduced. */
 export function Confetti() {
   const { width, height } = useWindowDimensions();
@@ -39,7 +44,7 @@ export function Confetti() {
       importantForAccessibility="no-hide-descendants"
       aria-hidden
       testID="confetti"
-      style={StyleSheet.absoluteFill}
+      style={styles.layer}
     >
       {/* The pieces stand on the bottom edge: the window's height up is the top. */}
       <ConfettiCannon

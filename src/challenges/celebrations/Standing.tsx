@@ -48,9 +48,12 @@ export function Standing({ challenge, self }: Props) {
   }
   if (!self) return null;
   return (
-    <StandingContainer>
+    <StandingContainer testID="standing">
       <UserTile
         user={self}
+        // Not a control here: its place, name and score are read as they stand.
+        accessibilityRole="none"
+        accessibilityLabel={undefined}
         before={
           <LeftItem>
             <Integer>{challenge.place}</Integer>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   OrderDirection,
   ParticipantsOrder,
@@ -11,7 +11,12 @@ import { BaseText } from '../../components/chrome';
 import { Typography } from '../../components/dovrel';
 import { LoadFailure, useLoadState } from '../../components/errors';
 import { GreenCheckmark } from '../../components/icons/drawn';
-import { UserList, useUserLongPress, type UserTileItemProps } from '../../components/users';
+import {
+  shownName,
+  UserList,
+  useUserLongPress,
+  type UserTileItemProps,
+} from '../../components/users';
 import { baseUnit as B, colors } from '../../theme';
 import { BelowItem, GoalCheck, Integer, LeftItem, RightItem } from './standing';
 import { LeaderboardSkeleton, NobodyYet } from './listStates';
@@ -110,7 +115,16 @@ function memberRow(
   { goal, showTeams, own }: { goal: number; showTeams: boolean; own: boolean },
 ): UserTileItemProps {
   const team = showTeams ? edge.challengeTeam : null;
+  const name = shownName(edge.node, own);
   return {
+    // What the row shows, in its order; a browser reads that from the row itself.
+    ...(Platform.OS === 'web'
+      ? {}
+      : {
+          accessibilityLabel: [edge.place, name, team?.name, edge.score]
+            .filter(v => v != null)
+            .join(' '),
+        }),
     before: (
       <LeftItem>
         <Integer>{edge.place}</Integer>
@@ -139,6 +153,7 @@ function memberRow(
       </BelowItem>
     ) : undefined,
     style: own ? styles.own : undefined,
+    testID: `RankedMember:${edge.node.id}`,
   };
 }
 

@@ -94,6 +94,8 @@ export function PeopleList({
           ) : undefined
         }
         onEndReached={onEndReached}
+        // Near the end, not a screen's length before it: a page is asked for as it comes close.
+        onEndReachedThreshold={0.5}
         onPress={onLongPress}
       />
     </View>

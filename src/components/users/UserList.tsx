@@ -15,6 +15,8 @@ export interface UserListProps<User extends UserTileUser> {
   header?: ReactElement;
   /** The caller fetches the next page here; the list fetches nothing itself. */
   onEndReached?: () => void;
+  /** How near the end, in visible lengths, `onEndReached` is called (the list's default else). */
+  onEndReachedThreshold?: number;
   /** Called on a long press of a row. */
   onPress?: (user: User, index: number) => void;
   /** Per-row slots, style and handlers; a long-press handler here replaces the list's own. */
@@ -36,6 +38,7 @@ export function UserList<User extends UserTileUser>({
   loading = false,
   header,
   onEndReached = doNothing,
+  onEndReachedThreshold,
   onPress = doNothing,
   itemProps = noItemProps,
   scrollEnabled,
@@ -90,6 +93,7 @@ export function UserList<User extends UserTileUser>({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
       scrollEnabled={scrollEnabled}
     />
   );

@@ -36,6 +36,15 @@ export interface UserTileProps extends Omit<PressableProps, 'children'> {
 // Android cuts a long single line without an ellipsis of its own.
 const LABEL_LIMIT = 22;
 
+// Blocking always hides the person; being private never hides the member from themself.
+const hidesName = (user: UserTileUser, isSelf: boolean) =>
+  Boolean(user.isBlocked || (user.isPrivate && !isSelf));
+
+/** The name a row shows for a person: initials only for the private and the blocked. */
+export function shownName(user: UserTileUser, isSelf: boolean) {
+  return hidesName(user, isSelf) ? getInitials(user) : getDisplayName(user);
+}
+
 /**
  * One person as a row. Private people (other than the member) and blocked people show only their
  * initials; the member's own row takes no presses.
@@ -55,12 +64,8 @@ export function UserTile({
   const { data } = useUserTileComponentQuery({ fetchPolicy: 'cache-first' });
   const selfId = data?.self?.id;
   const isSelf = selfId != null && selfId === user.id;
-  // Blocking always hides the person; being private never hides the member from themself.
-  const privateLook = user.isBlocked || (user.isPrivate && !isSelf);
-  const label = truncateTextIfAndroid(
-    privateLook ? getInitials(user) : getDisplayName(user),
-    LABEL_LIMIT,
-  );
+  const privateLook = hidesName(user, isSelf);
+  const label = truncateTextIfAndroid(shownName(user, isSelf), LABEL_LIMIT);
 
   const { onPress, onLongPress } = pressableProps;
   // A long press has no keyboard or screen-reader gesture of its own.
@@ -77,7 +82,9 @@ export function UserTile({
     <Pressable
       disabled={isSelf}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A browser names the row from what it shows (the avatar's initials left out); a label would
+      // have to repeat every text of the row, initials and slots included.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : label}
       {...longPressAction}
       {...pressableProps}
       // A browser has no long press for a keyboard: there a click or Enter does what it does.
@@ -91,15 +98,18 @@ export function UserTile({
       {before}
       <View style={styles.main}>
         <View style={styles.avatarBox}>
-          <Avatar
-            size={AvatarSize.MEDIUM}
-            isPrivate={privateLook}
-            user={{
-              avatar: user.avatar,
-              firstName: user.firstName ?? '',
-              lastName: user.lastName ?? '',
-            }}
-          />
+          {/* The row's name already says who this is: initials in the circle would say it twice. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <Avatar
+              size={AvatarSize.MEDIUM}
+              isPrivate={privateLook}
+              user={{
+                avatar: user.avatar,
+                firstName: user.firstName ?? '',
+                lastName: user.lastName ?? '',
+              }}
+            />
+          </View>
           {badge}
         </View>
         <View style={styles.text}>

@@ -130,9 +130,7 @@ describe('the standing', () => {
 
   it('shows the member’s own row outside a team', async () => {
     await open(CelebrateBadgeEarned, { getUserChallenge: answer({ place: 4, score: 7 }) });
-    expect(await screen.findByRole('button', { name: 'Alex Morgan' })).toHaveTextContent(
-      /4.*Alex Morgan.*7/,
-    );
+    expect(await screen.findByTestId('standing')).toHaveTextContent(/4.*Alex Morgan.*7/);
   });
 });
 
@@ -182,7 +180,7 @@ describe('the end celebration', () => {
 
   it('opens Explore from "Find a New Challenge"', async () => {
     await open(CelebrateChallengeComplete, { getUserChallenge: answer() });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Find new' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Find a New Challenge' }));
     expect(
       await screen.findByText(
         'MainAuthenticated {"screen":"Challenges","params":{"screen":"Explore"}}',

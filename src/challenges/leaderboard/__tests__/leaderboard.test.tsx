@@ -3,6 +3,7 @@ import { colors } from '../../../theme';
 import { failedAnswer, renderFeed, type Handler } from '../../../feed/testing/feedTestKit';
 import {
   challengeDetails,
+  member,
   participantEdge,
   participantsAnswer,
   teamEdge,
@@ -188,7 +189,7 @@ describe('the ranked members', () => {
     ['at the goal', 10, true],
   ])('checks a member %s over the avatar: %p', async (_case, score, checked) => {
     await ranked(participantsAnswer([participantEdge('u1', { score })], { goal: 10 }));
-    const row = await screen.findByRole('button', { name: 'First-u1 Last' });
+    const row = await screen.findByRole('button', { name: /First-u1 Last/ });
     expect(within(row).queryAllByLabelText('Goal reached')).toHaveLength(checked ? 1 : 0);
   });
 
@@ -203,13 +204,31 @@ describe('the ranked members', () => {
     expect(screen.queryByLabelText('Team completed') !== null).toBe(named);
   });
 
+  it.each([
+    ['a public member by name', {}, '2 First-u1 Last Rockets 7'],
+    ['a private member by initials only', { isPrivate: true }, '2 FL Rockets 7'],
+  ])('names the row as it reads: %s', async (_case, fields, name) => {
+    const team = { __typename: 'ChallengeTeam', id: 't', name: 'Rockets', completedAt: null };
+    await ranked(
+      participantsAnswer([
+        participantEdge('u1', {
+          place: 2,
+          score: 7,
+          challengeTeam: team,
+          node: member('u1', fields),
+        }),
+      ]),
+    );
+    expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('highlights the member’s own row, appended last, which a long press does not reach', async () => {
     await ranked(
       participantsAnswer([...rows(3), participantEdge('me', { place: 31 })], { count: 40 }),
     );
-    const own = await screen.findByRole('button', { name: 'First-me Last' });
+    const own = await screen.findByRole('button', { name: /First-me Last/ });
     expect(own).toHaveStyle({ backgroundColor: colors.aquamarine[300] });
-    expect(screen.getByRole('button', { name: 'First-u0 Last' })).not.toHaveStyle({
+    expect(screen.getByRole('button', { name: /First-u0 Last/ })).not.toHaveStyle({
       backgroundColor: colors.aquamarine[300],
     });
     expect(own).toBeDisabled();

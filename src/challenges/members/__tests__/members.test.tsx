@@ -70,7 +70,7 @@ const actions = () => mockTrack.mock.calls.filter(([kind]) => kind === 'User Act
 describe('a long press on a member', () => {
   it.each(LISTS)('on %s records it and opens the report sheet', async (_case, list, where) => {
     await open(list);
-    await fireEvent(await screen.findByRole('button', { name: 'First-u2 Last' }), 'longPress');
+    await fireEvent(await screen.findByRole('button', { name: /First-u2 Last/ }), 'longPress');
 
     expect(actions()).toEqual([
       [
@@ -91,7 +91,7 @@ describe('a long press on a member', () => {
 
   it.each(LISTS)('on %s leaves the member’s own row alone', async (_case, list) => {
     await open(list);
-    const own = await screen.findByRole('button', { name: 'First-me Last' });
+    const own = await screen.findByRole('button', { name: /First-me Last/ });
     await fireEvent(own, 'longPress');
 
     expect(own).toBeDisabled();
@@ -189,7 +189,7 @@ describe('the Team tab', () => {
     await open(LISTS[1][1]);
     expect(await screen.findByText('Rockets')).toBeOnTheScreen();
     expect(screen.getByText('3 team members')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'First-me Last' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: /First-me Last/ })).toHaveStyle({
       backgroundColor: colors.aquamarine[300],
     });
   });
@@ -209,7 +209,7 @@ describe('the Team tab', () => {
 describe('the participants screen rows', () => {
   it('are not highlighted, the member’s own included', async () => {
     await open(LISTS[2][1]);
-    const own = await screen.findByRole('button', { name: 'First-me Last' });
+    const own = await screen.findByRole('button', { name: /First-me Last/ });
     expect(within(own).getByText('First-me Last')).toBeOnTheScreen();
     expect(own).not.toHaveStyle({ backgroundColor: colors.aquamarine[300] });
   });

@@ -69,7 +69,7 @@ describe('UserTile', () => {
       expect(pictures().length).toBeGreaterThan(0);
     });
 
-    // The initials show twice: as the label and in the avatar's circle.
+    // The initials show twice: as the label and in the avatar's circle, which screen readers skip.
     it.each([
       ['a private person', { isPrivate: true }, 'AL'],
       ['a blocked public person', { isBlocked: true, isPrivate: false }, 'AL'],
@@ -78,7 +78,8 @@ describe('UserTile', () => {
     ])('shows only initials for %s', async (_, overrides, initials) => {
       await renderTile(<UserTile user={person({ avatar: photo, ...overrides })} />);
       await answered();
-      expect(screen.getAllByText(initials)).toHaveLength(2);
+      expect(screen.getAllByText(initials, { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.getAllByText(initials)).toHaveLength(1);
       expect(screen.queryByText(/Lovelace/)).not.toBeOnTheScreen();
       expect(pictures()).toHaveLength(0);
     });
@@ -110,7 +111,8 @@ describe('UserTile', () => {
       await renderTile(<UserTile user={person({ id: 'u-2' })} onLongPress={onLongPress} />);
       await answered();
       // A keyboard has no long press: in a browser, Enter or a click opens what it opens.
-      await userEvent.setup().press(screen.getByRole('button', { name: 'Ada Lovelace' }));
+      // There the row is named by what it shows, the avatar's hidden initials left out.
+      await userEvent.setup().press(screen.getByRole('button', { name: /Ada Lovelace$/ }));
       expect(onLongPress).toHaveBeenCalledTimes(runs);
     },
   );
@@ -144,7 +146,7 @@ describe('UserTile', () => {
         delay: 1000,
       });
 
-      expect(screen.getAllByText('AL')).toHaveLength(2);
+      expect(screen.getAllByText('AL', { includeHiddenElements: true })).toHaveLength(2);
       expect(screen.getByTestId('tile')).toBeEnabled();
 
       await answered(1100);
