@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { colors } from '../../theme';
@@ -36,6 +36,9 @@ const styles = StyleSheet.create({
 export function Confetti() {
   const { width, height } = useWindowDimensions();
   const reduce = useReduceMotion();
+  const cannon = useRef<ConfettiCannon>(null);
+  // The burst's animation ends with the screen.
+  useEffect(() => () => cannon.current?.stop(), []);
   if (reduce !== false) return null;
   return (
     <View
@@ -48,6 +51,7 @@ export function Confetti() {
     >
       {/* The pieces stand on the bottom edge: the window's height up is the top. */}
       <ConfettiCannon
+        ref={cannon}
         count={PIECES}
         origin={{ x: width / 2, y: height }}
         colors={COLOURS}
