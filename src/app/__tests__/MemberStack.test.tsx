@@ -132,9 +132,10 @@ describe('MemberStack', () => {
   describe('a route whose screen is still to come', () => {
     it('opens by name with its parameters, and goes back', async () => {
       await render(<App />);
-      await act(() => navigate('ProgramComplete', { id: 'c1' }));
+      // The developer menu is built last; its route takes no parameters, so these are the test's.
+      await act(() => navigate('Developer' as never, { id: 'c1' } as never));
 
-      expect(screen.getAllByText('ProgramComplete').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Developer').length).toBeGreaterThan(0);
       expect(paramsText()).toHaveTextContent(/"id": "c1"/);
 
       // The screen's own button; the header's back button has the same name.
