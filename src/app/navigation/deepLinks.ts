@@ -120,6 +120,14 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'coaches/filter', routes: ['LocationFilterSheet'] },
   { path: 'coach/:id/menu', routes: ['CoachMenu'] },
   { path: 'meet-your-coach', routes: ['MeetYourCoachModal'] },
+  { path: 'practice/:practiceId/participants', routes: ['PracticeAttendingList'] },
+  { path: 'program/:programId/participants', routes: ['ProgramAttendingList'] },
+  { path: 'practice/:id/switch', routes: ['ReassignPracticeModal'] },
+  { path: 'program/:id/switch', routes: ['ReassignProgramModal'] },
+  { path: 'course/:type/:id/leave', routes: ['LeavePracticeProgramDialog'] },
+  { path: 'course/:type/:id/leave/confirm', routes: ['ConfirmLeavePracticeProgramModal'] },
+  { path: 'booking/:coachSessionType', routes: ['CoachBookingDialog'] },
+  { path: 'challenge/:id/teams', routes: ['ChooseChallengeTeam'] },
 ];
 
 type ScreenConfig = string | { screens: ScreenConfigMap };

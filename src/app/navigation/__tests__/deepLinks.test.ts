@@ -193,12 +193,40 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
     beneath: [H, CHAT, 'CoachDetail{"id":"coach1"}'],
   },
   { path: 'meet-your-coach', parsed: 'MeetYourCoachModal', beneath: [H] },
+  {
+    path: 'practice/p1/participants',
+    parsed: 'PracticeAttendingList{"practiceId":"p1"}',
+    beneath: [H],
+  },
+  {
+    path: 'program/p1/participants',
+    parsed: 'ProgramAttendingList{"programId":"p1"}',
+    beneath: [H],
+  },
+  { path: 'practice/p1/switch', parsed: 'ReassignPracticeModal{"id":"p1"}', beneath: [H] },
+  { path: 'program/p1/switch', parsed: 'ReassignProgramModal{"id":"p1"}', beneath: [H] },
+  {
+    path: 'course/practice/p1/leave',
+    parsed: 'LeavePracticeProgramDialog{"type":"practice","id":"p1"}',
+    beneath: [H],
+  },
+  {
+    path: 'course/program/p1/leave/confirm',
+    parsed: 'ConfirmLeavePracticeProgramModal{"type":"program","id":"p1"}',
+    beneath: [H],
+  },
+  {
+    path: 'booking/UserCoachingConsult',
+    parsed: 'CoachBookingDialog{"coachSessionType":"UserCoachingConsult"}',
+    beneath: [H],
+  },
+  { path: 'challenge/c1/teams', parsed: 'ChooseChallengeTeam{"id":"c1"}', beneath: [H] },
 ];
 
 describe('the path table', () => {
-  it('holds the 65 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(65);
-    expect(TABLE).toHaveLength(65);
+  it('holds the 71 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(71);
+    expect(TABLE).toHaveLength(71);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
