@@ -66,7 +66,7 @@ describe('challenges', () => {
     await openChallenge(page, 'challenge-move-more', 'Move More Month');
     await shown(page.getByRole('button', { name: 'Join' })).click();
     await text(page, 'Choose a Team').waitFor({ timeout: 15000 });
-    const go = shown(page.getByRole('button', { name: 'Join' }));
+    const go = shown(page.getByRole('button', { name: 'Let’s Go' }));
     assert.equal(await go.getAttribute('aria-disabled'), 'true');
     await shown(page.getByRole('radio', { name: 'Comets' })).click();
     assert.notEqual(await go.getAttribute('aria-disabled'), 'true');

@@ -91,14 +91,14 @@ describe('practices and programs', () => {
     await button(page, 'Resume Practice').click({ timeout: 15000 });
     await shown(page, 'Are you sure you want to start a different Practice?').waitFor();
     await screenshot(page, 'practices-reassign');
-    await button(page, 'Start').click();
+    await button(page, 'Yes, Start New Practice').click();
     await shown(page, 'Practice Added').waitFor();
     await shown(page, 'In Progress').waitFor();
 
     await button(page, 'More options').first().click();
     await button(page, 'Leave Practice').click();
     await shown(page, 'Are you sure?').waitFor();
-    await button(page, 'Confirm').click();
+    await button(page, 'Yes, Leave Practice').click();
     await shown(page, 'Practice Removed').waitFor();
     await button(page, 'Resume Practice').waitFor();
     await shown(page, 'In Progress').waitFor({ state: 'hidden' });

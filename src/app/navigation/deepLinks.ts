@@ -294,6 +294,18 @@ function coachSessionsStack(action: unknown): LinkRoute[] {
   }
 }
 
+const paramOf = (route: LinkRoute | undefined, name: string) => {
+  const value: unknown = route?.params && (route.params as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+};
+
+/** A practice's or program's detail over its catalogue: where its lists and questions open. */
+function courseDetail(type: string, id: string): LinkRoute[] {
+  return type === 'program'
+    ? [tabs('Discover', 'Programs'), { name: 'Program', params: { id } }]
+    : [tabs('Discover', 'Practices'), { name: 'PracticeProgram', params: { id } }];
+}
+
 /** The routes beneath (and including) the target of a link that came from outside the app. */
 function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
   // Nothing matched: the Home tab.
@@ -314,6 +326,21 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
     // The challenge's screen beneath its lists of people.
     const challenge = { name: 'ChallengeDetails', params: { challengeId: path.split('/')[1] } };
     return [HOME, CHALLENGES, challenge, ...parsed];
+  }
+  if (matchesPattern(path, 'challenge/:id/teams')) {
+    const challengeId = paramOf(parsed[0], 'id');
+    return [HOME, CHALLENGES, { name: 'ChallengeDetails', params: { challengeId } }, ...parsed];
+  }
+  // A course's participants and questions open over its detail, as they do from it.
+  if (/^(practice|program)\/[^/]+\/(participants|switch)$/.test(path)) {
+    const [type] = path.split('/');
+    const [shown] = parsed;
+    const id = paramOf(shown, 'id') || paramOf(shown, `${type}Id`);
+    return [HOME, ...courseDetail(type, id), ...parsed];
+  }
+  if (/^course\/[^/]+\/[^/]+\/leave(\/confirm)?$/.test(path)) {
+    const [shown] = parsed;
+    return [HOME, ...courseDetail(paramOf(shown, 'type'), paramOf(shown, 'id')), ...parsed];
   }
   if (matchesPattern(path, 'practice/:id')) {
     return [HOME, tabs('Discover', 'Practices'), ...parsed];

@@ -123,18 +123,11 @@ export type WelcomeContentParams = { id: string; sectionId: string };
 
 export type PracticeProgramKind = 'practice' | 'program';
 
-export type ReassignPracticeProgramParams = {
-  id: string;
-  onSubmit: () => void;
-  onClose?: () => void;
-};
+/** The course to start; the question starts it itself. */
+export type ReassignPracticeProgramParams = { id: string };
 
-export type ConfirmLeavePracticeProgramModalParams = {
-  id: string;
-  type: PracticeProgramKind;
-  /** Resolves to false when it failed, which keeps the dialog open. */
-  onConfirm: () => void | Promise<boolean>;
-};
+/** The course to leave; the question leaves it itself. */
+export type ConfirmLeavePracticeProgramModalParams = { id: string; type: PracticeProgramKind };
 
 export type MeetYourCoachModalParams = {
   isCoachReassignment: boolean;

@@ -131,8 +131,8 @@ describe('StartButton', () => {
       <StartButton content={{ id: 'solo', team: false }} onJoined={onJoined} title="Let’s Go" />,
       { joinChallenge: joined },
     );
-    const button = screen.getByRole('button', { name: 'Join' });
-    expect(button).toHaveTextContent('Let’s Go');
+    // Named by what it shows.
+    const button = screen.getByRole('button', { name: 'Let’s Go' });
     await act(() => fireEvent.press(button));
 
     expect((await screen.findAllByText('Challenge joined!'))[0]).toBeOnTheScreen();
@@ -154,7 +154,7 @@ describe('StartButton', () => {
       <StartButton content={{ id: 'team', team: true }} teamId="t1" />,
       { joinChallenge: joined },
     );
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join the Challenge' })));
     expect(requests.find(r => r.operationName === 'joinChallenge')?.variables).toMatchObject({
       id: 'team',
       teamId: 't1',
@@ -163,7 +163,7 @@ describe('StartButton', () => {
 
   it('opens the team choice for a team challenge without a team, and joins nothing', async () => {
     const { requests } = await renderFeed(<StartButton content={{ id: 'team', team: true }} />, {});
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join the Challenge' })));
     expect(await screen.findByText('ChooseChallengeTeam {"id":"team"}')).toBeOnTheScreen();
     expect(requests.map(r => r.operationName)).not.toContain('joinChallenge');
   });
@@ -173,11 +173,11 @@ describe('StartButton', () => {
     await renderFeed(<StartButton content={{ id: 'solo', team: false }} onJoined={onJoined} />, {
       joinChallenge: failedAnswer(),
     });
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Join the Challenge' })));
     expect((await screen.findAllByText('Error joining challenge'))[0]).toBeOnTheScreen();
     expect(mockCapture).toHaveBeenCalledTimes(1);
     expect(onJoined).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Join' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Join the Challenge' })).toBeEnabled();
   });
 });
 

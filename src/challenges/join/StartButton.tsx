@@ -66,7 +66,6 @@ export function StartButton({
       testID="challenge-start"
       {...buttonProps}
       title={title}
-      accessibilityLabel="Join"
       disabled={disabled}
       loading={loading}
       onPress={() => void onPress()}

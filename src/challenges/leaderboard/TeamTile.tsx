@@ -52,7 +52,7 @@ export const TeamTile = memo(function TeamTile({
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel={team.name}
-          accessibilityState={{ checked: selected, selected }}
+          accessibilityState={{ checked: selected }}
           onPress={onPress}
           style={styles.press}
         >

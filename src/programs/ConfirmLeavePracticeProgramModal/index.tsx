@@ -13,9 +13,8 @@ export function ConfirmLeavePracticeProgramModal() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ConfirmLeavePracticeProgramModal'>>();
   const navigation = useNavigation();
   const track = useMixpanel();
-  const { id = '', type = 'practice', onConfirm } = route.params ?? {};
-  // Opened from an address there is no sheet to hand the leave action over.
-  const ownLeave = useLeaveCourse(type, id);
+  const { id = '', type = 'practice' } = route.params ?? {};
+  const leave = useLeaveCourse(type, id);
   const [disabled, setDisabled] = useState(false);
 
   const send = useCallback(
@@ -44,7 +43,7 @@ export function ConfirmLeavePracticeProgramModal() {
     action(`remove_${type}`);
     setDisabled(true);
     try {
-      const left = await (onConfirm ?? ownLeave)();
+      const left = await leave();
       // A failed leave keeps the dialog open, to try again or keep the course.
       if (left !== false) navigation.goBack();
     } finally {
@@ -63,11 +62,10 @@ export function ConfirmLeavePracticeProgramModal() {
       text="We’ll save your progress in case you want to come back later."
       confirm={{
         title: `Yes, Leave ${typeWord(type)}`,
-        accessibilityLabel: 'Confirm',
         disabled,
         onPress: () => void handleCancelPractice(),
       }}
-      keep={{ title: 'Nevermind', accessibilityLabel: 'Nevermind', onPress: handleNevermind }}
+      keep={{ title: 'Nevermind', onPress: handleNevermind }}
     />
   );
 }

@@ -7,7 +7,6 @@ import { LineIcon } from '../../components/icons';
 import { BottomSheetDialog } from '../../components/sheets';
 import { baseUnit as B } from '../../theme';
 import { typeWord } from '../course';
-import { useLeaveCourse } from '../hooks/useCourseActions';
 
 /** The detail's menu: one row that leads to leaving the current course. */
 export function LeavePracticeProgramDialog() {
@@ -15,25 +14,15 @@ export function LeavePracticeProgramDialog() {
   const navigation = useNavigation();
   const { colors } = useDovrelTheme();
   const { id = '', type = 'practice' } = route.params ?? {};
-  const leavePracticeProgram = useLeaveCourse(type, id);
 
   const openModal = () => {
     navigation.goBack();
-    navigation.navigate('ConfirmLeavePracticeProgramModal', {
-      id,
-      type,
-      onConfirm: leavePracticeProgram,
-    });
+    navigation.navigate('ConfirmLeavePracticeProgramModal', { id, type });
   };
 
   return (
     <BottomSheetDialog dismissable testID="leave-sheet-backdrop">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Leave ${typeWord(type)}`}
-        onPress={openModal}
-        style={styles.row}
-      >
+      <Pressable accessibilityRole="button" onPress={openModal} style={styles.row}>
         <LineIcon name="arrow-right-from-bracket" weight="light" size={24} color={colors.error} />
         <Typography variant="button" size="l" style={[styles.text, { color: colors.error }]}>
           {`Leave ${typeWord(type)}`}

@@ -9,8 +9,8 @@ export function PracticeAttendingList() {
     <AttendingList
       type="practice"
       id={params?.practiceId ?? ''}
-      usersCount={params?.usersCount ?? 0}
-      title={params?.title ?? ''}
+      usersCount={params?.usersCount}
+      title={params?.title}
     />
   );
 }

@@ -9,8 +9,8 @@ export function ProgramAttendingList() {
     <AttendingList
       type="program"
       id={params?.programId ?? ''}
-      usersCount={params?.usersCount ?? 0}
-      title={params?.title ?? ''}
+      usersCount={params?.usersCount}
+      title={params?.title}
     />
   );
 }

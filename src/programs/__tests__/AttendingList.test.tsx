@@ -117,6 +117,16 @@ describe('the participant lists', () => {
     }
   });
 
+  it('opened from its address, with the id alone, heads and titles the list from its answer', async () => {
+    await renderPrograms(
+      'ProgramAttendingList',
+      { programId: 'c1' },
+      { programWithParticipants: participantsOf('Program', 40) },
+    );
+    expect(await screen.findByText('40 participants')).toBeOnTheScreen();
+    expect(screen.getByText(course('Program', 'c1').title)).toBeOnTheScreen();
+  });
+
   it('offers to report the third person on a long press', async () => {
     await open('ProgramAttendingList', participantsOf('Program', 5));
     await fireEvent(screen.getByText('Firstm3 Lastm3'), 'longPress');

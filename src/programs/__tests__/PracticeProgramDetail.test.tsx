@@ -137,7 +137,7 @@ describe('the practice and program detail', () => {
       screen.getByText('Are you sure you want to start a different Program?'),
     ).toBeOnTheScreen();
     expect(kit.requests.map(r => r.operationName)).not.toContain('startProgram');
-    await fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Start New Program' }));
     await act(async () => {});
     // The dialog has closed; the detail says the start failed and offers it again.
     expect(snack('Unable to start program')).toBeOnTheScreen();

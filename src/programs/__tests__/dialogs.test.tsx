@@ -28,6 +28,7 @@ describe('the reassign dialogs', () => {
       'change_practice_modal',
       { event_category: 'practice', event_location: 'change_practice_modal' },
       ['start_new_practice_confirmed', 'keep_existing_practice'],
+      ['startPractice', { practiceId: 'c2' }, 'Unable to start practice'],
     ],
     [
       'ReassignProgramModal',
@@ -36,32 +37,47 @@ describe('the reassign dialogs', () => {
       'change_program_modal',
       { event_category: 'programs', event_location: 'change_programs_modal' },
       ['start_new_programs_confirmed', 'keep_existing_programs'],
+      ['startProgram', { programId: 'c2' }, 'Unable to start program'],
     ],
-  ])(
-    '%s sends its events and runs the caller’s start or keep',
-    async (route, confirmText, keepText, screenName, context, [confirmed, kept]) => {
-      const onSubmit = jest.fn();
-      const onClose = jest.fn();
+  ] as const)(
+    '%s sends its events, and starts the course from its id alone or keeps the current one',
+    async (
+      route,
+      confirmText,
+      keepText,
+      screenName,
+      context,
+      [confirmed, kept],
+      [operation, variables, failure],
+    ) => {
       const kit = await renderPrograms(
         route,
-        { id: 'c2', onSubmit, onClose },
-        {},
+        { id: 'c2' },
+        { [operation]: failedAnswer() },
         { under: 'ProgramContent' },
       );
       expect(events()).toEqual([['Screen View', { screen_name: screenName, content_id: 'c2' }]]);
       expect(screen.getByText(confirmText)).toBeOnTheScreen();
       await fireEvent.press(screen.getByText(keepText));
-      expect(onClose).toHaveBeenCalled();
-      expect(onSubmit).not.toHaveBeenCalled();
       expect(events()[1]).toEqual([
         'User Action',
         { ...context, event_type: 'passive engagement', event_name: kept, content_id: 'c2' },
       ]);
       expect(kit.requests).toEqual([]);
 
-      await renderPrograms(route, { id: 'c2', onSubmit, onClose }, {}, { under: 'ProgramContent' });
+      const again = await renderPrograms(
+        route,
+        { id: 'c2' },
+        { [operation]: failedAnswer() },
+        { under: 'ProgramContent' },
+      );
       await fireEvent.press(screen.getByText(confirmText));
-      expect(onSubmit).toHaveBeenCalledTimes(1);
+      await act(async () => {});
+      expect(again.requests).toEqual([
+        expect.objectContaining({ operationName: operation, variables }),
+      ]);
+      // A failed start is said over whatever lies beneath.
+      expect(snack(failure)).toBeOnTheScreen();
       expect(events().at(-1)).toEqual([
         'User Action',
         { ...context, event_type: 'active engagement', event_name: confirmed, content_id: 'c2' },
@@ -113,14 +129,14 @@ describe('leaving', () => {
 
   it('keeps the dialog open after a failed leave, and closes it once the member has left', async () => {
     const kit = await openConfirm(inTurn(failedAnswer(), leaveAnswer));
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Leave Practice' }));
     await act(async () => {});
     expect(snack('Unable to remove practice')).toBeOnTheScreen();
     expect(errorReporter.captureException).toHaveBeenCalled();
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Yes, Leave Practice' })).toBeEnabled();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Leave Practice' }));
     await act(async () => {});
     expect(snack('Practice Removed')).toBeOnTheScreen();
     expect(screen.queryByText('Are you sure?')).toBeNull();

@@ -17,23 +17,34 @@ const TITLE_LENGTH = 32;
 export type AttendingListProps = {
   type: PracticeProgramType;
   id: string;
-  /** As the detail knew it; the heading keeps it while pages come in. */
-  usersCount: number;
-  title: string;
+  /**
+   * As the detail knew them; the heading keeps the count while pages come in. An address holds
+   * the id alone: then both come from the list's own answer.
+   */
+  usersCount?: number;
+  title?: string;
 };
 
 /** Everybody taking part in a practice or program, a page at a time. */
-export function AttendingList({ type, id, usersCount, title }: AttendingListProps) {
+export function AttendingList({
+  type,
+  id,
+  usersCount: knownCount,
+  title: knownTitle,
+}: AttendingListProps) {
   const navigation = useNavigation();
   const track = useMixpanel();
   const { query, fetchPage } = useCourseParticipants(type, id);
+
+  const { data, loading, error } = query;
+  const content = data?.content?.__typename === TYPENAMES[type] ? data.content : null;
+  const title = knownTitle ?? content?.title ?? '';
+  const usersCount = knownCount ?? content?.participants?.count ?? 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: truncateTextIfAndroid(title, TITLE_LENGTH) });
   }, [navigation, title]);
 
-  const { data, loading, error } = query;
-  const content = data?.content?.__typename === TYPENAMES[type] ? data.content : null;
   const users = content?.participants?.nodes ?? undefined;
   const pageInfo = content?.participants?.pageInfo;
   const load = useLoadState(query, { hasData: content != null });

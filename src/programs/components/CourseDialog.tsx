@@ -10,8 +10,8 @@ import {
 import { baseUnit as B } from '../../theme';
 
 type DialogButton = {
+  /** Also the button's name: a control is named by what it shows. */
   title: string;
-  accessibilityLabel: string;
   onPress: () => void;
   testID?: string;
   disabled?: boolean;

@@ -192,7 +192,6 @@ export function PracticeProgramDetail({
     if (reassign) {
       navigation.navigate(type === 'practice' ? 'ReassignPracticeModal' : 'ReassignProgramModal', {
         id,
-        onSubmit: () => void startPracticeOrProgram(),
       });
     } else {
       void startPracticeOrProgram();

@@ -34,8 +34,7 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
   const route = useRoute<RouteProp<MemberStackParamList, typeof dialog.route>>();
   const navigation = useNavigation();
   const track = useMixpanel();
-  const { id = '', onSubmit, onClose } = route.params ?? {};
-  // Opened from an address there is no caller to hand the start back to.
+  const { id = '' } = route.params ?? {};
   const { start } = useStartCourse(type, id);
   const word = typeWord(type);
 
@@ -59,13 +58,11 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
 
   const confirm = () => {
     action(dialog.confirmEvent, 'active engagement');
-    if (onSubmit) onSubmit();
-    else void start();
+    void start();
     navigation.goBack();
   };
 
   const keep = () => {
-    onClose?.();
     action(dialog.keepEvent, 'passive engagement');
     navigation.goBack();
   };
@@ -77,13 +74,11 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
       confirm={{
         title: `Yes, Start New ${word}`,
         testID: `submit${word}ReassignButton`,
-        accessibilityLabel: 'Start',
         onPress: confirm,
       }}
       keep={{
         title: `No, Keep Existing ${word}`,
         testID: `reject${word}ReassignButton`,
-        accessibilityLabel: 'Cancel',
         onPress: keep,
       }}
     />

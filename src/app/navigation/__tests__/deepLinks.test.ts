@@ -196,31 +196,43 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   {
     path: 'practice/p1/participants',
     parsed: 'PracticeAttendingList{"practiceId":"p1"}',
-    beneath: [H],
+    beneath: [H, tab('Discover', 'Practices'), 'PracticeProgram{"id":"p1"}'],
   },
   {
     path: 'program/p1/participants',
     parsed: 'ProgramAttendingList{"programId":"p1"}',
-    beneath: [H],
+    beneath: [H, tab('Discover', 'Programs'), 'Program{"id":"p1"}'],
   },
-  { path: 'practice/p1/switch', parsed: 'ReassignPracticeModal{"id":"p1"}', beneath: [H] },
-  { path: 'program/p1/switch', parsed: 'ReassignProgramModal{"id":"p1"}', beneath: [H] },
+  {
+    path: 'practice/p1/switch',
+    parsed: 'ReassignPracticeModal{"id":"p1"}',
+    beneath: [H, tab('Discover', 'Practices'), 'PracticeProgram{"id":"p1"}'],
+  },
+  {
+    path: 'program/p1/switch',
+    parsed: 'ReassignProgramModal{"id":"p1"}',
+    beneath: [H, tab('Discover', 'Programs'), 'Program{"id":"p1"}'],
+  },
   {
     path: 'course/practice/p1/leave',
     parsed: 'LeavePracticeProgramDialog{"type":"practice","id":"p1"}',
-    beneath: [H],
+    beneath: [H, tab('Discover', 'Practices'), 'PracticeProgram{"id":"p1"}'],
   },
   {
     path: 'course/program/p1/leave/confirm',
     parsed: 'ConfirmLeavePracticeProgramModal{"type":"program","id":"p1"}',
-    beneath: [H],
+    beneath: [H, tab('Discover', 'Programs'), 'Program{"id":"p1"}'],
   },
   {
     path: 'booking/UserCoachingConsult',
     parsed: 'CoachBookingDialog{"coachSessionType":"UserCoachingConsult"}',
     beneath: [H],
   },
-  { path: 'challenge/c1/teams', parsed: 'ChooseChallengeTeam{"id":"c1"}', beneath: [H] },
+  {
+    path: 'challenge/c1/teams',
+    parsed: 'ChooseChallengeTeam{"id":"c1"}',
+    beneath: [H, CHALLENGES, 'ChallengeDetails{"challengeId":"c1"}'],
+  },
 ];
 
 describe('the path table', () => {
