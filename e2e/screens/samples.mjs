@@ -135,14 +135,7 @@ export const SIGNED_IN_SAMPLES = {
  * Screens with a fault not mended yet, each with why: the sweep lists them as to do rather than
  * pass them.
  */
-export const KNOWN_FAULTS = {
-  'MainAuthenticated › Chat':
-    'messages are focus stops with no role, a link preview and the message box are under 44 px, names leave out shown texts',
-  'MainAuthenticated › Challenges › Explore':
-    "challenge cards' names leave out texts they show; one text's contrast is under 4.5 : 1",
-  'MainAuthenticated › Challenges › Badges': "badges' names leave out texts they show",
-  ChallengeDetails: "an attribute row's name leaves out texts it shows",
-};
+export const KNOWN_FAULTS = {};
 
 const { onboarded, resetNeeded } = LOCAL_MEMBERS;
 

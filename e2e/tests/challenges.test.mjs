@@ -64,7 +64,7 @@ describe('challenges', () => {
   it('joins a team challenge through the team choice', async () => {
     const { page } = session;
     await openChallenge(page, 'challenge-move-more', 'Move More Month');
-    await shown(page.getByRole('button', { name: 'Join' })).click();
+    await shown(page.getByRole('button', { name: 'Join the Challenge' })).click();
     await text(page, 'Choose a Team').waitFor({ timeout: 15000 });
     const go = shown(page.getByRole('button', { name: 'Let’s Go' }));
     assert.equal(await go.getAttribute('aria-disabled'), 'true');
@@ -76,14 +76,14 @@ describe('challenges', () => {
     for (const name of ['Team', 'Activity', 'Leaderboard']) {
       await shown(page.getByRole('tab', { name, exact: true })).waitFor({ timeout: 15000 });
     }
-    assert.equal(await shown(page.getByRole('button', { name: 'Join' })).count(), 0);
+    assert.equal(await shown(page.getByRole('button', { name: 'Join the Challenge' })).count(), 0);
   });
 
   it('joins a solo challenge with one press, and stays joinable after a failed join', async () => {
     const { page } = session;
     await openChallenge(page, 'challenge-mindful-minutes', 'Mindful Minutes');
     await backendFailNext('joinChallenge', 'INTERNAL_SERVER_ERROR');
-    const join = shown(page.getByRole('button', { name: 'Join' }));
+    const join = shown(page.getByRole('button', { name: 'Join the Challenge' }));
     await join.click();
     await text(page, 'Error joining challenge').waitFor({ timeout: 15000 });
     assert.equal(await join.count(), 1);
@@ -139,7 +139,7 @@ describe('challenges', () => {
     await page.waitForFunction(
       expected =>
         [...document.querySelectorAll('[data-testid="ChallengeProgress:challenge-step-up"]')].some(
-          node => node.textContent.startsWith(`${expected}/`),
+          node => node.textContent.trim().startsWith(`${expected}/`),
         ),
       before + 1,
     );
@@ -152,7 +152,7 @@ describe('challenges', () => {
     assert.equal(await shown(page.getByRole('tab', { name: 'Overview', exact: true })).count(), 1);
     assert.equal(await shown(page.getByRole('tab', { name: 'Activity', exact: true })).count(), 0);
     assert.equal(await shown(page.getByTestId('ChallengeProgress')).count(), 0);
-    await shown(page.getByRole('button', { name: 'Join' })).waitFor();
+    await shown(page.getByRole('button', { name: 'Join the Challenge' })).waitFor();
     await screenshot(page, 'challenges-not-started');
   });
 

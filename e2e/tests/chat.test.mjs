@@ -104,7 +104,7 @@ describe('the coach chat', () => {
 
     await visibleText(page, 'Strength Foundations').waitFor();
     await page.getByRole('button', { name: 'Open photo' }).waitFor();
-    await page.getByRole('button', { name: 'thumbsup reaction, 1' }).waitFor();
+    await page.getByRole('switch', { name: 'thumbsup reaction, 1' }).waitFor();
     await visibleText(page, 'Hip Mobility Reset').waitFor();
     await screenshot(page, 'chat-conversation');
     await assertTargets(page);
@@ -166,11 +166,36 @@ describe('the coach chat', () => {
     await openChat(page);
     await longPress(visibleText(page, 'Here is the stretch I mentioned.'));
     await page.getByRole('button', { name: 'React with fire' }).click();
-    const chip = page.getByRole('button', { name: 'fire reaction, 1' });
+    const chip = page.getByRole('switch', { name: 'fire reaction, 1' });
     await chip.waitFor();
-    assert.equal(await chip.getAttribute('aria-selected'), 'true');
+    assert.equal(await chip.getAttribute('aria-checked'), 'true');
     await screenshot(page, 'chat-reaction');
     await chip.click();
+    await chip.waitFor({ state: 'detached' });
+  });
+
+  it('offers the same drawer to a keyboard: Tab to a message’s "More actions", Enter, and pick', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    // The photo's message: its photo, then its actions, one Tab apart.
+    await page.getByRole('button', { name: 'Open photo' }).first().focus();
+    await page.keyboard.press('Tab');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    assert.equal(await focused(), 'More actions');
+    await page.keyboard.press('Enter');
+    const clap = page.getByRole('button', { name: 'React with clap' });
+    await clap.waitFor();
+    await screenshot(page, 'chat-actions-by-keyboard');
+    for (let presses = 0; presses < 12 && (await focused()) !== 'React with clap'; presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Enter');
+    const chip = page.getByRole('switch', { name: 'clap reaction, 1' });
+    await chip.waitFor();
+    await chip.focus();
+    await page.keyboard.press('Enter');
     await chip.waitFor({ state: 'detached' });
   });
 

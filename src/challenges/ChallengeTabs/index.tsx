@@ -52,7 +52,10 @@ function BadgesLabel({ focused }: { focused: boolean }) {
   return (
     <View style={styles.label}>
       <BaseText
-        style={[styles.labelText, { color: focused ? colors.gray[800] : colors.gray[500] }]}
+        style={[
+          styles.labelText,
+          { color: focused ? colors.gray[800] : colors.alias.textSecondary },
+        ]}
       >
         Badges{' '}
       </BaseText>

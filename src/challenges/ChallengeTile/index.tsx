@@ -64,7 +64,6 @@ export function ChallengeTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={challenge.title}
       testID={`ChallengeTile:${form}:${challengeId}`}
       onPress={onPress}
     >

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ChallengeBasicsFragment } from '../../api';
-import { formatDateRangeString } from '../../components/format';
+import { formatDateRangeString, NAME_GAP } from '../../components/format';
 import { ContentPhoto } from '../../components/photo';
 import { ProgressBar } from '../../feed/chrome/ProgressBar';
 import { baseUnit as B, colors } from '../../theme';
@@ -72,6 +72,7 @@ export const ActiveTile = memo(function ActiveTile({ challenge }: ChallengeTileV
         <View style={styles.progressRow}>
           {challenge.team ? <TeamTag style={styles.teamBefore} /> : null}
           <Subtitle numberOfLines={1} testID={`ChallengeProgress:${challenge.id}`}>
+            {NAME_GAP}
             {progressLine(challenge, left)}
           </Subtitle>
         </View>
@@ -99,9 +100,13 @@ export const FeaturedTile = memo(function FeaturedTile({
         <Duration>{formatDateRangeString(challenge.startDateTime, challenge.endDateTime)}</Duration>
         <View style={styles.featuredTexts}>
           <Title numberOfLines={2} style={styles.featuredTitle}>
+            {NAME_GAP}
             {challenge.title}
           </Title>
-          <Subtitle numberOfLines={1}>{challenge.subtitle}</Subtitle>
+          <Subtitle numberOfLines={1}>
+            {NAME_GAP}
+            {challenge.subtitle}
+          </Subtitle>
         </View>
         <View style={styles.featuredFoot}>
           {showsAvatars(preview) ? (
@@ -132,9 +137,13 @@ export const StandardTile = memo(function StandardTile({ challenge }: ChallengeT
       {challenge.badge ? <Badge photo={challenge.badge} style={styles.standardBadge} /> : null}
       <Details style={challenge.badge ? styles.besideBadge : null}>
         <Title numberOfLines={1}>{challenge.title}</Title>
-        <Subtitle numberOfLines={1}>{challenge.subtitle}</Subtitle>
+        <Subtitle numberOfLines={1}>
+          {NAME_GAP}
+          {challenge.subtitle}
+        </Subtitle>
         <ContentWithTags>
           <Duration>
+            {NAME_GAP}
             {formatDateRangeString(challenge.startDateTime, challenge.endDateTime)}
           </Duration>
           <Tags challenge={challenge} />

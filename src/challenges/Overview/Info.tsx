@@ -95,7 +95,6 @@ export function Info({ content, started, style, ...viewProps }: InfoProps) {
           icon="user-group"
           label="Participants"
           accessibilityRole="button"
-          accessibilityLabel="Participants"
           onPress={openParticipants}
         >
           <ParticipantAvatars preview={preview} count={content.participantsCount.count} />
@@ -107,7 +106,6 @@ export function Info({ content, started, style, ...viewProps }: InfoProps) {
           title="Share With Colleagues"
           subtitle={`Challenges are more fun together. Invite your colleagues at ${employer} to join.`}
           icon={<LineIcon name="arrow-up-from-bracket" size={24} />}
-          accessibilityLabel="Share"
           accessibilityRole="button"
           onPress={share}
           style={styles.share}

@@ -40,7 +40,6 @@ const Row = memo(function Row({
     <ErrorBoundary where="challenges/FinishedChallengeList: row">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={challenge.title}
         testID={`CompletedTile:${challenge.id}`}
         onPress={() => onOpen(challenge, index)}
       >

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../../theme';
 
 // Web addresses, and links of the app's own scheme in any letter case.
@@ -33,7 +33,8 @@ export type LinkedTextProps = {
 export function LinkedText({ text, style, onWebLink, onAppLink, onLongPress }: LinkedTextProps) {
   const parts = useMemo(() => linkParts(text), [text]);
   return (
-    <AppText style={style} onLongPress={onLongPress}>
+    // The long press of the text is its bubble's; a pressable text would be a focus stop.
+    <AppText style={style}>
       {parts.map((part, index) =>
         part.kind ? (
           <AppText
@@ -54,5 +55,10 @@ export function LinkedText({ text, style, onWebLink, onAppLink, onLongPress }: L
 }
 
 const styles = StyleSheet.create({
-  link: { textDecorationLine: 'underline' },
+  link: {
+    textDecorationLine: 'underline',
+    // In a browser the link is a run of the line: the padding makes its target 44 high without
+    // moving the lines around it.
+    ...Platform.select({ web: { paddingVertical: 14 } }),
+  },
 });

@@ -1,7 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import type { ReactionKind } from '../../api';
 import { Avatar, AvatarSize, Emoji } from '../../components/dovrel';
+import { OutlineIcon } from '../../components/icons';
 import { AppText, baseUnit as B, colors, fontFamily } from '../../theme';
 import { Bubble } from './Bubble';
 import { embedLinkOf, reactionChips, showsTextBubble } from './bubbleRules';
@@ -32,6 +40,15 @@ export type MessageRowProps = {
 
 const THUMBNAIL = { width: 150, height: 100 };
 
+/** What a long press offers, for screen readers: the same drawer of reactions and copying. */
+export const MESSAGE_ACTIONS = [{ name: 'longpress', label: 'More actions' }];
+
+/**
+ * A browser has no long press for a keyboard: there each message has a button that opens the
+ * drawer. Elsewhere the long press and the screen reader's action do.
+ */
+const hasMoreActionsButton = () => Platform.OS === 'web';
+
 /** One message of the conversation, with its day label, header, cards and reaction chips. */
 export const MessageRow = memo(function MessageRow({
   message,
@@ -43,6 +60,9 @@ export const MessageRow = memo(function MessageRow({
   const position = message.user._id === memberId && memberId ? 'right' : 'left';
   const day = dayLabel(message, previous);
   const longPress = () => actions.onLongPress(message._id);
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress') longPress();
+  };
   const embed = embedLinkOf(message.text);
   const chips = reactionChips(message.reactions, memberId);
 
@@ -56,6 +76,10 @@ export const MessageRow = memo(function MessageRow({
         {showsTextBubble(message) ? (
           <Pressable
             onLongPress={longPress}
+            // Read, not a control: no focus stop of its own in a browser.
+            tabIndex={-1}
+            accessibilityActions={MESSAGE_ACTIONS}
+            onAccessibilityAction={onAction}
             accessibilityHint="Long press to react or copy"
             style={styles.bubbleHolder}
           >
@@ -86,7 +110,8 @@ export const MessageRow = memo(function MessageRow({
               // Two previews of one message may share an address.
               key={`${preview.url}#${index}`}
               accessibilityRole="link"
-              accessibilityLabel={preview.title ?? preview.url}
+              accessibilityActions={MESSAGE_ACTIONS}
+              onAccessibilityAction={onAction}
               onPress={() => actions.onPreview(preview, message)}
               onLongPress={longPress}
             >
@@ -108,7 +133,9 @@ export const MessageRow = memo(function MessageRow({
                 count={chip.count}
                 active={!!chip.ownReactionId}
                 accessibilityLabel={`${chip.kind} reaction, ${chip.count}`}
-                accessibilityState={{ selected: !!chip.ownReactionId }}
+                // Pressed again, the member's own is taken back: a toggle.
+                accessibilityRole="switch"
+                accessibilityState={{ checked: !!chip.ownReactionId }}
                 onPress={() => actions.onReactionChip(message._id, chip.kind, chip.ownReactionId)}
                 style={styles.chip}
               />
@@ -119,6 +146,17 @@ export const MessageRow = memo(function MessageRow({
     );
   }
   if (!body && !day) return null;
+  const more =
+    body && hasMoreActionsButton() ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More actions"
+        onPress={longPress}
+        style={styles.more}
+      >
+        <OutlineIcon name="ellipsis-horizontal" size={20} color={colors.alias.textSecondary} />
+      </Pressable>
+    ) : null;
 
   return (
     <View>
@@ -133,7 +171,10 @@ export const MessageRow = memo(function MessageRow({
               importantForAccessibility="no"
             />
           ) : null}
+          {/* On the side of the bubble with room: before the member's own. */}
+          {position === 'right' ? more : null}
           {body}
+          {position === 'left' ? more : null}
         </View>
       ) : null}
     </View>
@@ -149,6 +190,7 @@ const styles = StyleSheet.create({
   thumbnailHolder: { marginTop: B, borderRadius: 8, overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 0.5 * B },
   chipsRight: { justifyContent: 'flex-end' },
+  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chip: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   day: {
     ...fontFamily.sharp600,

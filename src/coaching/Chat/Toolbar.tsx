@@ -208,6 +208,7 @@ const styles = StyleSheet.create({
     ...fontFamily.reader400,
     fontSize: 16,
     lineHeight: 20,
+    minHeight: 44,
     maxHeight: 120,
     paddingHorizontal: 1.5 * B,
     paddingVertical: 1.25 * B,

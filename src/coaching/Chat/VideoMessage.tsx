@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useGetContentQuery, type PhotoBasicsFragment } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
+import { NAME_GAP } from '../../components/format';
 import { useOpenUrl } from '../../components/hooks';
 import { OutlineIcon } from '../../components/icons';
 import { ContentPhoto } from '../../components/photo';
@@ -71,12 +72,7 @@ export function Preview({
       hideText
       wrapperStyle={{ [position]: styles.bubble }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isVideo ? `Play video ${title ?? ''}`.trim() : (title ?? url)}
-        onPress={onPress}
-        style={{ width: width / 1.6 }}
-      >
+      <Pressable accessibilityRole="button" onPress={onPress} style={{ width: width / 1.6 }}>
         <View>
           <ContentPhoto photo={previewPhoto} aspectRatio={1.9} style={styles.picture} />
           {isVideo ? (
@@ -88,12 +84,13 @@ export function Preview({
         <View style={styles.middle}>
           <AppText style={styles.length}>{lengthLine(time)}</AppText>
           <AppText numberOfLines={2} style={styles.title}>
+            {NAME_GAP}
             {title || ' '}
           </AppText>
         </View>
         {isVideo ? (
           <View style={styles.strip}>
-            <AppText style={styles.stripText}>Play Video</AppText>
+            <AppText style={styles.stripText}>{NAME_GAP}Play Video</AppText>
           </View>
         ) : null}
       </Pressable>

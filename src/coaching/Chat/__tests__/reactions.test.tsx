@@ -85,13 +85,14 @@ describe('reaction chips', () => {
         actions={rowActions}
       />,
     );
-    const own = screen.getByRole('button', { name: 'thumbsup reaction, 1' });
-    expect(own).toBeSelected();
-    expect(screen.getByRole('button', { name: 'fire reaction, 2' })).not.toBeSelected();
+    // Each chip is a toggle, on for the member's own reaction.
+    const own = screen.getByRole('switch', { name: 'thumbsup reaction, 1' });
+    expect(own).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'fire reaction, 2' })).not.toBeChecked();
     expect(screen.queryByText(/ 1 /)).toBeNull();
 
     await fireEvent.press(own);
-    await fireEvent.press(screen.getByRole('button', { name: 'fire reaction, 2' }));
+    await fireEvent.press(screen.getByRole('switch', { name: 'fire reaction, 2' }));
     expect(jest.mocked(rowActions.onReactionChip).mock.calls).toEqual([
       ['41', 'thumbsup', 'r2'],
       ['41', 'fire', undefined],
@@ -116,9 +117,74 @@ describe('reaction chips', () => {
     expect(jest.mocked(useGetContentQuery).mock.calls.at(-1)?.[0]).toEqual({
       variables: { id: '3f2b8c1e-7d4a-4e9b-a6c5-1d2e3f4a5b6c' },
     });
-    expect(screen.getByRole('button', { name: 'Play video' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Play Video$/ })).toBeOnTheScreen();
     expect(screen.queryByText(/^Try/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'fire reaction, 1' })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'fire reaction, 1' })).toBeNull();
+  });
+});
+
+describe('the roads to a message’s actions', () => {
+  const preview = {
+    title: 'Strength Foundations',
+    url: 'https://fit.example.com/programs/strength',
+    description: null,
+    image: null,
+  };
+  const draw = async (rowActions: MessageRowActions) =>
+    renderWithProviders(
+      <MessageRow
+        message={message({ previews: [preview] as never })}
+        member={member}
+        actions={rowActions}
+      />,
+    );
+
+  it.each([
+    [
+      'a long press on the bubble',
+      () => fireEvent(screen.getByText('Nice work today'), 'longPress'),
+    ],
+    [
+      'the screen reader’s action on the bubble',
+      () =>
+        fireEvent(screen.getByText('Nice work today'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'longpress' },
+        }),
+    ],
+    [
+      'the screen reader’s action on the preview',
+      () =>
+        fireEvent(
+          screen.getByRole('link', { name: /Strength Foundations/ }),
+          'accessibilityAction',
+          {
+            nativeEvent: { actionName: 'longpress' },
+          },
+        ),
+    ],
+  ])('%s opens the drawer of the message', async (_road, act) => {
+    const rowActions = actions();
+    await draw(rowActions);
+    await act();
+    expect(rowActions.onLongPress).toHaveBeenCalledWith('41');
+    expect(rowActions.onPreview).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['web', 1],
+    ['android', 0],
+  ] as const)('on %s, %i "More actions" button opens it', async (os, count) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const rowActions = actions();
+    await renderWithProviders(
+      <MessageRow message={message()} member={member} actions={rowActions} />,
+    );
+    const buttons = screen.queryAllByRole('button', { name: 'More actions' });
+    expect(buttons).toHaveLength(count);
+    if (count) {
+      await fireEvent.press(buttons[0]);
+      expect(rowActions.onLongPress).toHaveBeenCalledWith('41');
+    }
   });
 });
 

@@ -268,7 +268,7 @@ describe('challenge links', () => {
       },
       { getChallengeBasics: () => challenge },
     );
-    await fireEvent.press(await screen.findByRole('button', { name: 'Move More Month' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Move More Month/ }));
     expect(mockTrack).toHaveBeenCalledWith(
       'User Action',
       expect.objectContaining({
@@ -297,7 +297,7 @@ describe('challenge links', () => {
       },
       { getChallengeBasics: () => ({ errors: [{ message: 'Not found' }] }) },
     );
-    expect(screen.queryByRole('button', { name: 'Move More Month' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Move More Month/ })).toBeNull();
   });
 });
 
