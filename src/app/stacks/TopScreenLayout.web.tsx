@@ -18,6 +18,7 @@ export function TopScreenLayout({ children, navigation, options }: TopScreenLayo
   const element = useRef<HTMLElement>(null);
 
   useInertWhenCovered(element, !focused);
+  useHiddenPartsInert(element, focused);
   useFocusOnTop(element, focused);
   useEscapeCloses(navigation, focused && isDialogPresentation(options));
 
@@ -26,6 +27,7 @@ export function TopScreenLayout({ children, navigation, options }: TopScreenLayo
       ref={element as unknown as Ref<ComponentRef<typeof View>>}
       style={styles.frame}
       tabIndex={-1}
+      dataSet={{ screenFrame: '' }}
       {...browserProps({ inert: !focused })}
     >
       {children}
@@ -57,6 +59,49 @@ function useInertWhenCovered(element: RefObject<HTMLElement | null>, covered: bo
       (card as Element | null)?.removeAttribute('inert');
     };
   }, [covered, element]);
+}
+
+const SCREEN_FRAME = '[data-screen-frame]';
+
+/** What the keyboard can reach. */
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * What the navigators hide from assistive technology only: a floating header drawn apart from its
+ * covered screen's card, and the pages of top tabs not shown. While a screen is on top, each such
+ * hidden part that holds a control is made inert too, so Tab never lands on it, until it shows.
+ */
+function useHiddenPartsInert(element: RefObject<HTMLElement | null>, focused: boolean) {
+  useEffect(() => {
+    const node = element.current;
+    if (!focused || !node) return undefined;
+    const marked = new Set<Element>();
+    const mark = () => {
+      for (const part of marked) {
+        if (part.isConnected && part.getAttribute('aria-hidden') === 'true') continue;
+        part.removeAttribute('inert');
+        marked.delete(part);
+      }
+      for (const hidden of document.querySelectorAll(HIDDEN_CARD)) {
+        if (marked.has(hidden) || hidden.contains(node) || hidden.hasAttribute('inert')) continue;
+        // A covered screen's card is its own screen's to mark.
+        if (hidden.querySelector(SCREEN_FRAME) || !hidden.querySelector(FOCUSABLE)) continue;
+        hidden.setAttribute('inert', '');
+        marked.add(hidden);
+      }
+    };
+    mark();
+    const observer = new MutationObserver(mark);
+    observer.observe(document.body, {
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+      subtree: true,
+    });
+    return () => {
+      observer.disconnect();
+      for (const part of marked) part.removeAttribute('inert');
+    };
+  }, [element, focused]);
 }
 
 /** A screen on top takes the focus unless it already holds it, and gives it back on its return. */
