@@ -2,7 +2,7 @@
 // to each signed-out screen. A screen the app adds without a sample here fails the sweep.
 import mockData from '../../mock-backend/domains/index.js';
 import { baseUrl, submitEmail } from '../browser.mjs';
-import { LOCAL_MEMBERS, LOCAL_SSO_MEMBERS } from '../pool.mjs';
+import { backendFailNext, LOCAL_MEMBERS, LOCAL_SSO_MEMBERS } from '../pool.mjs';
 import { PLACEHOLDER_HOSTS } from '../webServer.mjs';
 
 const seed = mockData.createData();
@@ -102,11 +102,12 @@ export const SIGNED_IN_SAMPLES = {
   PracticeProgramComplete: { id: finishable.id },
   // The member's current program: the screen records its completion, then shows it.
   ProgramComplete: { id: program },
-  ActivityHistory: NONE,
+  // The history opens on its first tab.
+  ActivityHistory: { screen: 'ActivityHistoryClasses' },
   SelectActivity: NONE,
   AddActivity: { id: seed.activityGenres[0].id },
   EditActivity: { activityId: Object.keys(seed.activities)[0] },
-  ConfirmDeleteActivityModal: NONE,
+  ConfirmDeleteActivityModal: { activityId: Object.keys(seed.activities)[0] },
   PracticeAttendingList: { practiceId: practice },
   ProgramAttendingList: { programId: program },
   'ActivityHistory › ActivityHistoryClasses': NONE,
@@ -135,7 +136,65 @@ export const SIGNED_IN_SAMPLES = {
  * Screens with a fault not mended yet, each with why: the sweep lists them as to do rather than
  * pass them.
  */
-export const KNOWN_FAULTS = {};
+export const KNOWN_FAULTS = {
+  OnDemandRelated:
+    "at 1280 px the tab bar's two cross-faded copies of each label both show, so the tabs' names leave out what they show",
+};
+
+const shownText = (page, text) => page.getByText(text).filter({ visible: true }).first();
+
+/**
+ * Signed-in screens no address opens, each with why and the road the sweep takes to it instead.
+ * `road(page)` brings the screen up; `leave(page)` undoes what the road changed. A screen with no
+ * road here names the browser test that walks it in `walkedIn` (null: none yet), and is listed.
+ */
+export const SIGNED_IN_ROADS = {
+  Offline: {
+    why: 'shown by itself while the network is down; an address of it would say so falsely',
+    road: async page => {
+      await page.context().setOffline(true);
+      await shownText(page, 'No internet connection.').waitFor({ timeout: 10000 });
+    },
+    // Its requests fail because the road cut the network.
+    offline: true,
+    leave: async page => {
+      await page.context().setOffline(false);
+      await shownText(page, 'No internet connection.').waitFor({ state: 'detached' });
+    },
+  },
+  Upgrade: {
+    why: 'shown once the backend answers that the build is outdated; no address can say that',
+    road: async page => {
+      // The member area asks for the member's layout on every start.
+      await backendFailNext('memberLayoutScreen', 'OUTDATED_BUILD');
+      await page.goto(baseUrl);
+      await shownText(page, 'Update required').waitFor({ timeout: 15000 });
+    },
+  },
+  OnDemandDetails: {
+    why: "the Details tab of a class's detail, whose address is the class's",
+    road: async page => {
+      await page.goto(new URL(`ondemand/${video}`, baseUrl).toString());
+      await page.getByRole('tab', { name: 'Details' }).filter({ visible: true }).waitFor();
+    },
+  },
+  OnDemandRelated: {
+    why: "the Related tab of a class's detail, whose address is the class's",
+    road: async page => {
+      await page.goto(new URL(`ondemand/${video}`, baseUrl).toString());
+      await page.getByRole('tab', { name: 'Related' }).filter({ visible: true }).click();
+      await page.waitForTimeout(500);
+    },
+  },
+  BuildingRecommendations: {
+    why: 'shows for a moment as the last survey is saved, then hands over to the coach introduction by itself',
+    walkedIn: 'e2e/tests/onboardingSurveys.test.mjs',
+  },
+  WebView: {
+    why: "an outside page opened from a link of an article; an address of it would let any link frame any site in the app's window",
+    walkedIn: null,
+  },
+};
 
 const { onboarded, resetNeeded } = LOCAL_MEMBERS;
 

@@ -23,7 +23,7 @@ import {
 import { LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
 import { loadLinking } from '../appModules.mjs';
 import { focusedChain, signedInScreens, signedOutScreens } from './routeTable.mjs';
-import { KNOWN_FAULTS, SIGNED_IN_SAMPLES, SIGNED_OUT_ROADS } from './samples.mjs';
+import { KNOWN_FAULTS, SIGNED_IN_ROADS, SIGNED_IN_SAMPLES, SIGNED_OUT_ROADS } from './samples.mjs';
 
 export const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -216,11 +216,16 @@ function shardCount() {
 
 /**
  * Whether a navigation state shows the screen named (a route, or a chain of tab names): its
- * focused route, or a navigator whose first screen that is.
+ * focused route, a navigator whose first screen that is, or the navigator named showing one of
+ * its own screens.
  */
 function opens(state, name) {
   const chain = focusedChain(state).join(' › ');
-  return chain.endsWith(name) || (chain !== '' && name.startsWith(`${chain} › `));
+  return (
+    chain.endsWith(name) ||
+    (chain !== '' && name.startsWith(`${chain} › `)) ||
+    chain.startsWith(`${name} › `)
+  );
 }
 
 /** The sweep of the signed-in screens of one shard, as the onboarded member. */
@@ -260,6 +265,11 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
     }
 
     for (const screen of only ? built : part(built, shard, of)) {
+      const road = SIGNED_IN_ROADS[screen.name];
+      if (road) {
+        sweepAlongRoad(screen.name, road, () => pages);
+        continue;
+      }
       const hasSample = Object.hasOwn(SIGNED_IN_SAMPLES, screen.name);
       const params = SIGNED_IN_SAMPLES[screen.name];
       const address = getPathFromState(screen.stateFor(params));
@@ -294,6 +304,35 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
         assert.deepEqual(found, []);
       });
     }
+  });
+}
+
+/** One signed-in screen no address opens, checked at the end of its road (or listed without one). */
+function sweepAlongRoad(name, road, pagesOf) {
+  if (typeof road.road !== 'function') {
+    it(`${name}: no road here (${road.why})`, t => {
+      t.diagnostic(`${name}: ${road.why}; walked in ${road.walkedIn ?? 'no browser test yet'}`);
+    });
+    return;
+  }
+  const todo = KNOWN_FAULTS[name];
+  it(`${name} (along its road: ${road.why})`, { todo }, async () => {
+    if (todo) return;
+    const found = [];
+    await Promise.all(
+      pagesOf().map(async shown => {
+        await road.road(shown.page);
+        await settle(shown.page);
+        // The road's own cut of the network fails requests; those are the test's.
+        shown.faults.length = 0;
+        const faults = await faultsOf(shown, name);
+        found.push(
+          ...(road.offline ? faults.filter(line => !/request failed/.test(line)) : faults),
+        );
+        await road.leave?.(shown.page);
+      }),
+    );
+    assert.deepEqual(found, []);
   });
 }
 

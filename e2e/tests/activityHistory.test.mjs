@@ -155,11 +155,16 @@ describe('activity history and hand-entered activities', () => {
     await visibleText(page, 'This will remove the activity from your history.').waitFor();
     await screenshot(page, 'history-delete-dialog');
     await assertReachable(page);
+    // Its address, the entry's id alone, opens the question again over the entry.
+    await page.reload();
+    await visibleText(page, 'This will remove the activity from your history.').waitFor({
+      timeout: 15000,
+    });
     await button(page, 'Nevermind').click();
     await visibleText(page, 'Are you sure?').waitFor({ state: 'hidden' });
     await button(page, 'Save').waitFor();
     await button(page, 'Delete').click();
-    await button(page, 'Confirm').click();
+    await button(page, 'Yes, Delete Activity').click();
     await visibleText(page, 'Activity deleted.').waitFor();
     await page.getByTestId('historyTile:activity-run').first().waitFor();
     assert.equal(await tiles(page).first().getAttribute('data-testid'), 'historyTile:activity-run');

@@ -66,7 +66,7 @@ export const profileRoutes = [
   memberRoute({
     name: 'EditActivity',
     component: EditActivity,
-    options: ({ route }) => activityTitled(route.params.name),
+    options: ({ route }) => activityTitled(route.params?.name ?? ''),
   }),
   memberRoute({
     name: 'HelpCenter',

@@ -128,6 +128,15 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'course/:type/:id/leave/confirm', routes: ['ConfirmLeavePracticeProgramModal'] },
   { path: 'booking/:coachSessionType', routes: ['CoachBookingDialog'] },
   { path: 'challenge/:id/teams', routes: ['ChooseChallengeTeam'] },
+  { path: 'rate', routes: ['AppRatingModal'] },
+  // Not rewritten as "collection/…" is: a page of the service by its slug.
+  { path: 'page/:slug', routes: ['Collection'] },
+  { path: 'onboarding/basics', routes: ['FoundationalCharacteristics'] },
+  { path: 'onboarding/goals', routes: ['GoalsMotivationsBarriersAssessment'] },
+  { path: 'onboarding/baseline', routes: ['BaselinePerformanceCapacityAssessment'] },
+  { path: 'onboarding/recommendations', routes: ['BuildingRecommendations'] },
+  { path: 'history/activity/:activityId', routes: ['EditActivity'] },
+  { path: 'history/activity/:activityId/delete', routes: ['ConfirmDeleteActivityModal'] },
 ];
 
 type ScreenConfig = string | { screens: ScreenConfigMap };
@@ -373,6 +382,19 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
     const [menu] = parsed;
     const id = menu.params && 'id' in menu.params ? menu.params.id : '';
     return [HOME, CHAT, { name: 'CoachDetail', params: { id } }, ...parsed];
+  }
+  // An entry of the history over the history, and the question of its deletion over the entry.
+  if (path.startsWith('history/activity/')) {
+    const [shown] = parsed;
+    const activityId = paramOf(shown, 'activityId');
+    const history: LinkRoute = {
+      name: 'ActivityHistory',
+      state: { routes: [{ name: 'ActivityHistoryClasses' }] },
+    };
+    const entry: LinkRoute = { name: 'EditActivity', params: { activityId } };
+    return shown?.name === 'EditActivity'
+      ? [HOME, history, ...parsed]
+      : [HOME, history, entry, ...parsed];
   }
   return [HOME, ...parsed];
 }

@@ -103,7 +103,8 @@ export type SelectActivityParams = { onAdd?: () => void };
 
 export type AddActivityParams = { id: string; name?: string; onAdd?: () => void };
 
-export type EditActivityParams = { activityId: string; name: string };
+/** `name` titles the screen at once; without it (from an address) the entry's own title does. */
+export type EditActivityParams = { activityId: string; name?: string };
 
 export type PracticeContentParams = {
   id: string;
@@ -197,7 +198,8 @@ export type MemberStackParamList = {
   Profile: undefined;
   ActivityHistory: TabScreenParams | undefined;
   SelectActivity: SelectActivityParams | undefined;
-  ConfirmDeleteActivityModal: { onConfirm: (confirmed: boolean) => void | Promise<void> };
+  /** The entry to delete; the question deletes it itself. */
+  ConfirmDeleteActivityModal: { activityId: string };
   AddActivity: AddActivityParams;
   EditActivity: EditActivityParams;
   HelpCenter: undefined;

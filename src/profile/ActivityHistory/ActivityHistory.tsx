@@ -136,7 +136,13 @@ export function ActivityHistory() {
       />
     );
   } else if (hasNextPage) {
-    footer = <ActivityIndicator color={colors.alias.iconSecondary} style={styles.more} />;
+    footer = (
+      <ActivityIndicator
+        accessibilityLabel="Loading more"
+        color={colors.alias.iconSecondary}
+        style={styles.more}
+      />
+    );
   } else {
     footer = <View style={styles.end} />;
   }

@@ -1,24 +1,52 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useDeleteActivityMutation } from '../../api';
+import { useMixpanel } from '../../app/analytics';
+import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
+import { useNavigation } from '../../app/stacks';
 import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
+import { useSnackbar } from '../../components/dovrel';
 import { BodyText, DialogCard, DialogContainer, HeaderText } from '../../components/errors';
 import { baseUnit as B, colors } from '../../theme';
+import { useRefreshChallengeTotals } from '../ManageActivity';
 
-/** Asks before an entry is deleted; the opener acts on the answer and closes the dialog. */
+/** Asks before an entry is deleted, and deletes it; then closes with the entry beneath. */
 export function ConfirmDeleteActivityModal() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ConfirmDeleteActivityModal'>>();
-  const { onConfirm } = route.params;
+  const { activityId = '' } = route.params ?? {};
+  const navigation = useNavigation();
+  const track = useMixpanel();
+  const { show } = useSnackbar();
+  const refreshTotals = useRefreshChallengeTotals();
+  const [deleteActivity] = useDeleteActivityMutation();
   const [busy, setBusy] = useState(false);
 
   const answer = async (confirmed: boolean) => {
+    void track('User Action', {
+      activity_id: activityId,
+      event_category: 'activity tracking',
+      event_location: 'delete_activity_modal',
+      event_name: confirmed ? 'confirm_delete_activity' : 'unconfirm_delete_activity',
+    });
+    if (!confirmed) {
+      navigation.goBack();
+      return;
+    }
     setBusy(true);
     try {
-      await Promise.resolve(onConfirm(confirmed));
+      await deleteActivity({ variables: { id: activityId } });
+    } catch (error) {
+      // The dialog stays open, to try again.
+      logger.debug('ConfirmDeleteActivityModal: useDeleteActivityMutation', error);
+      return;
     } finally {
       setBusy(false);
     }
+    refreshTotals();
+    navigation.dispatch(StackActions.pop(2));
+    show({ text: 'Activity deleted.', variant: 'success' });
   };
 
   return (
@@ -32,13 +60,11 @@ export function ConfirmDeleteActivityModal() {
           <View style={styles.buttons}>
             <InvertedButton
               title="Yes, Delete Activity"
-              accessibilityLabel="Confirm"
               fullWidth
               onPress={() => void answer(true)}
             />
             <SecondaryActionButton
               title="Nevermind"
-              accessibilityLabel="Nevermind"
               testID="cancelDeleteActivity"
               onPress={() => void answer(false)}
             />

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import {
   ActivityType,
-  useDeleteActivityMutation,
   useEditActivityMutation,
   useGetActivityQuery,
   useUnitsPreferenceQuery,
@@ -28,7 +27,7 @@ import { editDefaults, editVariables } from './editForm';
 /** Corrects or deletes one hand-entered entry. */
 export function EditActivity() {
   const route = useRoute<RouteProp<MemberStackParamList, 'EditActivity'>>();
-  const { activityId } = route.params;
+  const { activityId, name } = route.params;
   const navigation = useNavigation<'EditActivity'>();
   const track = useMixpanel();
   const { show } = useSnackbar();
@@ -39,7 +38,6 @@ export function EditActivity() {
   });
   const units = useUnitsPreferenceQuery();
   const [editActivity, { loading: saving }] = useEditActivityMutation();
-  const [deleteActivity] = useDeleteActivityMutation();
   const [values, setValues] = useState<ActivityFormValues | null>(null);
   const entry = entryQuery.data?.activity;
   const load = useLoadState(entryQuery, { hasData: Boolean(entry) });
@@ -49,6 +47,12 @@ export function EditActivity() {
   useEffect(() => {
     void track('Screen View', { activity_id: activityId, screen_name: 'activity_edit' });
   }, [track, activityId]);
+
+  // From an address the screen has only the id: the entry names it once it is in.
+  const title = name ?? entry?.title;
+  useLayoutEffect(() => {
+    if (title != null) navigation.setOptions({ title });
+  }, [navigation, title]);
 
   useEffect(() => {
     if (entry && !handEntered) navigation.goBack();
@@ -88,28 +92,7 @@ export function EditActivity() {
   const remove = () => {
     event('request_delete_activity');
     void track('Screen View', { activity_id: activityId, screen_name: 'delete_activity_modal' });
-    navigation.navigate('ConfirmDeleteActivityModal', {
-      onConfirm: async (confirmed: boolean) => {
-        event(
-          confirmed ? 'confirm_delete_activity' : 'unconfirm_delete_activity',
-          'delete_activity_modal',
-        );
-        if (!confirmed) {
-          navigation.goBack();
-          return;
-        }
-        try {
-          await deleteActivity({ variables: { id: activityId } });
-        } catch (error) {
-          // The dialog stays open, to try again.
-          logger.debug('EditActivity/index: useDeleteActivityMutation', error);
-          return;
-        }
-        refreshTotals();
-        navigation.dispatch(StackActions.pop(2));
-        show({ text: 'Activity deleted.', variant: 'success' });
-      },
-    });
+    navigation.navigate('ConfirmDeleteActivityModal', { activityId });
   };
 
   if (load.status === 'loading') return <Loading title="" />;

@@ -233,12 +233,32 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
     parsed: 'ChooseChallengeTeam{"id":"c1"}',
     beneath: [H, CHALLENGES, 'ChallengeDetails{"challengeId":"c1"}'],
   },
+  { path: 'rate', parsed: 'AppRatingModal', beneath: [H] },
+  {
+    path: 'page/classes%2Fon-demand',
+    parsed: 'Collection{"slug":"classes/on-demand"}',
+    beneath: [H],
+  },
+  { path: 'onboarding/basics', parsed: 'FoundationalCharacteristics', beneath: [H] },
+  { path: 'onboarding/goals', parsed: 'GoalsMotivationsBarriersAssessment', beneath: [H] },
+  { path: 'onboarding/baseline', parsed: 'BaselinePerformanceCapacityAssessment', beneath: [H] },
+  { path: 'onboarding/recommendations', parsed: 'BuildingRecommendations', beneath: [H] },
+  {
+    path: 'history/activity/a1',
+    parsed: 'EditActivity{"activityId":"a1"}',
+    beneath: [H, 'ActivityHistory › ActivityHistoryClasses'],
+  },
+  {
+    path: 'history/activity/a1/delete',
+    parsed: 'ConfirmDeleteActivityModal{"activityId":"a1"}',
+    beneath: [H, 'ActivityHistory › ActivityHistoryClasses', 'EditActivity{"activityId":"a1"}'],
+  },
 ];
 
 describe('the path table', () => {
-  it('holds the 71 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(71);
-    expect(TABLE).toHaveLength(71);
+  it('holds the 79 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(79);
+    expect(TABLE).toHaveLength(79);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
@@ -497,10 +517,10 @@ describe('what an address may show', () => {
     [
       'personal keys',
       {
-        name: 'AppRatingModal',
+        name: 'Upgrade',
         params: { Email: 'a@example.com', code: '123456', password: 'x', id: 's1' },
       },
-      '/AppRatingModal?id=s1',
+      '/Upgrade?id=s1',
     ],
     ['what the link of a screen does not read', { name: 'Saved', params: { id: 's1' } }, '/saved'],
     [
