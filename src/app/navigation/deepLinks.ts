@@ -137,6 +137,8 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'onboarding/recommendations', routes: ['BuildingRecommendations'] },
   { path: 'history/activity/:activityId', routes: ['EditActivity'] },
   { path: 'history/activity/:activityId/delete', routes: ['ConfirmDeleteActivityModal'] },
+  // The coach's page on the scheduling service; the sheet shows no other address.
+  { path: 'scheduling', routes: ['Calendly'], query: ['url'] },
 ];
 
 type ScreenConfig = string | { screens: ScreenConfigMap };

@@ -265,7 +265,8 @@ export type MemberStackParamList = {
   CoachMenu: { id: string };
   /** Fields besides `uri` pass on to the web view. */
   WebView: { source: { uri: string } & Record<string, unknown> };
-  Calendly: { url: string; onClose?: () => void };
+  /** The coach's page on the scheduling service; the sheet refuses any other address. */
+  Calendly: { url: string };
   ChallengeDetails: ChallengeDetailsParams;
   ChallengeComplete: ChallengeCelebrationParams;
   BadgeEarned: ChallengeCelebrationParams;

@@ -7,6 +7,9 @@ import { Loading } from '../../components/screen';
 import { BottomSheetDialog } from '../../components/sheets';
 import { calendlyWebViewOrigins, isCalendlyAddress, widgetScriptUrl } from './calendlyAddress';
 import { CALENDLY_ERROR_PAGE, calendlyWidgetPage } from './calendlyPage';
+import { useCalendlyContext } from './CalendlyProvider';
+import { runCalendlyCloseAction } from './closeAction';
+import { useResetScheduleAfterCalendly } from './useResetScheduleAfterCalendly';
 import { WebView } from './WebView';
 
 /** The sheet's page: the widget for a scheduling page, else the error page with no member data in it. */
@@ -25,12 +28,17 @@ export function calendlyPageFor(
   });
 }
 
-/** A scheduling page of the outside service in a sheet, the member's name and e-mail filled in. */
+/**
+ * A scheduling page of the outside service in a sheet, the member's name and e-mail filled in.
+ * Once it closes, what was booked there is picked up, however the sheet was opened.
+ */
 export function Calendly() {
   const route = useRoute<RouteProp<MemberStackParamList, 'Calendly'>>();
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const { url, onClose } = route.params ?? { url: '' };
+  const { url } = route.params ?? { url: '' };
+  const resetSchedule = useResetScheduleAfterCalendly();
+  const { showConfirmationWhenAvailable } = useCalendlyContext();
   const { data } = useCalendlyScreenQuery();
   const self = data?.self ?? null;
   const [loading, setLoading] = useState(true);
@@ -46,7 +54,9 @@ export function Calendly() {
     setFailed(true);
   };
   const dismiss = () => {
-    onClose?.();
+    resetSchedule();
+    void showConfirmationWhenAvailable(true);
+    runCalendlyCloseAction();
     if (navigation.canGoBack()) navigation.goBack();
   };
 

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { navigate } from '../../app/navigation';
 import { isCalendlyAddress } from '../calendly/calendlyAddress';
-import { useCalendlyContext } from '../calendly/CalendlyProvider';
-import { useResetScheduleAfterCalendly } from '../calendly/useResetScheduleAfterCalendly';
+import { setCalendlyCloseAction } from '../calendly/closeAction';
 
 export type CalendlyOptions = {
+  /** Run once the sheet closes, after it has picked up what was booked. */
   onCalendlyDrawerClose?: () => void;
 };
 
@@ -13,27 +13,20 @@ export const CALENDLY_URL_MISSING = 'Cannot open Calendly without a URL';
 export const CALENDLY_URL_REFUSED =
   'Cannot open Calendly at an address outside the scheduling service';
 
-/** Opens the outside scheduling page in its sheet, and picks up what was booked there. */
+/** Opens the outside scheduling page in its sheet, which picks up what was booked there. */
 export function useCalendlySheet() {
-  const resetSchedule = useResetScheduleAfterCalendly();
-  const { showConfirmationWhenAvailable } = useCalendlyContext();
-
   const openCalendly = useCallback(
     (url: string | null | undefined, options: CalendlyOptions = {}) => {
       if (!url) throw new Error(CALENDLY_URL_MISSING);
       // The member's name and e-mail go into the page: only the scheduling service gets them.
       if (!isCalendlyAddress(url)) throw new Error(CALENDLY_URL_REFUSED);
       Keyboard.dismiss();
-      const onClose = () => {
-        resetSchedule();
-        void showConfirmationWhenAvailable(true);
-        options.onCalendlyDrawerClose?.();
-      };
+      setCalendlyCloseAction(options.onCalendlyDrawerClose);
       // Through the app-wide reference: the route lies in the signed-in stack, also for callers
       // in a nested stack (the booking flow's) or outside any screen (the watcher).
-      navigate('Calendly', { url, onClose });
+      navigate('Calendly', { url });
     },
-    [resetSchedule, showConfirmationWhenAvailable],
+    [],
   );
 
   return { openCalendly };

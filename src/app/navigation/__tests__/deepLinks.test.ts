@@ -253,12 +253,17 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
     parsed: 'ConfirmDeleteActivityModal{"activityId":"a1"}',
     beneath: [H, 'ActivityHistory › ActivityHistoryClasses', 'EditActivity{"activityId":"a1"}'],
   },
+  {
+    path: 'scheduling?url=https%3A%2F%2Fscheduling.example.com%2Fjordan',
+    parsed: 'Calendly{"url":"https://scheduling.example.com/jordan"}',
+    beneath: [H],
+  },
 ];
 
 describe('the path table', () => {
-  it('holds the 79 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(79);
-    expect(TABLE).toHaveLength(79);
+  it('holds the 80 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(80);
+    expect(TABLE).toHaveLength(80);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );

@@ -88,9 +88,8 @@ describe('the Calendly sheet', () => {
   });
   const page = () => screen.getByTestId('webview').props.source.html as string;
 
-  async function renderSheet(url: string, onClose = jest.fn()) {
-    await renderConsults(Calendly, { calendlyScreen: self }, { initialParams: { url, onClose } });
-    return onClose;
+  async function renderSheet(url: string) {
+    await renderConsults(Calendly, { calendlyScreen: self }, { initialParams: { url } });
   }
 
   it('loads the widget for a scheduling page, filled in, allowing only its origins', async () => {
@@ -122,12 +121,10 @@ describe('the Calendly sheet', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
-  it('a tap outside calls the close callback, then closes', async () => {
-    const onClose = jest.fn(() => expect(currentRoute().name).toBe('Calendly'));
+  it('closes on a tap outside', async () => {
     await renderConsults(() => null, { calendlyScreen: self }, { screens: { Calendly } });
-    await openRoute('Calendly', { url: 'https://scheduling.example.com/jordan', onClose });
+    await openRoute('Calendly', { url: 'https://scheduling.example.com/jordan' });
     await fireEvent.press(screen.getByTestId('calendlyBackdrop'));
-    expect(onClose).toHaveBeenCalledTimes(1);
     expect(currentRoute().name).toBe('Start');
   });
 });

@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Calendly } from '../../calendly/Calendly';
 import { useCalendlyContext } from '../../calendly/CalendlyProvider';
 import { currentRoute, renderConsults, upcomingSessions } from '../../testing/consultsTestKit';
 import { CALENDLY_URL_MISSING, CALENDLY_URL_REFUSED, useCalendlySheet } from '../useCalendlySheet';
@@ -41,19 +42,29 @@ const collection = () => ({
   },
 });
 
+const member = () => ({
+  data: {
+    self: {
+      __typename: 'User',
+      id: 'member-1',
+      firstName: 'Alex',
+      lastName: 'Morgan',
+      email: 'alex.morgan@example.com',
+    },
+  },
+});
+
 beforeEach(() => {
   thrown = undefined;
   drawerClosed.mockClear();
 });
 
 describe('the scheduling sheet', () => {
-  it('opens the Calendly route with the address', async () => {
+  it('opens the Calendly route with the address alone', async () => {
     await renderConsults(opener('https://scheduling.example.com/jordan'), {});
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }));
-    expect(currentRoute()).toMatchObject({
-      name: 'Calendly',
-      params: { url: 'https://scheduling.example.com/jordan' },
-    });
+    expect(currentRoute()).toMatchObject({ name: 'Calendly' });
+    expect(currentRoute().params).toEqual({ url: 'https://scheduling.example.com/jordan' });
     expect(thrown).toBeUndefined();
   });
 
@@ -76,14 +87,21 @@ describe('the scheduling sheet', () => {
   it('after the page closes asks again at 500, 2000 and 5000 ms, also once its screen is gone', async () => {
     const { requests, unmount } = await renderConsults(
       opener('https://scheduling.example.com/jordan'),
-      { getCoachSessions: upcomingSessions([]), contentCollection: collection },
+      {
+        getCoachSessions: upcomingSessions([]),
+        contentCollection: collection,
+        calendlyScreen: member,
+      },
+      { screens: { Calendly } },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Book' }));
-    const { onClose } = currentRoute().params as { onClose: () => void };
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await act(async () => onClose());
+      // A tap outside closes the sheet, however it was opened.
+      await fireEvent.press(screen.getByTestId('calendlyBackdrop'));
+      expect(currentRoute().name).not.toBe('Calendly');
       expect(show).toBe(true);
+      // The opener's own action, once, though the route's parameters hold the address alone.
       expect(drawerClosed).toHaveBeenCalledTimes(1);
       await unmount();
       const asked = () => ({
