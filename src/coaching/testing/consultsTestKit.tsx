@@ -29,6 +29,19 @@ const STAND_IN_ROUTES = [
 
 const Stack = createNativeStackNavigator();
 
+/** The member the scheduling sheet fills its page in for. */
+export const calendlyMember = () => ({
+  data: {
+    self: {
+      __typename: 'User',
+      id: 'member-1',
+      firstName: 'Alex',
+      lastName: 'Morgan',
+      email: 'alex.morgan@example.com',
+    },
+  },
+});
+
 export function setSharedScheduling(on: boolean) {
   setFlag({ id: 'fit-coach-scheduling-shared-platform', booleanFlag: on, jsonFlag: {} });
 }

@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, openRoute, renderConsults } from '../../testing/consultsTestKit';
+import {
+  calendlyMember as self,
+  currentRoute,
+  openRoute,
+  renderConsults,
+} from '../../testing/consultsTestKit';
 import { calendlyWebViewOrigins, schedulingOrigins } from '../calendlyAddress';
 import { Calendly } from '../Calendly';
 import { CALENDLY_ERROR_PAGE, CALENDLY_ERROR_TEXT, calendlyWidgetPage } from '../calendlyPage';
@@ -75,17 +80,6 @@ describe('the scheduling page', () => {
 });
 
 describe('the Calendly sheet', () => {
-  const self = () => ({
-    data: {
-      self: {
-        __typename: 'User',
-        id: 'member-1',
-        firstName: 'Alex',
-        lastName: 'Morgan',
-        email: 'alex.morgan@example.com',
-      },
-    },
-  });
   const page = () => screen.getByTestId('webview').props.source.html as string;
 
   async function renderSheet(url: string) {

@@ -2,7 +2,12 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendly } from '../../calendly/Calendly';
 import { useCalendlyContext } from '../../calendly/CalendlyProvider';
-import { currentRoute, renderConsults, upcomingSessions } from '../../testing/consultsTestKit';
+import {
+  calendlyMember,
+  currentRoute,
+  renderConsults,
+  upcomingSessions,
+} from '../../testing/consultsTestKit';
 import { CALENDLY_URL_MISSING, CALENDLY_URL_REFUSED, useCalendlySheet } from '../useCalendlySheet';
 
 let thrown: unknown;
@@ -38,18 +43,6 @@ const collection = () => ({
       title: null,
       subtitle: null,
       sections: { __typename: 'ContentCollectionSectionsConnection', edges: [] },
-    },
-  },
-});
-
-const member = () => ({
-  data: {
-    self: {
-      __typename: 'User',
-      id: 'member-1',
-      firstName: 'Alex',
-      lastName: 'Morgan',
-      email: 'alex.morgan@example.com',
     },
   },
 });
@@ -90,7 +83,7 @@ describe('the scheduling sheet', () => {
       {
         getCoachSessions: upcomingSessions([]),
         contentCollection: collection,
-        calendlyScreen: member,
+        calendlyScreen: calendlyMember,
       },
       { screens: { Calendly } },
     );
