@@ -136,10 +136,7 @@ export const SIGNED_IN_SAMPLES = {
  * Screens with a fault not mended yet, each with why: the sweep lists them as to do rather than
  * pass them.
  */
-export const KNOWN_FAULTS = {
-  OnDemandRelated:
-    "at 1280 px the tab bar's two cross-faded copies of each label both show, so the tabs' names leave out what they show",
-};
+export const KNOWN_FAULTS = {};
 
 const shownText = (page, text) => page.getByText(text).filter({ visible: true }).first();
 
@@ -182,8 +179,11 @@ export const SIGNED_IN_ROADS = {
     why: "the Related tab of a class's detail, whose address is the class's",
     road: async page => {
       await page.goto(new URL(`ondemand/${video}`, baseUrl).toString());
-      await page.getByRole('tab', { name: 'Related' }).filter({ visible: true }).click();
-      await page.waitForTimeout(500);
+      const related = page.getByRole('tab', { name: 'Related' }).filter({ visible: true });
+      await related.click();
+      await page.getByRole('tab', { name: 'Related', selected: true }).waitFor();
+      // The labels cross-fade their colours: both copies of a label show until it ends.
+      await page.waitForTimeout(1500);
     },
   },
   BuildingRecommendations: {
