@@ -27,8 +27,7 @@ export function TopScreenLayout({ children, navigation, options }: TopScreenLayo
       ref={element as unknown as Ref<ComponentRef<typeof View>>}
       style={styles.frame}
       tabIndex={-1}
-      dataSet={{ screenFrame: '' }}
-      {...browserProps({ inert: !focused })}
+      {...browserProps({ inert: !focused, dataSet: { screenFrame: '' } })}
     >
       {children}
     </View>

@@ -21,6 +21,6 @@ export function isDialogPresentation(options: StackNavigationOptions): boolean {
 }
 
 /** Props react-native-web hands to the element but React Native's types do not know. */
-export function browserProps(props: { inert?: boolean }): object {
+export function browserProps(props: { inert?: boolean; dataSet?: Record<string, string> }): object {
   return props;
 }
