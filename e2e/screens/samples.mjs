@@ -138,6 +138,9 @@ export const SIGNED_IN_SAMPLES = {
  */
 export const KNOWN_FAULTS = {};
 
+/** The outside page the seeded article links to. */
+const OUTSIDE_PAGE = 'https://guide.example.com/';
+
 const shownText = (page, text) => page.getByText(text).filter({ visible: true }).first();
 
 /**
@@ -192,7 +195,19 @@ export const SIGNED_IN_ROADS = {
   },
   WebView: {
     why: "an outside page opened from a link of an article; an address of it would let any link frame any site in the app's window",
-    walkedIn: null,
+    road: async page => {
+      // The outside site, stood in for by the test.
+      await page.route(`${OUTSIDE_PAGE}**`, route =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><html lang="en"><title>First weeks</title><p>A guide.</p></html>',
+        }),
+      );
+      await page.goto(new URL(`content/${encodeURIComponent(article)}`, baseUrl).toString());
+      await shownText(page, 'Your first weeks').click({ timeout: 15000 });
+      await page.getByTestId('webViewClose').filter({ visible: true }).waitFor();
+    },
+    leave: page => page.unroute(`${OUTSIDE_PAGE}**`),
   },
 };
 

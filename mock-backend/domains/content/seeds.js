@@ -36,7 +36,10 @@ function seed({ memberId }) {
       // In seconds, as the content screen reads it.
       time: 180,
       heroPhoto: photo('hero-welcome'),
-      html: '<h1>Welcome</h1><p>Your coach, your classes and your plan, all in one place.</p>',
+      // The link leads out of the app, to an outside page in the app's web view.
+      html:
+        '<h1>Welcome</h1><p>Your coach, your classes and your plan, all in one place.</p>' +
+        '<p><a href="https://guide.example.com/first-weeks">Your first weeks</a></p>',
       intensity: null,
       equipment: [],
       mediaType: 'article',

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
 import type { DovrelTheme } from '../../theme';
@@ -47,7 +48,14 @@ export function htmlTagsStyles(
     ...fontFamily.reader400,
   };
   return {
-    a: { color: colors.aquamarine[400], ...fontFamily.reader700, textDecorationLine: 'none' },
+    // The darkest green reads at 6 : 1 on white; in a browser the padding makes the link a
+    // target 44 high without moving the lines around it.
+    a: {
+      color: colors.aquamarine[900],
+      ...fontFamily.reader700,
+      textDecorationLine: 'none',
+      ...Platform.select({ web: { paddingVertical: 10 } }),
+    },
     blockquote: {
       paddingLeft: 16,
       marginLeft: 16,
