@@ -134,7 +134,6 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'onboarding/basics', routes: ['FoundationalCharacteristics'] },
   { path: 'onboarding/goals', routes: ['GoalsMotivationsBarriersAssessment'] },
   { path: 'onboarding/baseline', routes: ['BaselinePerformanceCapacityAssessment'] },
-  { path: 'onboarding/recommendations', routes: ['BuildingRecommendations'] },
   { path: 'history/activity/:activityId', routes: ['EditActivity'] },
   { path: 'history/activity/:activityId/delete', routes: ['ConfirmDeleteActivityModal'] },
   // The coach's page on the scheduling service; the sheet shows no other address.

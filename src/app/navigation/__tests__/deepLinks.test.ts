@@ -242,7 +242,6 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   { path: 'onboarding/basics', parsed: 'FoundationalCharacteristics', beneath: [H] },
   { path: 'onboarding/goals', parsed: 'GoalsMotivationsBarriersAssessment', beneath: [H] },
   { path: 'onboarding/baseline', parsed: 'BaselinePerformanceCapacityAssessment', beneath: [H] },
-  { path: 'onboarding/recommendations', parsed: 'BuildingRecommendations', beneath: [H] },
   {
     path: 'history/activity/a1',
     parsed: 'EditActivity{"activityId":"a1"}',
@@ -261,9 +260,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 80 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(80);
-    expect(TABLE).toHaveLength(80);
+  it('holds the 79 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(79);
+    expect(TABLE).toHaveLength(79);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
