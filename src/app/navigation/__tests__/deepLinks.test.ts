@@ -260,9 +260,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 79 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(79);
-    expect(TABLE).toHaveLength(79);
+  it('holds the 81 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(81);
+    expect(TABLE).toHaveLength(81);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
