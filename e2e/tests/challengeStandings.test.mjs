@@ -51,7 +51,7 @@ async function rowCountBecomes(page, count) {
 async function openParticipants(page) {
   await page.goto(at('challenge/challenge-big-turnout'));
   await text(page, 'Big Turnout').waitFor({ timeout: 15000 });
-  await shown(page.getByRole('button', { name: 'Participants', exact: true })).click();
+  await shown(page.getByRole('button', { name: /^Participants/ })).click();
   await text(page, '60 people have joined the challenge.').waitFor({ timeout: 15000 });
 }
 
