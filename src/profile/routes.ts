@@ -10,10 +10,13 @@ import { ActivateHealth } from './ActivateHealth';
 import { ActivateNotifications } from './ActivateNotifications';
 import { ActivityHistoryTabs } from './ActivityHistory';
 import { AddActivity } from './AddActivity';
-import { BlockedUserListDialog, ReportUserDialog } from './blocking';
+import { BlockedUserList, BlockedUserListDialog, ReportUserDialog } from './blocking';
 import { ConfirmDeleteActivityModal } from './ConfirmDeleteActivityModal';
 import { Connections } from './Connections';
 import { EditActivity } from './EditActivity';
+import { HelpCenter } from './HelpCenter';
+import { DataConfirm } from './HelpCenter/DataConfirm';
+import { DeletePrompt } from './HelpCenter/DeletePrompt';
 import { platformName } from './health/healthStore';
 import { NotificationOptions } from './NotificationOptions';
 import { Permissions } from './Permissions';
@@ -70,7 +73,7 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'HelpCenter',
-    component: PlaceholderScreen,
+    component: HelpCenter,
     options: titled('Help Center'),
   }),
   memberRoute({
@@ -80,7 +83,7 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'BlockedUserList',
-    component: PlaceholderScreen,
+    component: BlockedUserList,
     options: titled('Blocked Accounts'),
   }),
   memberRoute({
@@ -126,7 +129,7 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'DeletePrompt',
-    component: PlaceholderScreen,
+    component: DeletePrompt,
     options: dialogScreenOptions,
   }),
   memberRoute({
@@ -136,7 +139,7 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'DataConfirm',
-    component: PlaceholderScreen,
+    component: DataConfirm,
     options: dialogScreenOptions,
   }),
 ];

@@ -1,5 +1,6 @@
 export { BlockUserAction } from './BlockUserAction';
 export type { BlockUserActionProps } from './BlockUserAction';
+export { BlockedUserList } from './BlockedUserList';
 export { BlockedUserListDialog } from './BlockedUserListDialog';
 export { MultiSelectField } from './MultiSelectField';
 export type { MultiSelectFieldProps } from './MultiSelectField';
