@@ -2,6 +2,8 @@ export { profileRoutes } from './routes';
 export { useHealth } from './health/useHealth';
 export { useNotifications } from './notifications/useNotifications';
 export { Profile } from './Profile';
+export { HelpCenter } from './HelpCenter';
+export { Preferences } from './Preferences';
 export { ActivityTile, activityKindTag, activityTimeLine } from './ActivityTile';
 export type { ActivityTileCoach, ActivityTileItem, ActivityTileProps } from './ActivityTile';
 export { HistoryTile } from './ActivityTile/HistoryTile';

@@ -20,6 +20,7 @@ import { DeletePrompt } from './HelpCenter/DeletePrompt';
 import { platformName } from './health/healthStore';
 import { NotificationOptions } from './NotificationOptions';
 import { Permissions } from './Permissions';
+import { Preferences } from './Preferences';
 import { Profile } from './Profile';
 import { ProfileEdit } from './ProfileEdit';
 import { ProfileUpdateFields } from './ProfileUpdateFields';
@@ -78,7 +79,7 @@ export const profileRoutes = [
   }),
   memberRoute({
     name: 'Preferences',
-    component: PlaceholderScreen,
+    component: Preferences,
     options: cardScreenOptions(mainBackground),
   }),
   memberRoute({

@@ -2,11 +2,10 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../../components/screen';
 import { colors, fontFamily } from '../../../theme';
 import { Offline, Upgrade } from '../../gates';
 import type { MemberRouteName } from '../../navigation';
-import { ActivityHistoryTabs, Profile } from '../../../profile';
+import { ActivityHistoryTabs, HelpCenter, Profile } from '../../../profile';
 import { AppRatingModal } from '../../rating';
 import {
   BackIcon,
@@ -229,7 +228,7 @@ describe('the signed-in route table', () => {
     ['Upgrade', Upgrade],
     ['Profile', Profile],
     ['ActivityHistory', ActivityHistoryTabs],
-    ['HelpCenter', PlaceholderScreen],
+    ['HelpCenter', HelpCenter],
   ])('%s shows its screen', (name, component) => {
     expect(routeNamed(name).component).toBe(component);
   });
