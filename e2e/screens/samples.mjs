@@ -20,6 +20,8 @@ const audio = firstOf('Audio');
 const article = firstOf('Article');
 const genre = seed.contentGenres[0].value;
 const practice = firstOf('PracticeProgram');
+const classmate = bookedClass.attendeeIds.find(id => id !== seed.memberId);
+const blockedMember = seed.users[seed.memberId].blockedUserIds[0];
 const program = firstOf('Program');
 // The practice a member can finish, its click-through, and the welcome section's item.
 const finishable = seed.contents['practice-finish'];
@@ -80,6 +82,13 @@ export const SIGNED_IN_SAMPLES = {
   NotificationOptions: NONE,
   ActivateNotifications: NONE,
   ActivateHealth: NONE,
+  Preferences: NONE,
+  BlockedUserList: NONE,
+  BlockedUserListDialog: { userId: blockedMember },
+  ReportUserDialog: { userId: classmate },
+  HelpCenter: NONE,
+  DeletePrompt: NONE,
+  DataConfirm: { type: 'DATA_ACCESS' },
   Practices: NONE,
   PracticeProgram: { id: practice },
   Programs: NONE,

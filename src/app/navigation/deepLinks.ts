@@ -138,6 +138,10 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'history/activity/:activityId/delete', routes: ['ConfirmDeleteActivityModal'] },
   // The coach's page on the scheduling service; the sheet shows no other address.
   { path: 'scheduling', routes: ['Calendly'], query: ['url'] },
+  { path: 'preferences/blocked', routes: ['BlockedUserList'] },
+  { path: 'preferences/blocked/:userId', routes: ['BlockedUserListDialog'] },
+  { path: 'report/:userId', routes: ['ReportUserDialog'] },
+  { path: 'support/delete', routes: ['DeletePrompt'] },
 ];
 
 type ScreenConfig = string | { screens: ScreenConfigMap };
@@ -396,6 +400,20 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
     return shown?.name === 'EditActivity'
       ? [HOME, history, ...parsed]
       : [HOME, history, entry, ...parsed];
+  }
+  if (path === 'support/delete')
+    return [HOME, { name: 'Profile' }, { name: 'HelpCenter' }, ...parsed];
+  if (path === 'preferences/blocked') {
+    return [HOME, { name: 'Profile' }, { name: 'Preferences' }, ...parsed];
+  }
+  if (matchesPattern(path, 'preferences/blocked/:userId')) {
+    return [
+      HOME,
+      { name: 'Profile' },
+      { name: 'Preferences' },
+      { name: 'BlockedUserList' },
+      ...parsed,
+    ];
   }
   return [HOME, ...parsed];
 }

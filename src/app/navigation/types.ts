@@ -142,7 +142,9 @@ export type CoachDetailParams = {
 };
 
 export type ReportUserDialogParams = {
-  user: UserBasicsFragment;
+  /** The member as the list holds it; a sheet reopened from its address has the id alone. */
+  user?: UserBasicsFragment;
+  userId?: string;
   onClose?: () => void;
   mixpanelData?: MixpanelData;
 };
@@ -273,7 +275,7 @@ export type MemberStackParamList = {
   ChallengeParticipants: { id: string };
   ChooseChallengeTeam: { id: string };
   ChallengeTeamMembers: { id: string; challengeId: string };
-  DeletePrompt: { onConfirm: () => void };
+  DeletePrompt: { onConfirm?: () => void } | undefined;
   ProfileUpdateFields: ProfileUpdateFieldsParams;
   OnDemandFilterDialog: { disableBrandFilter?: boolean } | undefined;
   DataConfirm: { type: SupportRequestType; onPressCallback?: () => void };

@@ -10,6 +10,8 @@ export type UserDialogRoute = 'ReportUserDialog' | 'BlockedUserListDialog';
 // The shape the two sheet routes take; the signed-in route table declares them under these names.
 type UserDialogParams = {
   user: UserBasicsFragment;
+  /** The sheet's address names the person by id alone. */
+  userId: string;
   mixpanelData: AnalyticsEventProperties;
   onClose: () => void;
 };
@@ -42,6 +44,7 @@ export function useUserLongPress({
       }).catch(error => logger.mixpanel.warn('User Action not sent', error));
       navigation.navigate(dialog, {
         user,
+        userId: user.id,
         mixpanelData: {},
         onClose: () => navigation.goBack(),
       });

@@ -9,13 +9,16 @@ import { ButtonVariant, VariantButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { BottomSheetDialog } from '../../components/sheets';
 import { baseUnit as B } from '../../theme';
+import { deletionOffer } from './deletionOffer';
 
 const LOCATION = 'account_deletion_confirmation_modal';
 
 /** Asks once more before the account's deletion is requested; the opener sends the request. */
 export function DeletePrompt() {
   const route = useRoute<RouteProp<MemberStackParamList, 'DeletePrompt'>>();
-  const { onConfirm } = route.params ?? {};
+  // Reopened by its address the prompt has no callback: the help centre beneath offers the request.
+  const offered = deletionOffer.useOffer();
+  const onConfirm = route.params?.onConfirm ?? offered;
   const navigation = useNavigation<'DeletePrompt'>();
   const track = useMixpanel();
 

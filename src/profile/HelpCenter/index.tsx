@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SupportRequestType, useSendSupportRequestMutation } from '../../api';
@@ -12,6 +12,7 @@ import { useSnackbar } from '../../components/dovrel';
 import { useOpenUrl } from '../../components/hooks';
 import { baseUnit as B, colors } from '../../theme';
 import { List, ListItem } from '../settings';
+import { deletionOffer } from './deletionOffer';
 
 export const REQUEST_FAILED_TEXT = 'Your request could not be sent. Please try again.';
 
@@ -71,6 +72,14 @@ export function HelpCenter() {
     });
   };
 
+  const latestSend = useRef(sendRequest);
+  latestSend.current = sendRequest;
+  const confirmDeletion = useCallback(
+    () => void latestSend.current(SupportRequestType.DataDeletion),
+    [],
+  );
+  deletionOffer.useProvide(confirmDeletion);
+
   const requestData = () => {
     if (sending.current) return;
     event('request_data');
@@ -80,9 +89,7 @@ export function HelpCenter() {
   const requestDeletion = () => {
     if (sending.current) return;
     event('request_account_deletion');
-    navigation.navigate('DeletePrompt', {
-      onConfirm: () => void sendRequest(SupportRequestType.DataDeletion),
-    });
+    navigation.navigate('DeletePrompt', { onConfirm: confirmDeletion });
   };
 
   return (

@@ -16,6 +16,7 @@ import { useOpenUrl } from '../../components/hooks';
 import { shareDialog } from '../../components/share';
 import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { belowHeader } from '../components/belowHeader';
 import { ProfileImage } from '../ProfileEdit/ProfileImage';
 import { List, ListItem, Separator } from '../settings';
 
@@ -94,7 +95,7 @@ export function Profile() {
       style={styles.screen}
       contentContainerStyle={[
         styles.content,
-        { paddingTop: insets.top + 6 * B, paddingBottom: insets.bottom },
+        { paddingTop: belowHeader(insets.top), paddingBottom: insets.bottom },
       ]}
     >
       <View style={styles.member}>

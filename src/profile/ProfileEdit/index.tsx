@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UNITS, WORKING_STYLES, getField, OTHER_OFFICE } from '../../onboarding';
@@ -21,14 +21,12 @@ import { useProvideProfileEditor } from '../ProfileUpdateFields/profileEditor';
 import { CountryRow, countryLabel } from './CountryRow';
 import { DataRow } from './DataRow';
 import { BASICS_SURVEY } from './mergeAnswers';
+import { belowHeader } from '../components/belowHeader';
 import { ProfileImage } from './ProfileImage';
 import { profileRows, type RowKey } from './profileRows';
 import { SurveyRowsFailed } from './SurveyRowsFailed';
 import { useSurveyData } from './useSurveyData';
 import { useSurveySaves } from './useSurveySaves';
-
-// The stack's own header heights: its bar is see-through but painted, so the picture starts below it.
-const HEADER_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
 
 const SURVEY_ROWS = new Set<RowKey>(['birthday', 'height', 'weight', 'identity', 'pronouns']);
 
@@ -142,7 +140,7 @@ export function ProfileEdit() {
       contentContainerStyle={[
         styles.content,
         {
-          paddingTop: insets.top + Math.max(6 * baseUnit, HEADER_HEIGHT + baseUnit),
+          paddingTop: belowHeader(insets.top),
           paddingBottom: 12 * baseUnit,
         },
       ]}

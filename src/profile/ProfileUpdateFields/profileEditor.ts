@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import type { ProfileUpdateField } from '../../app/navigation';
+import { createScreenOffer } from '../components/screenOffer';
 
 /**
  * What the profile screen beneath a field sheet offers it. The sheet's route holds the field's
@@ -13,32 +13,11 @@ export type ProfileEditor = {
   save: (field: ProfileUpdateField, values: Record<string, unknown>) => Promise<void>;
 };
 
-let current: ProfileEditor | undefined;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach(listener => listener());
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const offer = createScreenOffer<ProfileEditor>();
 
 /** The profile screen offers its values and saves while it is mounted. */
-export function useProvideProfileEditor(editor: ProfileEditor) {
-  useEffect(() => {
-    current = editor;
-    notify();
-    return () => {
-      if (current !== editor) return;
-      current = undefined;
-      notify();
-    };
-  }, [editor]);
-}
+export const useProvideProfileEditor = offer.useProvide;
 
-export function useProfileEditor(): ProfileEditor | undefined {
-  return useSyncExternalStore(subscribe, currentProfileEditor, currentProfileEditor);
-}
+export const useProfileEditor = offer.useOffer;
 
-export const currentProfileEditor = () => current;
+export const currentProfileEditor = offer.current;

@@ -22,7 +22,8 @@ export type BlockUserActionProps = {
   mixpanelData?: AnalyticsEventProperties;
 };
 
-const RED = colors.red[700];
+// Red 700 reads at 4.2 : 1 on the sheet's white; 800 is the nearest shade that reads at 4.5 : 1.
+const RED = colors.red[800];
 
 // An Error's message and name are its own but not enumerable, so plain JSON would drop them.
 const asJson = (error: unknown) =>

@@ -257,12 +257,24 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
     parsed: 'Calendly{"url":"https://scheduling.example.com/jordan"}',
     beneath: [H],
   },
+  {
+    path: 'preferences/blocked',
+    parsed: 'BlockedUserList',
+    beneath: [H, 'Profile', 'Preferences'],
+  },
+  {
+    path: 'preferences/blocked/user-quinn',
+    parsed: 'BlockedUserListDialog{"userId":"user-quinn"}',
+    beneath: [H, 'Profile', 'Preferences', 'BlockedUserList'],
+  },
+  { path: 'report/user-casey', parsed: 'ReportUserDialog{"userId":"user-casey"}', beneath: [H] },
+  { path: 'support/delete', parsed: 'DeletePrompt', beneath: [H, 'Profile', 'HelpCenter'] },
 ];
 
 describe('the path table', () => {
-  it('holds the 81 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(81);
-    expect(TABLE).toHaveLength(81);
+  it('holds the 85 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(85);
+    expect(TABLE).toHaveLength(85);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
@@ -534,6 +546,14 @@ describe('what an address may show', () => {
         params: { showField: 'birthday', value: '1990-01-05', onSave: () => undefined },
       },
       '/profile/birthday',
+    ],
+    [
+      "a long-pressed member's record and the sheet's callbacks",
+      {
+        name: 'ReportUserDialog',
+        params: { userId: 'user-casey', user: { id: 'user-casey' }, onClose: () => undefined },
+      },
+      '/report/user-casey',
     ],
     [
       "the attendee list's title",

@@ -55,6 +55,7 @@ describe('useUserLongPress', () => {
 
     expect(navigation.navigate).toHaveBeenCalledWith(route, {
       user: ann,
+      userId: ann.id,
       mixpanelData: {},
       onClose: expect.any(Function),
     });

@@ -165,6 +165,20 @@ describe('DeletePrompt', () => {
     ]);
   });
 
+  it('reopened by its address, sends the request of the help centre beneath it', async () => {
+    jest.mocked(useRoute).mockReturnValue({ params: undefined } as never);
+    await renderScreen(
+      <>
+        <HelpCenter />
+        <DeletePrompt />
+      </>,
+      [requestMock(SupportRequestType.DataDeletion)],
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Request Account Deletion' }));
+    await wait();
+    expect(confirmParams()).toEqual(expect.objectContaining({ type: 'DATA_DELETION' }));
+  });
+
   it('closes on a tap beside it without asking anything', async () => {
     const onConfirm = jest.fn();
     jest.mocked(useRoute).mockReturnValue({ params: { onConfirm } } as never);

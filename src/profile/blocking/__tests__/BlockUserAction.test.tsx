@@ -3,12 +3,12 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { BlockUserDocument } from '../../../api';
+import { BlockUserDocument, CoachDocument } from '../../../api';
 import { useMixpanel } from '../../../app/analytics';
 import { logger } from '../../../app/logger';
 import { Snackbar } from '../../../components/dovrel';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { BlockUserAction, ReportUserDialog } from '..';
+import { BlockUserAction, BlockedUserListDialog, ReportUserDialog } from '..';
 
 jest.mock('../../../app/analytics', () => ({ useMixpanel: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -138,5 +138,27 @@ describe('ReportUserDialog', () => {
     });
     expect(screen.getByText('Let us know why you’re reporting this account:')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Block this account' })).toBeNull();
+  });
+});
+
+describe('a sheet reopened from its address', () => {
+  const coachMock = (user: unknown): MockLink.MockedResponse => ({
+    request: { query: CoachDocument, variables: { id: 'u-2' } },
+    result: { data: { user } },
+  });
+
+  it.each([
+    ['ReportUserDialog', 'Block this account', false, <ReportUserDialog key="r" />],
+    ['BlockedUserListDialog', 'Unblock this account', true, <BlockedUserListDialog key="b" />],
+  ])('%s loads the member of its id and offers "%s"', async (_name, title, blocked, sheet) => {
+    jest.mocked(useRoute).mockReturnValue({ params: { userId: 'u-2' } } as never);
+    await render(sheet, [coachMock({ ...member(blocked), isCoach: false, coachData: null })]);
+    expect(await screen.findByRole('button', { name: title })).toBeOnTheScreen();
+  });
+
+  it('says the member is not there when the backend knows none of that id', async () => {
+    jest.mocked(useRoute).mockReturnValue({ params: { userId: 'u-2' } } as never);
+    await render(<ReportUserDialog />, [coachMock(null)]);
+    expect(await screen.findByText('Looks like this page no longer exists.')).toBeOnTheScreen();
   });
 });

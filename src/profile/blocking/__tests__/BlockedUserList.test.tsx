@@ -168,6 +168,7 @@ describe('BlockedUserList', () => {
     });
     expect(mockNavigate).toHaveBeenCalledWith('BlockedUserListDialog', {
       user: expect.objectContaining({ id: 'u-2' }),
+      userId: 'u-2',
       mixpanelData: {},
       onClose: expect.any(Function),
     });
