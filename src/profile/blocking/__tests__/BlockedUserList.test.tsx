@@ -103,7 +103,8 @@ async function renderList(mocks: MockLink.MockedResponse[]) {
 // The mocked answers come after a short delay of their own.
 const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 50)));
 
-const initials = () => screen.getAllByRole('button').map(row => row.props.accessibilityLabel);
+// Each row's name, as its label line shows it (the circle's copy is hidden from the reader).
+const initials = () => screen.getAllByText(/^[A-Z]L$/).map(text => text.props.children);
 
 afterEach(() => jest.clearAllMocks());
 
