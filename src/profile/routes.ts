@@ -4,7 +4,6 @@ import {
   fixedScreenOptions,
   memberRoute,
 } from '../app/stacks';
-import { PlaceholderScreen } from '../components/screen';
 import health from '../platform/health';
 import { ActivateHealth } from './ActivateHealth';
 import { ActivateNotifications } from './ActivateNotifications';

@@ -12,7 +12,6 @@ import { SafeAreaView } from '../../components/screen';
 import { colors } from '../../theme';
 import { useNotificationPermission } from '../notifications/useNotificationPermission';
 import { List, ListItem, ToggleItem } from '../settings';
-import { requestPermissionOrSettings } from './requestPermissionOrSettings';
 import { usePrivateAccount } from './usePrivateAccount';
 
 const PERSONAL_TRAINING_FLAG = 'virtual-personal-training';
@@ -36,7 +35,7 @@ export function Preferences() {
   const track = useMixpanel();
   const query = usePreferencesScreenQuery();
   const { data: trainingFlag } = useGetFlagQuery({ variables: { id: PERSONAL_TRAINING_FLAG } });
-  const { enabled } = useNotificationPermission();
+  const { enabled, requestPermissionOrSettings } = useNotificationPermission();
   const self = query.data?.self;
   const privacy = usePrivateAccount(self?.isPrivate);
 

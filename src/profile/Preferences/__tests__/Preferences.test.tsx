@@ -8,7 +8,6 @@ import { Snackbar } from '../../../components/dovrel';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { useNotificationPermission } from '../../notifications/useNotificationPermission';
 import { Preferences } from '..';
-import { requestPermissionOrSettings } from '../requestPermissionOrSettings';
 import { PRIVACY_NOT_SAVED_TEXT } from '../usePrivateAccount';
 
 jest.mock('../../../api', () => ({
@@ -29,9 +28,6 @@ jest.mock('../../../app/stacks', () => ({
 jest.mock('../../notifications/useNotificationPermission', () => ({
   useNotificationPermission: jest.fn(),
 }));
-jest.mock('../requestPermissionOrSettings', () => ({
-  requestPermissionOrSettings: jest.fn(async () => {}),
-}));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -41,6 +37,7 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const track = jest.fn(async () => {});
+const requestPermissionOrSettings = jest.fn(async () => {});
 const stackNavigate = jest.fn();
 
 type Setup = {
@@ -93,7 +90,10 @@ async function renderPreferences(setup: Setup = {}) {
     },
   } as never);
   jest.mocked(useUpdateUserMutation).mockReturnValue([updateUser] as never);
-  jest.mocked(useNotificationPermission).mockReturnValue({ enabled: setup.enabled ?? false });
+  jest.mocked(useNotificationPermission).mockReturnValue({
+    enabled: setup.enabled ?? false,
+    requestPermissionOrSettings,
+  } as never);
   const view = await renderWithProviders(
     <>
       <Preferences />
