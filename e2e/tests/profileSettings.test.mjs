@@ -83,7 +83,9 @@ describe('profile and settings', () => {
   });
 
   it('with notification control on, lists the options and keeps a flipped one after a reload', async () => {
-    const { page } = session;
+    const { page, context } = session;
+    // The options are listed once push is allowed.
+    await context.grantPermissions(['notifications'], { origin: new URL(baseUrl).origin });
     await page.evaluate(
       ([key]) => localStorage.setItem(key, JSON.stringify({ 'control-notifications': 'on' })),
       [FLAGS_KEY],
