@@ -42,6 +42,8 @@ jest.mock('../../coaching/coaches/ChooseCoach', () => ({ ChooseCoach: () => null
 jest.mock('../../coaching/coaches/LocationFilterSheet', () => ({
   LocationFilterSheet: () => <MockText>LocationFilterSheet</MockText>,
 }));
+// The help centre sends its requests through the GraphQL client.
+jest.mock('../../profile/HelpCenter', () => ({ HelpCenter: () => null }));
 jest.mock('../../coaching/calendly/useShowConsultConfirmation', () => ({
   useShowConsultConfirmation: jest.fn(),
 }));
