@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { SendSupportRequestDocument, SupportRequestType } from '../../../api';
@@ -60,6 +60,11 @@ async function renderScreen(element: React.ReactElement, mocks: MockLink.MockedR
 }
 
 const wait = (ms = 40) => act(async () => new Promise(resolve => setTimeout(resolve, ms)));
+/** Until the confirmation has opened, or the failure is shown. */
+const answered = () =>
+  waitFor(() =>
+    expect(confirmParams() ?? screen.queryAllByText(REQUEST_FAILED_TEXT)[0]).toBeTruthy(),
+  );
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** What the deletion prompt's "Yes" calls. */
 const confirmDeletion = () =>
@@ -78,7 +83,7 @@ describe('HelpCenter', () => {
   it('sends a data request, then opens its confirmation, which signs nobody out', async () => {
     await renderScreen(<HelpCenter />, [requestMock(SupportRequestType.DataAccess)]);
     await press('RequestDataLink');
-    await wait();
+    await answered();
     expect(steps).toEqual([
       ['Screen View', 'support'],
       ['User Action', 'request_data'],
@@ -103,14 +108,13 @@ describe('HelpCenter', () => {
     async (_kind, request, type) => {
       await renderScreen(<HelpCenter />, [requestMock(type, true), requestMock(type)]);
       await request();
-      await wait();
+      await answered();
       expect(screen.queryAllByText(REQUEST_FAILED_TEXT)).not.toHaveLength(0);
       expect(confirmParams()).toBeUndefined();
       expect(steps).not.toContainEqual(['Screen View', expect.stringMatching(/received/)]);
 
       await request();
-      await wait();
-      expect(confirmParams()).toEqual(expect.objectContaining({ type }));
+      await waitFor(() => expect(confirmParams()).toEqual(expect.objectContaining({ type })));
     },
   );
 
@@ -120,6 +124,8 @@ describe('HelpCenter', () => {
     await press('RequestDataLink');
     await press('RequestDataLink');
     await press('RequestDeletion');
+    await answered();
+    // Time for a second request, were one sent, to fail.
     await wait(100);
     expect(navigate.mock.calls.map(([name]) => name)).toEqual(['DataConfirm']);
     expect(screen.queryAllByText(REQUEST_FAILED_TEXT)).toHaveLength(0);
@@ -131,7 +137,7 @@ describe('HelpCenter', () => {
     await press('RequestDeletion');
     expect(mockSignOut).not.toHaveBeenCalled();
     await act(async () => confirmDeletion());
-    await wait();
+    await answered();
     const { type, onPressCallback } = confirmParams();
     expect(type).toBe('DATA_DELETION');
     expect(mockSignOut).not.toHaveBeenCalled();
@@ -175,8 +181,9 @@ describe('DeletePrompt', () => {
       [requestMock(SupportRequestType.DataDeletion)],
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Yes, Request Account Deletion' }));
-    await wait();
-    expect(confirmParams()).toEqual(expect.objectContaining({ type: 'DATA_DELETION' }));
+    await waitFor(() =>
+      expect(confirmParams()).toEqual(expect.objectContaining({ type: 'DATA_DELETION' })),
+    );
   });
 
   it('closes on a tap beside it without asking anything', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProfileScreenDocument } from '../../../api';
 import { useMixpanel } from '../../../app/analytics';
 import { links } from '../../../app/navigation';
@@ -89,8 +89,9 @@ describe('Profile', () => {
 
   it('shows a member without a last name as the first name and a blank', async () => {
     await renderProfile({ data: { self: { ...self, lastName: null } } });
-    await settle();
-    expect(screen.getByTestId('Name')).toHaveTextContent('Alex ', { exact: true });
+    await waitFor(() =>
+      expect(screen.getByTestId('Name')).toHaveTextContent('Alex ', { exact: true }),
+    );
   });
 
   it('shows the version name and the build number', async () => {
@@ -141,8 +142,7 @@ describe('Profile', () => {
     async (_case, answer, record) => {
       await renderProfile(answer as Answer, 20);
       expect(screen.queryByTestId('ShareLink')).toBeNull();
-      await settle(60);
-      await fireEvent.press(screen.getByTestId('ShareLink'));
+      await fireEvent.press(await screen.findByTestId('ShareLink'));
       expect(jest.mocked(shareDialog)).toHaveBeenCalledWith(record);
       expect(track).toHaveBeenCalledWith('User Action', {
         event_type: 'screen interaction',

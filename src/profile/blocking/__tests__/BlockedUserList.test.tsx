@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BlockedUsersDocument, UserTileComponentDocument } from '../../../api';
 import { useMixpanel } from '../../../app/analytics';
@@ -97,7 +97,10 @@ async function renderList(mocks: MockLink.MockedResponse[]) {
       <BlockedUserList />
     </MockedProvider>,
   );
-  await settle();
+  // Drawn once the first answer is in: a count, the empty line or the failure.
+  await screen.findByText(
+    /blocked accounts?$|^No blocked accounts\.$|^Looks like something went wrong\.$/,
+  );
 }
 
 // The mocked answers come after a short delay of their own.
@@ -140,16 +143,14 @@ describe('BlockedUserList', () => {
     ]);
     expect(screen.queryByText('No blocked accounts.')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(initials()).toEqual(['AL']);
+    await waitFor(() => expect(initials()).toEqual(['AL']));
   });
 
   it('appends the next page at the end of the list, each member once', async () => {
     await renderList([page([1, 2, 3], 5, undefined, 'c3'), page([4, 5], 5, 'c3')]);
     expect(initials()).toEqual(['AL', 'BL', 'CL']);
     await fireEvent(screen.getByText('5 blocked accounts'), 'endReached');
-    await settle();
-    expect(initials()).toEqual(['AL', 'BL', 'CL', 'DL', 'EL']);
+    await waitFor(() => expect(initials()).toEqual(['AL', 'BL', 'CL', 'DL', 'EL']));
     // The last page says there is no other: reaching the end again asks for nothing.
     await fireEvent(screen.getByText('5 blocked accounts'), 'endReached');
     await settle();
