@@ -140,7 +140,8 @@ describe('Profile', () => {
   ])(
     'offers sharing only once the profile has %s, with what it holds',
     async (_case, answer, record) => {
-      await renderProfile(answer as Answer, 20);
+      // Slow enough that the first drawing is surely the one while loading.
+      await renderProfile(answer as Answer, 300);
       expect(screen.queryByTestId('ShareLink')).toBeNull();
       await fireEvent.press(await screen.findByTestId('ShareLink'));
       expect(jest.mocked(shareDialog)).toHaveBeenCalledWith(record);
