@@ -88,7 +88,6 @@ export const SIGNED_IN_SAMPLES = {
   ReportUserDialog: { userId: classmate },
   HelpCenter: NONE,
   DeletePrompt: NONE,
-  DataConfirm: { type: 'DATA_ACCESS' },
   Practices: NONE,
   PracticeProgram: { id: practice },
   Programs: NONE,
@@ -201,6 +200,14 @@ export const SIGNED_IN_ROADS = {
   BuildingRecommendations: {
     why: 'shows for a moment as the last survey is saved, then hands over to the coach introduction by itself',
     walkedIn: 'e2e/tests/onboardingSurveys.test.mjs',
+  },
+  DataConfirm: {
+    why: 'confirms a request the help centre has just sent; an address of it would confirm one never sent',
+    road: async page => {
+      await page.goto(new URL('support', baseUrl).toString());
+      await page.getByRole('button', { name: 'Request My Data' }).filter({ visible: true }).click();
+      await shownText(page, 'We received your data request.').waitFor({ timeout: 15000 });
+    },
   },
   WebView: {
     why: "an outside page opened from a link of an article; an address of it would let any link frame any site in the app's window",

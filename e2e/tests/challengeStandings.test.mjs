@@ -151,20 +151,16 @@ describe('challenge standings and celebrations', () => {
     await text(page, 'Account blocked.').waitFor({ timeout: 15000 });
   });
 
-  it(
-    'lists a participant blocked from a long press in Blocked Accounts',
-    { todo: 'the Blocked Accounts screen is still a stand-in on main' },
-    async () => {
-      const { page } = session;
-      await pressParticipant(page, 'Cleo Hayes');
-      await shown(page.getByRole('button', { name: 'Block this account' })).click();
-      await text(page, 'Account blocked.').waitFor({ timeout: 15000 });
-      await page.goto(at('settings'));
-      await shown(page.getByRole('button', { name: 'Blocked Accounts' })).click();
-      // Blocked members show by their initials.
-      await text(page, 'CH').waitFor({ timeout: 15000 });
-    },
-  );
+  it('lists a participant blocked from a long press in Blocked Accounts', async () => {
+    const { page } = session;
+    await pressParticipant(page, 'Cleo Hayes');
+    await shown(page.getByRole('button', { name: 'Block this account' })).click();
+    await text(page, 'Account blocked.').waitFor({ timeout: 15000 });
+    await page.goto(at('preferences'));
+    await shown(page.getByRole('button', { name: /^Blocked Accounts/ })).click();
+    // Blocked members show by their initials.
+    await text(page, 'CH').waitFor({ timeout: 15000 });
+  });
 
   it('names the challenge’s own unit in the badge celebration', async () => {
     const { page, errors } = session;
