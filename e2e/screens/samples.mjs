@@ -122,6 +122,8 @@ export const SIGNED_IN_SAMPLES = {
   'ActivityHistory › CompletedChallenges': NONE,
   ConsultDetailsDialog: { id: 'session-consult' },
   CoachBookingDialog: { coachSessionType: 'UserCoachingConsult' },
+  // A session booked in the app: its detail offers every change.
+  CoachMemberScheduling: { action: 'details', id: 'session-nutrition' },
   // The backend's origin is the file's own; the address carries it only as a stand-in host.
   Calendly: { url: `http://${PLACEHOLDER_HOSTS.backend}/scheduling/jordan-reyes` },
   WebView: { source: { uri: `http://${PLACEHOLDER_HOSTS.backend}/scheduling/jordan-reyes` } },

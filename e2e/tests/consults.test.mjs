@@ -11,6 +11,7 @@ import {
   stopFileStack,
 } from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
+import { assertControlsFit } from './shared/controls.mjs';
 
 const { email, password } = LOCAL_MEMBERS.onboarded;
 // The refreshes after the outside page closes end 5 s later; a confirmation would be open by then.
@@ -40,17 +41,6 @@ async function closeSheet(page) {
 async function assertNoConfirmation(page) {
   await page.waitForTimeout(AFTER_REFRESHES_MS);
   assert.equal(await shown(page, 'Booking confirmed').count(), 0);
-}
-
-/** Whether every control of the page has a name and a 44-point target. */
-async function assertControlsFit(page, names) {
-  for (const name of names) {
-    const button = page.getByRole('button', { name, exact: true }).filter({ visible: true });
-    const box = await button.boundingBox();
-    assert.ok(box, `${name} is on the screen`);
-    assert.ok(box.height >= 44 && box.width >= 44, `${name} is ${box.width}×${box.height}`);
-    assert.ok(box.x >= 0 && box.x + box.width <= 390, `${name} fits the width`);
-  }
 }
 
 describe('consults on the outside scheduling page', () => {

@@ -28,7 +28,7 @@ const PRIVATE_FIELDS = [
   ['birthday', 'surveys { count nodes { responses { questionIdentifier } } }', v => v.count === 3],
   ['country', 'countryCode', v => v === 'US'],
   ['coach chat', 'fitCoachChat { id }', v => v.id === 'chat-alex-jordan'],
-  ['sessions and meeting links', 'sessions { count nodes { meetingUrl } }', v => v.count === 2],
+  ['sessions and meeting links', 'sessions { count nodes { meetingUrl } }', v => v.count === 4],
   [
     'bookings',
     `bookedClasses(filter: { dates: { start: "${WEEK.start}", end: "${WEEK.end}" } }) { count }`,
@@ -234,5 +234,23 @@ describe('choosing a coach', () => {
   it('assigns a coach the employer offers', async () => {
     const { data } = await askAs(backend, 'user-alex', ASSIGN, { coachId: 'user-coach-marcus' });
     expect(data.assignFitCoach.user.fitCoach.id).toBe('user-coach-marcus');
+
+describe('cancelling a session', () => {
+  const CANCEL = 'mutation ($id: ID!) { cancelSession(sessionId: $id) }';
+
+  it.each([
+    ['another member’s', 'user-casey', 'session-nutrition', 'NOT_FOUND', /not found/i],
+    ['a begun', 'user-alex', 'session-past-coaching', 'BAD_USER_INPUT', /has begun/],
+  ])('refuses %s session and keeps it', async (_case, asker, id, code, message) => {
+    const { errors } = await askAs(backend, asker, CANCEL, { id });
+    expect(errors[0].extensions.code).toBe(code);
+    expect(errors[0].message).toMatch(message);
+    expect(backend.store.sessions[id]).toBeDefined();
+  });
+
+  it('cancels the member’s own future session', async () => {
+    const { errors } = await askAs(backend, 'user-alex', CANCEL, { id: 'session-nutrition' });
+    expect(errors).toBeUndefined();
+    expect(backend.store.sessions['session-nutrition']).toBeUndefined();
   });
 });

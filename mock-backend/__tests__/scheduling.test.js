@@ -90,7 +90,11 @@ describe('the stand-in scheduling service', () => {
       const response = await post(path, fields);
       expect(response.status).toBe(status);
       expect(await response.text()).toContain(text);
-      expect((await futureSessions()).map(s => s.id)).toEqual(['session-consult']);
+      expect((await futureSessions()).map(s => s.id)).toEqual([
+        'session-consult',
+        'session-nutrition',
+        'session-training',
+      ]);
     },
   );
 });

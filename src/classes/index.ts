@@ -77,6 +77,7 @@ export {
   classBookingState,
 } from './liveClass/bookingState';
 export { useIsJoinable } from './hooks/useIsJoinable';
+export { waitUntil } from './hooks/waitUntil';
 export type { JoinWindow } from './hooks/useIsJoinable';
 export { useActivityPress } from './hooks/useActivityPress';
 export type { PressableActivity } from './hooks/useActivityPress';

@@ -8,6 +8,7 @@ import {
 } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
 import { colors, fontFamily } from '../theme';
+import { CoachMemberScheduling } from './booking/CoachMemberScheduling';
 import { Calendly } from './calendly/Calendly';
 import { WebViewScreen } from './calendly/WebView';
 import { CoachBookingDialog } from './consults/CoachBookingDialog';
@@ -89,7 +90,7 @@ export const coachingRoutes = [
   }),
   memberRoute({
     name: 'CoachMemberScheduling',
-    component: PlaceholderScreen,
+    component: CoachMemberScheduling,
     // The booking flow's own stack draws its screens over the one below.
     options: { headerShown: false, presentation: 'transparentModal' },
   }),

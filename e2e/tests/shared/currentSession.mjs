@@ -1,3 +1,6 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { openBrowser, resetFileData, startFileStack, stopFileStack } from '../../browser.mjs';
+
 /**
  * The browser session `get()` returns when read, for files whose hooks open a new one per test:
  * tests take `page`, `context` and `errors` from it as from `openBrowser()`'s answer.
@@ -14,4 +17,32 @@ export function currentSession(get) {
       return get().errors;
     },
   };
+}
+
+/**
+ * Each test starts from the seed, in a browser of its own, signed in by `signIn(page)`. The
+ * session's fields are those of the test that runs.
+ */
+export function freshSessionPerTest(signIn) {
+  let session;
+
+  before(async () => {
+    await startFileStack();
+  });
+
+  beforeEach(async () => {
+    await resetFileData();
+    session = await openBrowser();
+    await signIn(session.page);
+  });
+
+  afterEach(async () => {
+    await session?.browser.close();
+  });
+
+  after(async () => {
+    await stopFileStack();
+  });
+
+  return currentSession(() => session);
 }

@@ -1,15 +1,7 @@
 // The helpers of the live-class tests (e2e/tests/liveClass*.test.mjs).
-import { after, afterEach, before, beforeEach } from 'node:test';
-import {
-  baseUrl,
-  logIn,
-  openBrowser,
-  resetFileData,
-  startFileStack,
-  stopFileStack,
-} from '../../browser.mjs';
+import { baseUrl, logIn } from '../../browser.mjs';
 import { LOCAL_MEMBERS } from '../../pool.mjs';
-import { currentSession } from './currentSession.mjs';
+import { freshSessionPerTest } from './currentSession.mjs';
 
 const at = address => new URL(address, baseUrl).toString();
 
@@ -36,26 +28,4 @@ export async function openClass(page, id, name) {
  * Every test books, cancels or joins: each starts from the seed, signed in, in a browser of its
  * own. The session's fields are those of the test that runs.
  */
-export function sessionPerTest() {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-  });
-
-  beforeEach(async () => {
-    await resetFileData();
-    session = await openBrowser();
-    await signIn(session.page);
-  });
-
-  afterEach(async () => {
-    await session?.browser.close();
-  });
-
-  after(async () => {
-    await stopFileStack();
-  });
-
-  return currentSession(() => session);
-}
+export const sessionPerTest = () => freshSessionPerTest(signIn);

@@ -279,6 +279,9 @@ function createResolvers() {
       cancelSession: (_root, { sessionId }, ctx) => {
         const session = own(ctx.store.sessions, sessionId);
         if (!session || session.userId !== viewer(ctx).id) throw notFound('Session', sessionId);
+        if (Date.parse(session.calendar.start) <= Date.now()) {
+          throw fail('A session that has begun cannot be cancelled', 'BAD_USER_INPUT');
+        }
         delete ctx.store.sessions[sessionId];
         return true;
       },

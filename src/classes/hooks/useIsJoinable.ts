@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DateTime } from 'luxon';
+import { waitUntil } from './waitUntil';
 
 export type JoinTime = string | DateTime | null | undefined;
 
@@ -8,10 +9,6 @@ export type JoinWindow = {
   endTime: JoinTime;
   joinableTime: JoinTime;
 };
-
-// Timers clamp delays above 2^31 - 1 ms and fire at once; a far joinable time is approached a
-// day at a time instead.
-export const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
 
 function millisOf(time: JoinTime): number | undefined {
   if (!time) return undefined;
@@ -31,22 +28,13 @@ export function useIsJoinable({ startTime, endTime, joinableTime }: JoinWindow):
 
   useEffect(() => {
     if (start === undefined || end === undefined || opens === undefined) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const now = Date.now();
     if (now > start && now < end) {
       setJoinable(true);
       return undefined;
     }
     if (now > end) return undefined;
-    const waitForOpening = () => {
-      const wait = opens - Date.now();
-      timer =
-        wait > LONGEST_WAIT_MS
-          ? setTimeout(waitForOpening, LONGEST_WAIT_MS)
-          : setTimeout(() => setJoinable(true), Math.max(wait, 0));
-    };
-    waitForOpening();
-    return () => clearTimeout(timer);
+    return waitUntil(opens, () => setJoinable(true));
   }, [start, end, opens]);
 
   return joinable;

@@ -2,6 +2,7 @@
 // set has one (light draws it). Registering only these keeps the rest of the icon set out of the
 // start-up bundle; the icon tests fail for a name used in the app but missing here.
 export { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
+export { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 export { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 export { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 export { faArrowUpFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { afterEach, before, describe, it } from 'node:test';
+import { baseUrl, logIn, screenshot, startFileStack } from '../browser.mjs';
+import { backendFailNext, LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
+import { assertControlsFit } from './shared/controls.mjs';
+import { freshSessionPerTest } from './shared/currentSession.mjs';
+
+const { email, password } = LOCAL_MEMBERS.onboarded;
+const FLAGS_KEY = '@local_flags';
+const FLAGS = { 'fit-coach-scheduling-shared-platform': 'on' };
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+// The screen that opened the flow stays drawn beneath it: look inside the flow.
+const flow = page => page.getByTestId('schedulingFlow');
+const shown = (page, text) => flow(page).getByText(text, { exact: true }).filter({ visible: true });
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const snackbar = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function signIn(page) {
+  await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+  await page.goto(baseUrl);
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [FLAGS_KEY, JSON.stringify(FLAGS)],
+  );
+  await logIn(page, { email, password });
+  await tab(page, 'Home').waitFor({ timeout: 15000 });
+}
+
+describe('the session-booking flow', () => {
+  const session = freshSessionPerTest(signIn);
+  let stack;
+
+  before(async () => {
+    stack = await startFileStack();
+  });
+
+  afterEach(() => {
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('a coaching booking shows the consult booked outside, cancelled on the outside sheet', async () => {
+    const { page } = session;
+    await page.goto(`${baseUrl}coachsessions/coaching`);
+    await shown(page, 'Coaching Session').waitFor({ timeout: 15000 });
+    await shown(page, 'Jordan Reyes').waitFor();
+    await shown(page, 'Virtual').waitFor();
+    assert.equal(await button(page, 'Reschedule Session').count(), 0);
+    await assertControlsFit(page, ['Back', 'Cancel Session']);
+    await screenshot(page, 'booking-flow-outside-consult');
+
+    await button(page, 'Cancel Session').click();
+    await page
+      .frameLocator('iframe[title="Scheduling page"]')
+      .frameLocator('iframe[title="Scheduling page"]')
+      .getByText('Cancel your session')
+      .waitFor({ timeout: 15000 });
+  });
+
+  it('a personal-training booking shows the in-person session with both changes', async () => {
+    const { page } = session;
+    await page.goto(`${baseUrl}coachsessions/personalTraining`);
+    await shown(page, 'Personal Training Session').waitFor({ timeout: 15000 });
+    await shown(page, 'Northwind HQ').waitFor();
+    await shown(page, '60 min').waitFor();
+    await shown(page, 'Bring a water bottle.').waitFor();
+    assert.equal(await button(page, 'Join Session').count(), 0);
+    await assertControlsFit(page, ['Back', 'Reschedule Session', 'Cancel Session']);
+    await screenshot(page, 'booking-flow-training-detail');
+  });
+
+  it('a cancel link asks over the detail; a failure says so, again it cancels', async () => {
+    const { page } = session;
+    await page.goto(`${baseUrl}coachsessions/cancel/session-nutrition`);
+    await shown(page, 'Are you sure you want to cancel?').waitFor({ timeout: 15000 });
+    // The detail lies beneath the question.
+    await flow(page).getByText('Nutrition Session', { exact: true }).waitFor({ state: 'attached' });
+    await assertControlsFit(page, ['Yes, Cancel Session', 'No, Keep Session']);
+    await screenshot(page, 'booking-flow-cancel-question');
+
+    await backendFailNext('cancelSession', 'INTERNAL_SERVER_ERROR');
+    await button(page, 'Yes, Cancel Session').click();
+    await snackbar(page, 'Unable to cancel session. Please try again.').waitFor();
+    assert.ok(stack.backend.store.sessions['session-nutrition'], 'the session is still booked');
+    await screenshot(page, 'booking-flow-cancel-failed');
+
+    await button(page, 'Yes, Cancel Session').click();
+    await snackbar(page, 'Session canceled.').waitFor();
+    await flow(page).waitFor({ state: 'detached' });
+    assert.equal(stack.backend.store.sessions['session-nutrition'], undefined);
+
+    // With no nutrition session left, a nutrition booking asks for the style.
+    await page.goto(`${baseUrl}coachsessions/nutrition/user-dietitian-sam`);
+    await shown(page, 'Book Nutrition Session').waitFor({ timeout: 15000 });
+    await shown(page, 'Registered Dietitian').waitFor();
+    await shown(page, 'Sam Okafor').waitFor();
+    await button(page, 'Book Virtual Session').waitFor();
+    assert.equal(await page.getByText('Book In-Person Session').count(), 0);
+    await assertControlsFit(page, ['Close', 'Book Virtual Session']);
+    await screenshot(page, 'booking-flow-type-step');
+  });
+
+  it('a cancel link for a session booked outside shows the detail alone', async () => {
+    const { page } = session;
+    await page.goto(`${baseUrl}coachsessions/cancel/session-consult`);
+    await shown(page, 'Coaching Session').waitFor({ timeout: 15000 });
+    await button(page, 'Cancel Session').waitFor();
+    assert.equal(await page.getByText('Are you sure you want to cancel?').count(), 0);
+    assert.ok(stack.backend.store.sessions['session-consult'], 'the session is still booked');
+  });
+});

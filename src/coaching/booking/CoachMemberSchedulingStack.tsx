@@ -1,0 +1,126 @@
+import { useMemo } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  cardScreenOptions,
+  dialogScreenOptions,
+  screenBoundary,
+  TopScreenLayout,
+  type TopScreenLayoutProps,
+} from '../../app/stacks';
+import { PlaceholderScreen } from '../../components/screen';
+import { baseUnit as B, colors } from '../../theme';
+import { BookSession } from './BookSession';
+import { CancelSessionModal } from './CancelSessionModal';
+import { useOnlyWhenChangeableInApp } from './dialogs';
+import { Back, Close, FlowTitle } from './headerButtons';
+import { NotFound } from './NotFound';
+import type { SchedulingRouteName, SchedulingStackParamList } from './routeNames';
+import { SessionDetail } from './SessionDetail';
+
+const Stack = createStackNavigator<SchedulingStackParamList>();
+
+const layout = (props: TopScreenLayoutProps) => (
+  <TopScreenLayout {...props}>{screenBoundary(props)}</TopScreenLayout>
+);
+
+const back = () => <Back />;
+const closeButton = () => <Close />;
+const title = () => <FlowTitle />;
+const noTitle = () => null;
+
+type Header = { title?: boolean; back?: boolean; close?: boolean; transparent?: boolean };
+
+function header({
+  title: titled = true,
+  back: withBack = true,
+  close = true,
+  transparent,
+}: Header) {
+  return {
+    headerTitle: titled ? title : noTitle,
+    headerLeft: withBack ? back : noTitle,
+    headerRight: close ? closeButton : noTitle,
+    ...(transparent ? { headerTransparent: true } : null),
+  } satisfies StackNavigationOptions;
+}
+
+/** The style question stays only while the detail below would offer a change in the app. */
+function ConfirmSessionStyleModal(props: Parameters<typeof PlaceholderScreen>[0]) {
+  return useOnlyWhenChangeableInApp() ? <PlaceholderScreen {...props} /> : null;
+}
+
+const DIALOG = dialogScreenOptions;
+
+/** The flow's screens in registration order, each with its header or as a dialog. */
+const SCREENS: {
+  name: SchedulingRouteName;
+  component: React.ComponentType<never>;
+  options: StackNavigationOptions | ((scheduled: boolean) => StackNavigationOptions);
+}[] = [
+  { name: 'ConfirmSameDietitianModal', component: PlaceholderScreen, options: DIALOG },
+  {
+    name: 'DietitianList',
+    component: PlaceholderScreen,
+    options: header({ title: false, back: false }),
+  },
+  {
+    name: 'CoachBio',
+    component: PlaceholderScreen,
+    options: header({ title: false, close: false, transparent: true }),
+  },
+  { name: 'DietitianNotAvailableModal', component: PlaceholderScreen, options: DIALOG },
+  { name: 'BookSession', component: BookSession, options: header({ back: false }) },
+  {
+    name: 'BookSessionDate',
+    component: PlaceholderScreen,
+    // A reschedule starts here: nothing of the flow lies behind it but the question.
+    options: scheduled => header({ back: !scheduled }),
+  },
+  { name: 'BookSessionTime', component: PlaceholderScreen, options: header({}) },
+  { name: 'BookSessionReason', component: PlaceholderScreen, options: header({}) },
+  { name: 'BookSessionAdditionalInfo', component: PlaceholderScreen, options: header({}) },
+  { name: 'ConfirmSession', component: PlaceholderScreen, options: header({}) },
+  { name: 'SessionNotAvailableModal', component: PlaceholderScreen, options: DIALOG },
+  {
+    name: 'SessionDetail',
+    component: SessionDetail,
+    options: header({ title: false, close: false }),
+  },
+  { name: 'ConfirmSessionStyleModal', component: ConfirmSessionStyleModal, options: DIALOG },
+  { name: 'CancelSessionModal', component: CancelSessionModal, options: DIALOG },
+  { name: 'NotFound', component: NotFound, options: header({}) },
+];
+
+/** The booking flow's own stack of steps and questions. */
+export function CoachMemberSchedulingStack({ scheduled }: { scheduled: boolean }) {
+  const { left, right } = useSafeAreaInsets();
+  const screenOptions = useMemo<StackNavigationOptions>(() => {
+    const card = cardScreenOptions(colors.alias.mainBackground);
+    return {
+      ...card,
+      headerTitleAlign: 'center',
+      headerTitleContainerStyle: { marginHorizontal: B, flexShrink: 1 },
+      headerLeftContainerStyle: { paddingLeft: 2 * B },
+      headerRightContainerStyle: { paddingRight: 2 * B },
+      cardStyle: [card.cardStyle, { paddingLeft: left, paddingRight: right }],
+    };
+  }, [left, right]);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={scheduled ? 'SessionDetail' : 'BookSession'}
+      screenOptions={screenOptions}
+      screenLayout={layout}
+    >
+      {SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as React.ComponentType}
+          options={typeof options === 'function' ? options(scheduled) : options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
