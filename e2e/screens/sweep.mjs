@@ -216,15 +216,15 @@ function shardCount() {
 
 /**
  * Whether a navigation state shows the screen named (a route, or a chain of tab names): its
- * focused route, a navigator whose first screen that is, or the navigator named showing one of
- * its own screens.
+ * focused route, a navigator whose first screen that is, or a route with a stack of its own
+ * open on one of its inner screens.
  */
 function opens(state, name) {
   const chain = focusedChain(state).join(' › ');
   return (
     chain.endsWith(name) ||
     (chain !== '' && name.startsWith(`${chain} › `)) ||
-    chain.startsWith(`${name} › `)
+    ` › ${chain}`.includes(` › ${name} › `)
   );
 }
 
