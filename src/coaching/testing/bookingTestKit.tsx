@@ -65,18 +65,31 @@ export const memberAnswer =
     },
   });
 
-export const noSlots: Handler = () => ({
-  data: {
-    user: {
-      __typename: 'User',
-      coachData: {
-        __typename: 'CoachData',
-        id: 'coach-data-1',
-        availability: { __typename: 'CalendarConnection', count: 0, nodes: [] },
+/** The coach's free slots, each 30 minutes from the start given. */
+export const slotsAnswer =
+  (...starts: string[]): Handler =>
+  () => ({
+    data: {
+      user: {
+        __typename: 'User',
+        coachData: {
+          __typename: 'CoachData',
+          id: 'coach-data-1',
+          availability: {
+            __typename: 'CalendarConnection',
+            count: starts.length,
+            nodes: starts.map(start => ({
+              __typename: 'Calendar',
+              id: `slot-${start}`,
+              start,
+              end: start,
+              duration: 30,
+            })),
+          },
+        },
       },
     },
-  },
-});
+  });
 
 /** The answers a flow asks for, each overridable. */
 export function bookingHandlers(handlers: Record<string, Handler> = {}): Record<string, Handler> {
@@ -84,7 +97,7 @@ export function bookingHandlers(handlers: Record<string, Handler> = {}): Record<
     getCoachSessions: upcomingSessions([]),
     bookSessionScreen: memberAnswer(),
     coach: coachAnswer(coachUser()),
-    availability: noSlots,
+    availability: slotsAnswer(),
     getCoachSessionByMeetingId: sessionAnswer(null),
     ...handlers,
   };

@@ -10,6 +10,7 @@ import {
   dietitian,
   hybridCoach,
   sessionAnswer,
+  slotsAnswer,
 } from '../../testing/bookingTestKit';
 import {
   SchedulingDataProvider,
@@ -25,31 +26,6 @@ jest.mock('../words', () => {
   const actual = jest.requireActual('../words');
   return { ...actual, formatTimeSpan: jest.fn(actual.formatTimeSpan) };
 });
-
-const slotsAnswer =
-  (...starts: string[]): Handler =>
-  () => ({
-    data: {
-      user: {
-        __typename: 'User',
-        coachData: {
-          __typename: 'CoachData',
-          id: 'coach-data-1',
-          availability: {
-            __typename: 'CalendarConnection',
-            count: starts.length,
-            nodes: starts.map(start => ({
-              __typename: 'Calendar',
-              id: `slot-${start}`,
-              start,
-              end: start,
-              duration: 30,
-            })),
-          },
-        },
-      },
-    },
-  });
 
 let flow: SchedulingDataValue;
 function Probe() {
