@@ -44,6 +44,8 @@ export type AppConfig = {
   CALENDLY_ORIGINS: string;
   /** The scheduling service's published inline-widget script. */
   CALENDLY_WIDGET_SCRIPT_URL: string;
+  /** Where a member whose booking keeps failing is sent. */
+  SUPPORT_EMAIL: string;
 };
 
 const text = (value: string | undefined) => (value ?? '').trim();
@@ -82,6 +84,7 @@ export const config: AppConfig = {
   PLATFORM_STORE_APP_URL: text(process.env.PLATFORM_STORE_APP_URL),
   CALENDLY_ORIGINS: text(process.env.CALENDLY_ORIGINS),
   CALENDLY_WIDGET_SCRIPT_URL: text(process.env.CALENDLY_WIDGET_SCRIPT_URL),
+  SUPPORT_EMAIL: text(process.env.SUPPORT_EMAIL),
 };
 
 export const MISSING_ENDPOINT_MESSAGE = 'Missing QUARNE_GQL_ENDPOINT in config';

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { logger } from '../../app/logger';
 import { VariantButton } from '../../components/buttons';
-import { Typography, useSnackbar } from '../../components/dovrel';
-import { baseUnit as B } from '../../theme';
-import { OkayButton, SchedulingModal, useOnlyWhenChangeableInApp } from './dialogs';
+import { useSnackbar } from '../../components/dovrel';
+import { DialogQuestion, OkayButton, SchedulingModal, useOnlyWhenChangeableInApp } from './dialogs';
 import { useSchedulingData } from './SchedulingDataProvider';
 import { useSchedulingEvents } from './useSchedulingEvents';
 import { useSchedulingNavigation } from './useSchedulingNavigation';
@@ -51,25 +49,16 @@ export function CancelSessionModal() {
     <SchedulingModal
       onDismiss={goBack}
       content={
-        <View>
-          <Typography variant="title" size="s" role="heading">
-            Are you sure you want to cancel?
-          </Typography>
-          <View style={styles.buttons}>
-            <OkayButton
-              title="Yes, Cancel Session"
-              onPress={confirm}
-              disabled={isCancelling}
-              loading={isCancelling}
-            />
-            <VariantButton title="No, Keep Session" type="clear" onPress={keep} />
-          </View>
-        </View>
+        <DialogQuestion text="Are you sure you want to cancel?">
+          <OkayButton
+            title="Yes, Cancel Session"
+            onPress={confirm}
+            disabled={isCancelling}
+            loading={isCancelling}
+          />
+          <VariantButton title="No, Keep Session" type="clear" onPress={keep} />
+        </DialogQuestion>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { marginTop: 5 * B, gap: B },
-});

@@ -12,7 +12,17 @@ import { PlaceholderScreen } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
 import { BookSession } from './BookSession';
 import { CancelSessionModal } from './CancelSessionModal';
-import { useOnlyWhenChangeableInApp } from './dialogs';
+import { BookSessionAdditionalInfo } from './BookSessionAdditionalInfo';
+import { BookSessionDate } from './BookSessionDate';
+import { BookSessionReason } from './BookSessionReason';
+import { BookSessionTime } from './BookSessionTime';
+import { ConfirmSession } from './ConfirmSession';
+import {
+  ConfirmSameDietitianModal,
+  ConfirmSessionStyleModal,
+  DietitianNotAvailableModal,
+  SessionNotAvailableModal,
+} from './fallbacks';
 import { Back, Close, FlowTitle } from './headerButtons';
 import { NotFound } from './NotFound';
 import type { SchedulingRouteName, SchedulingStackParamList } from './routeNames';
@@ -45,11 +55,6 @@ function header({
   } satisfies StackNavigationOptions;
 }
 
-/** The style question stays only while the detail below would offer a change in the app. */
-function ConfirmSessionStyleModal(props: Parameters<typeof PlaceholderScreen>[0]) {
-  return useOnlyWhenChangeableInApp() ? <PlaceholderScreen {...props} /> : null;
-}
-
 const DIALOG = dialogScreenOptions;
 
 /** The flow's screens in registration order, each with its header or as a dialog. */
@@ -58,7 +63,7 @@ const SCREENS: {
   component: React.ComponentType<never>;
   options: StackNavigationOptions | ((scheduled: boolean) => StackNavigationOptions);
 }[] = [
-  { name: 'ConfirmSameDietitianModal', component: PlaceholderScreen, options: DIALOG },
+  { name: 'ConfirmSameDietitianModal', component: ConfirmSameDietitianModal, options: DIALOG },
   {
     name: 'DietitianList',
     component: PlaceholderScreen,
@@ -69,19 +74,19 @@ const SCREENS: {
     component: PlaceholderScreen,
     options: header({ title: false, close: false, transparent: true }),
   },
-  { name: 'DietitianNotAvailableModal', component: PlaceholderScreen, options: DIALOG },
+  { name: 'DietitianNotAvailableModal', component: DietitianNotAvailableModal, options: DIALOG },
   { name: 'BookSession', component: BookSession, options: header({ back: false }) },
   {
     name: 'BookSessionDate',
-    component: PlaceholderScreen,
+    component: BookSessionDate,
     // A reschedule starts here: nothing of the flow lies behind it but the question.
     options: scheduled => header({ back: !scheduled }),
   },
-  { name: 'BookSessionTime', component: PlaceholderScreen, options: header({}) },
-  { name: 'BookSessionReason', component: PlaceholderScreen, options: header({}) },
-  { name: 'BookSessionAdditionalInfo', component: PlaceholderScreen, options: header({}) },
-  { name: 'ConfirmSession', component: PlaceholderScreen, options: header({}) },
-  { name: 'SessionNotAvailableModal', component: PlaceholderScreen, options: DIALOG },
+  { name: 'BookSessionTime', component: BookSessionTime, options: header({}) },
+  { name: 'BookSessionReason', component: BookSessionReason, options: header({}) },
+  { name: 'BookSessionAdditionalInfo', component: BookSessionAdditionalInfo, options: header({}) },
+  { name: 'ConfirmSession', component: ConfirmSession, options: header({}) },
+  { name: 'SessionNotAvailableModal', component: SessionNotAvailableModal, options: DIALOG },
   {
     name: 'SessionDetail',
     component: SessionDetail,

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button } from '../../components/dovrel';
+import { Button, Typography } from '../../components/dovrel';
 import { BottomSheetDialog } from '../../components/sheets';
 import { baseUnit as B, colors } from '../../theme';
 import { useSessionChanges } from './SessionDetail/sessionChanges';
@@ -24,6 +24,31 @@ export function SchedulingModal({ content, onDismiss, style }: SchedulingModalPr
     <BottomSheetDialog onDismiss={onDismiss}>
       <View style={[styles.content, style]}>{content}</View>
     </BottomSheetDialog>
+  );
+}
+
+/** A dialog's question, an optional line under it, and its buttons. */
+export function DialogQuestion({
+  text,
+  body,
+  children,
+}: {
+  text: string;
+  body?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View>
+      <Typography variant="title" size="s" role="heading">
+        {text}
+      </Typography>
+      {body ? (
+        <Typography variant="body" size="s" style={styles.body}>
+          {body}
+        </Typography>
+      ) : null}
+      <View style={styles.buttons}>{children}</View>
+    </View>
   );
 }
 
@@ -86,6 +111,8 @@ export function useOnlyWhenChangeableInApp() {
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: B / 2, marginTop: -B },
+  body: { marginTop: 2 * B },
+  buttons: { marginTop: 5 * B, gap: B },
   okay: { backgroundColor: colors.gray[900] },
   okayTitle: { color: colors.gray[1] },
   cancel: { backgroundColor: 'transparent', paddingVertical: B },

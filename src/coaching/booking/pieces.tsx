@@ -12,9 +12,10 @@ export const NUTRITION_SPECIALIST_FLAG = 'fit-dietitian-to-nutrition-specialist'
 /** The dietitian's role as the texts name it; "registered dietitian" until the flag says otherwise. */
 export function useDietitianRole() {
   const { data } = useGetFlagQuery({ variables: { id: NUTRITION_SPECIALIST_FLAG } });
-  return data?.splitFlag?.booleanFlag
-    ? { title: 'Nutrition Specialist', word: 'nutrition specialist' }
-    : { title: 'Registered Dietitian', word: 'registered dietitian' };
+  const flag = Boolean(data?.splitFlag?.booleanFlag);
+  return flag
+    ? { flag, title: 'Nutrition Specialist', word: 'nutrition specialist' }
+    : { flag, title: 'Registered Dietitian', word: 'registered dietitian' };
 }
 
 export type CoachAvatarProps = Omit<AvatarProps, 'user'> & {

@@ -107,8 +107,11 @@ export function SessionPreparationInfo({
   sessionStyle,
   containerStyle,
   style,
-  ...textProps
+  variant = 'body',
+  size = 's',
+  ...otherTextProps
 }: SessionPreparationInfoProps) {
+  const textProps = { variant, size, ...otherTextProps };
   const { word } = useDietitianRole();
   const lines = preparationLines(isNutrition, sessionType, sessionStyle, word);
   return (

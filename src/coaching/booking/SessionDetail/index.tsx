@@ -105,8 +105,6 @@ export function SessionDetail() {
         isNutrition={isNutrition}
         sessionType={data.sessionType}
         sessionStyle={data.sessionStyle}
-        variant="body"
-        size="s"
         containerStyle={styles.preparation}
       />
       <View style={styles.actions}>

@@ -4,7 +4,9 @@ import { navigationRef } from '../../../app/navigation';
 import { setFlag } from '../../../app/flags';
 import type { Handler } from '../../../classes/testing/classesTestKit';
 import {
+  coachAnswer,
   coachSession,
+  hybridCoach,
   dietitian,
   renderFlow,
   sessionAnswer,
@@ -194,8 +196,10 @@ describe('how to prepare', () => {
 async function openAsLink(action: 'cancel' | 'reschedule', session: unknown) {
   await renderFlow(
     { action: 'details', id: 'other' },
+    // A hybrid coach: the reschedule asks which style to keep.
     {
-      getCoachSessionByMeetingId: sessionAnswer(session),
+      getCoachSessionByMeetingId: sessionAnswer({ ...(session as object), coach: hybridCoach() }),
+      coach: coachAnswer(hybridCoach()),
     },
   );
   const question = action === 'cancel' ? 'CancelSessionModal' : 'ConfirmSessionStyleModal';
