@@ -1,35 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, before, describe, it } from 'node:test';
-import { baseUrl, logIn, screenshot, startFileStack } from '../browser.mjs';
-import { backendFailNext, LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
+import { baseUrl, screenshot, startFileStack } from '../browser.mjs';
+import { backendFailNext } from '../pool.mjs';
+import { button, flow, shown, signInWithFlags, snackbar } from './shared/bookingFlow.mjs';
 import { assertControlsFit } from './shared/controls.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
 
-const { email, password } = LOCAL_MEMBERS.onboarded;
-const FLAGS_KEY = '@local_flags';
-const FLAGS = { 'fit-coach-scheduling-shared-platform': 'on' };
-
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-// The screen that opened the flow stays drawn beneath it: look inside the flow.
-const flow = page => page.getByTestId('schedulingFlow');
-const shown = (page, text) => flow(page).getByText(text, { exact: true }).filter({ visible: true });
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const snackbar = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function signIn(page) {
-  await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
-  await page.goto(baseUrl);
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [FLAGS_KEY, JSON.stringify(FLAGS)],
-  );
-  await logIn(page, { email, password });
-  await tab(page, 'Home').waitFor({ timeout: 15000 });
-}
-
 describe('the session-booking flow', () => {
-  const session = freshSessionPerTest(signIn);
+  const session = freshSessionPerTest(signInWithFlags());
   let stack;
 
   before(async () => {

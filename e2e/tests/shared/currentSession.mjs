@@ -20,10 +20,10 @@ export function currentSession(get) {
 }
 
 /**
- * Each test starts from the seed, in a browser of its own, signed in by `signIn(page)`. The
- * session's fields are those of the test that runs.
+ * Each test starts from the seed, in a browser of its own (`contextOptions` laid over the
+ * phone's), signed in by `signIn(page)`. The session's fields are those of the test that runs.
  */
-export function freshSessionPerTest(signIn) {
+export function freshSessionPerTest(signIn, contextOptions = {}) {
   let session;
 
   before(async () => {
@@ -32,7 +32,7 @@ export function freshSessionPerTest(signIn) {
 
   beforeEach(async () => {
     await resetFileData();
-    session = await openBrowser();
+    session = await openBrowser(contextOptions);
     await signIn(session.page);
   });
 

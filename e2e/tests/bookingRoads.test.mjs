@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { afterEach, before, describe, it } from 'node:test';
+import { baseUrl, screenshot, startFileStack } from '../browser.mjs';
+import { backendFailNext } from '../pool.mjs';
+import { button, flow, shown, signInWithFlags, snackbar } from './shared/bookingFlow.mjs';
+import { assertControlsFit } from './shared/controls.mjs';
+import { freshSessionPerTest } from './shared/currentSession.mjs';
+
+const TAKEN = 'The chosen time is not available';
+
+/** The first day the calendar lets the member press. */
+const firstOpenDay = page =>
+  flow(page)
+    .locator('[role="button"]:not([aria-disabled="true"])')
+    .filter({ hasText: /^\d+$/ })
+    .first();
+/** The time slots of the chosen day. */
+const slots = page => flow(page).getByRole('radio');
+
+describe('booking and rescheduling in the app', () => {
+  const session = freshSessionPerTest(signInWithFlags(), { timezoneId: 'America/New_York' });
+  let stack;
+
+  before(async () => {
+    stack = await startFileStack();
+  });
+
+  afterEach(() => {
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('reschedules the in-person training session in the studio’s time', async () => {
+    const { page } = session;
+    const before = stack.backend.store.sessions['session-training'].calendar.start;
+    await page.goto(`${baseUrl}coachsessions/details/session-training`);
+    await button(page, 'Reschedule Session').click({ timeout: 15000 });
+    await shown(page, 'Do you want to keep your session in-person?').waitFor();
+    await assertControlsFit(page, ['Yes', 'No, Switch to Virtual Session']);
+    await button(page, 'Yes').click();
+
+    await shown(page, 'When do you want to meet?').waitFor();
+    await screenshot(page, 'booking-roads-calendar');
+    await firstOpenDay(page).click();
+    await button(page, 'Next').click();
+
+    // The studio is in Denver: its slots read in its own time and zone.
+    await slots(page).first().waitFor();
+    assert.match(await slots(page).first().innerText(), /^\d+:\d\d [ap]m - \d+:\d\d [ap]m M[SD]T$/);
+    await assertControlsFit(page, ['Back', 'Close']);
+    await screenshot(page, 'booking-roads-slots');
+    await slots(page).first().click();
+    await button(page, 'Next').click();
+
+    // The reason and the note are passed over for a reschedule.
+    await shown(page, 'Confirm Personal Training Session').waitFor();
+    await shown(page, 'In-Person • Northwind HQ').waitFor();
+    await screenshot(page, 'booking-roads-summary');
+    await button(page, 'Book Session').click();
+    await snackbar(page, 'Session rescheduled.').waitFor();
+    await flow(page).waitFor({ state: 'detached' });
+    assert.notEqual(stack.backend.store.sessions['session-training'].calendar.start, before);
+  });
+
+  it('books a nutrition session, and then shows it for a nutrition booking', async () => {
+    const { page } = session;
+    delete stack.backend.store.sessions['session-nutrition'];
+    await page.goto(`${baseUrl}coachsessions/nutrition/user-dietitian-sam`);
+    await button(page, 'Book Virtual Session').click({ timeout: 15000 });
+    await firstOpenDay(page).click();
+    await button(page, 'Next').click();
+    await slots(page).first().click();
+    await button(page, 'Next').click();
+    await shown(page, 'What do you need the most help with?').waitFor();
+    await page.getByRole('radio', { name: 'Healthy snacking' }).click();
+    await button(page, 'Next').click();
+    // Nutrition asks for no note.
+    await shown(page, 'Confirm Nutrition Session').waitFor();
+
+    await backendFailNext('bookSession', 'BAD_USER_INPUT', TAKEN);
+    await button(page, 'Book Session').click();
+    await shown(
+      page,
+      'Sorry! This date/time is no longer available. Please select another date/time.',
+    ).waitFor();
+    await screenshot(page, 'booking-roads-taken');
+    await button(page, 'Okay').click();
+    await shown(page, 'Confirm Nutrition Session').waitFor();
+
+    await backendFailNext('bookSession', 'INTERNAL_SERVER_ERROR', 'Something broke');
+    await button(page, 'Book Session').click();
+    await flow(page)
+      .getByText(/contact support@tavo\.example\.com\./)
+      .waitFor();
+    await button(page, 'Okay').click();
+
+    await button(page, 'Book Session').click();
+    await snackbar(page, 'Session booked.').waitFor();
+    await flow(page).waitFor({ state: 'detached' });
+    const booked = Object.values(stack.backend.store.sessions).find(
+      s => s.sessionType === 'UserNutritionConsult',
+    );
+    assert.equal(booked.reason, 'Healthy snacking');
+
+    await page.goto(`${baseUrl}coachsessions/nutrition`);
+    await shown(page, 'Nutrition Session').waitFor({ timeout: 15000 });
+    assert.match(page.url(), new RegExp(`coachsessions/details/${booked.id}$`));
+  });
+});
