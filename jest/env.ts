@@ -15,3 +15,4 @@ if (!('navigator' in globalThis)) {
 // The outside scheduling pages' origin and widget script, as a build names them.
 process.env.CALENDLY_ORIGINS ??= 'https://scheduling.example.com';
 process.env.CALENDLY_WIDGET_SCRIPT_URL ??= 'https://assets.scheduling.example.com/widget.js';
+process.env.SUPPORT_EMAIL ??= 'support@tavo.example.com';

@@ -92,9 +92,19 @@ describe('consults on the outside scheduling page', () => {
     await assertNoConfirmation(page);
 
     await tab(page, 'Home').click();
-    // The section's items are drawn with its heading; the cancelled consult leaves it.
+    // The section's items are drawn with its heading; the cancelled consult, the one virtual
+    // session with the coach, leaves it, and the in-person one stays.
     await shown(page, 'Upcoming').waitFor();
-    await shown(page, 'Coach consult').first().waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByText(/^Virtual.*Coach consult/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByText(/^In-Person.*Coach consult/i)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
   });
 
   it('books a consult on the coach’s page from Home and confirms it once', async () => {

@@ -55,7 +55,8 @@ function header({
   } satisfies StackNavigationOptions;
 }
 
-const DIALOG = dialogScreenOptions;
+// A question closes by its answers or a tap beside it, not by a swipe.
+const DIALOG = { ...dialogScreenOptions, gestureEnabled: false };
 
 /** The flow's screens in registration order, each with its header or as a dialog. */
 const SCREENS: {

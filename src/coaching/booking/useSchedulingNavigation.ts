@@ -62,8 +62,9 @@ export function useSchedulingNavigation(): SchedulingNavigation {
 
   const restart = useCallback(
     (params: CoachMemberSchedulingParams) => {
-      navigation.reset({ index: 0, routes: [{ name: 'BookSession' }] });
-      navigation.getParent()?.navigate('CoachMemberScheduling', params);
+      // A new entry of the flow's route: its stack starts afresh at its first step, with
+      // nothing of the old one's steps (or their pending moves) carried over.
+      navigation.getParent()?.dispatch(StackActions.replace('CoachMemberScheduling', params));
     },
     [navigation],
   );

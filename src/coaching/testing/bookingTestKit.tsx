@@ -78,9 +78,9 @@ export const slotsAnswer =
           availability: {
             __typename: 'CalendarConnection',
             count: starts.length,
-            nodes: starts.map(start => ({
+            nodes: starts.map((start, index) => ({
               __typename: 'Calendar',
-              id: `slot-${start}`,
+              id: `slot-${index}-${start}`,
               start,
               end: start,
               duration: 30,
@@ -113,6 +113,8 @@ export async function renderFlow(
   handlers: Record<string, Handler> = {},
 ) {
   const result = await renderConsults(Start, bookingHandlers(handlers), {
+    // Where a flow may end: a destination, the schedule's tabs, the outside sheet.
+    standIns: ['Calendly', 'ChooseDietitian', 'MainAuthenticated'],
     screens: { CoachMemberScheduling: CoachMemberScheduling as ComponentType },
   });
   await openRoute('CoachMemberScheduling', params);

@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import {
+  coachAnswer,
+  coachSession,
+  coachUser,
+  dietitian,
+  renderFlow,
+  sessionAnswer,
+  slotsAnswer,
+} from '../../testing/bookingTestKit';
+import { currentRoute } from '../../testing/consultsTestKit';
+import { CountedTextArea } from '../CountedTextArea';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn() }));
+
+// Two days ahead at 15:00 and 15:30 UTC, and again at 15:00 under another slot id.
+const day = DateTime.now().plus({ days: 2 }).toUTC().startOf('day');
+const first = day.set({ hour: 15 }).toISO() ?? '';
+const second = day.set({ hour: 15, minute: 30 }).toISO() ?? '';
+const SLOTS = slotsAnswer(first, second, first);
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const dayLabel = (iso: string) =>
+  DateTime.fromISO(iso).toLocal().toFormat('EEEE, MMMM d', { locale: 'en-US' });
+
+/** From the type step through the day of the first slot, to the time step. */
+async function toTimeStep(
+  action: 'coaching' | 'nutrition' | 'personalTraining',
+  coach = coachUser(),
+) {
+  await renderFlow({ action, id: coach.id }, { coach: coachAnswer(coach), availability: SLOTS });
+  await press('Book Virtual Session');
+  await press(dayLabel(first));
+  await press('Next');
+}
+
+describe('the date step', () => {
+  it('lets only the days with a free slot be chosen, and Next only once one is', async () => {
+    await renderFlow({ action: 'coaching', id: 'coach-1' }, { availability: SLOTS });
+    await press('Book Virtual Session');
+    expect(screen.getByText('When do you want to meet?')).toBeTruthy();
+    const open = screen.getByRole('button', { name: dayLabel(first) });
+    expect(open).not.toBeDisabled();
+    const today = DateTime.now().toFormat('EEEE, MMMM d', { locale: 'en-US' });
+    expect(screen.getByRole('button', { name: today })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await fireEvent.press(open);
+    expect(screen.getByRole('button', { name: dayLabel(first) })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled();
+  });
+});
+
+describe('the time step', () => {
+  it('lists the day’s slots in the backend’s order, the first of one start chosen', async () => {
+    await toTimeStep('coaching');
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(3);
+    expect(radios[0].props.accessibilityLabel).toMatch(/^\d+:\d\d [ap]m - \d+:\d\d [ap]m /);
+    await fireEvent.press(radios[2]);
+    const [a, b, c] = screen.getAllByRole('radio').map(radio => radio.props.accessibilityState);
+    expect([a.checked, b.checked, c.checked]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['coaching', 'BookSessionReason'],
+    ['personalTraining', 'BookSessionAdditionalInfo'],
+  ] as const)('leads a %s booking on to %s', async (action, next) => {
+    await toTimeStep(action);
+    await fireEvent.press(screen.getAllByRole('radio')[0]);
+    await press('Next');
+    expect(currentRoute().name).toBe(next);
+  });
+
+  it('a new day clears the chosen time', async () => {
+    await toTimeStep('coaching');
+    await fireEvent.press(screen.getAllByRole('radio')[0]);
+    await press('Back');
+    await press(dayLabel(first));
+    await press('Next');
+    expect(screen.getAllByRole('radio').map(r => r.props.accessibilityState.checked)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+  });
+});
+
+describe('the reason step', () => {
+  it.each([
+    ['nutrition', dietitian({ id: 'coach-1' }), 4],
+    ['coaching', coachUser(), 6],
+  ] as const)('lists the %s reasons, the last "Something else"', async (action, coach, count) => {
+    await toTimeStep(action, coach);
+    await fireEvent.press(screen.getAllByRole('radio')[0]);
+    await press('Next');
+    const reasons = screen.getAllByRole('radio').map(radio => radio.props.accessibilityLabel);
+    expect(reasons).toHaveLength(count);
+    expect(reasons[count - 1]).toBe('Something else');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await fireEvent.press(screen.getAllByRole('radio')[0]);
+    await press('Next');
+    // Nutrition asks for no note.
+    expect(currentRoute().name).toBe(
+      action === 'nutrition' ? 'ConfirmSession' : 'BookSessionAdditionalInfo',
+    );
+  });
+});
+
+describe('the note', () => {
+  it.each([
+    ['nothing', '', '0/524'],
+    ['an emoji, as two units', '😀', '2/524'],
+    ['524 letters', 'a'.repeat(524), '524/524'],
+  ])('counts %s', async (_case, value, counter) => {
+    await renderWithProviders(<CountedTextArea value={value} maxLength={524} placeholder="Note" />);
+    expect(screen.getByText(counter)).toBeTruthy();
+    expect(screen.getByLabelText('Note').props.maxLength).toBe(524);
+  });
+});
+
+describe('a reschedule', () => {
+  it('passes over the reason and the note; Back from the summary returns to the time', async () => {
+    await renderFlow(
+      { action: 'details', id: 's1' },
+      {
+        getCoachSessionByMeetingId: sessionAnswer(coachSession('s1', { reason: 'Check in' })),
+        availability: SLOTS,
+      },
+    );
+    await press('Reschedule Session');
+    // A coach who meets on video only: no question, straight to the day.
+    expect(currentRoute().name).toBe('BookSessionDate');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await press(dayLabel(first));
+    await press('Next');
+    await fireEvent.press(screen.getAllByRole('radio')[1]);
+    await press('Next');
+    expect(currentRoute().name).toBe('ConfirmSession');
+    expect(screen.getByText('Confirm Coaching Session')).toBeTruthy();
+    await press('Back');
+    expect(currentRoute().name).toBe('BookSessionTime');
+  });
+});
