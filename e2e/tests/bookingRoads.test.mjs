@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, before, describe, it } from 'node:test';
 import { baseUrl, screenshot, startFileStack } from '../browser.mjs';
 import { backendFailNext } from '../pool.mjs';
-import { button, flow, shown, signInWithFlags, snackbar } from './shared/bookingFlow.mjs';
+import { button, flow, shown, signInWithFlags, snackbar, tab } from './shared/bookingFlow.mjs';
 import { assertControlsFit } from './shared/controls.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
 
@@ -18,7 +18,9 @@ const firstOpenDay = page =>
 const slots = page => flow(page).getByRole('radio');
 
 describe('booking and rescheduling in the app', () => {
-  const session = freshSessionPerTest(signInWithFlags(), { timezoneId: 'America/New_York' });
+  const session = freshSessionPerTest(signInWithFlags({ 'fit-myschedule-fab': 'on' }), {
+    timezoneId: 'America/New_York',
+  });
   let stack;
 
   before(async () => {
@@ -104,5 +106,44 @@ describe('booking and rescheduling in the app', () => {
     await page.goto(`${baseUrl}coachsessions/nutrition`);
     await shown(page, 'Nutrition Session').waitFor({ timeout: 15000 });
     assert.match(page.url(), new RegExp(`coachsessions/details/${booked.id}$`));
+  });
+
+  it('books a coaching session from My Schedule and lands on its day there', async () => {
+    const { page } = session;
+    // Without a coaching consult the add sheet's booking leads to a new one.
+    delete stack.backend.store.sessions['session-consult'];
+    await tab(page, 'Schedule').click();
+    await tab(page, 'My Schedule').click();
+    await button(page, 'Add to schedule').click();
+    await page.getByText('Coaching Session', { exact: true }).click();
+    await button(page, 'Book In-Person Session, Location: Northwind HQ').waitFor({
+      timeout: 15000,
+    });
+    await button(page, 'Book Virtual Session').click();
+    await firstOpenDay(page).click();
+    await button(page, 'Next').click();
+    await slots(page).first().click();
+    await button(page, 'Next').click();
+    await page.getByRole('radio', { name: 'Managing Stress' }).click();
+    await button(page, 'Next').click();
+    await shown(page, '0/524').waitFor();
+    await flow(page).getByRole('textbox').fill('Short on time this month');
+    await shown(page, '24/524').waitFor();
+    await button(page, 'Next').click();
+    await button(page, 'Book Session').click();
+
+    const booked = snackbar(page, 'Session booked.');
+    await booked.waitFor();
+    const box = await booked.boundingBox();
+    assert.ok(box && box.y < 300, 'the snackbar shows at the top');
+    await flow(page).waitFor({ state: 'detached' });
+    const session_ = Object.values(stack.backend.store.sessions).find(
+      s => s.sessionType === 'UserCoachingConsult',
+    );
+    assert.equal(session_.additionalInfo, 'Short on time this month');
+    assert.equal(session_.reason, 'Managing Stress');
+    assert.equal(await tab(page, 'My Schedule').getAttribute('aria-selected'), 'true');
+    await booked.waitFor({ state: 'hidden', timeout: 10000 });
+    await screenshot(page, 'booking-roads-my-schedule');
   });
 });

@@ -178,9 +178,11 @@ describe('the type step', () => {
     expect(currentRoute().name).toBe('Start');
   });
 
-  it('sends a coach that is not there to the not-found step', async () => {
+  it('sends a coach that is not there to the not-found step, whose Go Back leaves the flow', async () => {
     await renderFlow({ action: 'coaching', id: 'coach-x' }, { coach: coachAnswer() });
     expect(currentRoute().name).toBe('NotFound');
     expect(screen.getByText('Looks like this page no longer exists.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(currentRoute().name).toBe('Start');
   });
 });
