@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -29,6 +29,9 @@ import type { SchedulingRouteName, SchedulingStackParamList } from './routeNames
 import { SessionDetail } from './SessionDetail';
 
 const Stack = createStackNavigator<SchedulingStackParamList>();
+
+/** Options a host lays over the flow's own; tests switch the cards' moves off with it. */
+export const SchedulingStackOptions = createContext<StackNavigationOptions>({});
 
 const layout = (props: TopScreenLayoutProps) => (
   <TopScreenLayout {...props}>{screenBoundary(props)}</TopScreenLayout>
@@ -101,6 +104,7 @@ const SCREENS: {
 /** The booking flow's own stack of steps and questions. */
 export function CoachMemberSchedulingStack({ scheduled }: { scheduled: boolean }) {
   const { left, right } = useSafeAreaInsets();
+  const hostOptions = useContext(SchedulingStackOptions);
   const screenOptions = useMemo<StackNavigationOptions>(() => {
     const card = cardScreenOptions(colors.alias.mainBackground);
     return {
@@ -110,8 +114,9 @@ export function CoachMemberSchedulingStack({ scheduled }: { scheduled: boolean }
       headerLeftContainerStyle: { paddingLeft: 2 * B },
       headerRightContainerStyle: { paddingRight: 2 * B },
       cardStyle: [card.cardStyle, { paddingLeft: left, paddingRight: right }],
+      ...hostOptions,
     };
-  }, [left, right]);
+  }, [left, right, hostOptions]);
 
   return (
     <Stack.Navigator
@@ -124,7 +129,10 @@ export function CoachMemberSchedulingStack({ scheduled }: { scheduled: boolean }
           key={name}
           name={name}
           component={component as React.ComponentType}
-          options={typeof options === 'function' ? options(scheduled) : options}
+          options={{
+            ...(typeof options === 'function' ? options(scheduled) : options),
+            ...hostOptions,
+          }}
         />
       ))}
     </Stack.Navigator>

@@ -13,7 +13,7 @@ import { Typography } from '../../components/dovrel';
 import { LoadFailure } from '../../components/errors';
 import { OutlineIcon } from '../../components/icons';
 import { Loading } from '../../components/screen';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, CONTENT_MAX_WIDTH } from '../../theme';
 import type { SchedulingRouteName } from './routeNames';
 import { SchedulingError, useSchedulingData } from './SchedulingDataProvider';
 import { useSchedulingNavigation } from './useSchedulingNavigation';
@@ -121,7 +121,14 @@ export function SchedulingOptionRow({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 2 * B },
+  // On a wide window the step stays a readable column.
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 2 * B,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -116,7 +116,8 @@ export function DietitianNotAvailableModal() {
             title="Yes"
             onPress={() => {
               void trackUserAction(interaction('change_dietitian'));
-              goTo('DietitianList');
+              // The notice gives way to the list.
+              goTo('DietitianList', true);
             }}
           />
           <CancelButton

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import type { CoachMemberSchedulingParams } from '../../app/navigation';
 import type { Handler } from '../../classes/testing/classesTestKit';
 import { CoachMemberScheduling } from '../booking/CoachMemberScheduling';
+import { SchedulingStackOptions } from '../booking/CoachMemberSchedulingStack';
 import {
   coachSession,
   coachUser,
@@ -107,12 +108,22 @@ function Start() {
   return null;
 }
 
+const NO_MOVES = { animation: 'none' } as const;
+
+/** The flow's cards appear and go at once, so no move ends after a test has looked. */
+function NoCardMoves({ children }: { children: ReactNode }) {
+  return (
+    <SchedulingStackOptions.Provider value={NO_MOVES}>{children}</SchedulingStackOptions.Provider>
+  );
+}
+
 /** Opens the booking flow with `params` over an empty first screen. */
 export async function renderFlow(
   params: CoachMemberSchedulingParams,
   handlers: Record<string, Handler> = {},
 ) {
   const result = await renderConsults(Start, bookingHandlers(handlers), {
+    wrapper: NoCardMoves,
     // Where a flow may end: a destination, the schedule's tabs, the outside sheet.
     standIns: ['Calendly', 'ChooseDietitian', 'MainAuthenticated'],
     screens: { CoachMemberScheduling: CoachMemberScheduling as ComponentType },

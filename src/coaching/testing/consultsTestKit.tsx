@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions, NavigationContainer, useRoute, type Route } from '@react-navigation/native';
@@ -70,11 +70,14 @@ export async function renderConsults(
     standIns = STAND_IN_ROUTES,
     initialParams,
     screens = {},
+    wrapper: Wrapper = Fragment,
   }: {
     standIns?: readonly string[];
     initialParams?: Record<string, unknown>;
     /** Real screens in place of stand-ins. */
     screens?: Record<string, ComponentType>;
+    /** Around the navigation container. */
+    wrapper?: ComponentType<{ children: ReactNode }>;
   } = {},
 ) {
   const testClient = createTestClient(handlers);
@@ -82,14 +85,16 @@ export async function renderConsults(
     <ApolloProvider client={testClient.client}>
       <AppThemeProvider>
         <CalendlyProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Start" component={Screen} initialParams={initialParams} />
-              {[...new Set([...standIns, ...Object.keys(screens)])].map(name => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <Wrapper>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="Start" component={Screen} initialParams={initialParams} />
+                {[...new Set([...standIns, ...Object.keys(screens)])].map(name => (
+                  <Stack.Screen key={name} name={name} component={screens[name] ?? RouteStandIn} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Wrapper>
           <Snackbar />
         </CalendlyProvider>
       </AppThemeProvider>

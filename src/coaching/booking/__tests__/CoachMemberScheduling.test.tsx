@@ -16,6 +16,7 @@ function MockProbe() {
   );
 }
 jest.mock('../CoachMemberSchedulingStack', () => ({
+  ...jest.requireActual('../CoachMemberSchedulingStack'),
   CoachMemberSchedulingStack: () => <MockProbe />,
 }));
 

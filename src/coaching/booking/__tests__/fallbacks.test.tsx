@@ -4,6 +4,7 @@ import { navigationRef } from '../../../app/navigation';
 import {
   coachAnswer,
   coachSession,
+  coachUser,
   dietitian,
   hybridCoach,
   renderFlow,
@@ -24,8 +25,13 @@ const tapOutside = () => fireEvent.press(screen.getByTestId('dialog'));
 const flowParams = () =>
   navigationRef.getRootState()?.routes.find(route => route.name === 'CoachMemberScheduling')
     ?.params;
-const otherEmployers = dietitian({ id: 'dietitian-1' });
-otherEmployers.coachData.clients.nodes = [{ __typename: 'Client', id: 'client-9' }];
+const otherEmployers = coachUser(
+  { id: 'dietitian-1', firstName: 'Sam', lastName: 'Okafor' },
+  {
+    type: 'Dietitian',
+    clients: { __typename: 'UserConnection', nodes: [{ __typename: 'Client', id: 'client-9' }] },
+  },
+);
 
 beforeEach(() => mockTrack.mockClear());
 
