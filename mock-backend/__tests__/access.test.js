@@ -234,6 +234,8 @@ describe('choosing a coach', () => {
   it('assigns a coach the employer offers', async () => {
     const { data } = await askAs(backend, 'user-alex', ASSIGN, { coachId: 'user-coach-marcus' });
     expect(data.assignFitCoach.user.fitCoach.id).toBe('user-coach-marcus');
+  });
+});
 
 describe('cancelling a session', () => {
   const CANCEL = 'mutation ($id: ID!) { cancelSession(sessionId: $id) }';
