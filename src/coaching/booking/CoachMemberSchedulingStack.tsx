@@ -8,7 +8,6 @@ import {
   TopScreenLayout,
   type TopScreenLayoutProps,
 } from '../../app/stacks';
-import { PlaceholderScreen } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
 import { BookSession } from './BookSession';
 import { CancelSessionModal } from './CancelSessionModal';
@@ -17,6 +16,7 @@ import { BookSessionDate } from './BookSessionDate';
 import { BookSessionReason } from './BookSessionReason';
 import { BookSessionTime } from './BookSessionTime';
 import { ConfirmSession } from './ConfirmSession';
+import { CoachBioStep, DietitianListStep } from './dietitianSteps';
 import {
   ConfirmSameDietitianModal,
   ConfirmSessionStyleModal,
@@ -70,12 +70,12 @@ const SCREENS: {
   { name: 'ConfirmSameDietitianModal', component: ConfirmSameDietitianModal, options: DIALOG },
   {
     name: 'DietitianList',
-    component: PlaceholderScreen,
+    component: DietitianListStep,
     options: header({ title: false, back: false }),
   },
   {
     name: 'CoachBio',
-    component: PlaceholderScreen,
+    component: CoachBioStep,
     options: header({ title: false, close: false, transparent: true }),
   },
   { name: 'DietitianNotAvailableModal', component: DietitianNotAvailableModal, options: DIALOG },

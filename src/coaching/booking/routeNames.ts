@@ -19,4 +19,6 @@ export const SCHEDULING_ROUTES = [
 
 export type SchedulingRouteName = (typeof SCHEDULING_ROUTES)[number];
 
-export type SchedulingStackParamList = { [Name in SchedulingRouteName]: undefined };
+export type SchedulingStackParamList = {
+  [Name in SchedulingRouteName]: Name extends 'CoachBio' ? { id: string } : undefined;
+};

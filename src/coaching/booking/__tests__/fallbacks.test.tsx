@@ -181,3 +181,61 @@ it('a booking that fails for another reason names the support address; a tap out
     }),
   );
 });
+
+describe('choosing a dietitian inside the flow', () => {
+  const sam = dietitian({ id: 'dietitian-7' });
+  const list = () => ({
+    data: {
+      self: {
+        __typename: 'User',
+        id: 'member-1',
+        firstName: 'Alex',
+        lastName: 'Morgan',
+        isPrivate: false,
+        isBlocked: false,
+        registered: true,
+        avatar: null,
+        email: 'alex@example.com',
+        isTestUser: false,
+        officeLocation: null,
+        profileComplete: true,
+        wearableSamplesLastSyncedAt: null,
+        workingStyle: null,
+        countryCode: 'US',
+        fitClient: {
+          __typename: 'Client',
+          id: 'client-1',
+          name: 'northwind',
+          coaches: {
+            __typename: 'UserConnection',
+            count: 1,
+            pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
+            nodes: [sam],
+          },
+        },
+      },
+    },
+  });
+
+  it('shows the chosen one’s profile, whose button books with that dietitian', async () => {
+    await renderFlow(
+      { action: 'nutrition', afterBookRedirectToMySchedule: true },
+      { coachesByLocation: list, coach: coachAnswer(sam) },
+    );
+    expect(currentRoute().name).toBe('DietitianList');
+    await fireEvent.press(screen.getByText('Sam Okafor'));
+    expect(currentRoute()).toMatchObject({ name: 'CoachBio', params: { id: 'dietitian-7' } });
+    expect(mockTrack).toHaveBeenCalledWith(
+      'User Action',
+      expect.objectContaining({ event_name: 'view_dietitian_bio', position: 0 }),
+    );
+    await press('Book Nutrition Consultation');
+    await act(async () => {});
+    expect(flowParams()).toEqual({
+      id: 'dietitian-7',
+      action: 'nutrition',
+      afterBookRedirectToMySchedule: true,
+    });
+    expect(screen.getByText('Book Nutrition Session')).toBeTruthy();
+  });
+});
