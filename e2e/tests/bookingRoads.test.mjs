@@ -63,10 +63,16 @@ describe('booking and rescheduling in the app', () => {
     assert.notEqual(stack.backend.store.sessions['session-training'].calendar.start, before);
   });
 
-  it('books a nutrition session, and then shows it for a nutrition booking', async () => {
+  it('books a nutrition session from My Schedule through the dietitians, and then shows it', async () => {
     const { page } = session;
     delete stack.backend.store.sessions['session-nutrition'];
-    await page.goto(`${baseUrl}coachsessions/nutrition/user-dietitian-sam`);
+    await tab(page, 'Schedule').click();
+    await tab(page, 'My Schedule').click();
+    await button(page, 'Add to schedule').click();
+    await page.getByText('Nutrition Session', { exact: true }).click();
+    await shown(page, 'Choose a Dietitian').waitFor({ timeout: 15000 });
+    await shown(page, 'Sam Okafor').click();
+    await button(page, 'Book Nutrition Session').click({ timeout: 15000 });
     await button(page, 'Book Virtual Session').click({ timeout: 15000 });
     await firstOpenDay(page).click();
     await button(page, 'Next').click();
@@ -98,6 +104,7 @@ describe('booking and rescheduling in the app', () => {
     await button(page, 'Book Session').click();
     await snackbar(page, 'Session booked.').waitFor();
     await flow(page).waitFor({ state: 'detached' });
+    assert.equal(await tab(page, 'My Schedule').getAttribute('aria-selected'), 'true');
     const booked = Object.values(stack.backend.store.sessions).find(
       s => s.sessionType === 'UserNutritionConsult',
     );

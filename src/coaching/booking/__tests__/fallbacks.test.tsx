@@ -11,6 +11,7 @@ import {
   sessionAnswer,
   slotsAnswer,
 } from '../../testing/bookingTestKit';
+import { coachesAnswer } from '../../coaches/testing/coachesTestKit';
 import { currentRoute } from '../../testing/consultsTestKit';
 
 const mockTrack = jest.fn();
@@ -184,38 +185,7 @@ it('a booking that fails for another reason names the support address; a tap out
 
 describe('choosing a dietitian inside the flow', () => {
   const sam = dietitian({ id: 'dietitian-7' });
-  const list = () => ({
-    data: {
-      self: {
-        __typename: 'User',
-        id: 'member-1',
-        firstName: 'Alex',
-        lastName: 'Morgan',
-        isPrivate: false,
-        isBlocked: false,
-        registered: true,
-        avatar: null,
-        email: 'alex@example.com',
-        isTestUser: false,
-        officeLocation: null,
-        profileComplete: true,
-        wearableSamplesLastSyncedAt: null,
-        workingStyle: null,
-        countryCode: 'US',
-        fitClient: {
-          __typename: 'Client',
-          id: 'client-1',
-          name: 'northwind',
-          coaches: {
-            __typename: 'UserConnection',
-            count: 1,
-            pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null },
-            nodes: [sam],
-          },
-        },
-      },
-    },
-  });
+  const list = () => coachesAnswer([sam]);
 
   it('shows the chosen one’s profile, whose button books with that dietitian', async () => {
     await renderFlow(
