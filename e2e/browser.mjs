@@ -180,3 +180,14 @@ export async function scrollUntilDrawn(page, locator, { steps = 80 } = {}) {
   }
   throw new Error(`Not drawn after scrolling the list ${steps} times: ${locator}`);
 }
+
+/** Cancels, with the app's own mutation, every future session of a type the signed-in member holds. */
+export async function cancelFutureSessions(page, sessionType) {
+  const { self } = await askAsMember(
+    page,
+    `{ self { sessions(dateFilter: [Future], filter: { sessionType: ${sessionType} }) { edges { node { id } } } } }`,
+  );
+  for (const { node } of self.sessions.edges) {
+    await askAsMember(page, `mutation { cancelSession(sessionId: ${JSON.stringify(node.id)}) }`);
+  }
+}

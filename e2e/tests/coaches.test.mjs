@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   askAsMember,
+  cancelFutureSessions,
   baseUrl,
   logIn,
   openBrowser,
@@ -151,6 +152,7 @@ describe('coaches and dietitians', () => {
   it('lists the dietitians and confirms a nutrition consult booked outside', async () => {
     const { page } = session;
     await signIn(page);
+    await cancelFutureSessions(page, 'UserNutritionConsult');
     await page.goto(`${baseUrl}dietitians`);
     await shown(page, 'Choose a Dietitian').waitFor({ timeout: 15000 });
     await screenshot(page, 'coaches-dietitians');
