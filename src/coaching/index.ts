@@ -20,6 +20,9 @@ export { CoachConsultToolbar } from './consults/CoachConsultToolbar';
 export { CoachSchedulingTile } from './scheduling/CoachSchedulingTile';
 export type { CoachSchedulingTileProps } from './scheduling/CoachSchedulingTile';
 export { CoachFollowingSchedulingTile } from './scheduling/CoachFollowingSchedulingTile';
+export { CoachFirstSchedulingTile } from './scheduling/CoachFirstSchedulingTile';
+export { useSchedulingConfig } from './scheduling/useSchedulingConfig';
+export type { SchedulingConfig } from './scheduling/useSchedulingConfig';
 export type { CoachFollowingSchedulingTileProps } from './scheduling/CoachFollowingSchedulingTile';
 export {
   useCalendlySheet,

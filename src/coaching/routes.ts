@@ -20,6 +20,8 @@ import { CoachDetail } from './coaches/CoachDetail';
 import { CoachMenu } from './coaches/CoachMenu';
 import { LocationFilterSheet } from './coaches/LocationFilterSheet';
 import { MeetYourCoach } from './coaches/MeetYourCoach';
+import { EmergencyContactDetails } from './personalTraining/EmergencyContactDetails';
+import { PersonalTrainingLearnMore } from './personalTraining/PersonalTrainingLearnMore';
 
 const { mainBackground } = colors.alias;
 
@@ -36,7 +38,7 @@ export const coachingRoutes = [
   }),
   memberRoute({
     name: 'EmergencyContactDetails',
-    component: PlaceholderScreen,
+    component: EmergencyContactDetails,
     options: { ...cardScreenOptions(mainBackground), title: 'Emergency Contact Information' },
   }),
   memberRoute({
@@ -96,7 +98,7 @@ export const coachingRoutes = [
   }),
   memberRoute({
     name: 'PersonalTrainingLearnMore',
-    component: PlaceholderScreen,
+    component: PersonalTrainingLearnMore,
     options: noHeaderScreenOptions,
   }),
 ];

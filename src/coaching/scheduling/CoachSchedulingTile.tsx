@@ -1,5 +1,17 @@
-import { CTATile } from '../../components/dovrel';
-import { useOpenUrl } from '../../components/hooks';
+import { StyleSheet } from 'react-native';
+import {
+  DateFilter,
+  useGetCoachSessionByMeetingIdQuery,
+  useGetCoachSessionsQuery,
+} from '../../api';
+import { TREATMENT_DISABLED } from '../../feed/vocabulary';
+import { baseUnit as B } from '../../theme';
+import { CoachConsultTile } from '../consults/CoachConsultTile';
+import type { CoachSession } from '../consults/useConsults';
+import { CoachFirstSchedulingTile } from './CoachFirstSchedulingTile';
+import { CoachFollowingSchedulingTile } from './CoachFollowingSchedulingTile';
+import { bookedTilePress, useSchedulingPress } from './schedulingPress';
+import { isBooked, isFirst, useSchedulingConfig } from './useSchedulingConfig';
 
 export type CoachSchedulingTileProps = {
   id: string;
@@ -11,30 +23,85 @@ export type CoachSchedulingTileProps = {
   sectionId?: string;
 };
 
+/** The meeting an item stands for: the second "/"-separated part of its id. */
+export const meetingIdOfItem = (id: string): string | undefined => id.split('/')[1] || undefined;
+
 /**
- * The feed's call to book a coaching, nutrition or personal-training session. For now one form:
- * its title and subtitle, opening its link.
+ * A scheduling item of the feed: the card of its booked session, a first-booking tile or a row
+ * that books the next session. The tags choose; the sessions fill in as they arrive.
  */
 export function CoachSchedulingTile({
   id,
   link,
   title,
   subtitle,
+  tags = [],
   position,
+  sectionId,
 }: CoachSchedulingTileProps) {
-  const open = useOpenUrl();
+  const config = useSchedulingConfig(id, tags);
+  const press = useSchedulingPress();
+  const booked = isBooked(config);
+  const first = isFirst(config);
+  const meetingId = meetingIdOfItem(id);
+
+  const sessions = useGetCoachSessionsQuery({
+    variables: {
+      dateFilter: [booked ? DateFilter.Future : DateFilter.Past],
+      filter: { sessionType: config.sessionType },
+      input: { first: 1 },
+    },
+    skip: first && !meetingId,
+  });
+  const byMeeting = useGetCoachSessionByMeetingIdQuery({
+    variables: { meetingId: meetingId ?? '' },
+    skip: !meetingId,
+  });
+  const session = (byMeeting.data?.coachSession ??
+    sessions.data?.self?.sessions?.edges?.[0]?.node ??
+    null) as CoachSession | null;
+  const coachId = sessions.data?.self?.fitCoach?.id;
+
+  if (booked) {
+    return (
+      <CoachConsultTile
+        consult={session}
+        title={title ?? ''}
+        testID={`SchedulingCard:${position ?? 0}:${id}`}
+        onPress={() => press(bookedTilePress(config, { sectionId, session }))}
+        style={position ? styles.spaced : undefined}
+      />
+    );
+  }
+  if (first || config.isNewToPersonalTraining) {
+    return (
+      <CoachFirstSchedulingTile
+        id={id}
+        link={link}
+        title={title}
+        subtitle={subtitle}
+        tags={tags}
+        position={position}
+        sectionId={sectionId}
+        coachId={coachId}
+      />
+    );
+  }
   return (
-    <CTATile
-      testID={`CTA:${position ?? 0}:${id}`}
-      accessibilityRole="button"
-      title={title ?? ''}
-      subtitle={subtitle ?? ''}
-      useArrow
-      titleNumberOfLines={2}
-      style={{ marginBottom: 16 }}
-      onPress={() => {
-        if (link) void open(link);
-      }}
+    <CoachFollowingSchedulingTile
+      id={id}
+      link={link}
+      title={title}
+      subtitle={subtitle}
+      tags={tags}
+      coachId={coachId}
+      lastConsult={session}
+      disabled={tags.includes(TREATMENT_DISABLED)}
+      position={position}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: B },
+});

@@ -45,6 +45,7 @@ export { faHeadphones as farHeadphones } from '@fortawesome/free-regular-svg-ico
 export { faHouseChimney } from '@fortawesome/free-solid-svg-icons/faHouseChimney';
 export { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 export { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
+export { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 export { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 export { faPersonWalking } from '@fortawesome/free-solid-svg-icons/faPersonWalking';
 export { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';

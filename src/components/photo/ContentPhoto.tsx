@@ -105,8 +105,8 @@ export function ContentPhoto({
   );
 }
 
-/** Darkens the top edge so light text and icons over the picture stay readable. */
-function TopShade() {
+/** Darkens the top edge so light text and icons over a picture stay readable. */
+export function TopShade({ opacity = 0.3 }: { opacity?: number }) {
   // Gradient ids are document-wide on the web, and url(#…) needs one without punctuation.
   const id = `shade${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
@@ -114,7 +114,7 @@ function TopShade() {
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000000" stopOpacity={0.3} />
+            <Stop offset="0" stopColor="#000000" stopOpacity={opacity} />
             <Stop offset="1" stopColor="#000000" stopOpacity={0} />
           </LinearGradient>
         </Defs>

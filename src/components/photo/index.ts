@@ -6,6 +6,6 @@ export {
   urlGenerator,
 } from './SizedImageUrl';
 export type { ImageExtension, Photo, PictureRectangle, SizedImageUrl } from './SizedImageUrl';
-export { ContentPhoto } from './ContentPhoto';
+export { ContentPhoto, TopShade } from './ContentPhoto';
 export type { ContentPhotoProps } from './ContentPhoto';
 export { transparentPixel } from './transparentPixel';

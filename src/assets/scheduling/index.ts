@@ -1,0 +1,5 @@
+export { SchedulingTileCoach } from './SchedulingTileCoach';
+export { SchedulingTileNutrition } from './SchedulingTileNutrition';
+export { SchedulingTilePersonalTraining } from './SchedulingTilePersonalTraining';
+export { PersonalTrainingHeader } from './PersonalTrainingHeader';
+export type { SchedulingPictureProps } from './types';
