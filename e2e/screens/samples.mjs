@@ -129,6 +129,8 @@ export const SIGNED_IN_SAMPLES = {
   WebView: { source: { uri: `http://${PLACEHOLDER_HOSTS.backend}/scheduling/jordan-reyes` } },
   ChallengeDetails: { challengeId: 'challenge-move-more' },
   Coaching: NONE,
+  PersonalTrainingLearnMore: NONE,
+  EmergencyContactDetails: NONE,
   ChooseChallengeTeam: { id: 'challenge-move-more' },
   ChooseCoach: NONE,
   LocationFilterSheet: NONE,

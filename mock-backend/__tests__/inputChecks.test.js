@@ -48,6 +48,24 @@ describe('text fields', () => {
       'too long',
     ],
     [
+      'a state of three letters',
+      UPDATE,
+      { i: { address: { stateOrDistrictOrProvince: 'COL' } } },
+      'stateOrDistrictOrProvince is too long (at most 2',
+    ],
+    [
+      'a zip code of six digits',
+      UPDATE,
+      { i: { address: { postalOrZipCode: '802021' } } },
+      'postalOrZipCode is too long (at most 5',
+    ],
+    [
+      'an emergency phone longer than "+1 (303) 555-0142"',
+      UPDATE,
+      { i: { emergencyContact: { phoneNumber: '+1 (303) 555-01429' } } },
+      'phoneNumber is too long (at most 17',
+    ],
+    [
       'a line break in an emergency phone',
       UPDATE,
       { i: { emergencyContact: { phoneNumber: '+1303\n5550142' } } },
@@ -62,6 +80,19 @@ describe('text fields', () => {
     ['a profile of 20 kB', PROFILE_JSON, { j: { notes: 'x'.repeat(20 * 1000) } }, 'too large'],
   ])('refuses %s', async (_case, query, variables, says) => {
     expect(await expectRefused(query, variables)).toContain(says);
+  });
+
+  it('keeps an address and emergency contact as the form writes them', async () => {
+    const input = {
+      address: { stateOrDistrictOrProvince: 'NY', postalOrZipCode: '10001', countryCode: 'US' },
+      emergencyContact: { firstName: 'Sky', phoneNumber: '+1 (212) 555-0100' },
+    };
+    const { errors } = await askAs(backend, 'user-alex', UPDATE, { i: input });
+    expect(errors).toBeUndefined();
+    expect(backend.store.users['user-alex'].emergencyContactDetails).toMatchObject({
+      address: { addressLine1: '200 Harbor Street', ...input.address },
+      emergencyContact: { lastName: 'Morgan', ...input.emergencyContact },
+    });
   });
 
   it('takes a chat message of several lines up to the cap', async () => {

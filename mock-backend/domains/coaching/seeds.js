@@ -189,6 +189,68 @@ function seed({ nowMs, nextHour, memberId }) {
       tags: ['treatment:section-vertical'],
       contentIds: ['tavo:fit-services-book-coaching', 'tavo:fit-services-dietitians'],
     }),
+    // Booking through the app: one item of each kind the scheduling tiles draw.
+    'tavo:fit-coaching-session-link-v3/session-consult': link({
+      id: 'tavo:fit-coaching-session-link-v3/session-consult',
+      title: 'Your coaching consult',
+      tags: ['tavo:fit-coaching-booked-session'],
+    }),
+    'tavo:fit-coaching-session-link-v3': link({
+      id: 'tavo:fit-coaching-session-link-v3',
+      title: '1:1 Coaching Session',
+      subtitle: '30 minutes with your coach',
+      tags: ['tavo:fit-coaching-first-session'],
+    }),
+    'tavo:fit-nutritional-consult-link-v3': link({
+      id: 'tavo:fit-nutritional-consult-link-v3',
+      title: 'Nutrition Consultation',
+      subtitle: 'A meal plan made for your goals',
+      tags: ['tavo:fit-nutrition-first-session'],
+    }),
+    'tavo:fit-personal-training-session-link-v3': link({
+      id: 'tavo:fit-personal-training-session-link-v3',
+      title: 'Personal Training',
+      subtitle: 'Guided sessions with your coach',
+      tags: ['tavo:fit-personal-training-session-learn-more'],
+    }),
+    'tavo:fit-book-coaching-session-during-consult-link': link({
+      id: 'tavo:fit-book-coaching-session-during-consult-link',
+      title: 'Book your next coaching session',
+      subtitle: 'Book it during your session to keep the time you like.',
+      tags: ['treatment:lint-subtitle', 'treatment:icon-circle-exclamation'],
+    }),
+    'tavo:fit-book-nutritional-consult-during-consult-link': link({
+      id: 'tavo:fit-book-nutritional-consult-during-consult-link',
+      title: 'Book your next nutrition session',
+      subtitle: 'Opens once your first consultation is done.',
+      tags: ['treatment:disabled', 'treatment:lint-subtitle'],
+    }),
+    'tavo:fit-book-personal-training-during-session-link': link({
+      id: 'tavo:fit-book-personal-training-during-session-link',
+      title: 'Book your next training session',
+      tags: [],
+    }),
+    'tavo:fit-book-personal-training-during-session-link/programs': link({
+      id: 'tavo:fit-book-personal-training-during-session-link/programs',
+      title: 'Train between sessions',
+      tags: [],
+      link: 'zidavev://discover/programs',
+    }),
+    'tavo:fit-coaching-sessions-v3': content('ContentSection', {
+      id: 'tavo:fit-coaching-sessions-v3',
+      title: 'Sessions with your team',
+      tags: ['treatment:section-vertical'],
+      contentIds: [
+        'tavo:fit-coaching-session-link-v3/session-consult',
+        'tavo:fit-coaching-session-link-v3',
+        'tavo:fit-nutritional-consult-link-v3',
+        'tavo:fit-personal-training-session-link-v3',
+        'tavo:fit-book-coaching-session-during-consult-link',
+        'tavo:fit-book-nutritional-consult-during-consult-link',
+        'tavo:fit-book-personal-training-during-session-link',
+        'tavo:fit-book-personal-training-during-session-link/programs',
+      ],
+    }),
     'tavo:fit-coaching-consults': content('ContentSection', {
       id: 'tavo:fit-coaching-consults',
       title: 'Your sessions',
@@ -210,6 +272,7 @@ function seed({ nowMs, nextHour, memberId }) {
     // The screen's own header names it.
     'tavo:fit-coaching-v2': collection('tavo:fit-coaching-v2', null, [
       'tavo:fit-coaching-services',
+      'tavo:fit-coaching-sessions-v3',
     ]),
   };
 

@@ -10,14 +10,15 @@ const { signUpload, signedUploads } = require('./uploads');
 const { answeredTemplate, checkInAppAnswers, inAppSurveyOf } = require('../programs/surveys');
 
 const NAME_CAPS = { firstName: 100, lastName: 100 };
+// A state code, a zip code and a phone number as the form's masks write them ("+1 (303) 555-0142").
 const ADDRESS_CAPS = {
   addressLine1: 200,
   addressLine2: 200,
   localityOrCity: 100,
-  stateOrDistrictOrProvince: 100,
-  postalOrZipCode: 20,
+  stateOrDistrictOrProvince: 2,
+  postalOrZipCode: 5,
 };
-const CONTACT_CAPS = { ...NAME_CAPS, phoneNumber: 32 };
+const CONTACT_CAPS = { ...NAME_CAPS, phoneNumber: 17 };
 const MAX_PROFILE_JSON_CHARS = 10 * 1000;
 const MAX_REPORT_CHARS = 2000;
 /** The reasons a member may give for a report, as the app offers them. */

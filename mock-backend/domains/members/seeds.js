@@ -253,7 +253,11 @@ function seed({ nowMs, memberId }) {
           stateOrDistrictOrProvince: 'CO',
           postalOrZipCode: '80202',
         },
-        emergencyContact: { firstName: 'Robin', lastName: 'Morgan', phoneNumber: '+13035550142' },
+        emergencyContact: {
+          firstName: 'Robin',
+          lastName: 'Morgan',
+          phoneNumber: '+1 (303) 555-0142',
+        },
       },
     }),
     // Signed up in the pool; registration with the backend is still to come.

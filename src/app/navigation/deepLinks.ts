@@ -78,6 +78,8 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'coach/:id', routes: ['CoachDetail'] },
   { path: 'session/:id', routes: ['ConsultDetailsDialog'] },
   { path: 'dietitians', routes: ['ChooseDietitian'] },
+  { path: 'personaltraining', routes: ['PersonalTrainingLearnMore'] },
+  { path: 'emergencycontact', routes: ['EmergencyContactDetails'] },
   { path: '', routes: [TABS, 'Home', 'Gameplan'] },
   { path: 'activity', routes: [TABS, 'Home', 'Activity'] },
   { path: 'chat', routes: [TABS, 'Chat'], query: ['initialMessage'] },
@@ -326,6 +328,10 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
   if (path === '' || parsed.length === 0) return [HOME];
   if (path === 'preferences' || path === 'support') {
     return [HOME, { name: 'Profile' }, ...parsed];
+  }
+  // The form is kept from the preferences.
+  if (path === 'emergencycontact') {
+    return [HOME, { name: 'Profile' }, { name: 'Preferences' }, ...parsed];
   }
   if (path === 'challenges/badges') return [HOME, CHALLENGES, ...parsed];
   if (path === 'dietitians') return [HOME, CHAT, ...parsed];

@@ -97,7 +97,8 @@ export function PersonalTrainingLearnMore() {
             </Typography>
             <InvertedButton
               title="Message Your Coach"
-              accessibilityLabel="Message"
+              // Its whole shown text, so a member who says what they see reaches it.
+              accessibilityLabel="Message Your Coach"
               testID="personalTrainingLearnMoreMessageCoachButton"
               fullWidth
               onPress={() => {

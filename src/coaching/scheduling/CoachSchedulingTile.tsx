@@ -69,7 +69,7 @@ export function CoachSchedulingTile({
         title={title ?? ''}
         testID={`SchedulingCard:${position ?? 0}:${id}`}
         onPress={() => press(bookedTilePress(config, { sectionId, session }))}
-        style={position ? styles.spaced : undefined}
+        style={[styles.card, position ? styles.spaced : null]}
       />
     );
   }
@@ -103,5 +103,7 @@ export function CoachSchedulingTile({
 }
 
 const styles = StyleSheet.create({
+  // Apart from the tile below it as the other tiles are.
+  card: { marginBottom: 2 * B },
   spaced: { marginTop: B },
 });

@@ -107,6 +107,12 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   { path: 'coach/coach1', parsed: 'CoachDetail{"id":"coach1"}', beneath: [H, CHAT] },
   { path: 'session/m1', parsed: 'ConsultDetailsDialog{"id":"m1"}', beneath: [H, CHAT] },
   { path: 'dietitians', parsed: 'ChooseDietitian', beneath: [H, CHAT] },
+  { path: 'personaltraining', parsed: 'PersonalTrainingLearnMore', beneath: [H] },
+  {
+    path: 'emergencycontact',
+    parsed: 'EmergencyContactDetails',
+    beneath: [H, 'Profile', 'Preferences'],
+  },
   { path: '', parsed: tab('Home', 'Gameplan'), beneath: [] },
   { path: 'activity', parsed: tab('Home', 'Activity'), beneath: [H] },
   { path: 'chat', parsed: CHAT, beneath: [H] },

@@ -59,7 +59,7 @@ describe('PersonalTrainingLearnMore', () => {
 
   it.each([
     [
-      'Message',
+      'Message Your Coach',
       'personalTrainingLearnMoreMessageCoachButton',
       'message_coach_button_click',
       {
@@ -78,12 +78,5 @@ describe('PersonalTrainingLearnMore', () => {
     await fireEvent.press(screen.getByTestId(testID));
     expect(mockTrack.mock.calls).toEqual([['User Action', { ...COMMON, event_name: eventName }]]);
     expect(currentRoute()).toMatchObject(route);
-  });
-
-  it('names its message button "Message"', async () => {
-    await open();
-    expect(screen.getByRole('button', { name: 'Message' })).toBe(
-      screen.getByTestId('personalTrainingLearnMoreMessageCoachButton'),
-    );
   });
 });

@@ -354,7 +354,9 @@ const followBase = {
 };
 
 describe('CoachFollowingSchedulingTile', () => {
-  const lastConsult = coachSession('last-1', { coach: coachUser({ id: 'coach-9' }) });
+  const lastConsult = coachSession('last-1', {
+    coach: coachUser({ id: 'coach-9' }),
+  }) as CoachFollowingSchedulingTileProps['lastConsult'];
   const row = (props: Partial<CoachFollowingSchedulingTileProps> & { id: string }) =>
     renderConsults(
       () => (
