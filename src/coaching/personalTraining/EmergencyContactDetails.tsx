@@ -10,7 +10,7 @@ import { BackButton, BackButtonVariant } from '../../components/chrome';
 import { Typography, useSnackbar } from '../../components/dovrel';
 import { Input, type InputProps } from '../../components/form';
 import { MainBackgroundView } from '../../components/screen';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, CONTENT_MAX_WIDTH } from '../../theme';
 import { PhoneNumber, StateCode, ZipCode } from './MaskedInputs';
 
 export const SAVED_TEXT = 'Saved.';
@@ -226,7 +226,13 @@ export function EmergencyContactDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 3 * B, gap: B },
+  content: {
+    padding: 3 * B,
+    gap: B,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   intro: { color: colors.alias.textSecondary, marginBottom: B },
   heading: { color: colors.alias.textPrimary, marginTop: 2 * B },
   pair: { flexDirection: 'row', gap: 2 * B },

@@ -8,7 +8,7 @@ import { ModalCloseButton } from '../../components/chrome';
 import { Typography } from '../../components/dovrel';
 import { TopShade } from '../../components/photo';
 import { MainBackgroundView } from '../../components/screen';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, CONTENT_MAX_WIDTH } from '../../theme';
 
 export const PERSONAL_TRAINING_MESSAGE = "I'm interested in Personal Training.";
 const HEADER_HEIGHT = 260;
@@ -133,6 +133,9 @@ const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, width: '100%' },
   body: {
     flex: 1,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 4 * B,
     paddingVertical: 3 * B,
