@@ -118,7 +118,10 @@ describe('scheduling tiles and personal training', () => {
       await openServices(page);
       await (await scrollUntilDrawn(page, tile(page, BOOKED))).click();
       await waitForPath(page, /\/coachsessions\/details\/session-consult$/);
-      // TODO(booking): once the flow lands, its session detail shows the consult here.
+    });
+
+    it('shows the booked session’s detail over More Coach Services', {
+      todo: 'the booking flow (its session detail) is not in main yet; the card opens its address',
     });
 
     it('keeps the booked card’s title and "BOOKED" when its session cannot be fetched', async () => {
@@ -145,7 +148,10 @@ describe('scheduling tiles and personal training', () => {
       await openServices(page);
       await (await scrollUntilDrawn(page, tile(page, NUTRITION))).click();
       await waitForPath(page, /\/coachsessions\/nutrition$/);
-      // TODO(booking): once the flow lands, its dietitian list shows here.
+    });
+
+    it('shows the dietitian list in the booking flow', {
+      todo: 'the booking flow (its dietitian step) is not in main yet; the tile opens its address',
     });
 
     it('leads a newcomer to personal training to the coach chat with the message unsent', async () => {
@@ -195,7 +201,7 @@ describe('scheduling tiles and personal training', () => {
       );
     }
 
-    // TODO(profile): reach the form from the preferences entry once it lands; its address for now.
+    // Reached by its address until the preferences offer the form.
     it('saves a changed phone number, and shows it on the next visit', async () => {
       const { page } = session;
       await signIn(page);
