@@ -278,9 +278,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 85 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(85);
-    expect(TABLE).toHaveLength(85);
+  it('holds the 87 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(87);
+    expect(TABLE).toHaveLength(87);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
