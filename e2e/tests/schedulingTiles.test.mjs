@@ -191,9 +191,17 @@ describe('scheduling tiles and personal training', () => {
     const field = (page, name) => page.getByRole('textbox', { name, exact: true });
     const save = page => page.getByRole('button', { name: 'Save', exact: true });
 
+    /** Along the preferences' entry, offered while the flag is on. */
+    async function openFromPreferences(page) {
+      await shown(page, 'Update your info in case of an emergency.').click({ timeout: 15000 });
+      await page.waitForURL(url => new URL(url).pathname.endsWith('/emergencycontact'), {
+        timeout: 15000,
+      });
+    }
+
     async function openForm(page) {
-      await page.goto(`${baseUrl}emergencycontact`);
-      await shown(page, 'Emergency Contact Information').waitFor({ timeout: 15000 });
+      await page.goto(`${baseUrl}preferences`);
+      await openFromPreferences(page);
       await page.waitForFunction(
         () => document.querySelector('input[aria-label="City"]')?.value === 'Denver',
         null,
@@ -201,7 +209,6 @@ describe('scheduling tiles and personal training', () => {
       );
     }
 
-    // Reached by its address until the preferences offer the form.
     it('saves a changed phone number, and shows it on the next visit', async () => {
       const { page } = session;
       await signIn(page);
@@ -222,8 +229,8 @@ describe('scheduling tiles and personal training', () => {
       assert.equal(await save(page).getAttribute('aria-disabled'), 'true');
 
       await page.getByTestId('EmergencyContactDetails-BackButton').click();
-      await page.waitForURL(url => !new URL(url).pathname.endsWith('/emergencycontact'));
-      await page.goto(`${baseUrl}emergencycontact`);
+      await page.waitForURL(url => new URL(url).pathname.endsWith('/preferences'));
+      await openFromPreferences(page);
       await page.waitForFunction(
         () =>
           document.querySelector('input[aria-label="Phone Number"]')?.value === '+1 (720) 555-0199',
