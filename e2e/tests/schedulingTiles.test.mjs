@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import {
   askAsMember,
   baseUrl,
+  cancelFutureSessions,
   logIn,
   onScreen,
   openBrowser,
@@ -118,10 +119,11 @@ describe('scheduling tiles and personal training', () => {
       await openServices(page);
       await (await scrollUntilDrawn(page, tile(page, BOOKED))).click();
       await waitForPath(page, /\/coachsessions\/details\/session-consult$/);
-    });
-
-    it('shows the booked session’s detail over More Coach Services', {
-      todo: 'the booking flow (its session detail) is not in main yet; the card opens its address',
+      await shown(page, 'Jordan Reyes').waitFor({ timeout: 15000 });
+      await page
+        .getByRole('button', { name: 'Cancel Session' })
+        .filter({ visible: true })
+        .waitFor();
     });
 
     it('keeps the booked card’s title and "BOOKED" when its session cannot be fetched', async () => {
@@ -138,20 +140,12 @@ describe('scheduling tiles and personal training', () => {
     it('with the nutrition consult cancelled, the first nutrition tile leads to the dietitians', async () => {
       const { page } = session;
       await signIn(page);
-      const { self } = await askAsMember(
-        page,
-        '{ self { sessions(dateFilter: [Future], filter: { sessionType: UserNutritionConsult }) { edges { node { id } } } } }',
-      );
-      for (const { node } of self.sessions.edges) {
-        await askAsMember(page, `mutation { cancelSession(sessionId: "${node.id}") }`);
-      }
+      await cancelFutureSessions(page, 'UserNutritionConsult');
       await openServices(page);
       await (await scrollUntilDrawn(page, tile(page, NUTRITION))).click();
       await waitForPath(page, /\/coachsessions\/nutrition$/);
-    });
-
-    it('shows the dietitian list in the booking flow', {
-      todo: 'the booking flow (its dietitian step) is not in main yet; the tile opens its address',
+      await shown(page, 'Choose a Dietitian').waitFor({ timeout: 15000 });
+      await shown(page, 'Sam Okafor').waitFor();
     });
 
     it('leads a newcomer to personal training to the coach chat with the message unsent', async () => {
