@@ -6,7 +6,6 @@ import {
   modalScreenOptions,
   noHeaderScreenOptions,
 } from '../app/stacks';
-import { PlaceholderScreen } from '../components/screen';
 import { colors, fontFamily } from '../theme';
 import { CoachMemberScheduling } from './booking/CoachMemberScheduling';
 import { Calendly } from './calendly/Calendly';
