@@ -16,6 +16,17 @@ export type OnDemandRelatedTileProps = {
   onPress?: (contentId: string) => void;
 };
 
+/** The picture's height for a tile `width` wide. */
+const PICTURE_RATIO = 0.55;
+
+/**
+ * The room one drawn tile takes in a column `contentWidth` wide: its picture and the margins under
+ * the tile and its frame, so a list knows its rows' sizes without measuring them.
+ */
+export function onDemandTileLength(contentWidth: number): number {
+  return PICTURE_RATIO * (contentWidth - 4 * B) + 2 * B;
+}
+
 /** A content tile, given by its list or fetched by id; only video and audio classes are drawn. */
 export const OnDemandRelatedTile = memo(function OnDemandRelatedTile({
   contentId,
@@ -25,7 +36,7 @@ export const OnDemandRelatedTile = memo(function OnDemandRelatedTile({
 }: OnDemandRelatedTileProps) {
   // Within the content column: on a wide window one tile would fill it.
   const width = useContentWidth() - 4 * B;
-  const height = 0.55 * width;
+  const height = PICTURE_RATIO * width;
   const { data, loading, error } = useGetOnDemandContentDetailsQuery({
     variables: { id: contentId },
     fetchPolicy: 'cache-first',

@@ -13,10 +13,11 @@ import { useNavigation } from '../../app/stacks';
 import { useStatusBarTheme } from '../../components/chrome';
 import { LoadFailure, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
-import { baseUnit as B } from '../../theme';
+import { baseUnit as B, useContentWidth } from '../../theme';
 import { useClassFilterContext } from '../filters/ClassFilterProvider';
 import { formatFilters } from '../filters/formatFilters';
-import { OnDemandRelatedTile } from '../OnDemandRelatedTile';
+import { isOnDemandClass } from '../contentType';
+import { OnDemandRelatedTile, onDemandTileLength } from '../OnDemandRelatedTile';
 import { ResultsInfo } from '../ResultsInfo';
 
 export type OnDemandListProps = { disableBrandFilter?: boolean };
@@ -155,6 +156,14 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
     },
     [track, navigation],
   );
+  // Only classes are drawn, each as a tile of one known size: the list places rows without
+  // measuring them.
+  const tiles = useMemo(() => (shown?.nodes ?? []).filter(isOnDemandClass), [shown?.nodes]);
+  const tileLength = onDemandTileLength(useContentWidth());
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: tileLength, offset: tileLength * index, index }),
+    [tileLength],
+  );
   const renderTile = useCallback<ListRenderItem<Item>>(
     ({ item, index }) => (
       <OnDemandRelatedTile contentId={item.id} content={item} index={index} onPress={onTile} />
@@ -177,9 +186,13 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
       />
       <FlatList
         testID="OnDemandList"
-        data={shown.nodes}
+        data={tiles}
         keyExtractor={itemKey}
         renderItem={renderTile}
+        getItemLayout={getItemLayout}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         ListFooterComponent={

@@ -57,11 +57,14 @@ export function ContentPhoto({
   onLayout,
   ...imageProps
 }: ContentPhotoProps) {
-  const [rectangle, setRectangle] = useState<LayoutRectangle | null>(null);
+  const [measured, setMeasured] = useState<LayoutRectangle | null>(null);
+  // A box drawn at a fixed size needs no measuring: in a long list every measure forces a layout.
+  const fixed = useMemo(() => fixedSize(style), [style]);
+  const rectangle = fixed ?? measured;
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      setRectangle(event.nativeEvent.layout);
+      setMeasured(event.nativeEvent.layout);
       onLayout?.(event);
     },
     [onLayout],
@@ -79,7 +82,7 @@ export function ContentPhoto({
   const preview = photo?.preview ? { uri: photo.preview } : fallbackSource;
 
   return (
-    <View style={style} onLayout={handleLayout}>
+    <View style={style} onLayout={fixed ? onLayout : handleLayout}>
       <Image
         {...imageProps}
         style={layerStyle}
@@ -103,6 +106,11 @@ export function ContentPhoto({
       {useGradient ? <TopShade /> : null}
     </View>
   );
+}
+
+function fixedSize(style: StyleProp<ImageStyle>): { width: number; height: number } | null {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
 }
 
 /** Darkens the top edge so light text and icons over a picture stay readable. */

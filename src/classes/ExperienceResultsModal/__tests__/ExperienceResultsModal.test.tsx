@@ -198,7 +198,7 @@ describe('ExperienceResultsModal', () => {
     await flush();
     second.resolve(page(['a3'], 3));
     await flush();
-    expect(screen.getAllByTestId(/^Tile:/).map(tile => tile.props.testID)).toEqual([
+    expect(screen.getAllByTestId(/^Tile:\d+:/).map(tile => tile.props.testID)).toEqual([
       'Tile:0:burn-1',
     ]);
     expect(screen.getByTestId('resultsInfoCount')).toHaveTextContent('1 Class');
@@ -224,13 +224,13 @@ describe('ExperienceResultsModal', () => {
       { filter: expect.anything(), input: { first: 100, after: 'c2' } },
       { filter: expect.anything(), input: { first: 100, after: 'b1' } },
     ]);
-    expect(screen.getAllByTestId(/^Tile:/).map(tile => tile.props.testID)).toEqual([
+    expect(screen.getAllByTestId(/^Tile:\d+:/).map(tile => tile.props.testID)).toEqual([
       'Tile:0:burn-1',
       'Tile:1:burn-2',
     ]);
     stale.resolve(page(['a3'], 3));
     await flush();
-    expect(screen.getAllByTestId(/^Tile:/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^Tile:\d+:/)).toHaveLength(2);
   });
 
   it('appends a further page and opens a class on a tap', async () => {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { defaultFlag, setFlag } from '../../../app/flags';
 import {
   article,
@@ -226,7 +226,10 @@ describe('OnDemandDetailModal', () => {
     const backs = screen.getAllByRole('button', { name: 'Back' });
     await fireEvent.press(backs[backs.length - 1]);
     await act(async () => {});
-    expect(screen.queryByText('Class C')).toBeNull();
+    // Class C's detail is gone; only Class B's related tile of it stays.
+    expect(screen.getByText('Class C')).toBe(
+      within(screen.getByTestId('Tile:0:c')).getByText('Class C'),
+    );
     expect(screen.getByText('Class B')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => {});

@@ -63,7 +63,7 @@ afterEach(() => jest.clearAllMocks());
 describe('Saved', () => {
   it('lists the saved video and audio classes in order, skipping other types', async () => {
     await openSaved(() => savedPage([video('v1'), article('a1'), audio('s1')]));
-    expect(screen.getAllByTestId(/^Tile:/).map(tile => tile.props.testID)).toEqual([
+    expect(screen.getAllByTestId(/^Tile:\d+:/).map(tile => tile.props.testID)).toEqual([
       'Tile:0:v1',
       'Tile:1:s1',
     ]);

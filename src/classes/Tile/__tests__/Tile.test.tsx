@@ -8,8 +8,10 @@ jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn(async ()
 
 const image = { basePath: 'https://img.test', id: 'hero', preview: null };
 
-function measurable() {
-  return screen.container.queryAll(node => typeof node.props.onLayout === 'function');
+/** The picture's box: the frame its blurred preview lies in. */
+function pictureBox() {
+  const [preview] = screen.container.queryAll(node => node.props.blurRadius === 1);
+  return preview?.parent;
 }
 
 async function renderTile(props: TileProps) {
@@ -17,11 +19,6 @@ async function renderTile(props: TileProps) {
     <Tile id="v1" image={image} title="HIIT Burn" {...props} />,
     createTestClient({}).client,
   );
-  // The picture draws what lies over it only once its box has been measured.
-  for (const node of measurable())
-    await fireEvent(node, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 190 } },
-    });
 }
 
 describe('tileMetaText', () => {
@@ -98,12 +95,12 @@ describe('Tile', () => {
     expect(screen.getByTestId('Tile:Text:subtitle')).toHaveTextContent('20 min • Tavo burn');
   });
 
-  it('draws no overlay before the picture is measured', async () => {
+  it('draws its overlay at once, its picture being of a known size', async () => {
     await renderWithClient(
       <Tile id="v1" image={image} title="HIIT Burn" />,
       createTestClient({}).client,
     );
-    expect(screen.queryByText('HIIT Burn')).toBeNull();
+    expect(screen.getByText('HIIT Burn')).toBeOnTheScreen();
   });
 
   it('is 380 by 190 on a 412-wide window by default, and taps reach onPress', async () => {
@@ -112,8 +109,10 @@ describe('Tile', () => {
     try {
       const onPress = jest.fn();
       await renderTile({ onPress, position: 3 });
-      const [box] = measurable();
-      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 380, height: 190 });
+      expect(StyleSheet.flatten(pictureBox()?.props.style)).toMatchObject({
+        width: 380,
+        height: 190,
+      });
       await fireEvent.press(screen.getByTestId('Tile:3:v1'));
       expect(onPress).toHaveBeenCalledTimes(1);
     } finally {

@@ -92,6 +92,16 @@ describe('ContentPhoto', () => {
       expect(screen.queryByText('Over the picture')).toBeNull();
     });
 
+    it('needs none for a box of fixed size: the picture and children are drawn at once', async () => {
+      await renderPhoto({
+        background: true,
+        style: [{ width: 200 }, { height: 120 }],
+        children: <Text>Over the picture</Text>,
+      });
+      expect(screen.getByTestId('sharp').props.source).toEqual({ uri: 'B/p1/600x360.jpeg' });
+      expect(screen.getByText('Over the picture')).toBeOnTheScreen();
+    });
+
     it('draws a ready address meanwhile', async () => {
       await renderPhoto({ uri: 'https://img.example.com/ready.jpg' });
       expect(screen.getByTestId('sharp').props.source).toEqual({
