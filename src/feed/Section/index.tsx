@@ -1,5 +1,12 @@
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSectionComponentQuery } from '../../api';
 import { ChallengeTile } from '../../challenges';
 import { Typography } from '../../components/dovrel';
@@ -189,7 +196,7 @@ function SectionBody({
         </ErrorBoundary>
       );
     }
-    const item = (
+    return (
       <ContentItem
         key={node.id}
         {...itemInputs(node)}
@@ -206,8 +213,6 @@ function SectionBody({
         lastContent={index === items.length - 1}
       />
     );
-    if (!horizontal) return item;
-    return [item, <View key={`${node.id}:gap`} style={styles.gap} />];
   };
 
   // A row after the first of a long column draws its items only, under the first row's header.
@@ -250,9 +255,12 @@ function SectionBody({
       ))}
       {shown.length === 0 ? null : horizontal ? (
         <View style={styles.horizontalBox}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.clipped}>
-            {container}
-          </ScrollView>
+          <HorizontalItems
+            items={shown}
+            start={start}
+            draw={element}
+            style={tags.includes(TREATMENT_MINIMAL) ? undefined : styles.row}
+          />
         </View>
       ) : (
         <View style={currentIndex === listLength - 1 && !followed ? styles.lastVertical : null}>
@@ -262,6 +270,48 @@ function SectionBody({
     </SectionContainer>
   );
 }
+
+type HorizontalItemsProps = {
+  items: readonly FeedEdge[];
+  /** The place of the first of `items` in its section. */
+  start: number;
+  draw: (edge: FeedEdge, index: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A row of items that draws only those in view and near it, in their order, so the keyboard and
+ * screen readers meet them as laid out.
+ */
+function HorizontalItems({ items, start, draw, style }: HorizontalItemsProps) {
+  const renderItem = useCallback<ListRenderItem<FeedEdge>>(
+    ({ item, index }) => (
+      <View style={styles.cell}>
+        {draw(item, start + index)}
+        <View style={styles.gap} />
+      </View>
+    ),
+    [draw, start],
+  );
+  return (
+    <FlatList
+      testID="Section:items"
+      horizontal
+      data={items}
+      keyExtractor={horizontalKey}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={3}
+      showsHorizontalScrollIndicator={false}
+      style={styles.clipped}
+      contentContainerStyle={style}
+    />
+  );
+}
+
+// An id can come twice in one section; each is drawn.
+const horizontalKey = (edge: FeedEdge, index: number) => `${edge.node.id}:${index}`;
 
 /** The fields an item passes on only where its type has them. */
 function itemInputs(node: FeedNode) {
@@ -321,6 +371,7 @@ const styles = StyleSheet.create({
   lastVertical: { minHeight: '100%' },
   clipped: { overflow: 'hidden' },
   gap: { width: B },
+  cell: { flexDirection: 'row' },
   continued: { paddingTop: 0 },
   followed: { paddingBottom: 0 },
   row: { flexDirection: 'row', paddingHorizontal: 2 * B },

@@ -123,14 +123,28 @@ describe('Section layout rules', () => {
   });
 
   it.each([
-    ['horizontal', [], 'row'],
-    ['minimal horizontal', [TREATMENT_MINIMAL], undefined],
-    ['vertical', [TREATMENT_SECTION_VERTICAL], 'column'],
-  ])('lays a %s section out as a %s', async (_case, tags, direction) => {
+    ['horizontal', [], 'row', 16],
+    ['minimal horizontal', [TREATMENT_MINIMAL], 'row', undefined],
+    ['vertical', [TREATMENT_SECTION_VERTICAL], 'column', 16],
+  ])('lays a %s section out as a %s', async (_case, tags, direction, padding) => {
     await renderSection({ tags });
     const container = screen.getByTestId('Section:items');
-    const style = [container?.props.style].flat(Infinity).filter(Boolean);
-    expect(Object.assign({}, ...style).flexDirection).toBe(direction);
+    const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+    // A row scrolls sideways as a list of its own, its padding inside what scrolls.
+    const own = container.props.horizontal
+      ? { flexDirection: 'row', ...flat(container.props.contentContainerStyle) }
+      : flat(container.props.style);
+    expect(own.flexDirection).toBe(direction);
+    expect(own.paddingHorizontal).toBe(padding);
+  });
+
+  it('draws a long sideways row only in part, from its first item in order', async () => {
+    const ids = Array.from({ length: 30 }, (_, at) => `i${at}`);
+    await renderSection({ edges: ids.map(id => edge(item(id))) });
+    const drawn = tiles();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(ids.length);
+    expect(drawn).toEqual(ids.slice(0, drawn.length).map((id, at) => `Tile:${at}:${id}`));
   });
 
   it('draws nested sections after the header and before the items, items in order', async () => {
