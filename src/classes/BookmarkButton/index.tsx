@@ -1,15 +1,15 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useRef } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import {
+  GetContentDocument,
   useAddSavedMutation,
-  useGetContentQuery,
   useRemoveSavedMutation,
   type AddSavedMutation,
   type RemoveSavedMutation,
 } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import { errorReporter } from '../../app/errorReporter';
-import { logger } from '../../app/logger';
 import { Bookmark, useSnackbar } from '../../components/dovrel';
 
 export type BookmarkButtonProps = {
@@ -44,14 +44,10 @@ export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProp
   const routeName = useContext(NavigationRouteContext)?.name;
   const inFlight = useRef(false);
 
-  const { data, error } = useGetContentQuery({
-    variables: { id: contentId },
-    fetchPolicy: 'cache-only',
-  });
-  useEffect(() => {
-    if (error) logger.debug('components/buttons/BookmarkButton: useGetContentQuery', error);
-  }, [error]);
-  const cached = data?.content ?? null;
+  // Read from the cache on a press, not watched: a list draws one toggle per tile.
+  const client = useApolloClient();
+  const cachedContent = () =>
+    client.readQuery({ query: GetContentDocument, variables: { id: contentId } })?.content ?? null;
   const [addSaved] = useAddSavedMutation();
   const [removeSaved] = useRemoveSavedMutation();
 
@@ -69,6 +65,7 @@ export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProp
     });
 
   const save = async () => {
+    const cached = cachedContent();
     const optimisticResponse = cached
       ? ({
           addSaved: {
@@ -89,6 +86,7 @@ export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProp
   };
 
   const unsave = async () => {
+    const cached = cachedContent();
     const optimisticResponse = cached
       ? ({
           removeSaved: {
