@@ -33,8 +33,8 @@ describe('OnDemandRelatedTile', () => {
     );
     try {
       const onPress = await renderTile(audio('c1'));
-      const [preview] = screen.container.queryAll(node => node.props.blurRadius === 1);
-      const { width, height } = StyleSheet.flatten(preview?.parent?.props.style);
+      const [layer] = screen.container.queryAll(node => node.type === 'Image');
+      const { width, height } = StyleSheet.flatten(layer?.parent?.props.style);
       expect(width).toBe(380);
       expect(height).toBeCloseTo(209);
       await fireEvent.press(screen.getByTestId('Tile:2:c1'));

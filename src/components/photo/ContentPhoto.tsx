@@ -80,16 +80,21 @@ export function ContentPhoto({
 
   const layerStyle = useMemo(() => [styles.layer, cornerStyle(style)], [style]);
   const preview = photo?.preview ? { uri: photo.preview } : fallbackSource;
+  // The default under-layer shows nothing: not drawn at all once the sharp picture is on its way,
+  // since each layer costs a tile a measure and a blur.
+  const underLayer = preview !== transparentPixel || !address;
 
   return (
     <View style={style} onLayout={fixed ? onLayout : handleLayout}>
-      <Image
-        {...imageProps}
-        style={layerStyle}
-        source={preview}
-        blurRadius={1}
-        resizeMode={resizeMode}
-      />
+      {underLayer ? (
+        <Image
+          {...imageProps}
+          style={layerStyle}
+          source={preview}
+          blurRadius={1}
+          resizeMode={resizeMode}
+        />
+      ) : null}
       {address ? (
         <Image
           // A new width is a new picture: start again from the preview instead of stretching the old one.

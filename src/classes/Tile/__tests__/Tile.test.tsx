@@ -8,10 +8,10 @@ jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn(async ()
 
 const image = { basePath: 'https://img.test', id: 'hero', preview: null };
 
-/** The picture's box: the frame its blurred preview lies in. */
+/** The picture's box: the frame its layers lie in. */
 function pictureBox() {
-  const [preview] = screen.container.queryAll(node => node.props.blurRadius === 1);
-  return preview?.parent;
+  const [layer] = screen.container.queryAll(node => node.type === 'Image');
+  return layer?.parent;
 }
 
 async function renderTile(props: TileProps) {

@@ -32,7 +32,7 @@ async function renderPhoto(props: Partial<ContentPhotoProps> = {}) {
 }
 
 async function measure(width: number, height: number) {
-  const box = previewLayer().parent;
+  const box = images()[0]?.parent;
   if (!box) throw new Error('no box');
   await fireEvent(box, 'layout', {
     nativeEvent: { layout: { x: 4, y: 8, width, height } },
@@ -119,6 +119,19 @@ describe('ContentPhoto', () => {
   });
 
   describe('preview layer', () => {
+    it.each([
+      ['kept under the sharp picture', photo, 2],
+      [
+        'dropped once the sharp picture is asked for, having no preview',
+        { ...photo, preview: null },
+        1,
+      ],
+    ])('is %s', async (_, given, layers) => {
+      await renderPhoto({ photo: given, style: { width: 200, height: 120 } });
+      expect(screen.getByTestId('sharp')).toBeOnTheScreen();
+      expect(images()).toHaveLength(layers);
+    });
+
     it.each([
       ['the transparent pixel by default', undefined, transparentPixel],
       ['the fallback when given', { uri: 'https://img.example.com/fallback.png' }, undefined],
