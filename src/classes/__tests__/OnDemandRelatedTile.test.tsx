@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { OnDemandRelatedTile } from '../OnDemandRelatedTile';
+import { OnDemandRelatedTile, onDemandTileLength } from '../OnDemandRelatedTile';
 import { article, audio, createTestClient, renderWithClient } from '../testing/classesTestKit';
 
 jest.mock('../../app/analytics', () => ({ useMixpanel: () => jest.fn(async () => {}) }));
@@ -37,6 +37,12 @@ describe('OnDemandRelatedTile', () => {
       const { width, height } = StyleSheet.flatten(layer?.parent?.props.style);
       expect(width).toBe(380);
       expect(height).toBeCloseTo(209);
+      // The room a list gives each tile unmeasured: the picture and every margin down to it.
+      const margins = screen.container
+        .queryAll(node => node.type === 'View' && node.props.style !== undefined)
+        .filter(node => node.queryAll(inner => inner === layer).length > 0)
+        .reduce((sum, node) => sum + (StyleSheet.flatten(node.props.style).marginBottom ?? 0), 0);
+      expect(onDemandTileLength(412)).toBeCloseTo(height + margins);
       await fireEvent.press(screen.getByTestId('Tile:2:c1'));
       expect(onPress).toHaveBeenCalledWith('c1');
     } finally {
