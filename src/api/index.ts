@@ -1,4 +1,4 @@
-export { updateRequired, logoutRequired } from './appFlags';
+export { updateRequired, logoutRequired, useAppFlag } from './appFlags';
 export { QuarneSDKProvider } from './QuarneSDKProvider';
 export { usePersistor } from './persistence';
 export type { Persistor } from './persistence';

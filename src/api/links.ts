@@ -2,12 +2,11 @@ import { ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
-import type { ReactiveVar } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Observable } from 'rxjs';
 import { errorReporter } from '../app/errorReporter';
 import { getBuildNumber, getSystemName, getTimeZone } from '../platform/deviceInfo';
-import { logoutRequired, updateRequired } from './appFlags';
+import { logoutRequired, updateRequired, type AppFlag } from './appFlags';
 
 export const APPLICATION_NAME = 'fit-mobile';
 
@@ -34,7 +33,7 @@ export function hasErrorCode(
 }
 
 /** Raises `flag` when any GraphQL error of a result carries `code`; the result itself goes on unchanged. */
-export function errorCodeLink(code: string, flag: ReactiveVar<boolean>) {
+export function errorCodeLink(code: string, flag: AppFlag) {
   return new ErrorLink(({ error }) => {
     if (CombinedGraphQLErrors.is(error) && hasErrorCode(error.errors, code)) {
       flag(true);

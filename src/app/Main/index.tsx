@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import { getApolloContext, useReactiveVar } from '@apollo/client/react';
+import { getApolloContext } from '@apollo/client/react';
 import { useAuth } from 'shared-auth';
-import { logoutRequired, updateRequired, usePersistor } from '../../api';
+import { logoutRequired, updateRequired, useAppFlag, usePersistor } from '../../api';
 import { useSignOutAction } from '../../auth';
 import { Snackbar } from '../../components/dovrel';
 import { errorReporter } from '../errorReporter';
@@ -31,8 +31,8 @@ export function Main() {
 
 /** The root switch: a full-screen gate, or the app proper. */
 function RootSwitch() {
-  const isUpdateRequired = useReactiveVar(updateRequired);
-  const isLogoutRequired = useReactiveVar(logoutRequired);
+  const isUpdateRequired = useAppFlag(updateRequired);
+  const isLogoutRequired = useAppFlag(logoutRequired);
   const { isLoggedIn, isLoading, error, retry } = useAuth();
   const signOutAction = useSignOutAction();
   const logInAgainAction = useLogInAgain();
