@@ -28,8 +28,10 @@ export function preloadMemberArea(signedIn?: ApolloClient) {
 // The sign-in library's own store in a browser: its keys are "<prefix>.<app client>.<member>.<token>".
 const TOKEN_KEY = /^CognitoIdentityServiceProvider\..+\.idToken$/;
 
+type KeyList = { readonly length: number; key(index: number): string | null };
+
 /** Whether the page's store holds a member's token: the session check will most likely find one. */
-export function sessionStored(storage: Pick<Storage, 'length' | 'key'> | undefined): boolean {
+export function sessionStored(storage: KeyList | undefined): boolean {
   try {
     for (let i = 0; i < (storage?.length ?? 0); i += 1) {
       if (TOKEN_KEY.test(storage?.key(i) ?? '')) return true;
@@ -45,5 +47,5 @@ export function sessionStored(storage: Pick<Storage, 'length' | 'key'> | undefin
  * at once, while the session is checked, rather than once the check has ended.
  */
 export function preloadForStoredSession() {
-  if (sessionStored(globalThis.localStorage)) preloadMemberArea();
+  if (sessionStored((globalThis as { localStorage?: KeyList }).localStorage)) preloadMemberArea();
 }
