@@ -6,7 +6,6 @@ import { registerPlaybackService } from '../platform/audioPlayer';
 import { AppRoot } from './AppRoot';
 import { config } from './config';
 import { initErrorReporting } from './errorReporting';
-import { preloadForStoredSession } from './memberAreaCode';
 
 export const APP_NAME = 'ZidaVev';
 
@@ -15,7 +14,6 @@ export function registerApp() {
   configure(authConfigFor(config.ENVIRONMENT), signInOptionsFor(config.ENVIRONMENT));
   LogBox.ignoreAllLogs();
   initErrorReporting(config);
-  preloadForStoredSession();
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
   registerPlaybackService(() => audioService);
 }

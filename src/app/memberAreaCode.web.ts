@@ -24,28 +24,3 @@ export function preloadMemberArea(signedIn?: ApolloClient) {
     },
   );
 }
-
-// The sign-in library's own store in a browser: its keys are "<prefix>.<app client>.<member>.<token>".
-const TOKEN_KEY = /^CognitoIdentityServiceProvider\..+\.idToken$/;
-
-type KeyList = { readonly length: number; key(index: number): string | null };
-
-/** Whether the page's store holds a member's token: the session check will most likely find one. */
-export function sessionStored(storage: KeyList | undefined): boolean {
-  try {
-    for (let i = 0; i < (storage?.length ?? 0); i += 1) {
-      if (TOKEN_KEY.test(storage?.key(i) ?? '')) return true;
-    }
-  } catch {
-    // A store the page may not read: the session check decides alone.
-  }
-  return false;
-}
-
-/**
- * At start-up, before anything is drawn: with a stored token the signed-in area's code is fetched
- * at once, while the session is checked, rather than once the check has ended.
- */
-export function preloadForStoredSession() {
-  if (sessionStored((globalThis as { localStorage?: KeyList }).localStorage)) preloadMemberArea();
-}
