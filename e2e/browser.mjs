@@ -181,6 +181,34 @@ export async function scrollUntilDrawn(page, locator, { steps = 80 } = {}) {
   throw new Error(`Not drawn after scrolling the list ${steps} times: ${locator}`);
 }
 
+/**
+ * Scrolls a sideways list (`row`, the list or an element inside it) until `locator` is drawn: such
+ * a list draws only the items near what it shows.
+ */
+export async function scrollAlongUntilDrawn(row, locator, { steps = 40 } = {}) {
+  const target = locator.first();
+  for (let step = 0; step < steps; step += 1) {
+    if ((await target.count()) > 0) {
+      await target.scrollIntoViewIfNeeded();
+      return locator;
+    }
+    const moved = await row.first().evaluate(element => {
+      const scrollsSideways = el =>
+        el.scrollWidth > el.clientWidth + 1 &&
+        ['auto', 'scroll'].includes(el.ownerDocument.defaultView.getComputedStyle(el).overflowX);
+      let list = element;
+      while (list && !scrollsSideways(list)) list = list.parentElement;
+      if (!list) return false;
+      const before = list.scrollLeft;
+      list.scrollLeft = before + list.clientWidth / 2;
+      return list.scrollLeft !== before;
+    });
+    if (!moved) break;
+    await target.page().waitForTimeout(150);
+  }
+  throw new Error(`Not drawn after scrolling the row: ${locator}`);
+}
+
 /** Cancels, with the app's own mutation, every future session of a type the signed-in member holds. */
 export async function cancelFutureSessions(page, sessionType) {
   const { self } = await askAsMember(

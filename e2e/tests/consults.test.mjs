@@ -6,6 +6,7 @@ import {
   openBrowser,
   resetFileData,
   screenshot,
+  scrollAlongUntilDrawn,
   scrollUntilDrawn,
   startFileStack,
   stopFileStack,
@@ -92,19 +93,13 @@ describe('consults on the outside scheduling page', () => {
     await assertNoConfirmation(page);
 
     await tab(page, 'Home').click();
-    // The section's items are drawn with its heading; the cancelled consult, the one virtual
-    // session with the coach, leaves it, and the in-person one stays.
+    // The cancelled consult, the one virtual session with the coach, leaves the section, and the
+    // in-person one stays (drawn once the row is scrolled to it).
     await shown(page, 'Upcoming').waitFor();
-    await page
-      .getByText(/^Virtual.*Coach consult/)
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'detached', timeout: 10000 });
-    await page
-      .getByText(/^In-Person.*Coach consult/i)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    const upcoming = page.getByTestId('Section:items').filter({ visible: true }).first();
+    const inPerson = page.getByText(/^In-Person.*Coach consult/i).filter({ visible: true });
+    await scrollAlongUntilDrawn(upcoming, inPerson);
+    assert.equal(await page.getByText(/^Virtual.*Coach consult/).count(), 0);
   });
 
   it('books a consult on the coach’s page from Home and confirms it once', async () => {

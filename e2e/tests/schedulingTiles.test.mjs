@@ -119,7 +119,8 @@ describe('scheduling tiles and personal training', () => {
       await openServices(page);
       await (await scrollUntilDrawn(page, tile(page, BOOKED))).click();
       await waitForPath(page, /\/coachsessions\/details\/session-consult$/);
-      await shown(page, 'Jordan Reyes').waitFor({ timeout: 15000 });
+      const flow = page.getByTestId('schedulingFlow');
+      await flow.getByText('Jordan Reyes', { exact: true }).waitFor({ timeout: 15000 });
       await page
         .getByRole('button', { name: 'Cancel Session' })
         .filter({ visible: true })
