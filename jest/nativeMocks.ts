@@ -40,6 +40,8 @@ jest.mock('@sentry/react-native', () => ({
     }),
   ),
   nativeCrash: jest.fn(),
+  startInactiveSpan: jest.fn((options: object) => ({ options, end: jest.fn() })),
+  withActiveSpan: jest.fn((_span: unknown, callback: () => unknown) => callback()),
   reactNavigationIntegration: jest.fn(() => ({
     name: 'ReactNavigation',
     registerNavigationContainer: jest.fn(),

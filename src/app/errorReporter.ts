@@ -6,6 +6,8 @@ import type {
   ErrorReportingIntegration,
   ErrorReportingOptions,
   NavigationInstrumentation,
+  PerformanceSpan,
+  PerformanceTransaction,
   ReportUser,
   TracingOptions,
 } from '../platform/errorReporting';
@@ -18,6 +20,8 @@ export type {
   ErrorReportingIntegration,
   ErrorReportingOptions,
   NavigationInstrumentation,
+  PerformanceSpan,
+  PerformanceTransaction,
   ReportEvent,
   ReportUser,
   TracingOptions,
@@ -53,6 +57,30 @@ function guardFilter(beforeSend: BeforeSend): BeforeSend {
   };
 }
 
+const NO_SPAN: PerformanceSpan = { finish: () => undefined };
+
+/** A transaction whose every call is guarded: timing a piece of work never breaks it. */
+function guardedTransaction(name: string): PerformanceTransaction {
+  let transaction: PerformanceTransaction | undefined;
+  try {
+    transaction = client.startPerformanceTransaction({ name });
+  } catch (error) {
+    failed('startTransaction', error);
+  }
+  return {
+    startChild: options => {
+      try {
+        const child = transaction?.startChild(options);
+        return child ? { finish: guarded('finish', () => child.finish()) } : NO_SPAN;
+      } catch (error) {
+        failed('startChild', error);
+        return NO_SPAN;
+      }
+    },
+    finish: guarded('finish', () => transaction?.finish()),
+  };
+}
+
 export const errorReporter = {
   init: guarded('init', (options: ErrorReportingOptions) =>
     client.init({ ...options, beforeSend: options.beforeSend && guardFilter(options.beforeSend) }),
@@ -81,6 +109,15 @@ export const errorReporter = {
 
   /** Names the member in every later report; null at sign-out. */
   setUser: guarded('setUser', (user: ReportUser | null) => client.setUser(user)),
+
+  /** Whether `nativeCrash` does anything here; a browser has no native side. */
+  canCrashNatively: client.canCrashNatively,
+
+  /** Ends the app with the client's native test crash, which it reports on the next start. */
+  nativeCrash: guarded('nativeCrash', () => client.nativeCrash()),
+
+  /** A performance transaction, the current span until it finishes. */
+  startTransaction: ({ name }: { name: string }) => guardedTransaction(name),
 
   createNavigationInstrumentation(): NavigationInstrumentation {
     let instrumentation: NavigationInstrumentation | undefined;

@@ -17,6 +17,8 @@ const clientOperations = [
   'setUser',
   'createNavigationInstrumentation',
   'createTracingIntegration',
+  'nativeCrash',
+  'startPerformanceTransaction',
 ] as const;
 
 beforeEach(() => {
@@ -53,12 +55,25 @@ describe('never throws to its caller', () => {
     ['addBreadcrumb', () => errorReporter.addBreadcrumb({ category: 'auth', message: 'signedIn' })],
     ['setUser', () => errorReporter.setUser({ id: 'u1', clientId: 'c1' })],
     ['init', () => errorReporter.init({ dsn: 'https://key@example.invalid/1' })],
+    ['nativeCrash', () => errorReporter.nativeCrash()],
   ] as const)('%s logs a failing client as a warning', (operation, call) => {
     mockedClient[operation].mockImplementation(() => {
       throw boom;
     });
     expect(call).not.toThrow();
     expect(warn).toHaveBeenCalledWith(`errorReporter: ${operation} failed`, boom);
+  });
+
+  it('gives a transaction that does nothing when the client cannot start one', () => {
+    mockedClient.startPerformanceTransaction.mockImplementation(() => {
+      throw boom;
+    });
+    const transaction = errorReporter.startTransaction({ name: 'perfTest' });
+    expect(() => {
+      transaction.startChild({ op: 'task', description: 'work' }).finish();
+      transaction.finish();
+    }).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('errorReporter: startTransaction failed', boom);
   });
 
   it('wrap returns the component unwrapped when the client fails', () => {

@@ -1,8 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import type {
+  ChildSpanOptions,
   ErrorReportingIntegration,
   ErrorReportingPort,
   NavigationInstrumentation,
+  PerformanceTransaction,
   TracePropagationTarget,
 } from './types';
 
@@ -20,6 +22,19 @@ const tracingSetups = new WeakMap<
   ErrorReportingIntegration,
   { targets: TracePropagationTarget[]; companions: ErrorReportingIntegration[] }
 >();
+
+function startTransaction({ name }: { name: string }): PerformanceTransaction {
+  const transaction = Sentry.startInactiveSpan({ name, forceTransaction: true });
+  return {
+    startChild: ({ op, description, data }: ChildSpanOptions) => {
+      const child = Sentry.withActiveSpan(transaction, () =>
+        Sentry.startInactiveSpan({ op, name: description, attributes: data }),
+      );
+      return { finish: () => child.end() };
+    },
+    finish: () => transaction.end(),
+  };
+}
 
 const port: ErrorReportingPort = {
   init({ dsn, environment, tracesSampleRate, beforeSend, integrations = [] }) {
@@ -72,6 +87,9 @@ const port: ErrorReportingPort = {
     });
     return tracing;
   },
+  canCrashNatively: true,
+  nativeCrash: () => Sentry.nativeCrash(),
+  startTransaction,
 };
 
 export const {
@@ -83,5 +101,8 @@ export const {
   setUser,
   createNavigationInstrumentation,
   createTracingIntegration,
+  canCrashNatively,
+  nativeCrash,
+  startTransaction: startPerformanceTransaction,
 } = port;
 export default port;

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import { lazySdk } from '../lazySdk';
 import type {
+  ChildSpanOptions,
   ErrorReportingIntegration,
   ErrorReportingOptions,
   ErrorReportingPort,
+  PerformanceSpan,
+  PerformanceTransaction,
   TracePropagationTarget,
 } from './types';
 
@@ -63,6 +66,37 @@ function setUp(loaded: Sdk, options: ErrorReportingOptions) {
   });
 }
 
+type SdkSpan = ReturnType<Sdk['startInactiveSpan']>;
+
+/** A span whose SDK calls wait, in order, for the SDK like every other call. */
+function deferredSpan(
+  start: (loaded: Sdk) => SdkSpan,
+): PerformanceSpan & { span(): SdkSpan | undefined } {
+  let started: SdkSpan | undefined;
+  call(loaded => {
+    started = start(loaded);
+  });
+  return {
+    span: () => started,
+    finish: () => call(() => started?.end()),
+  };
+}
+
+function startTransaction({ name }: { name: string }): PerformanceTransaction {
+  const transaction = deferredSpan(loaded =>
+    loaded.startInactiveSpan({ name, forceTransaction: true }),
+  );
+  return {
+    startChild: ({ op, description, data }: ChildSpanOptions) =>
+      deferredSpan(loaded => {
+        const parent = transaction.span();
+        const start = () => loaded.startInactiveSpan({ op, name: description, attributes: data });
+        return parent ? loaded.withActiveSpan(parent, start) : start();
+      }),
+    finish: transaction.finish,
+  };
+}
+
 const port: ErrorReportingPort = {
   init(options) {
     if (!options.dsn) {
@@ -104,6 +138,10 @@ const port: ErrorReportingPort = {
     tracingTargets.set(tracing, [...tracePropagationTargets]);
     return tracing;
   },
+  canCrashNatively: false,
+  // A page has no native side; the menu says so instead of pressing this.
+  nativeCrash: () => undefined,
+  startTransaction,
 };
 
 export const {
@@ -115,5 +153,8 @@ export const {
   setUser,
   createNavigationInstrumentation,
   createTracingIntegration,
+  canCrashNatively,
+  nativeCrash,
+  startTransaction: startPerformanceTransaction,
 } = port;
 export default port;

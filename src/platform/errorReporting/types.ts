@@ -59,6 +59,22 @@ export type ErrorReportingOptions = {
   integrations?: ErrorReportingIntegration[];
 };
 
+/** One timed piece of work inside a transaction. */
+export interface PerformanceSpan {
+  finish(): void;
+}
+
+export type ChildSpanOptions = {
+  op: string;
+  description: string;
+  data?: Record<string, string | number | boolean>;
+};
+
+/** A performance transaction: the spans started from it are its children. */
+export interface PerformanceTransaction extends PerformanceSpan {
+  startChild(options: ChildSpanOptions): PerformanceSpan;
+}
+
 export interface ErrorReportingPort {
   init(options: ErrorReportingOptions): void;
   wrap<P extends Record<string, unknown>>(Component: ComponentType<P>): ComponentType<P>;
@@ -68,4 +84,10 @@ export interface ErrorReportingPort {
   setUser(user: ReportUser | null): void;
   createNavigationInstrumentation(): NavigationInstrumentation;
   createTracingIntegration(options: TracingOptions): ErrorReportingIntegration;
+  /** Whether `nativeCrash` can end the app here (a browser has no native side to crash). */
+  readonly canCrashNatively: boolean;
+  /** The client's test crash of the native side: the app ends and the crash is reported. */
+  nativeCrash(): void;
+  /** Starts a transaction and makes it the current span, so the next spans belong to it. */
+  startTransaction(options: { name: string }): PerformanceTransaction;
 }

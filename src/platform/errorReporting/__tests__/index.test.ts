@@ -1,6 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import type { BeforeSend } from '..';
-import { createNavigationInstrumentation, createTracingIntegration, init, setUser } from '..';
+import {
+  createNavigationInstrumentation,
+  createTracingIntegration,
+  init,
+  setUser,
+  startPerformanceTransaction,
+} from '..';
 
 const sdkInit = jest.mocked(Sentry.init);
 
@@ -68,5 +74,34 @@ describe('setUser', () => {
   it.each([[{ id: 'u1', clientId: 'c9' }], [null]])('names the member %j', user => {
     setUser(user);
     expect(Sentry.setUser).toHaveBeenCalledWith(user);
+  });
+});
+
+describe('performance transactions', () => {
+  it('starts the child inside the transaction and ends each when finished', () => {
+    const transaction = startPerformanceTransaction({ name: 'perfTest' });
+    const child = transaction.startChild({
+      op: 'task',
+      description: 'work',
+      data: { result: 'x' },
+    });
+    const [parentSpan, childSpan] = jest
+      .mocked(Sentry.startInactiveSpan)
+      .mock.results.map(result => result.value);
+    expect(Sentry.startInactiveSpan).toHaveBeenNthCalledWith(1, {
+      name: 'perfTest',
+      forceTransaction: true,
+    });
+    expect(Sentry.withActiveSpan).toHaveBeenCalledWith(parentSpan, expect.any(Function));
+    expect(Sentry.startInactiveSpan).toHaveBeenNthCalledWith(2, {
+      op: 'task',
+      name: 'work',
+      attributes: { result: 'x' },
+    });
+    child.finish();
+    expect(childSpan.end).toHaveBeenCalled();
+    expect(parentSpan.end).not.toHaveBeenCalled();
+    transaction.finish();
+    expect(parentSpan.end).toHaveBeenCalled();
   });
 });

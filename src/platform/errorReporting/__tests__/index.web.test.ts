@@ -8,6 +8,8 @@ jest.mock('@sentry/react', () => ({
   captureMessage: jest.fn(),
   setUser: jest.fn(),
   browserTracingIntegration: jest.fn(() => ({ name: 'BrowserTracing', setup: jest.fn() })),
+  startInactiveSpan: jest.fn((options: object) => ({ options, end: jest.fn() })),
+  withActiveSpan: jest.fn((_span: unknown, callback: () => unknown) => callback()),
 }));
 
 type Port = typeof import('../index.web');
@@ -99,5 +101,24 @@ describe('browser error reporting', () => {
 
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it('times a transaction through the SDK once it is here, the child inside it', async () => {
+    const { port, sentry } = freshPort();
+    port.init({ dsn: 'https://key@example.invalid/1' });
+    const transaction = port.startPerformanceTransaction({ name: 'perfTest' });
+    transaction.startChild({ op: 'task', description: 'work' }).finish();
+    transaction.finish();
+    expect(sentry.startInactiveSpan).not.toHaveBeenCalled();
+
+    await settle();
+    const [parent, child] = sentry.startInactiveSpan.mock.results.map(
+      result => result.value as { end: jest.Mock },
+    );
+    expect(sentry.withActiveSpan).toHaveBeenCalledWith(parent, expect.any(Function));
+    expect(child.end.mock.invocationCallOrder[0]).toBeLessThan(
+      parent.end.mock.invocationCallOrder[0],
+    );
+    expect(port.canCrashNatively).toBe(false);
   });
 });
