@@ -27,6 +27,26 @@ const PAGES = {
     title: 'Contact Us',
     body: ['<p>This is the local stand-in contact page. Write to support@example.com.</p>'],
   },
+  // The developer menu's outside link-test page and meeting links, so no real meeting is joined.
+  '/pages/link-test': {
+    title: 'Link Test',
+    body: [
+      '<p>The local stand-in link-test page. Each link opens the app or another page.</p>',
+      '<ul>',
+      '<li><a href="zidavev://challenges">zidavev://challenges</a></li>',
+      '<li><a href="/pages/terms">Terms of Service</a></li>',
+      '</ul>',
+    ],
+  },
+  ...Object.fromEntries(
+    ['zoom', 'meet', 'webex', 'teams'].map(service => [
+      `/pages/meetings/${service}`,
+      {
+        title: 'Meeting',
+        body: [`<p>The local stand-in of a ${service} meeting link. Nobody is meeting here.</p>`],
+      },
+    ]),
+  ),
 };
 
 const HEADERS = {

@@ -24,6 +24,8 @@ describe('outside pages', () => {
     ['/pages/privacy', 'Privacy Policy'],
     ['/pages/health-waiver', 'Disclaimer and Health Waiver'],
     ['/pages/contact-us', 'Contact Us'],
+    ['/pages/link-test', 'Link Test'],
+    ['/pages/meetings/teams', 'Meeting'],
     // The query and the section the app links to do not change the page.
     ['/pages/terms?lang=en', 'Terms of Service'],
   ])('serves %s', (url, title) => {

@@ -46,6 +46,19 @@ export type AppConfig = {
   CALENDLY_WIDGET_SCRIPT_URL: string;
   /** Where a member whose booking keeps failing is sent. */
   SUPPORT_EMAIL: string;
+  /** Developer menu: the outside link-test page and the meeting links it opens; empty hides a button. */
+  DEV_LINK_TEST_URL: string;
+  DEV_MEETING_ZOOM_URL: string;
+  DEV_MEETING_MEET_URL: string;
+  DEV_MEETING_WEBEX_URL: string;
+  DEV_MEETING_TEAMS_URL: string;
+  /** Developer media tests: two HLS playlists, an MP4 file and an MP3 file; empty leaves a player out. */
+  DEV_VIDEO_HLS_URL: string;
+  DEV_VIDEO_HLS_ALT_URL: string;
+  DEV_VIDEO_MP4_URL: string;
+  DEV_AUDIO_URL: string;
+  /** The health-data bench's store page of Health Connect. */
+  HEALTH_CONNECT_STORE_URL: string;
 };
 
 const text = (value: string | undefined) => (value ?? '').trim();
@@ -85,6 +98,16 @@ export const config: AppConfig = {
   CALENDLY_ORIGINS: text(process.env.CALENDLY_ORIGINS),
   CALENDLY_WIDGET_SCRIPT_URL: text(process.env.CALENDLY_WIDGET_SCRIPT_URL),
   SUPPORT_EMAIL: text(process.env.SUPPORT_EMAIL),
+  DEV_LINK_TEST_URL: text(process.env.DEV_LINK_TEST_URL),
+  DEV_MEETING_ZOOM_URL: text(process.env.DEV_MEETING_ZOOM_URL),
+  DEV_MEETING_MEET_URL: text(process.env.DEV_MEETING_MEET_URL),
+  DEV_MEETING_WEBEX_URL: text(process.env.DEV_MEETING_WEBEX_URL),
+  DEV_MEETING_TEAMS_URL: text(process.env.DEV_MEETING_TEAMS_URL),
+  DEV_VIDEO_HLS_URL: text(process.env.DEV_VIDEO_HLS_URL),
+  DEV_VIDEO_HLS_ALT_URL: text(process.env.DEV_VIDEO_HLS_ALT_URL),
+  DEV_VIDEO_MP4_URL: text(process.env.DEV_VIDEO_MP4_URL),
+  DEV_AUDIO_URL: text(process.env.DEV_AUDIO_URL),
+  HEALTH_CONNECT_STORE_URL: text(process.env.HEALTH_CONNECT_STORE_URL),
 };
 
 export const MISSING_ENDPOINT_MESSAGE = 'Missing QUARNE_GQL_ENDPOINT in config';

@@ -1,11 +1,15 @@
 import { memberRoute } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
+import { AudioTest } from './AudioTest';
+import { Developer } from './Developer';
+import { VideoTest } from './VideoTest';
 
-// The developer screens keep the stack's plain header.
+// The developer screens keep the stack's plain header. Each shows itself only to members with
+// the developer flag.
 export const developerRoutes = [
-  memberRoute({ name: 'Developer', component: PlaceholderScreen, options: {} }),
+  memberRoute({ name: 'Developer', component: Developer, options: {} }),
   memberRoute({ name: 'ComponentPlayground', component: PlaceholderScreen, options: {} }),
   memberRoute({ name: 'ActivityPlayground', component: PlaceholderScreen, options: {} }),
-  memberRoute({ name: 'AudioTest', component: PlaceholderScreen, options: {} }),
-  memberRoute({ name: 'VideoTest', component: PlaceholderScreen, options: {} }),
+  memberRoute({ name: 'AudioTest', component: AudioTest, options: {} }),
+  memberRoute({ name: 'VideoTest', component: VideoTest, options: {} }),
 ];

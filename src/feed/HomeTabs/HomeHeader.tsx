@@ -6,7 +6,7 @@ import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { Avatar, AvatarSize } from '../../components/dovrel';
 import { OutlineIcon } from '../../components/icons';
-import { baseUnit as B, targetReach } from '../../theme';
+import { MIN_TARGET, targetReach } from '../../theme';
 import { Header } from '../chrome';
 
 const NAME_LIMIT = 15;
@@ -70,7 +70,8 @@ export function HomeHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bug: { marginRight: B },
+  // The icon's box reaches 44 points; its gap to the avatar keeps the two boxes apart.
+  bug: { ...targetReach(32, 32), marginRight: (MIN_TARGET - 32) / 2 },
   // The picture's box reaches the smallest target; the header keeps it where it was.
   profile: targetReach(32, 32),
 });
