@@ -1,6 +1,7 @@
 import { memberRoute } from '../app/stacks';
 import { PlaceholderScreen } from '../components/screen';
 import { AudioTest } from './AudioTest';
+import { ComponentPlayground } from './ComponentPlayground';
 import { Developer } from './Developer';
 import { VideoTest } from './VideoTest';
 
@@ -8,7 +9,7 @@ import { VideoTest } from './VideoTest';
 // the developer flag.
 export const developerRoutes = [
   memberRoute({ name: 'Developer', component: Developer, options: {} }),
-  memberRoute({ name: 'ComponentPlayground', component: PlaceholderScreen, options: {} }),
+  memberRoute({ name: 'ComponentPlayground', component: ComponentPlayground, options: {} }),
   memberRoute({ name: 'ActivityPlayground', component: PlaceholderScreen, options: {} }),
   memberRoute({ name: 'AudioTest', component: AudioTest, options: {} }),
   memberRoute({ name: 'VideoTest', component: VideoTest, options: {} }),

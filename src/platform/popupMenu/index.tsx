@@ -1,8 +1,23 @@
-import { View } from 'react-native';
-import { MenuView } from '@react-native-menu/menu';
-import type { PopupMenuProps } from './types';
+import { Platform, View } from 'react-native';
+import { MenuView, type MenuAction } from '@react-native-menu/menu';
+import type { PopupMenuAction, PopupMenuProps } from './types';
 
 export type * from './types';
+
+function menuAction(action: PopupMenuAction): MenuAction {
+  return {
+    id: action.id,
+    title: action.title,
+    subtitle: action.subtitle,
+    state: action.state ?? (action.selected ? 'on' : 'off'),
+    attributes: { disabled: Boolean(action.selected), destructive: action.destructive },
+    titleColor: action.titleColor,
+    image:
+      action.icon && Platform.select({ android: action.icon.android, default: action.icon.ios }),
+    imageColor: action.iconColor,
+    subactions: action.subactions?.map(menuAction),
+  };
+}
 
 /** The system's pop-up menu, opened by a press on its children. */
 export function PopupMenu({
@@ -15,12 +30,7 @@ export function PopupMenu({
   return (
     <MenuView
       testID={testID}
-      actions={actions.map(action => ({
-        id: action.id,
-        title: action.title,
-        state: action.selected ? 'on' : 'off',
-        attributes: { disabled: Boolean(action.selected) },
-      }))}
+      actions={actions.map(menuAction)}
       onPressAction={({ nativeEvent }) => onSelect(nativeEvent.event)}
     >
       <View accessible accessibilityRole="button" accessibilityLabel={accessibilityLabel}>

@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText as Text, baseUnit as B, colors, fontFamily } from '../../theme';
-import type { PopupMenuProps } from './types';
+import type { PopupMenuAction, PopupMenuProps } from './types';
 
 export type * from './types';
+
+/** Nested actions follow their parent, indented one step further. */
+function flatten(actions: readonly PopupMenuAction[], depth = 0): [PopupMenuAction, number][] {
+  return actions.flatMap(action => [
+    [action, depth] as [PopupMenuAction, number],
+    ...flatten(action.subactions ?? [], depth + 1),
+  ]);
+}
 
 /** A list anchored under its button; Escape or a press outside closes it. */
 export function PopupMenu({
@@ -54,24 +62,36 @@ export function PopupMenu({
             tabIndex={-1}
           />
           <View role="menu" style={styles.menu}>
-            {actions.map((action, index) => (
+            {flatten(actions).map(([action, depth], index) => (
               <Pressable
                 key={action.id}
                 role="menuitem"
                 accessibilityState={{
-                  checked: Boolean(action.selected),
+                  checked: action.state === 'mixed' ? 'mixed' : Boolean(action.selected),
                   disabled: action.selected,
                 }}
-                aria-checked={Boolean(action.selected)}
+                aria-checked={action.state === 'mixed' ? 'mixed' : Boolean(action.selected)}
                 disabled={action.selected}
                 ref={index === 0 ? (firstItem as never) : undefined}
                 onPress={() => choose(action.id)}
-                style={styles.item}
+                style={[styles.item, { paddingLeft: (2 + 2 * depth) * B }]}
               >
-                <Text style={[styles.title, action.selected && styles.selected]}>
-                  {action.title}
-                </Text>
-                {action.selected ? <Text style={styles.title}>✓</Text> : null}
+                <View style={styles.texts}>
+                  <Text
+                    style={[
+                      styles.title,
+                      action.destructive && styles.destructive,
+                      action.titleColor ? { color: action.titleColor } : null,
+                      action.selected && styles.selected,
+                    ]}
+                  >
+                    {action.title}
+                  </Text>
+                  {action.subtitle ? <Text style={styles.subtitle}>{action.subtitle}</Text> : null}
+                </View>
+                {action.selected || action.state === 'on' ? (
+                  <Text style={styles.title}>✓</Text>
+                ) : null}
               </Pressable>
             ))}
           </View>
@@ -107,4 +127,7 @@ const styles = StyleSheet.create({
   },
   title: { ...fontFamily.reader400, fontSize: 16, color: colors.alias.textPrimary },
   selected: { color: colors.alias.textSecondary },
+  texts: { flexShrink: 1 },
+  subtitle: { ...fontFamily.reader400, fontSize: 12, color: colors.alias.textSecondary },
+  destructive: { color: colors.alias.statusError },
 });
