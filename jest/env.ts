@@ -16,3 +16,6 @@ if (!('navigator' in globalThis)) {
 process.env.CALENDLY_ORIGINS ??= 'https://scheduling.example.com';
 process.env.CALENDLY_WIDGET_SCRIPT_URL ??= 'https://assets.scheduling.example.com/widget.js';
 process.env.SUPPORT_EMAIL ??= 'support@tavo.example.com';
+
+// The health-data bench's store page, as a build names it.
+process.env.HEALTH_CONNECT_STORE_URL ??= 'https://store.example.com/details?id=healthconnect';

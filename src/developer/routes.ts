@@ -1,5 +1,5 @@
 import { memberRoute } from '../app/stacks';
-import { PlaceholderScreen } from '../components/screen';
+import { ActivityPlayground } from './ActivityPlayground';
 import { AudioTest } from './AudioTest';
 import { ComponentPlayground } from './ComponentPlayground';
 import { Developer } from './Developer';
@@ -10,7 +10,7 @@ import { VideoTest } from './VideoTest';
 export const developerRoutes = [
   memberRoute({ name: 'Developer', component: Developer, options: {} }),
   memberRoute({ name: 'ComponentPlayground', component: ComponentPlayground, options: {} }),
-  memberRoute({ name: 'ActivityPlayground', component: PlaceholderScreen, options: {} }),
+  memberRoute({ name: 'ActivityPlayground', component: ActivityPlayground, options: {} }),
   memberRoute({ name: 'AudioTest', component: AudioTest, options: {} }),
   memberRoute({ name: 'VideoTest', component: VideoTest, options: {} }),
 ];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DistanceUnit } from '../../api/generated/enums';
 import { prioritizedCountryList } from '../../auth';
@@ -14,9 +14,9 @@ import { CountryListPicker } from '../components/CountryListPicker';
 import { SectionTitle } from '../components/Section';
 import { WheelPicker } from '../components/WheelPicker';
 import { withDeveloperFlag } from '../components/withDeveloperFlag';
-import { deviceNow } from '../../profile/ManageActivity/activityForm';
 import { DEMO_MENU_ACTIONS } from './demoMenu';
 
+const deviceNow = () => DateTime.now();
 const range = (count: number) => Array.from({ length: count }, (_, value) => value);
 const HOURS = range(24);
 const MINUTES = range(60);
