@@ -142,3 +142,15 @@ describe('the crowded challenges', () => {
     expect(d[root].participants.count).toBe(60);
   });
 });
+
+describe("the developer menu's test challenges", () => {
+  it.each([
+    ['fbddf5fa-79da-4309-bdd7-eb68a53bc069', { team: true, enrolled: true }, false],
+    ['7d92ce0a-41b4-4aab-881f-ff22d0d3c11c', { team: false, enrolled: true }, true],
+  ])('%s is running with the member in it', async (id, fields, goalReached) => {
+    const { challenge } = await data('getChallengeBasics', { id });
+    expect(challenge).toMatchObject(fields);
+    expect(challenge.score >= challenge.goal).toBe(goalReached);
+    expect(Date.parse(challenge.endDateTime)).toBeGreaterThan(Date.now());
+  });
+});

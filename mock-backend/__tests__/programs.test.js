@@ -183,3 +183,15 @@ describe('in-app surveys', () => {
     expect((await storedAnswers()).every(([, stored]) => stored === null)).toBe(true);
   });
 });
+
+describe("the developer menu's test records", () => {
+  it.each([
+    ['practiceProgram', '7b39dcaf-6424-48d8-93bf-b8ff0850c9ea'],
+    ['practiceProgram', '313118fc-1903-425c-aa8c-53750326d4a5'],
+    ['program', 'd9ff7964-57c6-458d-b127-46995b959e0a'],
+  ])('%s %s answers with its one section', async (operation, id) => {
+    const body = await send(operation, { id });
+    expect(body.errors).toBeUndefined();
+    expect(body.data.content).toMatchObject({ id });
+  });
+});

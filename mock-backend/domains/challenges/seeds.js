@@ -8,6 +8,9 @@ const { content } = require('../content/records');
 
 const CHALLENGES_SLUG = 'tavo:fit-challenges';
 
+const DEVELOPER_TEAM_CHALLENGE = 'fbddf5fa-79da-4309-bdd7-eb68a53bc069';
+const DEVELOPER_SOLO_CHALLENGE = '7d92ce0a-41b4-4aab-881f-ff22d0d3c11c';
+
 // Finished challenges of the member's, enough that the lists of them come in pages.
 const FINISHED_COUNT = 11;
 
@@ -178,6 +181,45 @@ function seed({ nowMs, memberId }) {
     }),
   });
   Object.assign(challenges, crowdedChallenges({ nowMs, memberId }));
+  // Opened by their fixed ids from the app's developer menu: a running team challenge the member
+  // has joined, and a running solo one whose goal the member has reached (its badge seen).
+  Object.assign(challenges, {
+    [DEVELOPER_TEAM_CHALLENGE]: challenge({
+      id: DEVELOPER_TEAM_CHALLENGE,
+      title: 'Developer Team Challenge',
+      subtitle: 'A team challenge for trying screens out',
+      team: true,
+      badge: photo('badge-move-more'),
+      background: photo('background-move-more'),
+      startDateTime: iso(nowMs - 3 * DAY),
+      endDateTime: iso(nowMs + 10 * DAY),
+      goal: 5,
+      participants: {
+        [memberId]: { score: 2, teamId: 'team-developers', joinedAt: iso(nowMs - 3 * DAY) },
+        'user-casey': { score: 1, teamId: 'team-testers', joinedAt: iso(nowMs - 2 * DAY) },
+      },
+      teamIds: ['team-developers', 'team-testers'],
+    }),
+    [DEVELOPER_SOLO_CHALLENGE]: challenge({
+      id: DEVELOPER_SOLO_CHALLENGE,
+      title: 'Developer Solo Challenge',
+      subtitle: 'A solo challenge with its goal reached',
+      badge: photo('badge-step-up'),
+      background: photo('background-step-up'),
+      startDateTime: iso(nowMs - 6 * DAY),
+      endDateTime: iso(nowMs + 8 * DAY),
+      goal: 3,
+      participants: {
+        [memberId]: {
+          score: 3,
+          teamId: null,
+          joinedAt: iso(nowMs - 6 * DAY),
+          completedAt: iso(nowMs - 1 * DAY),
+          hasSeenEarnedBadge: true,
+        },
+      },
+    }),
+  });
   for (let n = 1; n <= FINISHED_COUNT; n += 1) {
     const ended = nowMs - (60 + 20 * n) * DAY;
     const earned = n % 2 === 0;
@@ -212,6 +254,18 @@ function seed({ nowMs, memberId }) {
       id: 'team-comets',
       name: 'Comets',
       challengeId: 'challenge-move-more',
+      completedAt: null,
+    },
+    'team-developers': {
+      id: 'team-developers',
+      name: 'Developers',
+      challengeId: DEVELOPER_TEAM_CHALLENGE,
+      completedAt: null,
+    },
+    'team-testers': {
+      id: 'team-testers',
+      name: 'Testers',
+      challengeId: DEVELOPER_TEAM_CHALLENGE,
       completedAt: null,
     },
   };

@@ -353,7 +353,42 @@ function programContents({ seededMemberIds = [] } = {}) {
       tags: ['treatment:section-vertical'],
       contentIds: ['program-strength', 'program-mobility'],
     }),
+    ...developerTestRecords(),
   ];
+}
+
+// The records the app's developer menu opens by their fixed ids: a practice (for the reassign and
+// leave dialogs), a practice program and a program. No catalogue lists them.
+const DEVELOPER_RECORDS = [
+  ['PracticeProgram', '7b39dcaf-6424-48d8-93bf-b8ff0850c9ea', 'Developer Test Practice'],
+  ['PracticeProgram', '313118fc-1903-425c-aa8c-53750326d4a5', 'Developer Test Practice Program'],
+  ['Program', 'd9ff7964-57c6-458d-b127-46995b959e0a', 'Developer Test Program'],
+];
+
+function developerTestRecords() {
+  return DEVELOPER_RECORDS.flatMap(([typename, id, title]) => [
+    content('ContentSection', {
+      id: `${id}/week-1`,
+      title: 'Week 1',
+      contentIds: ['tavo:welcome-to-tavo-fit'],
+    }),
+    content(typename, {
+      id,
+      title,
+      subtitle: '1 week',
+      shortDescription: 'A record for trying screens out.',
+      time: '1 week',
+      level: 'Beginner',
+      trainingCommitment: '5 min a day',
+      tags: [],
+      heroPhoto: photo('hero-sleep'),
+      skills: [],
+      congratulations: `<p>${title} done.</p>`,
+      equipment: [],
+      sectionIds: [`${id}/week-1`],
+      participantIds: [],
+    }),
+  ]);
 }
 
 /** The two catalogues, by slug. */
