@@ -142,6 +142,12 @@ export const SIGNED_IN_SAMPLES = {
   ChallengeTeamMembers: { id: 'team-trailblazers', challengeId: 'challenge-relay' },
   BadgeEarned: { challengeId: 'challenge-active-minutes' },
   ChallengeComplete: { challengeId: 'challenge-winter-steps' },
+  // The developer screens: the sweep's member has no developer flag, so each shows "not found".
+  Developer: NONE,
+  ComponentPlayground: NONE,
+  ActivityPlayground: NONE,
+  AudioTest: NONE,
+  VideoTest: NONE,
 };
 
 /**
