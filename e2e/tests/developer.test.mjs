@@ -163,7 +163,7 @@ describe('without the developer flag', () => {
     const { page } = session;
     await text(page, 'Hi, Alex').waitFor({ timeout: 15000 });
     assert.equal(await page.getByRole('button', { name: 'Developer menu' }).count(), 0);
-    await page.goto(new URL('Developer', baseUrl).toString());
+    await page.goto(new URL('developer', baseUrl).toString());
     await text(page, 'Looks like this page no longer exists.').waitFor({ timeout: 15000 });
   });
 });

@@ -63,6 +63,12 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'addactivity', routes: ['SelectActivity'] },
   { path: 'addactivity/genre/:id', routes: ['AddActivity'] },
   { path: 'saved', routes: ['Saved'] },
+  // The developer tools show "not found" to a member without the developer flag.
+  { path: 'developer', routes: ['Developer'] },
+  { path: 'developer/components', routes: ['ComponentPlayground'] },
+  { path: 'developer/health', routes: ['ActivityPlayground'] },
+  { path: 'developer/audio', routes: ['AudioTest'] },
+  { path: 'developer/video', routes: ['VideoTest'] },
   { path: 'challenge/:challengeId', routes: ['ChallengeDetails'] },
   { path: 'class/:id', routes: ['ClassDetailsModal'] },
   // Rewritten to "discover/practices" before parsing; kept so the table stays complete.

@@ -11,8 +11,8 @@ import { BaseText } from '../../components/chrome';
 import { useSnackbar } from '../../components/dovrel';
 import { useOpenUrl } from '../../components/hooks/useOpenUrl';
 import * as inAppReview from '../../platform/inAppReview';
-import { AppTextInput, baseUnit as B, colors, fontFamily } from '../../theme';
-import { SectionTitle, TestButton } from '../components/Section';
+import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { SectionTitle, TestButton, TestField } from '../components/Section';
 import { withDeveloperFlag } from '../components/withDeveloperFlag';
 import { FlagList } from './FlagList';
 import { SCREEN_LAUNCHERS, type ScreenLauncher } from './launchers';
@@ -94,13 +94,11 @@ function DeveloperMenu() {
     >
       <SectionTitle>Linking</SectionTitle>
       <BaseText>Test internal and external links </BaseText>
-      <AppTextInput
+      <TestField
         accessibilityLabel="Link to open"
-        autoCapitalize="none"
         value={link}
         placeholder={link}
         onChangeText={setLink}
-        style={styles.field}
       />
       <TestButton title="Open URL" onPress={() => void openUrl(link)} />
       {config.DEV_LINK_TEST_URL ? (
@@ -179,17 +177,6 @@ export const Developer = withDeveloperFlag(DeveloperMenu);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alias.mainBackground },
   content: { paddingHorizontal: 3 * B },
-  field: {
-    ...fontFamily.reader400,
-    fontSize: 16,
-    minHeight: 44,
-    marginVertical: B,
-    paddingHorizontal: B,
-    borderWidth: 1,
-    borderColor: colors.alias.mainSurfaceDivider,
-    borderRadius: B / 2,
-    color: colors.alias.textPrimary,
-  },
   label: { ...fontFamily.reader700 },
   end: { height: 2 * B },
 });

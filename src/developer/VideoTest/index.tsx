@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '../../app/config';
 import { VideoPlayer } from '../../classes';
 import { Typography } from '../../components/dovrel';
-import { AppTextInput, baseUnit as B, colors, fontFamily } from '../../theme';
+import { baseUnit as B, colors } from '../../theme';
+import { TestField } from '../components/Section';
 import { withDeveloperFlag } from '../components/withDeveloperFlag';
 
 type Sample = { heading: string; uri: string; contentId?: string; contentType?: string };
@@ -40,9 +41,8 @@ function VideoTestScreen() {
           />
         </View>
       ))}
-      <AppTextInput
+      <TestField
         accessibilityLabel="Video address"
-        autoCapitalize="none"
         placeholder="Enter Video URI"
         value={typed}
         onChangeText={setTyped}
@@ -58,15 +58,5 @@ export const VideoTest = withDeveloperFlag(VideoTestScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alias.mainBackground },
   heading: { marginHorizontal: 2 * B, marginVertical: B },
-  field: {
-    ...fontFamily.reader400,
-    fontSize: 16,
-    minHeight: 44,
-    margin: 2 * B,
-    paddingHorizontal: B,
-    borderWidth: 1,
-    borderColor: colors.alias.mainSurfaceDivider,
-    borderRadius: B / 2,
-    color: colors.alias.textPrimary,
-  },
+  field: { margin: 2 * B },
 });

@@ -65,6 +65,11 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   { path: 'addactivity', parsed: 'SelectActivity', beneath: [H] },
   { path: 'addactivity/genre/run', parsed: 'AddActivity{"id":"run"}', beneath: [H] },
   { path: 'saved', parsed: 'Saved', beneath: [H] },
+  { path: 'developer', parsed: 'Developer', beneath: [H] },
+  { path: 'developer/components', parsed: 'ComponentPlayground', beneath: [H] },
+  { path: 'developer/health', parsed: 'ActivityPlayground', beneath: [H] },
+  { path: 'developer/audio', parsed: 'AudioTest', beneath: [H] },
+  { path: 'developer/video', parsed: 'VideoTest', beneath: [H] },
   {
     path: 'challenge/c1',
     parsed: 'ChallengeDetails{"challengeId":"c1"}',
@@ -278,9 +283,9 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 87 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(87);
-    expect(TABLE).toHaveLength(87);
+  it('holds the 92 paths, each filled in once above', () => {
+    expect(DEEP_LINKS).toHaveLength(92);
+    expect(TABLE).toHaveLength(92);
     DEEP_LINKS.forEach(({ path }, i) =>
       expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
     );
