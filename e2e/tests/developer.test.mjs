@@ -48,6 +48,25 @@ async function press(page, name) {
 before(() => startFileStack());
 after(() => stopFileStack());
 
+describe('without the developer flag', () => {
+  let session;
+
+  before(async () => {
+    session = await openBrowser();
+    await signIn(session.page, {});
+  });
+
+  after(() => session?.browser.close());
+
+  it('the Home header shows no developer icon, and the menu by address is not found', async () => {
+    const { page } = session;
+    await text(page, 'Hi, Alex').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('button', { name: 'Developer menu' }).count(), 0);
+    await page.goto(new URL('developer', baseUrl).toString());
+    await text(page, 'Looks like this page no longer exists.').waitFor({ timeout: 15000 });
+  });
+});
+
 describe('the developer menu', () => {
   let session;
 
@@ -144,26 +163,6 @@ describe('the developer menu', () => {
     await page.waitForTimeout(1500);
     await text(page, 'Linking').waitFor();
     assert.equal(await page.getByText('Let’s start with the basics.').count(), 0);
-    // The other two removals went through: put the member's surveys back.
-    await resetFileData();
-  });
-});
-
-describe('without the developer flag', () => {
-  let session;
-
-  before(async () => {
-    session = await openBrowser();
-    await signIn(session.page, {});
-  });
-
-  after(() => session?.browser.close());
-
-  it('the Home header shows no developer icon, and the menu by address is not found', async () => {
-    const { page } = session;
-    await text(page, 'Hi, Alex').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByRole('button', { name: 'Developer menu' }).count(), 0);
-    await page.goto(new URL('developer', baseUrl).toString());
-    await text(page, 'Looks like this page no longer exists.').waitFor({ timeout: 15000 });
+    // The other two removals went through: this test comes last.
   });
 });
