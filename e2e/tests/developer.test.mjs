@@ -93,18 +93,12 @@ describe('the developer menu', () => {
     await shown(page.getByRole('tab', { name: 'Explore' })).waitFor({ timeout: 15000 });
   });
 
-  it(
-    '"Challenge Badge Celebration" shows the badge celebration',
-    {
-      todo: 'the badge celebration is a stand-in until the celebrations are built',
-    },
-    async () => {
-      const { page } = session;
-      await openMenu(page);
-      await press(page, 'Challenge Badge Celebration');
-      await text(page, 'You earned a badge!').waitFor({ timeout: 15000 });
-    },
-  );
+  it('"Challenge Badge Celebration" shows the badge celebration', async () => {
+    const { page } = session;
+    await openMenu(page);
+    await press(page, 'Challenge Badge Celebration');
+    await text(page, 'You earned a badge!').waitFor({ timeout: 15000 });
+  });
 
   it('"Video Example" shows three players and a fourth for a typed address', async () => {
     const { page } = session;

@@ -82,10 +82,10 @@ describe('MemberStack', () => {
   });
 
   it('starts on a destination with nothing beneath it; the placeholder leads to the tabs', async () => {
-    await render(<App destination="ComponentPlayground" />);
-    expect(rootRouteNames()).toEqual(['ComponentPlayground']);
+    await render(<App destination="EmergencyContactDetails" />);
+    expect(rootRouteNames()).toEqual(['EmergencyContactDetails']);
     expect(
-      within(screen.getByTestId('placeholder-screen')).getByText('ComponentPlayground'),
+      within(screen.getByTestId('placeholder-screen')).getByText('EmergencyContactDetails'),
     ).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
@@ -134,10 +134,10 @@ describe('MemberStack', () => {
   describe('a route whose screen is still to come', () => {
     it('opens by name with its parameters, and goes back', async () => {
       await render(<App />);
-      // The developer menu is built last; its route takes no parameters, so these are the test's.
-      await act(() => navigate('Developer' as never, { id: 'c1' } as never));
+      // A stand-in whose route takes no parameters, so these are the test's.
+      await act(() => navigate('PersonalTrainingLearnMore' as never, { id: 'c1' } as never));
 
-      expect(screen.getAllByText('Developer').length).toBeGreaterThan(0);
+      expect(screen.getAllByText('PersonalTrainingLearnMore').length).toBeGreaterThan(0);
       expect(paramsText()).toHaveTextContent(/"id": "c1"/);
 
       // The screen's own button; the header's back button has the same name.
