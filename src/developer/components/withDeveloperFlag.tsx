@@ -4,6 +4,8 @@ import { NotFoundError } from '../../components/errors';
 
 export const DEVELOPER_FLAG = 'show-developer-menu';
 
+const GO_BACK = { accessibilityLabel: 'Go Back' };
+
 /** Whether the member may see the developer tools; null while the flag is being read. */
 export function useDeveloperFlag(): boolean | null {
   const { data, loading } = useGetFlagQuery({ variables: { id: DEVELOPER_FLAG } });
@@ -20,7 +22,8 @@ export function withDeveloperFlag<P extends object>(Screen: ComponentType<P>) {
   function DeveloperOnly(props: P) {
     const allowed = useDeveloperFlag();
     if (allowed === null) return null;
-    return allowed ? <Screen {...props} /> : <NotFoundError />;
+    // The panel would name its button after its own title; it is named by what it shows.
+    return allowed ? <Screen {...props} /> : <NotFoundError buttonProps={GO_BACK} />;
   }
   DeveloperOnly.displayName = `DeveloperOnly(${Screen.displayName ?? Screen.name})`;
   return DeveloperOnly;
