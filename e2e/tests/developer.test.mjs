@@ -13,6 +13,7 @@ import {
   stopFileStack,
 } from '../browser.mjs';
 import { backendFailNext, backendUrl, LOCAL_MEMBERS } from '../pool.mjs';
+import { faultsOf } from '../screens/sweep.mjs';
 
 const FLAGS_KEY = '@local_flags';
 const member = LOCAL_MEMBERS.onboarded;
@@ -83,6 +84,31 @@ describe('the developer menu', () => {
     const icon = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
     assert.ok(icon <= 0, 'nothing runs off the side');
     await screenshot(page, 'developer-menu');
+  });
+
+  it("every developer screen passes the screen checks at a phone's width", async () => {
+    const { page } = session;
+    const faults = [];
+    page.on('console', message => {
+      if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+    });
+    const found = [];
+    for (const [launcher, shows] of [
+      [null, 'Linking'],
+      ['Component Playground', 'Controlled Spinner:'],
+      ['Activity Playground', 'SDK status: connected'],
+      ['Video Example', 'Raw H.264/MPEG-4'],
+      ['Audio Example', 'Audio Title'],
+    ]) {
+      await openMenu(page);
+      if (launcher) await press(page, launcher);
+      await text(page, shows).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(500);
+      found.push(
+        ...(await faultsOf({ page, faults, size: { name: 'phone' } }, launcher ?? 'Menu')),
+      );
+    }
+    assert.deepEqual(found, []);
   });
 
   it('"Open URL" opens an app link inside the app', async () => {

@@ -167,7 +167,12 @@ function Playground() {
         />
 
         <SectionTitle style={styles.heading}>Pop-up menu (the system's):</SectionTitle>
-        <PopupMenu accessibilityLabel="Menu Title" actions={DEMO_MENU_ACTIONS} onSelect={ignore}>
+        <PopupMenu
+          accessibilityLabel="Press Me"
+          title="Menu Title"
+          actions={DEMO_MENU_ACTIONS}
+          onSelect={ignore}
+        >
           <AppText style={styles.pressMe}>Press Me</AppText>
         </PopupMenu>
       </SafeAreaView>

@@ -114,6 +114,7 @@ export function WheelPicker<T extends WheelValue>({
             key={String(item)}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             onPress={() => pick(at)}
             style={styles.row}
           >

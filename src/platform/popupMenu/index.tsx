@@ -24,12 +24,14 @@ export function PopupMenu({
   actions,
   onSelect,
   accessibilityLabel,
+  title,
   testID,
   children,
 }: PopupMenuProps) {
   return (
     <MenuView
       testID={testID}
+      title={title}
       actions={actions.map(menuAction)}
       onPressAction={({ nativeEvent }) => onSelect(nativeEvent.event)}
     >

@@ -18,6 +18,7 @@ export function PopupMenu({
   actions,
   onSelect,
   accessibilityLabel,
+  title,
   testID,
   children,
 }: PopupMenuProps) {
@@ -61,7 +62,7 @@ export function PopupMenu({
             style={styles.backdrop}
             tabIndex={-1}
           />
-          <View role="menu" style={styles.menu}>
+          <View role="menu" aria-label={title} style={styles.menu}>
             {flatten(actions).map(([action, depth], index) => (
               <Pressable
                 key={action.id}

@@ -24,6 +24,8 @@ export type PopupMenuProps = {
   onSelect: (id: string) => void;
   /** Names the button that opens the menu. */
   accessibilityLabel: string;
+  /** Drawn above the actions. */
+  title?: string;
   testID?: string;
   /** What the button shows. */
   children: ReactNode;
