@@ -32,21 +32,14 @@ function launch<Name extends MemberRouteName>(
   return { title, route, params } as Launcher;
 }
 
-// The dialogs are tried on their own: what they confirm does nothing here.
-const nothing = () => undefined;
-
 /** The "Single screens" buttons, in order. */
 export const SCREEN_LAUNCHERS: readonly ScreenLauncher[] = [
   launch('Open Notifications Modal', 'ActivateNotifications', undefined),
   launch('Open Health Modal', 'ActivateHealth', undefined),
-  launch('Open Practice Reassign Modal', 'ReassignPracticeModal', {
-    id: TEST_RECORDS.practice,
-    onSubmit: nothing,
-  }),
+  launch('Open Practice Reassign Modal', 'ReassignPracticeModal', { id: TEST_RECORDS.practice }),
   launch('Open Confirm Leave Practice Program Modal', 'ConfirmLeavePracticeProgramModal', {
     id: TEST_RECORDS.practice,
     type: 'practice',
-    onConfirm: nothing,
   }),
   launch('Open Offline Modal', 'Offline', undefined),
   launch('Open Upgrade Modal', 'Upgrade', undefined),

@@ -100,15 +100,11 @@ describe('the developer menu', () => {
   it.each([
     ['Open Notifications Modal', 'ActivateNotifications', undefined],
     ['Open Health Modal', 'ActivateHealth', undefined],
-    [
-      'Open Practice Reassign Modal',
-      'ReassignPracticeModal',
-      { id: TEST_RECORDS.practice, onSubmit: expect.any(Function) },
-    ],
+    ['Open Practice Reassign Modal', 'ReassignPracticeModal', { id: TEST_RECORDS.practice }],
     [
       'Open Confirm Leave Practice Program Modal',
       'ConfirmLeavePracticeProgramModal',
-      { id: TEST_RECORDS.practice, type: 'practice', onConfirm: expect.any(Function) },
+      { id: TEST_RECORDS.practice, type: 'practice' },
     ],
     ['Open Offline Modal', 'Offline', undefined],
     ['Open Upgrade Modal', 'Upgrade', undefined],
