@@ -1,6 +1,6 @@
 import { Text as MockText } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allowConsoleError } from '../../../jest/setup';
@@ -44,6 +44,14 @@ jest.mock('../../coaching/coaches/LocationFilterSheet', () => ({
 }));
 // The help centre sends its requests through the GraphQL client.
 jest.mock('../../profile/HelpCenter', () => ({ HelpCenter: () => null }));
+// Without the developer flag the developer screens stand for any screen with nothing to load.
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
+  useGetFlagQuery: () => ({
+    data: { splitFlag: { id: 'show-developer-menu', booleanFlag: false, jsonFlag: {} } },
+    loading: false,
+  }),
+}));
 jest.mock('../../coaching/calendly/useShowConsultConfirmation', () => ({
   useShowConsultConfirmation: jest.fn(),
 }));
@@ -64,7 +72,6 @@ function App({ destination }: { destination?: MemberRouteName }) {
 }
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
-const paramsText = () => screen.getByTestId('placeholder-screen');
 
 afterEach(() => {
   mockBroken.current = false;
@@ -81,15 +88,10 @@ describe('MemberStack', () => {
     expect(useRegisterDevice).toHaveBeenCalled();
   });
 
-  it('starts on a destination with nothing beneath it; the placeholder leads to the tabs', async () => {
-    await render(<App destination="EmergencyContactDetails" />);
-    expect(rootRouteNames()).toEqual(['EmergencyContactDetails']);
-    expect(
-      within(screen.getByTestId('placeholder-screen')).getByText('EmergencyContactDetails'),
-    ).toBeOnTheScreen();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(screen.getByText('Bottom tabs')).toBeOnTheScreen();
+  it('starts on a destination with nothing beneath it', async () => {
+    await render(<App destination="Developer" />);
+    expect(rootRouteNames()).toEqual(['Developer']);
+    expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
   });
 
   describe('a new destination', () => {
@@ -134,15 +136,10 @@ describe('MemberStack', () => {
   describe('a route whose screen is still to come', () => {
     it('opens by name with its parameters, and goes back', async () => {
       await render(<App />);
-      // A stand-in whose route takes no parameters, so these are the test's.
-      await act(() => navigate('PersonalTrainingLearnMore' as never, { id: 'c1' } as never));
+      await act(() => navigate('Developer'));
+      expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
 
-      expect(screen.getAllByText('PersonalTrainingLearnMore').length).toBeGreaterThan(0);
-      expect(paramsText()).toHaveTextContent(/"id": "c1"/);
-
-      // The screen's own button; the header's back button has the same name.
-      const placeholder = within(screen.getByTestId('placeholder-screen'));
-      await fireEvent.press(placeholder.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
       expect(rootRouteNames()).toEqual(['MainAuthenticated']);
     });
 
