@@ -6,7 +6,7 @@ import { useNavigation } from '../../app/stacks';
 import { ModalCloseButton } from '../../components/chrome';
 import { Badge, EXTRA_LARGE_BADGE_WIDTH } from '../badges';
 import { baseUnit as B, colors } from '../../theme';
-import { Confetti } from './Confetti';
+import { Confetti } from '../../components/confetti';
 import { Description, DismissableTarget, Title } from './parts';
 import { leaveScreen } from './useCelebrationEvents';
 

@@ -15,7 +15,7 @@ import { HTMLContent } from '../../components/html';
 import { useOpenUrl } from '../../components/hooks';
 import { AppText, baseUnit as B, colors, fontFamily } from '../../theme';
 import { StepContainer } from '../steps/kinds/StepContainer';
-import { Confetti } from './Confetti';
+import { Confetti } from '../../components/confetti';
 import { FeedbackVertical } from './FeedbackVertical';
 
 export type CourseKind = 'practice' | 'program';
@@ -132,7 +132,7 @@ export function CongratulationView({ kind, content }: CongratulationViewProps) {
           />
         </View>
       </StepContainer>
-      <Confetti />
+      <Confetti from="left" />
     </View>
   );
 }

@@ -32,8 +32,13 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });
 
-/** One burst of confetti over the whole screen from its top centre, once, unless motion is reduced. */
-export function Confetti() {
+export type ConfettiProps = {
+  /** Where along the window's top edge the pieces are shot from. */
+  from?: 'left' | 'centre';
+};
+
+/** One burst of confetti over the whole screen from its top edge, once, unless motion is reduced. */
+export function Confetti({ from = 'centre' }: ConfettiProps) {
   const { width, height } = useWindowDimensions();
   const reduce = useReduceMotion();
   const cannon = useRef<ConfettiCannon>(null);
@@ -53,7 +58,7 @@ export function Confetti() {
       <ConfettiCannon
         ref={cannon}
         count={PIECES}
-        origin={{ x: width / 2, y: height }}
+        origin={{ x: from === 'left' ? 0 : width / 2, y: height }}
         colors={COLOURS}
         fadeOut
       />
