@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useMixpanel } from '../../app/analytics';
 import { useNavigation } from '../../app/stacks';
@@ -9,6 +9,7 @@ import { Typography } from '../../components/dovrel';
 import { TopShade } from '../../components/photo';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors, CONTENT_MAX_WIDTH } from '../../theme';
+import { Description, DescriptionItem, Title } from '../booking/pieces';
 
 export const PERSONAL_TRAINING_MESSAGE = "I'm interested in Personal Training.";
 const HEADER_HEIGHT = 260;
@@ -25,14 +26,6 @@ const BULLETS = [
   'Get real-time help with form and technique.',
   'Stay motivated with an expert in your corner.',
 ];
-
-function Description({ children }: { children: ReactNode }) {
-  return (
-    <Typography variant="body" size="s" style={styles.description}>
-      {children}
-    </Typography>
-  );
-}
 
 /** What personal training offers a member who has not tried it, and the way to the coach. */
 export function PersonalTrainingLearnMore() {
@@ -71,20 +64,13 @@ export function PersonalTrainingLearnMore() {
         </View>
         <View style={styles.body}>
           <View>
-            <Typography variant="title" size="s" role="heading" style={styles.title}>
-              Unlock Personal Training
-            </Typography>
+            <Title style={styles.title}>Unlock Personal Training</Title>
             <Description>
               Don't just work out — train smart. In these guided, 30-minute sessions with your
               coach, you'll:
             </Description>
             {BULLETS.map(bullet => (
-              <View key={bullet} style={styles.item}>
-                <Typography variant="body" size="s" style={styles.dot}>
-                  •
-                </Typography>
-                <Description>{bullet}</Description>
-              </View>
+              <DescriptionItem key={bullet}>{bullet}</DescriptionItem>
             ))}
             <Description>
               Want to unlock the power of personal training? Tap 👇 to learn about your options.
@@ -141,10 +127,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3 * B,
     gap: 3 * B,
   },
-  title: { textAlign: 'center', marginBottom: 2 * B, color: colors.alias.textPrimary },
-  description: { flexShrink: 1, marginBottom: B, color: colors.alias.textSecondary },
-  item: { flexDirection: 'row' },
-  dot: { width: 3 * B, textAlign: 'center', color: colors.alias.textSecondary },
+  title: { textAlign: 'center', color: colors.alias.textPrimary },
   reach: { textAlign: 'center', color: colors.alias.textPrimary },
   actions: { gap: B },
 });
