@@ -1,24 +1,9 @@
 import { coachUser } from '../../testing/consultsTestKit';
+import { userDetails } from '../../../testing/userDetails';
 
 export const MEMBER_ID = 'member-1';
 
-const member = {
-  __typename: 'User',
-  id: MEMBER_ID,
-  firstName: 'Alex',
-  lastName: 'Morgan',
-  isPrivate: false,
-  isBlocked: false,
-  registered: true,
-  avatar: null,
-  email: 'alex@example.com',
-  isTestUser: false,
-  officeLocation: null,
-  profileComplete: true,
-  wearableSamplesLastSyncedAt: null,
-  workingStyle: null,
-  countryCode: 'US',
-};
+const member = userDetails({ id: MEMBER_ID });
 
 /** `count` coaches named Coach 1, Coach 2, …, each with a profile to open. */
 export const coaches = (count: number, from = 1) =>

@@ -12,6 +12,7 @@ import {
   EmergencyContactDetailsBackButton,
 } from '../EmergencyContactDetails';
 import { maskPhoneNumber, maskStateCode, maskZipCode } from '../masks';
+import { userDetails } from '../../../testing/userDetails';
 
 const mockTrack = jest.fn(async (_name: string, _properties?: Record<string, unknown>) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
@@ -48,23 +49,7 @@ const updated: Handler = () => ({
   data: {
     updateUser: {
       __typename: 'UpdateUserPayload',
-      user: {
-        __typename: 'User',
-        id: 'member-1',
-        firstName: 'Alex',
-        lastName: 'Rivera',
-        isPrivate: false,
-        isBlocked: false,
-        registered: true,
-        avatar: null,
-        email: 'alex@example.com',
-        isTestUser: false,
-        officeLocation: null,
-        profileComplete: true,
-        wearableSamplesLastSyncedAt: null,
-        workingStyle: null,
-        countryCode: 'US',
-      },
+      user: userDetails({ lastName: 'Rivera' }),
     },
   },
 });

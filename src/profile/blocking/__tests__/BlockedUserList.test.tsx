@@ -7,6 +7,7 @@ import { useMixpanel } from '../../../app/analytics';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { BlockedUserList } from '..';
 import { blockedCountText } from '../BlockedUserList';
+import { userDetails } from '../../../testing/userDetails';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../app/analytics', () => ({ useMixpanel: jest.fn() }));
@@ -33,23 +34,7 @@ const member = (n: number) => ({
   avatar: null,
 });
 
-const self = {
-  __typename: 'User',
-  id: 'u-me',
-  firstName: 'Alex',
-  lastName: 'Morgan',
-  isPrivate: false,
-  isBlocked: false,
-  registered: true,
-  avatar: null,
-  email: 'alex@example.com',
-  isTestUser: false,
-  officeLocation: null,
-  profileComplete: true,
-  wearableSamplesLastSyncedAt: null,
-  workingStyle: null,
-  countryCode: 'US',
-};
+const self = userDetails({ id: 'u-me' });
 
 function page(
   ids: number[],
