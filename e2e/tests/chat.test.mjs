@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import {
-  baseUrl,
-  logIn,
-  onScreen,
-  openBrowser,
-  resetFileData,
-  screenshot,
-  startFileStack,
-  stopFileStack,
-} from '../browser.mjs';
+import { describe, it } from 'node:test';
+import { baseUrl, logIn, onScreen, screenshot } from '../browser.mjs';
 import { currentFileStack } from '../stack.mjs';
 import { LOCAL_MEMBERS, backendFailNext, postAsCoach, setMemberState } from '../pool.mjs';
+import { freshBrowserPerTest } from './shared/currentSession.mjs';
 
 const PHOTO = fileURLToPath(new URL('../fixtures/profile-photo.png', import.meta.url));
 const ROOM = 'chat-alex-jordan';
@@ -71,26 +63,8 @@ async function assertTargets(page) {
 }
 
 describe('the coach chat', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-  });
-
   // Tests send and react: each starts from the seed, in a browser of its own.
-  beforeEach(async () => {
-    await resetFileData();
-    session = await openBrowser();
-  });
-
-  afterEach(async () => {
-    assert.deepEqual(session.errors, []);
-    await session?.browser.close();
-  });
-
-  after(async () => {
-    await stopFileStack();
-  });
+  const session = freshBrowserPerTest();
 
   it('shows the coach introduction once, then the conversation with its cards', async () => {
     const { page } = session;

@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import {
-  askAsMember,
-  cancelFutureSessions,
-  baseUrl,
-  logIn,
-  openBrowser,
-  resetFileData,
-  screenshot,
-  startFileStack,
-  stopFileStack,
-} from '../browser.mjs';
+import { describe, it } from 'node:test';
+import { askAsMember, cancelFutureSessions, baseUrl, logIn, screenshot } from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
+import { freshBrowserPerTest } from './shared/currentSession.mjs';
 
 const { email, password } = LOCAL_MEMBERS.onboarded;
 
@@ -44,25 +35,7 @@ async function assertControlsFit(page, names) {
 }
 
 describe('coaches and dietitians', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-  });
-
-  beforeEach(async () => {
-    await resetFileData();
-    session = await openBrowser();
-  });
-
-  afterEach(async () => {
-    assert.deepEqual(session.errors, []);
-    await session?.browser.close();
-  });
-
-  after(async () => {
-    await stopFileStack();
-  });
+  const session = freshBrowserPerTest();
 
   it('leads a member without a coach to choose one, filtered by location, and on to Home', async () => {
     const { page } = session;

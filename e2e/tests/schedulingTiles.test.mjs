@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   askAsMember,
   baseUrl,
   cancelFutureSessions,
   logIn,
   onScreen,
-  openBrowser,
-  resetFileData,
   screenshot,
   scrollUntilDrawn,
-  startFileStack,
-  stopFileStack,
 } from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
+import { freshBrowserPerTest } from './shared/currentSession.mjs';
 
 const FLAGS_KEY = '@local_flags';
 const FLAGS = { 'fit-coach-scheduling-shared-platform': 'on', 'virtual-personal-training': 'on' };
@@ -63,25 +60,7 @@ async function waitForPath(page, pattern) {
 }
 
 describe('scheduling tiles and personal training', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-  });
-
-  beforeEach(async () => {
-    await resetFileData();
-    session = await openBrowser();
-  });
-
-  afterEach(async () => {
-    assert.deepEqual(session.errors, []);
-    await session?.browser.close();
-  });
-
-  after(async () => {
-    await stopFileStack();
-  });
+  const session = freshBrowserPerTest();
 
   describe('the tiles of More Coach Services', () => {
     it('draws each kind of item, named and fitting a phone', async () => {

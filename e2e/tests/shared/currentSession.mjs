@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { openBrowser, resetFileData, startFileStack, stopFileStack } from '../../browser.mjs';
 
@@ -22,8 +23,9 @@ export function currentSession(get) {
 /**
  * Each test starts from the seed, in a browser of its own (`contextOptions` laid over the
  * phone's), signed in by `signIn(page)`. The session's fields are those of the test that runs.
+ * With `noErrors`, a test whose page logged an error or threw fails.
  */
-export function freshSessionPerTest(signIn, contextOptions = {}) {
+export function freshSessionPerTest(signIn, contextOptions = {}, { noErrors = false } = {}) {
   let session;
 
   before(async () => {
@@ -37,6 +39,7 @@ export function freshSessionPerTest(signIn, contextOptions = {}) {
   });
 
   afterEach(async () => {
+    if (noErrors) assert.deepEqual(session.errors, []);
     await session?.browser.close();
   });
 
@@ -45,4 +48,9 @@ export function freshSessionPerTest(signIn, contextOptions = {}) {
   });
 
   return currentSession(() => session);
+}
+
+/** Each test starts from the seed, in a browser of its own, signed out, and ends with no page error. */
+export function freshBrowserPerTest() {
+  return freshSessionPerTest(async () => {}, {}, { noErrors: true });
 }
