@@ -29,7 +29,6 @@ const PRONOUN_CHOICES = [
   'I prefer not to answer',
 ];
 
-/** The e-mail addresses the user check knows, one per kind of answer. */
 /** The user-check answer for an address no employer made eligible. */
 const NOT_ELIGIBLE = {
   registrationEnabled: false,
@@ -42,55 +41,26 @@ const NOT_ELIGIBLE = {
   isSSO: false,
 };
 
+/** The user-check answer for a member of Northwind who signs in with a password. */
+const REGISTERED_AT_NORTHWIND = {
+  registrationEnabled: true,
+  active: true,
+  registered: true,
+  emailRegistered: true,
+  hasCognitoUser: true,
+  isEmailVerified: true,
+  resetRequired: false,
+  isSSO: false,
+  identity: PASSWORD_IDENTITY,
+  client: 'client-northwind',
+};
+
+/** The e-mail addresses the user check knows, one per kind of answer. */
 const USER_CHECK_ACCOUNTS = {
-  'alex.morgan@example.com': {
-    registrationEnabled: true,
-    active: true,
-    registered: true,
-    emailRegistered: true,
-    hasCognitoUser: true,
-    isEmailVerified: true,
-    resetRequired: false,
-    isSSO: false,
-    identity: PASSWORD_IDENTITY,
-    client: 'client-northwind',
-  },
-  'sam.rivera@example.com': {
-    registrationEnabled: true,
-    active: true,
-    registered: true,
-    emailRegistered: true,
-    hasCognitoUser: true,
-    isEmailVerified: true,
-    resetRequired: false,
-    isSSO: false,
-    identity: PASSWORD_IDENTITY,
-    client: 'client-northwind',
-  },
-  'lee.santos@example.com': {
-    registrationEnabled: true,
-    active: true,
-    registered: true,
-    emailRegistered: true,
-    hasCognitoUser: true,
-    isEmailVerified: true,
-    resetRequired: false,
-    isSSO: false,
-    identity: PASSWORD_IDENTITY,
-    client: 'client-northwind',
-  },
-  'robin.park@example.com': {
-    registrationEnabled: true,
-    active: true,
-    registered: true,
-    emailRegistered: true,
-    hasCognitoUser: true,
-    isEmailVerified: true,
-    resetRequired: false,
-    isSSO: false,
-    identity: PASSWORD_IDENTITY,
-    client: 'client-northwind',
-  },
+  'alex.morgan@example.com': { ...REGISTERED_AT_NORTHWIND },
+  'sam.rivera@example.com': { ...REGISTERED_AT_NORTHWIND },
+  'lee.santos@example.com': { ...REGISTERED_AT_NORTHWIND },
+  'robin.park@example.com': { ...REGISTERED_AT_NORTHWIND },
   'new.starter@example.com': {
     registrationEnabled: true,
     active: true,
