@@ -13,7 +13,7 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { buildSettings } from '../e2e/stack.mjs';
 import { startWebServer } from '../e2e/webServer.mjs';
 
-export const BUDGET_BYTES = 300 * 1024;
+export const BUDGET_BYTES = 250 * 1024;
 
 // The functions handed to the page run in the browser.
 /* global document, window, requestAnimationFrame */

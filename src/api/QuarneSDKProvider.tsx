@@ -1,13 +1,9 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { clientOptions } from './clientOptions';
-import { QuarneSdkProvider } from './kit';
-import { PersistorProvider } from './persistence';
+import { ClientKitProvider } from './ClientKitProvider';
+import { createClientKit } from './clientKit';
 
 export function QuarneSDKProvider({ children }: { children: ReactNode }) {
-  return (
-    <QuarneSdkProvider options={clientOptions}>
-      <PersistorProvider>{children}</PersistorProvider>
-    </QuarneSdkProvider>
-  );
+  const kit = useMemo(createClientKit, []);
+  return <ClientKitProvider kit={kit}>{children}</ClientKitProvider>;
 }

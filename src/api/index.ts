@@ -1,6 +1,8 @@
 export { updateRequired, logoutRequired, useAppFlag } from './appFlags';
 export { QuarneSDKProvider } from './QuarneSDKProvider';
-export { usePersistor } from './persistence';
+export { useOptionalClientKit } from './ClientKitProvider';
+export { preloadGraphQLClient } from './clientLoader';
+export { purgeStoredCache, useOptionalPersistor, usePersistor } from './persistence';
 export type { Persistor } from './persistence';
 export { useClientCache } from './kit';
 export { useRefetchQuery } from './useRefetchQuery';

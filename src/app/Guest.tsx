@@ -11,7 +11,9 @@ const Stack = createStackNavigator<GuestStackParamList>();
 /** The signed-out area: the welcome slides, then the sign-in screens. */
 export function Guest() {
   const theme = useDovrelTheme();
-  useEffect(preloadSignInArea, []);
+  useEffect(() => {
+    void preloadSignInArea();
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Welcome"

@@ -4,4 +4,4 @@ export { Member as MemberArea } from './Member';
 export { AuthStack as SignInArea } from '../auth/AuthStack';
 
 /** Nothing to fetch: the phone's bundle holds the sign-in screens. */
-export function preloadSignInArea() {}
+export async function preloadSignInArea() {}

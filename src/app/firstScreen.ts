@@ -12,3 +12,13 @@ export function firstScreenDrawn() {
 export function afterFirstScreen(): Promise<void> {
   return drawn;
 }
+
+/**
+ * Resolves once that screen has reached the glass (a frame after it was drawn): code fetched
+ * ahead then does not hold up the first picture.
+ */
+export function afterFirstPaint(): Promise<void> {
+  return drawn.then(
+    () => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useApolloClient } from '@apollo/client/react';
 import { useAuth } from 'shared-auth';
-import { usePersistor } from '../api';
+import { purgeStoredCache, useOptionalClientKit } from '../api';
 import { resetMixpanel } from '../app/analytics';
 import { errorReporter } from '../app/errorReporter';
 import { clearInAppMessagingUser } from '../app/inAppMessaging/inAppMessaging';
@@ -13,13 +12,13 @@ import { logger } from '../app/logger';
  * sign-in that did not end fails the action, since then the member may still be signed in.
  */
 export function useSignOutAction() {
-  const persistor = usePersistor();
-  const client = useApolloClient();
+  // Signed out on a browser's first screens there may be no client yet: only the device's copy.
+  const { client, persistor } = useOptionalClientKit();
   const { signOut } = useAuth();
 
   return useCallback(
     async (local: boolean = false) => {
-      persistor.pause();
+      persistor?.pause();
       errorReporter.setUser(null);
       resetMixpanel();
       try {
@@ -28,12 +27,12 @@ export function useSignOutAction() {
         // The messaging service may be unreachable; the sign-out goes on without it.
       }
       const [purged, signedOut, cleared] = await Promise.allSettled([
-        persistor.purge(),
+        persistor ? persistor.purge() : purgeStoredCache(),
         signOut(local === true),
-        client.clearStore(),
+        client?.clearStore(),
       ]);
       // Left paused, the next member's cache would never reach the device.
-      persistor.resume();
+      persistor?.resume();
 
       for (const [step, result] of [
         ['purge the stored cache', purged],

@@ -1,6 +1,8 @@
 export { AuthProvider } from './AuthProvider';
 export type { AuthProviderProps } from './AuthProvider';
 export { useAuth } from './useAuth';
+export { useWatchedQuery } from './watchedQuery';
+export type { WatchedQuery } from './watchedQuery';
 export { useAuthContext } from './contexts';
 export { Hub, preloadSignInOperations } from './signInClient';
 export { clearStoredTokens, configure, getCurrentToken } from './client';

@@ -1,10 +1,11 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { getApolloContext } from '@apollo/client/react';
 import { InternalAuthContext, useAuthContext } from './contexts';
 import { AUTH_HOOK, REGISTER_USER, type RegisterUserInput } from './documents';
 import { signInClient } from './signInClient';
 import type { AuthError, AuthFacade, AuthorizeOptions, CompleteRegistrationOptions } from './types';
 import { requestUserCheck } from './userCheck';
+import { useWatchedQuery } from './watchedQuery';
 
 const DEFAULT_PROVIDER = 'auth0';
 
@@ -76,8 +77,9 @@ export function useAuth(): AuthFacade {
   const track = trackHook();
 
   const isLoggedIn = authState === 'signedIn';
-  const { data, error, refetch } = useQuery(AUTH_HOOK, { skip: !isLoggedIn });
-  const [registerUser] = useMutation(REGISTER_USER);
+  // Read from the context, not required of it: a browser fetches the client once a member needs it.
+  const { client } = useContext(getApolloContext());
+  const { data, error, refetch } = useWatchedQuery(client, AUTH_HOOK, !isLoggedIn);
 
   const user = (isLoggedIn && data?.self) || undefined;
   const queryError = isLoggedIn ? error : undefined;
@@ -85,11 +87,7 @@ export function useAuth(): AuthFacade {
   const missingUser = isLoggedIn && !user;
   const retry = useCallback(() => {
     recheck?.();
-    if (missingUser) {
-      refetch().catch(() => {
-        // The query's error shows the failure.
-      });
-    }
+    if (missingUser) void refetch();
   }, [recheck, missingUser, refetch]);
 
   const userCheck = useCallback(
@@ -120,9 +118,13 @@ export function useAuth(): AuthFacade {
 
   const completeRegistration = useCallback(
     async (options: CompleteRegistrationOptions) => {
-      await registerUser({ variables: { input: registrationInput(options) } });
+      if (!client) throw new Error('The GraphQL client is not ready');
+      await client.mutate({
+        mutation: REGISTER_USER,
+        variables: { input: registrationInput(options) },
+      });
     },
-    [registerUser],
+    [client],
   );
 
   const signOut = useCallback(

@@ -1,3 +1,3 @@
-export { QuarneSdkProvider, useClientCache } from './QuarneSdkProvider';
+export { useClientCache } from './useClientCache';
 export { createQuarneClient } from './createClient';
 export type { QuarneClientOptions } from './createClient';

@@ -2,6 +2,7 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import type { ApolloCache } from '@apollo/client';
 import { logger } from '../../app/logger';
 import { persistenceStorage } from '../../platform/keyValueStore';
+import { STORED_CACHE_KEY } from './storedCache';
 
 /** Fields never written to the device: the in-app messaging access token. */
 const PRIVATE_FIELD = /^iterableToken(\(|$)/;
@@ -32,6 +33,7 @@ export function withoutPrivateFields(records: CacheRecords): CacheRecords {
 
 type PersistOptions = {
   cache: ApolloCache;
+  key: string;
   storage: PersistentStorage<CacheRecords | null>;
   serialize: false;
   trigger: false;
@@ -64,6 +66,7 @@ export class AppCachePersistor {
   constructor(cache: ApolloCache) {
     const options: PersistOptions = {
       cache,
+      key: STORED_CACHE_KEY,
       storage: recordStorage,
       // The records go to the store as extracted; the store serialises them once.
       serialize: false,

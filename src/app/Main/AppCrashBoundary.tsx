@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
-import { usePersistor } from '../../api';
+import { purgeStoredCache, useOptionalClientKit } from '../../api';
 import { InvertedButton, SecondaryActionButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { ErrorBoundary } from '../../components/errors';
@@ -38,14 +37,16 @@ const dealtWith = new WeakMap<object, Promise<void>>();
 
 /** Clears the cache, on the device and in memory, when `error` came back after a reload. */
 function useClearedAfterRepeat(error: unknown) {
-  const persistor = usePersistor();
-  const client = useApolloClient();
+  const { client, persistor } = useOptionalClientKit();
   const key = typeof error === 'object' && error !== null ? error : { error };
   let cleared = dealtWith.get(key);
   if (!cleared) {
     cleared = noteCrash(error).then(async repeated => {
       if (!repeated) return;
-      const results = await Promise.allSettled([persistor.purge(), client.clearStore()]);
+      const results = await Promise.allSettled([
+        persistor ? persistor.purge() : purgeStoredCache(),
+        client?.clearStore(),
+      ]);
       results.forEach(result => {
         if (result.status === 'rejected') {
           logger.warn('Could not clear the cache after a crash', result.reason);

@@ -1,7 +1,12 @@
-import React, { useContext, useEffect, useRef } from 'react';
-import { getApolloContext } from '@apollo/client/react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useAuth } from 'shared-auth';
-import { logoutRequired, updateRequired, useAppFlag, usePersistor } from '../../api';
+import {
+  logoutRequired,
+  preloadGraphQLClient,
+  updateRequired,
+  useAppFlag,
+  useOptionalClientKit,
+} from '../../api';
 import { useSignOutAction } from '../../auth';
 import { Snackbar } from '../../components/dovrel';
 import { errorReporter } from '../errorReporter';
@@ -33,15 +38,20 @@ export function Main() {
 function RootSwitch() {
   const isUpdateRequired = useAppFlag(updateRequired);
   const isLogoutRequired = useAppFlag(logoutRequired);
-  const { isLoggedIn, isLoading, error, retry } = useAuth();
+  const { isLoggedIn, isLoading, error, retry: retryAuth } = useAuth();
   const signOutAction = useSignOutAction();
   const logInAgainAction = useLogInAgain();
-  const persistor = usePersistor();
+  // A browser fetches the client when a member needs it: until then there is neither.
+  const { client, persistor } = useOptionalClientKit();
   const restored = useCacheRestore(persistor);
   useSessionEnd(restored);
   const [timedOut, setTimedOut] = useSignInTimer(isLoading);
 
   useLoggedOutSplitIo();
+  const retry = useCallback(() => {
+    if (isLoggedIn) preloadGraphQLClient();
+    retryAuth();
+  }, [isLoggedIn, retryAuth]);
   // An outage is not a sign-out: whatever start-up could not get is asked for again.
   useOnReconnect(retry);
 
@@ -49,12 +59,13 @@ function RootSwitch() {
   // a sign-in on this page its first data is asked for in one go too, once the stored cache is back
   // (so that restoring it does not write over the answers). A stored session's start leaves each
   // screen its own first ask, whose failure that screen shows.
-  // No provider required: without a client nothing is asked for ahead.
-  const { client } = useContext(getApolloContext());
+  // Without a client nothing is asked for ahead.
   const signedOutHere = useRef(false);
   if (!isLoggedIn && !isLoading) signedOutHere.current = true;
   useEffect(() => {
-    if (isLoggedIn) preloadMemberArea(restored && signedOutHere.current ? client : undefined);
+    if (!isLoggedIn) return;
+    preloadGraphQLClient();
+    preloadMemberArea(restored && signedOutHere.current ? client : undefined);
   }, [isLoggedIn, restored, client]);
 
   useEffect(() => {
@@ -70,7 +81,8 @@ function RootSwitch() {
   });
 
   const waiting = timedOut || (error && !isExpectedAuthError(error));
-  const splash = !isUpdateRequired && !waiting && (isLoading || !restored);
+  // Signed out, nothing waits for the stored cache: the purge does (useSessionEnd).
+  const splash = !isUpdateRequired && !waiting && (isLoading || (isLoggedIn && !restored));
   useEffect(() => {
     if (!splash) firstScreenDrawn();
   }, [splash]);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { useApolloClient } from '@apollo/client/react';
 import { useAuthContext } from 'shared-auth';
-import { usePersistor } from '../../api';
+import { useOptionalClientKit } from '../../api';
 import { useSignOutAction } from '../../auth';
 import { errorReporter } from '../errorReporter';
 import { logger } from '../logger';
@@ -25,8 +24,7 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
 export function useLogInAgain() {
   const signOutAction = useSignOutAction();
   const { handleStateChange } = useAuthContext();
-  const persistor = usePersistor();
-  const client = useApolloClient();
+  const { client, persistor } = useOptionalClientKit();
 
   return useCallback(async () => {
     try {

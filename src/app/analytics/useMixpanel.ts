@@ -1,9 +1,8 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import { sha1 } from 'js-sha1';
-import { useAuthContext } from 'shared-auth';
-import { useMixpanelHookQuery } from '../../api';
+import { useAuthContext, useWatchedQuery } from 'shared-auth';
+import { MixpanelHookDocument } from '../../api';
 import { trackFlagEvent, trackLoggedOutFlagEvent } from '../flags';
 import { logger } from '../logger';
 import { definedProperties, track } from './mixpanel';
@@ -19,25 +18,15 @@ export function flagEventName(properties: AnalyticsEventProperties): string {
   return '';
 }
 
-// The auth provider takes this hook but sits above the GraphQL client's provider. There, events
-// go out without member ids, read through an empty client that never sends anything.
-let detachedClient: ApolloClient | undefined;
-function noMemberClient(): ApolloClient {
-  detachedClient ??= new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  return detachedClient;
-}
-
 /** The function that sends one analytics event for the current member. */
 export function useMixpanel(): SendEvent {
   // The auth facade takes this hook itself, so the sign-in state is read one level lower.
   const isLoggedIn = useAuthContext().authState === 'signedIn';
-  const providedClient = useContext(getApolloContext()).client;
-  const { data } = useMixpanelHookQuery({
-    client: providedClient ?? noMemberClient(),
-    fetchPolicy: 'cache-first',
-    // Signed out there is no member to ask for; the request would only be refused.
-    skip: !isLoggedIn || !providedClient,
-  });
+  // Where there is no client (above its provider, or before a browser has fetched it) events go
+  // out without member ids. Every caller shares one watch of the member's ids.
+  const { client } = useContext(getApolloContext());
+  // Signed out there is no member to ask for; the request would only be refused.
+  const { data } = useWatchedQuery(client, MixpanelHookDocument, !isLoggedIn);
   const spUserId = data?.self?.id;
   const email = data?.self?.email;
   const coachId = data?.self?.fitCoach?.id;

@@ -20,7 +20,12 @@ const mockSignOut = jest.fn(async (_local?: boolean) => {
   calls.push('signOut');
 });
 
-jest.mock('../../api', () => ({ usePersistor: () => mockPersistor }));
+jest.mock('../../api', () => ({
+  useOptionalClientKit: () => ({
+    client: jest.requireActual('@apollo/client/react').useApolloClient(),
+    persistor: mockPersistor,
+  }),
+}));
 jest.mock('shared-auth', () => ({ useAuth: () => ({ signOut: mockSignOut }) }));
 jest.mock('../../app/analytics', () => ({ resetMixpanel: jest.fn() }));
 jest.mock('../../app/inAppMessaging/inAppMessaging', () => ({

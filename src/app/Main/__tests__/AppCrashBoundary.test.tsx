@@ -14,7 +14,10 @@ const mockPersistor = { purge: jest.fn(async () => {}) };
 jest.mock('../../../auth/useSignOutAction', () => ({ useSignOutAction: () => mockSignOut }));
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
-  usePersistor: () => mockPersistor,
+  useOptionalClientKit: () => ({
+    client: jest.requireActual('@apollo/client/react').useApolloClient(),
+    persistor: mockPersistor,
+  }),
 }));
 
 const crashOf = () => new Error('Cannot read properties of null (reading "tags")');

@@ -12,6 +12,9 @@ const mockAuth: { current: Partial<AuthFacade> } = { current: {} };
 const mockNetwork: { isConnected: boolean | null } = { isConnected: true };
 const mockSignOut = jest.fn(async () => {});
 const mockPersistor = { restore: jest.fn(async () => {}) };
+const mockKit: { current: { persistor: typeof mockPersistor | null } } = {
+  current: { persistor: mockPersistor },
+};
 
 jest.mock('shared-auth', () => ({
   ...jest.requireActual('shared-auth'),
@@ -29,7 +32,7 @@ jest.mock('../../../platform/network', () => ({
 jest.mock('../../../auth', () => ({ useSignOutAction: () => mockSignOut }));
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
-  usePersistor: () => mockPersistor,
+  useOptionalClientKit: () => mockKit.current,
 }));
 // The session-end purge and "Log In Again" have tests of their own.
 jest.mock('../useSessionEnd', () => ({ useSessionEnd: () => {} }));
@@ -51,6 +54,7 @@ async function renderMain() {
 beforeEach(() => {
   jest.useFakeTimers();
   mockAuth.current = {};
+  mockKit.current = { persistor: mockPersistor };
   mockNetwork.isConnected = true;
   mockPersistor.restore.mockImplementation(async () => {});
   mockSignOut.mockReset();
@@ -133,15 +137,36 @@ describe('Main branch order', () => {
     expect(screen.queryByText('guest area')).toBeNull();
   });
 
-  it('shows the splash until the cache is restored', async () => {
+  it('shows the signed-in area only once the cache is restored; the guest area waits for nothing', async () => {
     let finish = () => {};
     mockPersistor.restore.mockImplementation(
       () => new Promise<void>(resolve => (finish = resolve)),
     );
-    await renderMain();
+    mockAuth.current = { isLoggedIn: true };
+    const view = await renderMain();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => finish());
+    expect(screen.getByText('member area')).toBeTruthy();
+
+    mockAuth.current = { isLoggedIn: false };
+    await view.rerender(<Main />);
     expect(screen.getByText('guest area')).toBeTruthy();
+    await view.unmount();
+
+    mockPersistor.restore.mockImplementation(() => new Promise<void>(() => {}));
+    await renderMain();
+    expect(screen.getByText('guest area')).toBeTruthy();
+  });
+
+  it('signed in before the client is here: the splash, until it comes', async () => {
+    mockKit.current = { persistor: null };
+    mockAuth.current = { isLoggedIn: true };
+    const view = await renderMain();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    mockKit.current = { persistor: mockPersistor };
+    await view.rerender(<Main />);
+    await act(async () => {});
+    expect(screen.getByText('member area')).toBeTruthy();
   });
 
   it('goes on with an empty cache when the restore fails', async () => {

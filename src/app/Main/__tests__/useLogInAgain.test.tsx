@@ -14,8 +14,9 @@ jest.mock('shared-auth', () => ({
   useAuthContext: () => ({ handleStateChange: mockHandleStateChange }),
   clearStoredTokens: () => mockClearStoredTokens(),
 }));
-jest.mock('@apollo/client/react', () => ({ useApolloClient: () => mockClient }));
-jest.mock('../../../api', () => ({ usePersistor: () => mockPersistor }));
+jest.mock('../../../api', () => ({
+  useOptionalClientKit: () => ({ client: mockClient, persistor: mockPersistor }),
+}));
 jest.mock('../../../auth', () => ({ useSignOutAction: () => mockSignOutAction }));
 // Loaded by the session end for the filter reset; nothing of it runs here.
 jest.mock('../../../classes/filters/useClassFiltersReset', () => ({

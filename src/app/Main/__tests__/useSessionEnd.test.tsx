@@ -19,8 +19,13 @@ jest.mock('shared-auth', () => ({
   useAuthContext: () => ({ authState: mockAuthState.current }),
   clearStoredTokens: () => mockClearStoredTokens(),
 }));
-jest.mock('@apollo/client/react', () => ({ useApolloClient: () => mockClient }));
-jest.mock('../../../api', () => ({ usePersistor: () => mockPersistor }));
+const mockKit: { current: { client?: typeof mockClient; persistor: typeof mockPersistor | null } } =
+  { current: { client: mockClient, persistor: mockPersistor } };
+const mockPurgeStoredCache = jest.fn(async () => {});
+jest.mock('../../../api', () => ({
+  useOptionalClientKit: () => mockKit.current,
+  purgeStoredCache: () => mockPurgeStoredCache(),
+}));
 
 /** Drives the hook through auth states; resolves once every purge it started has settled. */
 async function walk(states: AuthState[], restored = true) {
@@ -47,6 +52,7 @@ let clearTokens: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockKit.current = { client: mockClient, persistor: mockPersistor };
   clearTokens = jest.spyOn(Storage, 'clear').mockResolvedValue();
   jest.spyOn(logger.auth, 'warn').mockImplementation(() => undefined);
   jest.spyOn(errorReporter, 'captureException').mockImplementation(() => undefined);
@@ -81,6 +87,18 @@ describe('the session-end purge', () => {
     expect(mockPersistor.purge).toHaveBeenCalledTimes(1);
     expect(mockClient.clearStore).toHaveBeenCalledTimes(1);
     expect(mockClearStoredTokens).not.toHaveBeenCalled();
+  });
+
+  it('before the client is here (a browser start), deletes the stored copy at once, waiting for no restore', async () => {
+    mockKit.current = { persistor: null };
+    const hook = await walk(['uninitialized'], false);
+    await hook.to('signIn');
+    expect(mockPurgeStoredCache).toHaveBeenCalledTimes(1);
+    expect(mockClearStoredTokens).not.toHaveBeenCalled();
+    // The client coming later does not purge again in the same signed-out spell.
+    mockKit.current = { client: mockClient, persistor: mockPersistor };
+    await hook.restore();
+    expect(mockPersistor.purge).not.toHaveBeenCalled();
   });
 
   it('waits for the stored cache to be restored, so a late restore cannot bring it back', async () => {

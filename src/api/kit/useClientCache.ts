@@ -1,0 +1,5 @@
+import { useApolloClient } from '@apollo/client/react';
+
+export function useClientCache() {
+  return useApolloClient().cache;
+}
