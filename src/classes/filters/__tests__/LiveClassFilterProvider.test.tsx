@@ -10,11 +10,11 @@ jest.mock('shared-auth', () => ({
   useAuthContext: () => ({ authState: mockAuthState.current }),
   clearStoredTokens: async () => {},
 }));
-jest.mock('@apollo/client/react', () => ({
-  useApolloClient: () => ({ clearStore: async () => [] }),
-}));
 jest.mock('../../../api', () => ({
-  usePersistor: () => ({ pause() {}, resume() {}, purge: async () => {} }),
+  useOptionalClientKit: () => ({
+    client: { clearStore: async () => [] },
+    persistor: { pause() {}, resume() {}, purge: async () => {} },
+  }),
 }));
 jest.mock('../../../app/Storage', () => ({ Storage: { clear: async () => {} } }));
 
