@@ -1,6 +1,7 @@
 'use strict';
 
 const { acceptAnyToken } = require('../auth');
+const { createData } = require('../domains');
 const { createMockBackend } = require('../server');
 const { sendOperation } = require('../testUtils');
 
@@ -63,4 +64,56 @@ describe('the live list', () => {
     const gym = answer.self.studios.nodes.find(studio => !studio.isVirtual);
     expect(gym.locations.nodes.map(l => l.name)).toEqual(['Northwind HQ', 'unknown']);
   });
+});
+
+describe('class times', () => {
+  it("are answered in the studio's offset, at the instants stored", async () => {
+    const stored = backend.store.classes['class-core-express'];
+    const { mboClass } = await data('mboClass', { input: { id: stored.id } });
+    for (const key of ['startTime', 'endTime', 'joinableTime']) {
+      expect(mboClass[key]).toMatch(/T\d\d:\d\d:\d\d\.\d{3}-0[67]:00$/);
+      expect(Date.parse(mboClass[key])).toBe(Date.parse(stored[key]));
+    }
+  });
+});
+
+describe('the seeded days', () => {
+  const studioDay = time =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Denver' }).format(new Date(time));
+  const daysOn = (day, days) => new Date(Date.parse(day) + days * DAY).toISOString().slice(0, 10);
+  const TOMORROW = [
+    'class-morning-hiit',
+    'class-quick-stretch',
+    'class-express-abs',
+    'class-power-yoga-encore',
+  ];
+
+  it.each([
+    ['in the morning', Date.UTC(2027, 0, 4, 15)],
+    ['in the evening', Date.UTC(2027, 0, 5, 4, 30)],
+    ['late in the evening', Date.UTC(2027, 0, 5, 5, 30)],
+    ['a minute before midnight', Date.UTC(2027, 0, 5, 6, 59)],
+    ['the evening before the clocks go forward', Date.UTC(2027, 2, 14, 4, 30)],
+  ])(
+    'seeded %s, the classes of tomorrow share its day and Cardio Dance has a free day',
+    (_when, now) => {
+      const { classes, sessions, memberId } = createData({ now });
+      const today = studioDay(now);
+      expect(TOMORROW.map(id => studioDay(classes[id].startTime))).toEqual(
+        TOMORROW.map(() => daysOn(today, 1)),
+      );
+      // The add-to-schedule road books Cardio Dance on a day the member has nothing else.
+      const dance = studioDay(classes['class-cardio-dance'].startTime);
+      expect(dance > today).toBe(true);
+      const booked = [
+        ...Object.values(classes)
+          .filter(c => c.attendeeIds.includes(memberId))
+          .map(c => c.startTime),
+        ...Object.values(sessions)
+          .filter(s => s.userId === memberId)
+          .map(s => s.calendar.start),
+      ];
+      expect(booked.map(studioDay)).not.toContain(dance);
+    },
+  );
 });

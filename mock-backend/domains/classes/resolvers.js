@@ -1,6 +1,6 @@
 'use strict';
 
-const { byTime, inRange } = require('../../shared/time');
+const { byTime, inRange, isoInZone } = require('../../shared/time');
 const { own, findUser } = require('../../shared/records');
 const { fail, notFound } = require('../../shared/errors');
 const { toConnection } = require('../../shared/connections');
@@ -13,6 +13,11 @@ function studioOf(store, id) {
 
 function locationOf(store, id) {
   return (id && own(store.locations, id)) || null;
+}
+
+// The gym-scheduling service writes a class's times in its studio's offset.
+function inStudioZone(store, mboClass, time) {
+  return isoInZone(time, (studioOf(store, mboClass.studioId) || {}).timezone);
 }
 
 function classFor(store, id) {
@@ -152,6 +157,9 @@ function createResolvers() {
       staff: (c, _args, ctx) => findUser(ctx.store, c.staffId),
       studio: (c, _args, ctx) => studioOf(ctx.store, c.studioId),
       location: (c, _args, ctx) => locationOf(ctx.store, c.locationId),
+      startTime: (c, _args, ctx) => inStudioZone(ctx.store, c, c.startTime),
+      endTime: (c, _args, ctx) => inStudioZone(ctx.store, c, c.endTime),
+      joinableTime: (c, _args, ctx) => inStudioZone(ctx.store, c, c.joinableTime),
       // Blocked members stay in the list; the app draws them with initials only.
       attendees: (c, args, ctx) =>
         toConnection(c.attendeeIds.map(id => findUser(ctx.store, id)).filter(Boolean), args),

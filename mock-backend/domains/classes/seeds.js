@@ -2,8 +2,10 @@
 
 // Studios, their locations, the classes of the coming days and the member's gym memberships.
 
-const { DAY, HOUR, MINUTE, iso } = require('../../shared/time');
+const { DAY, HOUR, MINUTE, atHourInZone, iso } = require('../../shared/time');
 const { CLASSMATE_IDS: classmateIds } = require('../members/seeds');
+
+const STUDIO_ZONE = 'America/Denver';
 
 function seed({ nowMs, nextHour, memberId }) {
   const studios = {
@@ -12,7 +14,7 @@ function seed({ nowMs, nextHour, memberId }) {
       name: 'Tavo Live',
       mboStudioId: '-99',
       isVirtual: true,
-      timezone: 'America/Denver',
+      timezone: STUDIO_ZONE,
       locationIds: ['location-virtual'],
     },
     'studio-hq': {
@@ -20,7 +22,7 @@ function seed({ nowMs, nextHour, memberId }) {
       name: 'Northwind HQ Gym',
       mboStudioId: '5001',
       isVirtual: false,
-      timezone: 'America/Denver',
+      timezone: STUDIO_ZONE,
       // The gym-scheduling service lists a placeholder location the app must never offer.
       locationIds: ['location-hq', 'location-unknown'],
     },
@@ -53,8 +55,7 @@ function seed({ nowMs, nextHour, memberId }) {
     },
   };
 
-  const classAt = (offsetMs, fields) => {
-    const start = nextHour + offsetMs;
+  const classFrom = (start, fields) => {
     const minutes = fields.minutes ?? 45;
     return {
       category: 'Fitness',
@@ -74,6 +75,11 @@ function seed({ nowMs, nextHour, memberId }) {
       joinableTime: iso(start - 15 * 60 * 1000),
     };
   };
+  const classAt = (offsetMs, fields) => classFrom(nextHour + offsetMs, fields);
+  // Classes that share a day, or that a booking lands on, start at a set hour of the studio's day:
+  // seeded late in the evening, a few hours' offset from now would carry them into the next day.
+  const classOn = (days, hour, fields) =>
+    classFrom(atHourInZone(nowMs, STUDIO_ZONE, days, hour), fields);
 
   const classes = {
     'class-core-express': classAt(0, {
@@ -88,7 +94,7 @@ function seed({ nowMs, nextHour, memberId }) {
       description: '<p>Twenty minutes of focused core work. No equipment needed.</p>',
       attendeeIds: ['user-casey'],
     }),
-    'class-morning-hiit': classAt(DAY, {
+    'class-morning-hiit': classOn(1, 7, {
       id: 'class-morning-hiit',
       mboClassId: 102,
       name: 'Morning HIIT',
@@ -102,7 +108,7 @@ function seed({ nowMs, nextHour, memberId }) {
       description: '<p>Start the day with high-intensity intervals.</p>',
       attendeeIds: [memberId, 'user-riley'],
     }),
-    'class-power-yoga-encore': classAt(DAY + 5 * HOUR, {
+    'class-power-yoga-encore': classOn(1, 12, {
       id: 'class-power-yoga-encore',
       mboClassId: 103,
       name: 'Power Yoga (Encore)',
@@ -167,7 +173,7 @@ function seed({ nowMs, nextHour, memberId }) {
       description: '<p>Loosen up hips, shoulders and spine.</p>',
       attendeeIds: [memberId],
     }),
-    'class-cancelled': classAt(DAY + 2 * HOUR, {
+    'class-cancelled': classOn(1, 18, {
       id: 'class-cancelled',
       mboClassId: 106,
       name: 'Evening Pilates',
@@ -180,7 +186,7 @@ function seed({ nowMs, nextHour, memberId }) {
     }),
     // Short classes beside Morning HIIT, so each length of the filter sheet picks something;
     // seven minutes fits both "5min" and "15min".
-    'class-quick-stretch': classAt(DAY + 3 * HOUR, {
+    'class-quick-stretch': classOn(1, 10, {
       id: 'class-quick-stretch',
       mboClassId: 108,
       name: 'Quick Stretch',
@@ -192,7 +198,7 @@ function seed({ nowMs, nextHour, memberId }) {
       joinUrl: 'https://meet.example.com/j/quick-stretch',
       description: '<p>Seven minutes to loosen up between meetings.</p>',
     }),
-    'class-express-abs': classAt(DAY + 4 * HOUR, {
+    'class-express-abs': classOn(1, 11, {
       id: 'class-express-abs',
       mboClassId: 109,
       name: 'Express Abs',
@@ -204,7 +210,7 @@ function seed({ nowMs, nextHour, memberId }) {
       joinUrl: 'https://meet.example.com/j/express-abs',
       description: '<p>A quarter of an hour of core work.</p>',
     }),
-    'class-cardio-dance': classAt(4 * DAY + HOUR, {
+    'class-cardio-dance': classOn(5, 12, {
       id: 'class-cardio-dance',
       mboClassId: 110,
       name: 'Cardio Dance',
