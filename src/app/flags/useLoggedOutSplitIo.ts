@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getUniqueId } from '../../platform/deviceInfo';
 import type { FlagAttributes, FlagEventProperties } from '../../platform/flags';
-import { afterFirstScreen } from '../firstScreen';
+import { afterFirstPaint } from '../firstScreen';
 import { logger } from '../logger';
 import { createFlagSide } from './flagSide';
 import type { FlagClientState } from './flagSide';
@@ -30,8 +30,8 @@ export function useLoggedOutSplitIo(): FlagClientState {
 
   useEffect(() => {
     let shown = true;
-    // The flag service's code is fetched with the first client: not before the first screen.
-    Promise.all([getUniqueId(), afterFirstScreen()]).then(
+    // The flag service's code is fetched with the first client: once the first screen is up.
+    Promise.all([getUniqueId(), afterFirstPaint()]).then(
       ([id]) => {
         if (shown) setDeviceId(id);
       },

@@ -3,7 +3,7 @@ import { getUniqueId } from '../../../platform/deviceInfo';
 import { createFlagClient } from '../../../platform/flags';
 import type { FlagClient, TreatmentWithConfig } from '../../../platform/flags';
 import { config } from '../../config';
-import { firstScreenDrawn } from '../../firstScreen';
+import { afterFirstPaint, firstScreenDrawn } from '../../firstScreen';
 import { logger, type LevelLogger } from '../../logger';
 import { envdataAttributes, envdataCollected } from '../envdata';
 import { createFlagSide, MAX_PENDING_EVENTS, type FlagSideOptions } from '../flagSide';
@@ -505,7 +505,7 @@ describe('useLoggedOutSplitIo', () => {
     silence(logger.loggedOutSplit);
   });
 
-  it('has no client until the device id arrives and the first screen is drawn, then one keyed by it that sends as "anonymous"', async () => {
+  it('has no client until the device id arrives and the first screen is up, then one keyed by it that sends as "anonymous"', async () => {
     let answer: (id: string) => void = () => undefined;
     jest
       .mocked(getUniqueId)
@@ -516,7 +516,10 @@ describe('useLoggedOutSplitIo', () => {
     await act(async () => answer('device-7'));
     // The flag service's code waits for the first screen.
     expect(createFlagClient).not.toHaveBeenCalled();
-    await act(async () => firstScreenDrawn());
+    await act(async () => {
+      firstScreenDrawn();
+      await afterFirstPaint();
+    });
     expect(logger.loggedOutSplit.info).toHaveBeenCalledWith(
       'creating new logged out split client',
       {
@@ -537,6 +540,7 @@ describe('useLoggedOutSplitIo', () => {
     firstScreenDrawn();
     jest.mocked(getUniqueId).mockResolvedValueOnce('device-7');
     await renderHook(() => useLoggedOutSplitIo());
+    await act(() => afterFirstPaint());
     await flush();
     created[0].treatments['test-flag'] = { treatment: 'on', config: null };
     await act(async () => created[0].fire('ready'));
