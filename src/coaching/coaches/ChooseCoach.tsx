@@ -1,11 +1,12 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   BackHandler,
+  FlatList,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -31,10 +32,39 @@ import { MyCoachTopPicks } from './MyCoachTopPicks';
 import { usePagedCoaches } from './usePagedCoaches';
 
 export const COACH_PAGE_SIZE = 25;
+// Screens of tiles kept drawn around the visible one.
+const WINDOW_SIZE = 7;
 /** How close to the end of the list a scroll asks for the next page. */
 const NEXT_PAGE_REACH = 80;
 
 const TO_HOME = { name: 'MainAuthenticated', params: { screen: 'Home' } } as const;
+
+type OpenCoach = (coach: CoachUserFragment, position: number, isTopPick?: boolean) => void;
+
+const CoachRow = memo(function CoachRow({
+  coach,
+  position,
+  many,
+  onOpen,
+}: {
+  coach: CoachUserFragment;
+  position: number;
+  many: boolean;
+  onOpen: OpenCoach;
+}) {
+  const open = () => onOpen(coach, position);
+  return (
+    <View style={[styles.row, many && styles.listMany]}>
+      {many ? (
+        <SmallCoachTile coach={coach} coachPreview={open} />
+      ) : (
+        <LargeCoachTile coach={coach} coachPreview={open} />
+      )}
+    </View>
+  );
+});
+
+const keyOf = (coach: CoachUserFragment) => coach.id;
 
 /** The member picks a coach from those the employer offers. */
 export function ChooseCoach() {
@@ -59,7 +89,10 @@ export function ChooseCoach() {
   // Only grows: narrowing the filter never changes the layout.
   if (count > largestCount) setLargestCount(count);
   const many = largestCount > FEW_COACHES;
-  const listed = listedCoaches(coaches.nodes, currentCoachId);
+  const listed = useMemo(
+    () => listedCoaches(coaches.nodes, currentCoachId),
+    [coaches.nodes, currentCoachId],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -87,9 +120,8 @@ export function ChooseCoach() {
     [assignFitCoach, navigation],
   );
 
-  const setupCoachPreview =
-    (coach: CoachUserFragment, position: number, isTopPick = false) =>
-    () => {
+  const openCoach = useCallback<OpenCoach>(
+    (coach, position, isTopPick = false) => {
       if (!coach.coachData?.fitCoachId) return;
       navigation.navigate('CoachDetail', { id: coach.id, deleteCoach: hasCoach, onSelect: assign });
       void track('User Action', {
@@ -105,7 +137,17 @@ export function ChooseCoach() {
         coach_id: coach.id,
         position,
       });
-    };
+    },
+    [hasCoach, assign, many, navigation, track],
+  );
+  const setupCoachPreview =
+    (coach: CoachUserFragment, position: number, isTopPick?: boolean) => () =>
+      openCoach(coach, position, isTopPick);
+
+  const renderItem = useCallback<ListRenderItem<CoachUserFragment>>(
+    ({ item, index }) => <CoachRow coach={item} position={index} many={many} onOpen={openCoach} />,
+    [many, openCoach],
+  );
 
   const onFilterUpdate = (next: string[]) => {
     if (!locationsChanged(chosenLocations, next)) return;
@@ -150,71 +192,87 @@ export function ChooseCoach() {
 
   return (
     <SafeAreaView top style={styles.screen}>
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="ChooseCoachScroll">
-        <View style={styles.intro}>
-          {hasCoach ? <BackButton variant={BackButtonVariant.ARROW} onPress={goBack} /> : null}
-          <Typography variant="title" size="l" accessibilityRole="header">
-            Choose a Coach
-          </Typography>
-          <Typography variant="body" size="m" style={styles.subtitle}>
-            Get motivation, encouragement, and support by finding the coach that&apos;s right for
-            you.
-          </Typography>
-          <View style={styles.accent} />
-        </View>
-        {many ? (
-          <View style={styles.featured}>
-            <Typography variant="title" size="s" accessibilityRole="header" style={styles.heading}>
-              Featured Coaches
-            </Typography>
-            <MyCoachTopPicks setupCoachPreview={setupCoachPreview} />
-          </View>
-        ) : null}
-        <View style={[styles.list, many && styles.listMany]}>
-          {many && locations.length > 1 ? (
-            <>
-              <Typography variant="title" size="s" accessibilityRole="header">
-                Explore All Coaches
+      <FlatList
+        testID="ChooseCoachScroll"
+        data={listed}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={many}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        windowSize={WINDOW_SIZE}
+        ListHeaderComponent={
+          <>
+            <View style={styles.intro}>
+              {hasCoach ? <BackButton variant={BackButtonVariant.ARROW} onPress={goBack} /> : null}
+              <Typography variant="title" size="l" accessibilityRole="header">
+                Choose a Coach
               </Typography>
-              <View style={styles.filterRow}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={filterLabel}
-                  onPress={showLocationFilter}
-                  style={styles.filter}
+              <Typography variant="body" size="m" style={styles.subtitle}>
+                Get motivation, encouragement, and support by finding the coach that&apos;s right
+                for you.
+              </Typography>
+              <View style={styles.accent} />
+            </View>
+            {many ? (
+              <View style={styles.featured}>
+                <Typography
+                  variant="title"
+                  size="s"
+                  accessibilityRole="header"
+                  style={styles.heading}
                 >
-                  <OutlineIcon name="options-outline" size={16} color={colors.alias.iconPrimary} />
-                  <Typography variant="label" size="s">
-                    {filterLabel}
-                  </Typography>
-                </Pressable>
-                {coaches.loading ? null : (
-                  <Typography variant="label" size="s" testID="CoachCount">
-                    {coachCountText(count)}
-                  </Typography>
-                )}
+                  Featured Coaches
+                </Typography>
+                <MyCoachTopPicks setupCoachPreview={setupCoachPreview} />
               </View>
-            </>
-          ) : null}
-          {listed.map((coach, position) =>
-            many ? (
-              <SmallCoachTile
-                key={coach.id}
-                coach={coach}
-                coachPreview={setupCoachPreview(coach, position)}
-              />
-            ) : (
-              <LargeCoachTile
-                key={coach.id}
-                coach={coach}
-                coachPreview={setupCoachPreview(coach, position)}
-              />
-            ),
-          )}
-          {coaches.load.failed ? <LoadFailure state={coaches.load} /> : null}
-          {coaches.loading || coaches.hasNextPage ? <Loading style={styles.spinner} /> : null}
-        </View>
-      </ScrollView>
+            ) : null}
+            <View style={[styles.listTop, many && styles.listMany]}>
+              {many && locations.length > 1 ? (
+                <View style={styles.listHeading}>
+                  <Typography variant="title" size="s" accessibilityRole="header">
+                    Explore All Coaches
+                  </Typography>
+                  <View style={styles.filterRow}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={filterLabel}
+                      onPress={showLocationFilter}
+                      style={styles.filter}
+                    >
+                      <OutlineIcon
+                        name="options-outline"
+                        size={16}
+                        color={colors.alias.iconPrimary}
+                      />
+                      <Typography variant="label" size="s">
+                        {filterLabel}
+                      </Typography>
+                    </Pressable>
+                    {coaches.loading ? null : (
+                      <Typography variant="label" size="s" testID="CoachCount">
+                        {coachCountText(count)}
+                      </Typography>
+                    )}
+                  </View>
+                </View>
+              ) : null}
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          <View style={[styles.listEnd, many && styles.listMany]}>
+            {coaches.load.failed ? (
+              <View style={styles.endItem}>
+                <LoadFailure state={coaches.load} />
+              </View>
+            ) : null}
+            {coaches.loading || coaches.hasNextPage ? (
+              <Loading style={[styles.spinner, styles.endItem]} />
+            ) : null}
+          </View>
+        }
+      />
     </SafeAreaView>
   );
 }
@@ -226,7 +284,12 @@ const styles = StyleSheet.create({
   accent: { width: 4 * B, height: B, backgroundColor: colors.aquamarine[300] },
   featured: { paddingBottom: 3 * B },
   heading: { marginHorizontal: 3 * B, marginBottom: 2 * B },
-  list: { padding: 3 * B, gap: 2 * B, backgroundColor: colors.alias.mainBackground },
+  // The list's block: the heading row on top, the tiles, the failure or spinner at the end.
+  listTop: { paddingTop: B, paddingHorizontal: 3 * B },
+  listHeading: { paddingTop: 2 * B, gap: 2 * B },
+  row: { paddingHorizontal: 3 * B, paddingTop: 2 * B },
+  listEnd: { paddingHorizontal: 3 * B, paddingBottom: 3 * B },
+  endItem: { marginTop: 2 * B },
   listMany: { backgroundColor: colors.coolGray[200] },
   filterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   filter: { flexDirection: 'row', alignItems: 'center', gap: B, minHeight: 44 },

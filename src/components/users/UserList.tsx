@@ -1,5 +1,6 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useUserTileComponentQuery } from '../../api';
 import { useDovrelTheme } from '../dovrel';
 import { ThemedSkeletonPlaceholder } from '../screen';
 import { baseUnit } from '../../theme';
@@ -25,9 +26,42 @@ export interface UserListProps<User extends UserTileUser> {
   scrollEnabled?: boolean;
   /** What a long press does, as a screen reader offers it on each row. */
   longPressLabel?: string;
+  /** Rows drawn before the first scroll (the list's default else). */
+  initialNumToRender?: number;
 }
 
+type RowProps<User extends UserTileUser> = {
+  user: User;
+  index: number;
+  selfId: string | null;
+  onPress: (user: User, index: number) => void;
+  itemProps: (user: User, index: number) => UserTileItemProps;
+  longPressLabel?: string;
+};
+
+// Rows that did not change are not drawn again as pages arrive.
+const Row = memo(function Row<User extends UserTileUser>({
+  user,
+  index,
+  selfId,
+  onPress,
+  itemProps,
+  longPressLabel,
+}: RowProps<User>) {
+  return (
+    <UserTile
+      user={user}
+      selfId={selfId}
+      onLongPress={() => onPress(user, index)}
+      longPressLabel={longPressLabel}
+      {...itemProps(user, index)}
+    />
+  );
+}) as <User extends UserTileUser>(props: RowProps<User>) => ReactElement;
+
 const SKELETON_ROWS = [0, 1, 2, 3];
+// Screens of rows kept drawn around the visible one.
+const WINDOW_SIZE = 7;
 const NO_USERS: never[] = [];
 const doNothing = () => {};
 const noItemProps = (): UserTileItemProps => ({});
@@ -43,8 +77,11 @@ export function UserList<User extends UserTileUser>({
   itemProps = noItemProps,
   scrollEnabled,
   longPressLabel,
+  initialNumToRender,
 }: UserListProps<User>) {
   const { colors } = useDovrelTheme();
+  const { data: self } = useUserTileComponentQuery({ fetchPolicy: 'cache-first' });
+  const selfId = self?.self?.id ?? null;
 
   const footer = useMemo(
     () =>
@@ -54,21 +91,18 @@ export function UserList<User extends UserTileUser>({
     [loading, colors],
   );
 
-  const longPressFor = useCallback(
-    (user: User, index: number) => () => onPress(user, index),
-    [onPress],
-  );
-
   const renderItem: ListRenderItem<User> = useCallback(
     ({ item, index }) => (
-      <UserTile
+      <Row
         user={item}
-        onLongPress={longPressFor(item, index)}
+        index={index}
+        selfId={selfId}
+        onPress={onPress}
+        itemProps={itemProps}
         longPressLabel={longPressLabel}
-        {...itemProps(item, index)}
       />
     ),
-    [longPressFor, itemProps, longPressLabel],
+    [selfId, onPress, itemProps, longPressLabel],
   );
 
   if (loading && users.length === 0) {
@@ -95,6 +129,8 @@ export function UserList<User extends UserTileUser>({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       scrollEnabled={scrollEnabled}
+      initialNumToRender={initialNumToRender}
+      windowSize={WINDOW_SIZE}
     />
   );
 }

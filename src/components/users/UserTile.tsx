@@ -31,6 +31,8 @@ export interface UserTileProps extends Omit<PressableProps, 'children'> {
   badge?: ReactNode;
   /** Names the long press for a screen reader, which offers it as an action of the row. */
   longPressLabel?: string;
+  /** The member's id as a list already knows it (null: not known); left out, the tile asks itself. */
+  selfId?: string | null;
 }
 
 // Android cuts a long single line without an ellipsis of its own.
@@ -56,13 +58,17 @@ export function UserTile({
   below,
   badge,
   longPressLabel = 'Report or block',
+  selfId: knownSelfId,
   style,
   ...pressableProps
 }: UserTileProps) {
   const { colors } = useDovrelTheme();
-  // Cache-first: the member's id is in the cache once any query has read it, so a long list asks once.
-  const { data } = useUserTileComponentQuery({ fetchPolicy: 'cache-first' });
-  const selfId = data?.self?.id;
+  // A list asks once for all its rows; a tile on its own asks the cache.
+  const { data } = useUserTileComponentQuery({
+    fetchPolicy: 'cache-first',
+    skip: knownSelfId !== undefined,
+  });
+  const selfId = knownSelfId === undefined ? data?.self?.id : knownSelfId;
   const isSelf = selfId != null && selfId === user.id;
   const privateLook = hidesName(user, isSelf);
   const label = truncateTextIfAndroid(shownName(user, isSelf), LABEL_LIMIT);
