@@ -137,6 +137,8 @@ export function LargeCoachTile({
   );
 }
 
+export const SMALL_COACH_TILE_HEIGHT = 10 * B;
+
 export type SmallCoachTileProps = { coach: TileCoach; coachPreview: () => void };
 
 /** A row with name and passions at the left and the photo, cut on a diagonal, at the right. */
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
   contrast: { color: colors.alias.textContrast },
   small: {
     flexDirection: 'row',
-    height: 10 * B,
+    height: SMALL_COACH_TILE_HEIGHT,
     borderRadius: B,
     overflow: 'hidden',
     backgroundColor: colors.alias.mainSurface,
