@@ -128,6 +128,7 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
   return (
     <View style={styles.screen}>
       <StretchyScrollView
+        windowsInnerLists
         scrollOffset={scrollOffset}
         style={[styles.scroll, { top: MIN_HEIGHT + insets.top }]}
         contentContainerStyle={content.enrolled ? null : styles.roomForBar}

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useRefetchableGetChallengeActivityQuery, type GetChallengeActivityQuery } from '../../api';
 import { challengeActivityQueryUpdater } from '../../api/mergers';
 import { logger } from '../../app/logger';
@@ -11,6 +11,9 @@ import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import { HistoryTile, type HistoryActivity } from '../../profile/ActivityTile/HistoryTile';
 import { baseUnit as B, colors } from '../../theme';
 import { PAGE_SIZE } from '../join';
+
+// Screens of rows kept drawn around the visible one.
+const WINDOW_SIZE = 7;
 
 type Entry = NonNullable<GetChallengeActivityQuery['challenge']>['activity']['nodes'][number];
 
@@ -37,8 +40,17 @@ const Row = memo(function Row({
   );
 });
 
+const keyOf = (entry: Entry, index: number) => `${entry.id}--${index}`;
+
 /** The Activity tab: the member's activities that counted, gathered page after page. */
-export function History({ challengeId }: { challengeId: string }) {
+export function History({
+  challengeId,
+  initialNumToRender,
+}: {
+  challengeId: string;
+  /** Rows drawn before the body first scrolls (the list's default else). */
+  initialNumToRender?: number;
+}) {
   const query = useRefetchableGetChallengeActivityQuery({
     variables: { id: challengeId, connectionInput: { first: PAGE_SIZE } },
   });
@@ -66,6 +78,15 @@ export function History({ challengeId }: { challengeId: string }) {
     });
   }, [hasNextPage, endCursor, challengeId, fetchMore]);
 
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item, index }) => (
+      <ErrorBoundary where="Overview/History: entry">
+        <Row entry={item} index={index} challengeId={challengeId} />
+      </ErrorBoundary>
+    ),
+    [challengeId],
+  );
+
   if (load.status === 'loading') {
     return (
       <ThemedSkeletonPlaceholder testID="History:loading">
@@ -83,14 +104,17 @@ export function History({ challengeId }: { challengeId: string }) {
       </BaseText>
     );
   }
+  // The screen's body scrolls; the list draws the rows near the screen as it does.
   return (
-    <View>
-      {nodes.map((entry, index) => (
-        <ErrorBoundary key={`${entry.id}--${index}`} where="Overview/History: entry">
-          <Row entry={entry} index={index} challengeId={challengeId} />
-        </ErrorBoundary>
-      ))}
-    </View>
+    <FlatList
+      testID="History:list"
+      data={nodes}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      scrollEnabled={false}
+      initialNumToRender={initialNumToRender}
+      windowSize={WINDOW_SIZE}
+    />
   );
 }
 

@@ -182,16 +182,18 @@ describe('StartButton', () => {
 });
 
 describe('the Activity tab', () => {
+  const pagedActivity = (total: number) => (variables: Record<string, unknown>) => {
+    const input = variables.connectionInput as { after?: string; first?: number };
+    const from = input.after ? Number(input.after.split('-')[1]) + 1 : 0;
+    return activityPage('c', from, from + (input.first ?? 1000), total);
+  };
+
   it.each([
     [120, [null, 'cursor-49', 'cursor-99']],
     [50, [null]],
   ])('with %p entries asks full pages after each cursor: %j', async (total, afters) => {
-    const { requests } = await renderFeed(<History challengeId="c" />, {
-      getChallengeActivity: variables => {
-        const input = variables.connectionInput as { after?: string; first?: number };
-        const from = input.after ? Number(input.after.split('-')[1]) + 1 : 0;
-        return activityPage('c', from, from + (input.first ?? 1000), total);
-      },
+    const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={total} />, {
+      getChallengeActivity: pagedActivity(total),
     });
     expect(await screen.findByText(`Run act-${total - 1}`)).toBeOnTheScreen();
     await act(async () => {});
@@ -202,6 +204,13 @@ describe('the Activity tab', () => {
     for (const request of asked) {
       expect(request.variables.connectionInput).toMatchObject({ first: 50 });
     }
+  });
+
+  it('draws only the first rows of a long history until the body scrolls', async () => {
+    await renderFeed(<History challengeId="c" />, { getChallengeActivity: pagedActivity(1000) });
+    expect(await screen.findByText('Run act-0')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.getAllByText(/^Run act-/).length).toBeLessThanOrEqual(10);
   });
 
   it('says so when nothing counted yet', async () => {

@@ -1,12 +1,40 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useRefetchableGetChallengeQuery } from '../../api';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useRefetchableGetChallengeQuery, type GetChallengeQuery } from '../../api';
 import { logger } from '../../app/logger';
 import { LoadFailure, useLoadState } from '../../components/errors';
 import { baseUnit as B } from '../../theme';
 import { LeaderboardSkeleton, NobodyYet } from './listStates';
 import { GoalCheck, Integer, LeftItem, RightItem } from './standing';
 import { TeamTile } from './TeamTile';
+
+type Edge = NonNullable<NonNullable<GetChallengeQuery['challenge']>['teams']>['edges'][number];
+
+// Screens of rows kept drawn around the visible one.
+const WINDOW_SIZE = 7;
+
+const TeamRow = memo(function TeamRow({ edge, goal }: { edge: Edge; goal: number }) {
+  return (
+    <TeamTile
+      team={edge.node}
+      highlighted={edge.node.joined}
+      style={styles.row}
+      before={
+        <LeftItem>
+          <Integer>{edge.place}</Integer>
+        </LeftItem>
+      }
+      badge={(edge.score ?? 0) >= goal ? <GoalCheck floated={false} /> : undefined}
+      after={
+        <RightItem>
+          <Integer>{edge.score}</Integer>
+        </RightItem>
+      }
+    />
+  );
+});
+
+const keyOf = (edge: Edge, index: number) => `${edge.node.id}-${index}`;
 
 /** The teams in the backend's order, the member's own highlighted. */
 export function RankedTeams({ challengeId }: { challengeId: string }) {
@@ -18,33 +46,25 @@ export function RankedTeams({ challengeId }: { challengeId: string }) {
     if (error) logger.debug('leaderboard/RankedTeams: useRefetchableGetChallengeQuery', error);
   }, [error]);
 
+  const goal = challenge?.goal ?? 0;
+  const renderItem = useCallback<ListRenderItem<Edge>>(
+    ({ item }) => <TeamRow edge={item} goal={goal} />,
+    [goal],
+  );
+
   if (load.status === 'loading') return <LeaderboardSkeleton />;
   if (load.failed) return <LoadFailure state={load} />;
   const edges = challenge?.teams?.edges ?? [];
   if (edges.length === 0) return <NobodyYet />;
-  const goal = challenge?.goal ?? 0;
+  // The screen's body scrolls; the list draws the rows near the screen as it does.
   return (
-    <View>
-      {edges.map((edge, index) => (
-        <TeamTile
-          key={`${edge.node.id}-${index}`}
-          team={edge.node}
-          highlighted={edge.node.joined}
-          style={styles.row}
-          before={
-            <LeftItem>
-              <Integer>{edge.place}</Integer>
-            </LeftItem>
-          }
-          badge={(edge.score ?? 0) >= goal ? <GoalCheck floated={false} /> : undefined}
-          after={
-            <RightItem>
-              <Integer>{edge.score}</Integer>
-            </RightItem>
-          }
-        />
-      ))}
-    </View>
+    <FlatList
+      data={edges}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      scrollEnabled={false}
+      windowSize={WINDOW_SIZE}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
-import { useCallback, type ComponentRef, type Ref } from 'react';
+import { Children, useCallback, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
+  FlatList,
   ScrollView,
   type Animated,
   type NativeScrollEvent,
@@ -11,14 +12,25 @@ export type StretchyScrollViewProps = ScrollViewProps & {
   /** Receives the content's vertical offset on every scroll event; the header listens to it. */
   scrollOffset: Animated.Value;
   ref?: Ref<ComponentRef<typeof ScrollView>>;
+  /**
+   * Lists among the children draw only the rows near the screen, as this view scrolls: the body
+   * becomes a list of its children, which hands its scrolling on to the lists inside it.
+   */
+  windowsInnerLists?: boolean;
 };
 
 const STICKY_TAB_BAR = [1];
+
+const drawChild = ({ item }: { item: ReactNode }) => item;
+const keyOfChild = (_child: ReactNode, index: number) => String(index);
 
 /** The body of a detail screen, driving the collapsing header as it scrolls. */
 export function StretchyScrollView({
   scrollOffset,
   onScroll,
+  windowsInnerLists = false,
+  children,
+  ref,
   ...scrollProps
 }: StretchyScrollViewProps) {
   // Written on the script side, not through the native driver, so that listeners see every value.
@@ -30,14 +42,35 @@ export function StretchyScrollView({
     [scrollOffset, onScroll],
   );
 
+  if (windowsInnerLists) {
+    const parts = Children.toArray(children);
+    return (
+      <FlatList
+        data={parts}
+        renderItem={drawChild}
+        keyExtractor={keyOfChild}
+        // The first cells are never taken out of the window: every part stays drawn.
+        initialNumToRender={parts.length}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={STICKY_TAB_BAR}
+        showsVerticalScrollIndicator={false}
+        bounces
+        {...scrollProps}
+        onScroll={handleScroll}
+      />
+    );
+  }
   return (
     <ScrollView
+      ref={ref}
       scrollEventThrottle={16}
       stickyHeaderIndices={STICKY_TAB_BAR}
       showsVerticalScrollIndicator={false}
       bounces
       {...scrollProps}
       onScroll={handleScroll}
-    />
+    >
+      {children}
+    </ScrollView>
   );
 }
