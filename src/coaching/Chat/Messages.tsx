@@ -41,6 +41,8 @@ export type MessagesProps = {
 export const getIOSBottomOffset = (baseUnit: number) => 7 * baseUnit;
 
 const PENDING_PHOTO_ROOM = 500;
+// Screens of messages kept drawn around the visible one.
+const WINDOW_SIZE = 7;
 
 const keyOf = (message: ChatListMessage) => message._id;
 
@@ -155,6 +157,7 @@ export function Messages({
         style={pendingPhotoHeight ? { maxHeight: Math.max(pendingPhotoHeight, 0) } : styles.list}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        windowSize={WINDOW_SIZE}
       />
       <View style={{ paddingBottom: bottomOffset }}>
         <Toolbar

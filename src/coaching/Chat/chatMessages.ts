@@ -29,28 +29,38 @@ export const OPTIMISTIC_ID_PREFIX = 'optimistic/';
 
 export const newOptimisticId = () => `${OPTIMISTIC_ID_PREFIX}${uuidv4()}`;
 
+// The cache hands back the same record for a message that did not change: so does this, and the
+// list's memoised rows stay as they are when a message arrives.
+const converted = new WeakMap<ChatMessage, ChatListMessage>();
+
+function toChatListMessage(chatId: string, node: ChatMessage): ChatListMessage {
+  const known = converted.get(node);
+  if (known?.chatId === chatId) return known;
+  const message: ChatListMessage = {
+    _id: node.id,
+    text: node.text ?? '',
+    chatId,
+    createdAt: Date.parse(node.createdAt),
+    image: node.photos[0]?.url,
+    user: {
+      _id: node.user?.id ?? '',
+      name: getDisplayName(node.user).trim(),
+    },
+    automated: node.automated,
+    previews: node.previews,
+    reactions: node.reactions,
+    sender: node.user,
+  };
+  converted.set(node, message);
+  return message;
+}
+
 /** The room's messages, newest first, as the list draws them. */
 export function toChatListMessages(
   chatId: string,
   nodes: readonly ChatMessage[] | null | undefined,
 ): ChatListMessage[] {
-  return (nodes ?? [])
-    .map(node => ({
-      _id: node.id,
-      text: node.text ?? '',
-      chatId,
-      createdAt: Date.parse(node.createdAt),
-      image: node.photos[0]?.url,
-      user: {
-        _id: node.user?.id ?? '',
-        name: getDisplayName(node.user).trim(),
-      },
-      automated: node.automated,
-      previews: node.previews,
-      reactions: node.reactions,
-      sender: node.user,
-    }))
-    .reverse();
+  return (nodes ?? []).map(node => toChatListMessage(chatId, node)).reverse();
 }
 
 /** The composer's first text: decoded once; a text that is not valid encoding is kept as it is. */

@@ -121,6 +121,27 @@ describe('the bubble rules', () => {
     ]);
     expect(automated[0]).toMatchObject({ automated: true, image: undefined });
   });
+
+  it('keeps the records of unchanged messages when one arrives, so their rows are not drawn again', () => {
+    const node = (id: string, text: string) => ({
+      id,
+      text,
+      createdAt: '2024-01-01T00:00:00Z',
+      automated: false,
+      user: null,
+      photos: [],
+      previews: [],
+      reactions: [],
+    });
+    const first = node('1', 'hi');
+    const edited = node('2', 'old');
+    const before = toChatListMessages('room-1', [first, edited]);
+    const after = toChatListMessages('room-1', [first, node('2', 'new'), node('3', 'there')]);
+    expect(after.map(message => message.text)).toEqual(['there', 'new', 'hi']);
+    expect(after[2]).toBe(before[1]);
+    expect(after[1]).not.toBe(before[0]);
+    expect(toChatListMessages('room-2', [first])[0].chatId).toBe('room-2');
+  });
 });
 
 describe('links in message text', () => {
