@@ -2,7 +2,9 @@
 
 // A larger data set for measuring the app with long lists: `applyScaleSeed(data, count)` grows a
 // seeded data set (`createData()` of domains/) to `count` classes on today's schedule, `count`
-// items in the Home feed's first list, and `count` on-demand videos. Every seeded record stays as
+// items in the Home feed's first list, and `count` on-demand videos; also `count` coaches and
+// `count` dietitians to choose from, `count` participants of a crowded challenge, `count` teams
+// and `count` of the member's activities in a team challenge. Every seeded record stays as
 // it is; the new ones copy the shapes of seeded ones. MOCK_BACKEND_SCALE sets `count` for the
 // backend (server.js), unset or 0 for the plain seed.
 
@@ -13,6 +15,14 @@ const VIDEO_TEMPLATE = 'video-hiit-20';
 const CLASS_TEMPLATE = 'class-spin';
 const HOME_LIST = 'home/feed-items';
 const MAX_SCALE = 100000;
+const COACH_TEMPLATES = { Coach: 'user-coach-jordan', Dietitian: 'user-dietitian-sam' };
+const CLIENT = 'client-northwind';
+const CROWDED_CHALLENGE = 'challenge-big-turnout';
+const ENTRANT_TEMPLATE = 'user-entrant-01';
+const TEAM_CHALLENGE = 'challenge-move-more';
+const TEAM_TEMPLATE = 'team-comets';
+const ACTIVITY_TEMPLATE = 'activity-video';
+const FIRST_NAMES = ['Avery', 'Blake', 'Casey', 'Devon', 'Emery', 'Finley', 'Harper', 'Jules'];
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -86,12 +96,86 @@ function addClassesOfToday(data, count) {
   }
 }
 
+/** `count` coaches of each kind the employer offers, at the seeded coaches' locations. */
+function addCoaches(data, count) {
+  const client = template(data.clients, CLIENT);
+  for (const [type, templateId] of Object.entries(COACH_TEMPLATES)) {
+    const base = template(data.users, templateId);
+    const kind = type.toLowerCase();
+    for (let n = 1; n <= count; n += 1) {
+      const id = `scale-${kind}-${n}`;
+      data.users[id] = {
+        ...structuredClone(base),
+        id,
+        firstName: FIRST_NAMES[n % FIRST_NAMES.length],
+        lastName: `${type} ${n}`,
+        email: `${id}@coaches.example.com`,
+        coachData: {
+          ...structuredClone(base.coachData),
+          id: `${id}-data`,
+          fitCoachId: `${id}-fit`,
+          calendlyUrl: base.coachData.calendlyUrl && `/scheduling/${id}`,
+        },
+      };
+      client.coachIds.push(id);
+    }
+  }
+}
+
+/** `count` colleagues in the crowded challenge, with scores, so its lists of people grow. */
+function addEntrants(data, count) {
+  const challenge = template(data.challenges, CROWDED_CHALLENGE);
+  const base = template(data.users, ENTRANT_TEMPLATE);
+  const joined = template(challenge.participants, ENTRANT_TEMPLATE);
+  for (let n = 1; n <= count; n += 1) {
+    const id = `scale-entrant-${n}`;
+    data.users[id] = {
+      ...structuredClone(base),
+      id,
+      firstName: FIRST_NAMES[n % FIRST_NAMES.length],
+      lastName: `Entrant ${n}`,
+      email: `${id}@example.com`,
+      avatar: null,
+    };
+    challenge.participants[id] = { ...joined, score: n % 7 };
+  }
+}
+
+/** `count` more teams in the team challenge, and `count` of the member's activities that count. */
+function growTeamChallenge(data, count) {
+  const challenge = template(data.challenges, TEAM_CHALLENGE);
+  const team = template(data.teams, TEAM_TEMPLATE);
+  for (let n = 1; n <= count; n += 1) {
+    const id = `scale-team-${n}`;
+    data.teams[id] = { ...structuredClone(team), id, name: `Team ${n}` };
+    challenge.teamIds.push(id);
+  }
+  const activity = template(data.activities, ACTIVITY_TEMPLATE);
+  const newest = Date.parse(activity.startTime);
+  const length = Date.parse(activity.endTime) - newest;
+  for (let n = 1; n <= count; n += 1) {
+    const id = `scale-activity-${n}`;
+    const start = newest - n * HOUR;
+    data.activities[id] = {
+      ...structuredClone(activity),
+      id,
+      title: `${GENRES[n % GENRES.length]} Session ${n}`,
+      startTime: new Date(start).toISOString(),
+      endTime: new Date(start + length).toISOString(),
+    };
+    challenge.activityIds.push(id);
+  }
+}
+
 /** Grows `data` in place (see the top of this file) and returns it; 0 leaves it alone. */
 function applyScaleSeed(data, count) {
   if (!count) return data;
   const videoIds = addVideos(data, count);
   growHomeList(data, count, videoIds);
   addClassesOfToday(data, count);
+  addCoaches(data, count);
+  addEntrants(data, count);
+  growTeamChallenge(data, count);
   return data;
 }
 

@@ -42,10 +42,46 @@ describe('the scale seed', () => {
     expect(onDemand.body.data.contents.count).toBeGreaterThanOrEqual(60);
   });
 
+  it('grows the coaches and dietitians, a challenge’s people, and a team challenge’s teams and activity', async () => {
+    backend = await createMockBackend({ port: 0, authenticate: acceptAnyToken, scale: 30 });
+    const plain = createData();
+    const counts = {};
+    for (const type of ['Coach', 'Dietitian']) {
+      const coaches = await sendOperation(backend, 'coachesByLocation', {
+        type,
+        input: { first: 5 },
+      });
+      counts[type] = coaches.body.data.self.fitClient.coaches.count;
+    }
+    const seeded = type =>
+      plain.clients['client-northwind'].coachIds.filter(
+        id => plain.users[id].coachData.type === type,
+      ).length;
+    expect(counts).toEqual({ Coach: seeded('Coach') + 30, Dietitian: seeded('Dietitian') + 30 });
+
+    const people = await sendOperation(backend, 'getChallengeParticipants', {
+      id: 'challenge-big-turnout',
+      connectionInput: { first: 5 },
+    });
+    expect(people.body.data.challenge.participants.count).toBe(
+      Object.keys(plain.challenges['challenge-big-turnout'].participants).length + 30,
+    );
+
+    const teamChallenge = plain.challenges['challenge-move-more'];
+    const details = await sendOperation(backend, 'getChallenge', { id: teamChallenge.id });
+    expect(details.body.errors).toBeUndefined();
+    expect(details.body.data.challenge.teams.count).toBe(teamChallenge.teamIds.length + 30);
+    const activity = await sendOperation(backend, 'getChallengeActivity', {
+      id: teamChallenge.id,
+      connectionInput: { first: 5 },
+    });
+    expect(activity.body.data.challenge.activity.count).toBeGreaterThanOrEqual(30);
+  });
+
   it('keeps every seeded record, and a reset keeps the scale', async () => {
     const plain = createData({ now: Date.UTC(2027, 0, 4, 9) });
     const grown = applyScaleSeed(createData({ now: Date.UTC(2027, 0, 4, 9) }), 40);
-    for (const table of ['classes', 'contents', 'collections', 'users']) {
+    for (const table of ['classes', 'contents', 'collections', 'users', 'teams', 'activities']) {
       for (const [id, record] of Object.entries(plain[table])) {
         if (id === 'home/feed-items') {
           expect(grown[table][id].contentIds.slice(0, record.contentIds.length)).toEqual(
