@@ -1,4 +1,6 @@
 import { Text } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { UserTileComponentDocument } from '../../../api';
@@ -13,6 +15,12 @@ const ann = person('u-2', 'Ann');
 const bob = person('u-3', 'Bob');
 const header = <Text>Attending</Text>;
 
+let client: ApolloClient | undefined;
+function ClientProbe() {
+  client = useApolloClient();
+  return null;
+}
+
 async function renderList(props: UserListProps<UserTileUser>) {
   await renderWithProviders(
     <MockedProvider
@@ -24,7 +32,10 @@ async function renderList(props: UserListProps<UserTileUser>) {
         },
       ]}
     >
-      <UserList header={header} {...props} />
+      <>
+        <ClientProbe />
+        <UserList header={header} {...props} />
+      </>
     </MockedProvider>,
   );
   await act(async () => {
@@ -69,6 +80,16 @@ describe('UserList', () => {
       'Bob Lee',
       'Ann Lee',
     ]);
+  });
+
+  it('draws the first rows of a long list only, all of them asking for the member once', async () => {
+    const many = Array.from({ length: 1000 }, (_, n) => person(`p-${n}`, `P${n}`));
+    await renderList({ users: many });
+    expect(screen.getAllByText(/ Lee$/).length).toBeLessThanOrEqual(10);
+    const watching = [...(client?.getObservableQueries('active') ?? [])].filter(
+      query => query.queryName === 'userTileComponent',
+    );
+    expect(watching.length).toBe(1);
   });
 
   describe('presses', () => {
