@@ -3,9 +3,9 @@
 // A larger data set for measuring the app with long lists: `applyScaleSeed(data, count)` grows a
 // seeded data set (`createData()` of domains/) to `count` classes on today's schedule, `count`
 // items in the Home feed's first list, and `count` on-demand videos; also `count` coaches and
-// `count` dietitians to choose from, `count` participants of a crowded challenge, `count` teams
-// and `count` of the member's activities in a team challenge. Every seeded record stays as
-// it is; the new ones copy the shapes of seeded ones. MOCK_BACKEND_SCALE sets `count` for the
+// `count` dietitians to choose from, `count` participants of a crowded challenge, and `count`
+// teams and `count` of the member's activities in the member's team challenge. Every seeded
+// record stays as it is; the new ones copy the shapes of seeded ones. MOCK_BACKEND_SCALE sets `count` for the
 // backend (server.js), unset or 0 for the plain seed.
 
 // The seeds the new records copy, and where they go.
@@ -19,8 +19,8 @@ const COACH_TEMPLATES = { Coach: 'user-coach-jordan', Dietitian: 'user-dietitian
 const CLIENT = 'client-northwind';
 const CROWDED_CHALLENGE = 'challenge-big-turnout';
 const ENTRANT_TEMPLATE = 'user-entrant-01';
-const TEAM_CHALLENGE = 'challenge-move-more';
-const TEAM_TEMPLATE = 'team-comets';
+const TEAM_CHALLENGE = 'challenge-relay';
+const TEAM_TEMPLATE = 'team-pathfinders';
 const ACTIVITY_TEMPLATE = 'activity-video';
 const FIRST_NAMES = ['Avery', 'Blake', 'Casey', 'Devon', 'Emery', 'Finley', 'Harper', 'Jules'];
 

@@ -67,7 +67,7 @@ describe('the scale seed', () => {
       Object.keys(plain.challenges['challenge-big-turnout'].participants).length + 30,
     );
 
-    const teamChallenge = plain.challenges['challenge-move-more'];
+    const teamChallenge = plain.challenges['challenge-relay'];
     const details = await sendOperation(backend, 'getChallenge', { id: teamChallenge.id });
     expect(details.body.errors).toBeUndefined();
     expect(details.body.data.challenge.teams.count).toBe(teamChallenge.teamIds.length + 30);
