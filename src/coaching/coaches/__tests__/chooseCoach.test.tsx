@@ -63,6 +63,12 @@ describe('choosing a coach', () => {
     },
   );
 
+  it('draws only the first tiles of a long list until it scrolls', async () => {
+    await openList(() => coachesAnswer(coaches(200)));
+    expect(screen.getByText('Coach 2')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('CoachName').length).toBeLessThanOrEqual(10);
+  });
+
   it('marks a featured tile as a top pick', async () => {
     await openList(() => coachesAnswer(coaches(6)));
     await fireEvent.press(screen.getByText('Coach 90'));
