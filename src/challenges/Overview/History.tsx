@@ -12,9 +12,6 @@ import { HistoryTile, type HistoryActivity } from '../../profile/ActivityTile/Hi
 import { baseUnit as B, colors } from '../../theme';
 import { PAGE_SIZE } from '../join';
 
-// Screens of rows kept drawn around the visible one.
-const WINDOW_SIZE = 7;
-
 type Entry = NonNullable<GetChallengeActivityQuery['challenge']>['activity']['nodes'][number];
 
 const Row = memo(function Row({
@@ -113,7 +110,7 @@ export function History({
       renderItem={renderItem}
       scrollEnabled={false}
       initialNumToRender={initialNumToRender}
-      windowSize={WINDOW_SIZE}
+      windowSize={7}
     />
   );
 }

@@ -10,9 +10,6 @@ import { TeamTile } from './TeamTile';
 
 type Edge = NonNullable<NonNullable<GetChallengeQuery['challenge']>['teams']>['edges'][number];
 
-// Screens of rows kept drawn around the visible one.
-const WINDOW_SIZE = 7;
-
 const TeamRow = memo(function TeamRow({ edge, goal }: { edge: Edge; goal: number }) {
   return (
     <TeamTile
@@ -63,7 +60,7 @@ export function RankedTeams({ challengeId }: { challengeId: string }) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       scrollEnabled={false}
-      windowSize={WINDOW_SIZE}
+      windowSize={7}
     />
   );
 }

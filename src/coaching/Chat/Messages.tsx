@@ -41,8 +41,6 @@ export type MessagesProps = {
 export const getIOSBottomOffset = (baseUnit: number) => 7 * baseUnit;
 
 const PENDING_PHOTO_ROOM = 500;
-// Screens of messages kept drawn around the visible one.
-const WINDOW_SIZE = 7;
 
 const keyOf = (message: ChatListMessage) => message._id;
 
@@ -157,7 +155,7 @@ export function Messages({
         style={pendingPhotoHeight ? { maxHeight: Math.max(pendingPhotoHeight, 0) } : styles.list}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        windowSize={WINDOW_SIZE}
+        windowSize={7}
       />
       <View style={{ paddingBottom: bottomOffset }}>
         <Toolbar

@@ -32,8 +32,6 @@ import { MyCoachTopPicks } from './MyCoachTopPicks';
 import { usePagedCoaches } from './usePagedCoaches';
 
 export const COACH_PAGE_SIZE = 25;
-// Screens of tiles kept drawn around the visible one.
-const WINDOW_SIZE = 7;
 /** How close to the end of the list a scroll asks for the next page. */
 const NEXT_PAGE_REACH = 80;
 
@@ -200,7 +198,7 @@ export function ChooseCoach() {
         extraData={many}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        windowSize={WINDOW_SIZE}
+        windowSize={7}
         ListHeaderComponent={
           <>
             <View style={styles.intro}>

@@ -60,8 +60,6 @@ const Row = memo(function Row<User extends UserTileUser>({
 }) as <User extends UserTileUser>(props: RowProps<User>) => ReactElement;
 
 const SKELETON_ROWS = [0, 1, 2, 3];
-// Screens of rows kept drawn around the visible one.
-const WINDOW_SIZE = 7;
 const NO_USERS: never[] = [];
 const doNothing = () => {};
 const noItemProps = (): UserTileItemProps => ({});
@@ -130,7 +128,7 @@ export function UserList<User extends UserTileUser>({
       onEndReachedThreshold={onEndReachedThreshold}
       scrollEnabled={scrollEnabled}
       initialNumToRender={initialNumToRender}
-      windowSize={WINDOW_SIZE}
+      windowSize={7}
     />
   );
 }
