@@ -26,8 +26,6 @@ export interface UserListProps<User extends UserTileUser> {
   scrollEnabled?: boolean;
   /** What a long press does, as a screen reader offers it on each row. */
   longPressLabel?: string;
-  /** Rows drawn before the first scroll (the list's default else). */
-  initialNumToRender?: number;
 }
 
 type RowProps<User extends UserTileUser> = {
@@ -75,7 +73,6 @@ export function UserList<User extends UserTileUser>({
   itemProps = noItemProps,
   scrollEnabled,
   longPressLabel,
-  initialNumToRender,
 }: UserListProps<User>) {
   const { colors } = useDovrelTheme();
   const { data: self } = useUserTileComponentQuery({ fetchPolicy: 'cache-first' });
@@ -127,7 +124,6 @@ export function UserList<User extends UserTileUser>({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       scrollEnabled={scrollEnabled}
-      initialNumToRender={initialNumToRender}
       windowSize={7}
     />
   );
