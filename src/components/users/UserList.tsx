@@ -75,7 +75,11 @@ export function UserList<User extends UserTileUser>({
   longPressLabel,
 }: UserListProps<User>) {
   const { colors } = useDovrelTheme();
-  const { data: self } = useUserTileComponentQuery({ fetchPolicy: 'cache-first' });
+  // Asked once there are rows: by then the list's own answer has usually put the member in the cache.
+  const { data: self } = useUserTileComponentQuery({
+    fetchPolicy: 'cache-first',
+    skip: users.length === 0,
+  });
   const selfId = self?.self?.id ?? null;
 
   const footer = useMemo(
