@@ -14,7 +14,8 @@ export type StretchyScrollViewProps = ScrollViewProps & {
   ref?: Ref<ComponentRef<typeof ScrollView>>;
   /**
    * Lists among the children draw only the rows near the screen, as this view scrolls: the body
-   * becomes a list of its children, which hands its scrolling on to the lists inside it.
+   * becomes a list of its children, which hands its scrolling on to the lists inside it. `ref`
+   * is not passed on then.
    */
   windowsInnerLists?: boolean;
 };
