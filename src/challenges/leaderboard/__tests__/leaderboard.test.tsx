@@ -145,6 +145,25 @@ describe('the filter pills', () => {
     expect(requests.find(r => r.operationName === 'getChallenge')?.variables).toEqual({ id: 'c' });
   });
 
+  it('draws only the first teams of a long board until the body scrolls', async () => {
+    const edges = Array.from({ length: 300 }, (_, n) => teamEdge(`t${n}`, { score: 1, place: n }));
+    await renderFeed(<ChallengeLeaderboard challengeId="c" teamId="t0" />, {
+      ...base,
+      getChallenge: () => ({
+        data: {
+          self: { __typename: 'User', id: 'me', fitClient: null },
+          challenge: challengeDetails('c', {
+            team: true,
+            teams: { __typename: 'ChallengeTeamConnection', count: edges.length, edges },
+          }),
+        },
+      }),
+    });
+    await fireEvent.press(screen.getByRole('radio', { name: 'All Teams' }));
+    expect(await screen.findByTestId('TeamTile:t0')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^TeamTile:/).length).toBeLessThanOrEqual(10);
+  });
+
   it('sends the filter each press, also on the pill already chosen', async () => {
     await renderFeed(<ChallengeLeaderboard challengeId="c" teamId="t" />, base);
     await fireEvent.press(screen.getByRole('radio', { name: 'My Team' }));
