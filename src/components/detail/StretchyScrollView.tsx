@@ -43,6 +43,14 @@ export function StretchyScrollView({
     [scrollOffset, onScroll],
   );
 
+  const shared = {
+    scrollEventThrottle: 16,
+    stickyHeaderIndices: STICKY_TAB_BAR,
+    showsVerticalScrollIndicator: false,
+    bounces: true,
+    ...scrollProps,
+    onScroll: handleScroll,
+  };
   if (windowsInnerLists) {
     const parts = Children.toArray(children);
     return (
@@ -52,25 +60,12 @@ export function StretchyScrollView({
         keyExtractor={keyOfChild}
         // The first cells are never taken out of the window: every part stays drawn.
         initialNumToRender={parts.length}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={STICKY_TAB_BAR}
-        showsVerticalScrollIndicator={false}
-        bounces
-        {...scrollProps}
-        onScroll={handleScroll}
+        {...shared}
       />
     );
   }
   return (
-    <ScrollView
-      ref={ref}
-      scrollEventThrottle={16}
-      stickyHeaderIndices={STICKY_TAB_BAR}
-      showsVerticalScrollIndicator={false}
-      bounces
-      {...scrollProps}
-      onScroll={handleScroll}
-    >
+    <ScrollView ref={ref} {...shared}>
       {children}
     </ScrollView>
   );

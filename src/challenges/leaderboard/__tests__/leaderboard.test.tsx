@@ -33,6 +33,20 @@ const base: Record<string, Handler> = {
   getChallengeParticipants: () => someone,
 };
 
+/** The challenge's answer with these teams, ranked as given. */
+const teamsAnswer =
+  (edges: unknown[], fields: object = {}) =>
+  () => ({
+    data: {
+      self: { __typename: 'User', id: 'me', fitClient: null },
+      challenge: challengeDetails('c', {
+        team: true,
+        ...fields,
+        teams: { __typename: 'ChallengeTeamConnection', count: edges.length, edges },
+      }),
+    },
+  });
+
 const pills = () => screen.getAllByRole('radio');
 const pillState = () =>
   pills().map(pill => [pill.props.accessibilityLabel, pill.props.accessibilityState.checked]);
@@ -118,23 +132,13 @@ describe('the filter pills', () => {
   it('shows the teams under "All Teams", checked at the goal and the own team highlighted', async () => {
     const { requests } = await renderFeed(<ChallengeLeaderboard challengeId="c" teamId="t" />, {
       ...base,
-      getChallenge: () => ({
-        data: {
-          self: { __typename: 'User', id: 'me', fitClient: null },
-          challenge: challengeDetails('c', {
-            team: true,
-            goal: 10,
-            teams: {
-              __typename: 'ChallengeTeamConnection',
-              count: 2,
-              edges: [
-                teamEdge('t', { score: 10, place: 1 }, { joined: true }),
-                teamEdge('u', { score: 9, place: 2 }),
-              ],
-            },
-          }),
-        },
-      }),
+      getChallenge: teamsAnswer(
+        [
+          teamEdge('t', { score: 10, place: 1 }, { joined: true }),
+          teamEdge('u', { score: 9, place: 2 }),
+        ],
+        { goal: 10 },
+      ),
     });
     await fireEvent.press(screen.getByRole('radio', { name: 'All Teams' }));
 
@@ -149,15 +153,7 @@ describe('the filter pills', () => {
     const edges = Array.from({ length: 300 }, (_, n) => teamEdge(`t${n}`, { score: 1, place: n }));
     await renderFeed(<ChallengeLeaderboard challengeId="c" teamId="t0" />, {
       ...base,
-      getChallenge: () => ({
-        data: {
-          self: { __typename: 'User', id: 'me', fitClient: null },
-          challenge: challengeDetails('c', {
-            team: true,
-            teams: { __typename: 'ChallengeTeamConnection', count: edges.length, edges },
-          }),
-        },
-      }),
+      getChallenge: teamsAnswer(edges),
     });
     await fireEvent.press(screen.getByRole('radio', { name: 'All Teams' }));
     expect(await screen.findByTestId('TeamTile:t0')).toBeOnTheScreen();
