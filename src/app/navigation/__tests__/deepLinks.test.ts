@@ -283,11 +283,12 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
 ];
 
 describe('the path table', () => {
-  it('holds the 92 paths, each filled in once above', () => {
-    expect(DEEP_LINKS).toHaveLength(92);
-    expect(TABLE).toHaveLength(92);
-    DEEP_LINKS.forEach(({ path }, i) =>
-      expect(matchesPattern(TABLE[i].path.split('?')[0], path)).toBe(true),
+  it('fills in each of its paths once above', () => {
+    expect(TABLE).toHaveLength(DEEP_LINKS.length);
+    const rowsOf = (pattern: string) =>
+      TABLE.filter(row => matchesPattern(row.path.split('?')[0], pattern)).length;
+    expect(DEEP_LINKS.map(({ path }) => [path, rowsOf(path)])).toEqual(
+      DEEP_LINKS.map(({ path }) => [path, 1]),
     );
   });
 
