@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import {
-  baseUrl,
-  logIn,
-  onScreen,
-  openBrowser,
-  resetFileData,
-  screenshot,
-  startFileStack,
-  stopFileStack,
-} from '../browser.mjs';
+import { describe, it } from 'node:test';
+import { baseUrl, logIn, onScreen, screenshot } from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
+import { freshSessionPerTest } from './shared/currentSession.mjs';
 
 const at = path => new URL(path, baseUrl).toString();
 const shown = locator => locator.filter({ visible: true });
@@ -64,26 +56,10 @@ async function pressParticipant(page, name) {
 }
 
 describe('challenge standings and celebrations', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-  });
-
   // Reports, blocks and feedback change the member's data: each test starts from the seed.
-  beforeEach(async () => {
-    await resetFileData();
-    session = await openBrowser();
-    await logIn(session.page, LOCAL_MEMBERS.onboarded);
-    await session.page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-  });
-
-  afterEach(async () => {
-    await session?.browser.close();
-  });
-
-  after(async () => {
-    await stopFileStack();
+  const session = freshSessionPerTest(async page => {
+    await logIn(page, LOCAL_MEMBERS.onboarded);
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
   });
 
   it('starts a team challenge’s leaderboard on "My Team", and lists every participant with the member last', async () => {

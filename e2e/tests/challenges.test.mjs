@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import {
-  askAsMember,
-  baseUrl,
-  logIn,
-  openBrowser,
-  resetFileData,
-  screenshot,
-  scrollUntilDrawn,
-  startFileStack,
-  stopFileStack,
-} from '../browser.mjs';
+import { describe, it } from 'node:test';
+import { askAsMember, baseUrl, logIn, screenshot, scrollUntilDrawn } from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
+import { freshSessionPerTest } from './shared/currentSession.mjs';
 
 const at = path => new URL(path, baseUrl).toString();
 const bottomTab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -24,26 +15,10 @@ async function openChallenge(page, id, title) {
 }
 
 describe('challenges', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-  });
-
   // Tests join and mark things seen: each starts from the seed, in a browser of its own.
-  beforeEach(async () => {
-    await resetFileData();
-    session = await openBrowser();
-    await logIn(session.page, LOCAL_MEMBERS.onboarded);
-    await bottomTab(session.page, 'Home').waitFor({ timeout: 15000 });
-  });
-
-  afterEach(async () => {
-    await session?.browser.close();
-  });
-
-  after(async () => {
-    await stopFileStack();
+  const session = freshSessionPerTest(async page => {
+    await logIn(page, LOCAL_MEMBERS.onboarded);
+    await bottomTab(page, 'Home').waitFor({ timeout: 15000 });
   });
 
   it('shows one tile of each kind on Explore', async () => {
