@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import {
-  baseUrl,
-  logIn,
-  onScreen,
-  openBrowser,
-  resetFileData,
-  screenshot,
-  startFileStack,
-  stopFileStack,
-} from '../browser.mjs';
+import { describe, it } from 'node:test';
+import { baseUrl, logIn, onScreen, screenshot } from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS, readStoredProgress } from '../pool.mjs';
+import { freshSessionPerTest } from './shared/currentSession.mjs';
 
 const MEMBER = LOCAL_MEMBERS.onboarded;
 const PRACTICE = 'practice-finish';
@@ -76,25 +68,9 @@ async function assertFits(page) {
 }
 
 describe('practice steps', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-  });
-
-  beforeEach(async () => {
-    await resetFileData();
-    session = await openBrowser();
-    await logIn(session.page, MEMBER);
-    await session.page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-  });
-
-  afterEach(async () => {
-    await session?.browser.close();
-  });
-
-  after(async () => {
-    await stopFileStack();
+  const session = freshSessionPerTest(async page => {
+    await logIn(page, MEMBER);
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
   });
 
   it('works through a practice, keeps a refused survey answer to send again, and finishes it', async () => {

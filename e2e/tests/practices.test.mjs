@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import {
-  baseUrl,
-  logIn,
-  onScreen,
-  openBrowser,
-  resetFileData,
-  screenshot,
-  startFileStack,
-  stopFileStack,
-} from '../browser.mjs';
+import { describe, it } from 'node:test';
+import { baseUrl, logIn, onScreen, screenshot } from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
+import { freshSessionPerTest } from './shared/currentSession.mjs';
 
 const at = address => new URL(address, baseUrl).toString();
 
@@ -52,26 +44,8 @@ async function assertTargets(page) {
 }
 
 describe('practices and programs', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-  });
-
   // Each test starts or leaves courses: each starts from the seed, in a browser of its own.
-  beforeEach(async () => {
-    await resetFileData();
-    session = await openBrowser();
-    await signIn(session.page);
-  });
-
-  afterEach(async () => {
-    await session?.browser.close();
-  });
-
-  after(async () => {
-    await stopFileStack();
-  });
+  const session = freshSessionPerTest(signIn);
 
   it('starts a practice from Discover, switches to another after asking, and leaves it', async () => {
     const { page } = session;
