@@ -11,9 +11,11 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   type FlatListInstance,
   type ListRenderItem,
 } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,6 +55,7 @@ export function Collection({
 }: CollectionProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const listRef = useRef<FlatListInstance>(null);
   const query = useRefetchableContentCollectionQuery({
     variables: { slug },
@@ -81,21 +84,35 @@ export function Collection({
     if (data && !loading) latestCompleted.current?.(data);
   }, [data, loading]);
 
-  // Asked again on a return to the screen; its first focus draws what was just asked for.
+  // Asked again on every return to the screen. One opened again (a tab chosen anew) draws what
+  // the cache holds at once and asks as soon as it is up, the answer replacing it; the first
+  // opening shows what it has just asked for.
+  const drawnFromCache = useRef(data !== undefined).current;
+  const opened = useRef(false);
   useEffect(() => {
+    let cancelAsk = () => {};
+    if (!opened.current) {
+      opened.current = true;
+      // Once the screen is up, so that taking in the answer does not hold its first frame. A
+      // failure reaches the screen as the query's error.
+      if (drawnFromCache && wasShown(client, slug)) {
+        cancelAsk = afterNextFrame(() => refetch().catch(() => {}));
+      }
+      markShown(client, slug);
+    }
     let left = false;
     const unsubscribeBlur = navigation.addListener('blur', () => {
       left = true;
     });
     const unsubscribeFocus = navigation.addListener('focus', () => {
-      // A failure reaches the screen as the query's error.
       if (left) refetch().catch(() => {});
     });
     return () => {
+      cancelAsk();
       unsubscribeBlur();
       unsubscribeFocus();
     };
-  }, [navigation, refetch]);
+  }, [navigation, refetch, client, slug, drawnFromCache]);
 
   const collection = data?.contentCollection;
   const title = collection?.title || defaultTitle;
@@ -147,7 +164,8 @@ export function Collection({
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
-          initialNumToRender={4}
+          // The first draw holds only the rows that fill the list; the rest follow once it is up.
+          initialNumToRender={Math.max(1, Math.ceil((height * LIST_SHARE) / ROW_HEIGHT_GUESS))}
           maxToRenderPerBatch={4}
           windowSize={5}
           onScrollToIndexFailed={({ index, averageItemLength }) => {
@@ -180,6 +198,31 @@ export function Collection({
     );
   }
   return <Skeleton />;
+}
+
+/** Calls `run` once the next frame is drawn; gives what cancels it. */
+function afterNextFrame(run: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** About how tall a section's row is: a title over a row of tiles. */
+const ROW_HEIGHT_GUESS = 400;
+/** About how much of the window the list has, under the screen's header and over the tab bar. */
+const LIST_SHARE = 2 / 3;
+
+/** The collections a screen has shown, per client: one opened again asks again. */
+const shown = new WeakMap<ApolloClient, Set<string>>();
+const wasShown = (client: ApolloClient, slug: string) => shown.get(client)?.has(slug) ?? false;
+function markShown(client: ApolloClient, slug: string) {
+  const slugs = shown.get(client) ?? new Set<string>();
+  shown.set(client, slugs.add(slug));
 }
 
 type SectionEdge = NonNullable<

@@ -3,6 +3,7 @@ import {
   FlatList,
   StyleSheet,
   View,
+  useWindowDimensions,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
@@ -31,6 +32,7 @@ import {
   type FeedNode,
 } from '../types';
 import {
+  CONTENT_TILE_WIDTH_SMALL,
   TAVO_FIT_CHALLENGES,
   TAVO_FIT_HOME_SLUG,
   TAVO_FIT_PROGRAMS,
@@ -284,6 +286,7 @@ type HorizontalItemsProps = {
  * screen readers meet them as laid out.
  */
 function HorizontalItems({ items, start, draw, style }: HorizontalItemsProps) {
+  const { width } = useWindowDimensions();
   const renderItem = useCallback<ListRenderItem<FeedEdge>>(
     ({ item, index }) => (
       <View style={styles.cell}>
@@ -300,7 +303,8 @@ function HorizontalItems({ items, start, draw, style }: HorizontalItemsProps) {
       data={items}
       keyExtractor={horizontalKey}
       renderItem={renderItem}
-      initialNumToRender={4}
+      // The first draw holds the tiles across the window; the rest follow once it is up.
+      initialNumToRender={Math.max(1, Math.ceil(width / (CONTENT_TILE_WIDTH_SMALL + B)))}
       maxToRenderPerBatch={4}
       windowSize={3}
       showsHorizontalScrollIndicator={false}

@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { allowConsoleError } from '../../../../jest/setup';
 import { errorReporter } from '../../../app/errorReporter';
@@ -16,6 +17,7 @@ import {
   section,
   type Handler,
 } from '../../testing/feedTestKit';
+import { ContentCollectionDocument } from '../../../api';
 import { TAVO_FIT_HOME_SLUG } from '../../vocabulary';
 import { Collection } from '..';
 
@@ -170,6 +172,80 @@ it('asks again on a return to its screen, not at its first focus', async () => {
   await act(async () => navigation?.navigate('ClassDetailsModal'));
   await act(async () => navigation?.goBack());
   expect(asks).toBe(2);
+});
+
+describe('opened', () => {
+  let setOpen: (open: boolean) => void = () => {};
+  function Screen({ open: initial }: { open: boolean }) {
+    const [open, set] = useState(initial);
+    setOpen = set;
+    return open ? <Collection slug="tavo:fit-classes" /> : null;
+  }
+
+  it.each([
+    ['again (a tab chosen anew), asks again', true, 2],
+    ['first on what the start has just asked for, asks nothing more', false, 1],
+  ])('%s, drawing what the cache holds at once', async (_case, shownBefore, asks) => {
+    let asked = 0;
+    const later = deferred<ReturnType<typeof answer>>();
+    const { client } = await render(<Screen open={shownBefore} />, () =>
+      (asked += 1) === 1 ? answer('tavo:fit-classes', 'Classes') : later.promise,
+    );
+    if (shownBefore) {
+      await screen.findByTestId('Tile:0:a');
+      await act(async () => setOpen(false));
+    } else {
+      // As a start asks before the screen is drawn.
+      await act(() =>
+        client.query({ query: ContentCollectionDocument, variables: { slug: 'tavo:fit-classes' } }),
+      );
+    }
+    await act(async () => setOpen(true));
+    expect(screen.getByTestId('Tile:0:a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Collection:skeleton')).toBeNull();
+    // It asks once its first frame is up.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(asked).toBe(asks);
+    await act(async () => later.resolve(answer('tavo:fit-classes', 'Classes')));
+    expect(screen.getByTestId('Tile:0:a')).toBeOnTheScreen();
+  });
+
+  it.each(LOAD_FAILURES)('again, with %s, keeps what it drew', async (_case, failure) => {
+    await render(
+      <Screen open />,
+      inTurn(() => answer('tavo:fit-classes', 'Classes'), failure),
+    );
+    await screen.findByTestId('Tile:0:a');
+    await act(async () => setOpen(false));
+    await act(async () => setOpen(true));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('Tile:0:a')).toBeOnTheScreen();
+    expect(screen.queryByText('Looks like something went wrong.')).toBeNull();
+  });
+});
+
+it('draws at first only the sections that fill the window, each row only across it', async () => {
+  const before = Dimensions.get('window');
+  Dimensions.set({ window: { ...before, width: 390, height: 844 } });
+  try {
+    const rows = Array.from({ length: 8 }, (_, n) =>
+      section(
+        `s${n}`,
+        Array.from({ length: 10 }, (_, k) => edge(item(`s${n}i${k}`))),
+      ),
+    );
+    await render(<Collection slug="tavo:fit-classes" />, () =>
+      answer('tavo:fit-classes', 'Classes', rows),
+    );
+    expect(await screen.findByTestId('Tile:0:s0i0')).toBeOnTheScreen();
+    const drawn = screen.queryAllByTestId(/^Tile:\d+:s\d+i\d+$/).map(tile => tile.props.testID);
+    const sections = new Set(drawn.map(id => id.replace(/^Tile:\d+:(s\d+)i\d+$/, '$1')));
+    expect(sections.size).toBeGreaterThan(1);
+    expect(sections.size).toBeLessThanOrEqual(3);
+    expect(drawn.filter(id => id.includes(':s0i'))).toEqual(['Tile:0:s0i0', 'Tile:1:s0i1']);
+  } finally {
+    await act(async () => Dimensions.set({ window: before }));
+  }
 });
 
 describe('a long column', () => {
