@@ -57,6 +57,9 @@ export function Collection({
   const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const listRef = useRef<FlatListInstance>(null);
+  // A place a section asked for: sought again as the rows under it are drawn (only those on
+  // screen are drawn at first, so the list may still be too short), until the member scrolls.
+  const sought = useRef<(() => void) | null>(null);
   const query = useRefetchableContentCollectionQuery({
     variables: { slug },
     // Counts as loading during refetches too.
@@ -114,6 +117,10 @@ export function Collection({
     };
   }, [navigation, refetch, client, slug, drawnFromCache]);
 
+  const stopSeeking = useCallback(() => {
+    sought.current = null;
+  }, []);
+
   const collection = data?.contentCollection;
   const title = collection?.title || defaultTitle;
   const subtitle = collection?.subtitle || defaultSubtitle;
@@ -127,6 +134,7 @@ export function Collection({
         row={item}
         rowIndex={index}
         listRef={listRef}
+        sought={sought}
         sectionCount={sectionCount}
         collectionId={collectionId}
       />
@@ -173,6 +181,11 @@ export function Collection({
             listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
             requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
           }}
+          onContentSizeChange={() => sought.current?.()}
+          onTouchStart={stopSeeking}
+          onScrollBeginDrag={stopSeeking}
+          // The browser's wheel; the props of a list do not name it.
+          {...{ onWheel: stopSeeking }}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: bottom + 60 }}
           style={styles.scroll}
@@ -261,6 +274,7 @@ type CollectionRowProps = {
   row: Row;
   rowIndex: number;
   listRef: RefObject<FlatListInstance | null>;
+  sought: RefObject<(() => void) | null>;
   sectionCount: number;
   collectionId?: string;
 };
@@ -269,6 +283,7 @@ const CollectionRow = memo(function CollectionRow({
   row,
   rowIndex,
   listRef,
+  sought,
   sectionCount,
   collectionId,
 }: CollectionRowProps) {
@@ -276,10 +291,14 @@ const CollectionRow = memo(function CollectionRow({
   const { node } = edge;
   // A place within the section: its row's place in the list, and the offset within the row.
   const scroller = useMemo(() => {
-    const scrollTo: CollectionScroller['scrollTo'] = ({ y = 0, animated }) =>
-      listRef.current?.scrollToIndex({ index: rowIndex, viewOffset: -y, animated });
+    const scrollTo: CollectionScroller['scrollTo'] = ({ y = 0, animated }) => {
+      const go = () =>
+        listRef.current?.scrollToIndex({ index: rowIndex, viewOffset: -y, animated });
+      sought.current = go;
+      go();
+    };
     return { current: { scrollTo } };
-  }, [listRef, rowIndex]);
+  }, [listRef, sought, rowIndex]);
   return (
     <Section
       id={node.id}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { allowConsoleError } from '../../../../jest/setup';
 import { errorReporter } from '../../../app/errorReporter';
@@ -18,7 +18,7 @@ import {
   type Handler,
 } from '../../testing/feedTestKit';
 import { ContentCollectionDocument } from '../../../api';
-import { TAVO_FIT_HOME_SLUG } from '../../vocabulary';
+import { TAVO_FIT_HOME_SLUG, TREATMENT_EXPLORE_GENRES } from '../../vocabulary';
 import { Collection } from '..';
 
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn(async () => {}) }));
@@ -246,6 +246,33 @@ it('draws at first only the sections that fill the window, each row only across 
   } finally {
     await act(async () => Dimensions.set({ window: before }));
   }
+});
+
+it('seeks a place a section asked for as the rows under it are drawn, until the member scrolls', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  const genres = section('genres', [edge(item('yoga', { title: 'Yoga' }))], {
+    tags: [TREATMENT_EXPLORE_GENRES],
+  });
+  await renderFeed(
+    <Collection slug="tavo:fit-classes" />,
+    {
+      contentCollection: () =>
+        answer('tavo:fit-classes', 'Classes', [section('first', [edge(item('a'))]), genres]),
+      sectionComponent: noProgram,
+    },
+    { initialParams: { scrollToGenres: 'true' } },
+  );
+  const list = await screen.findByTestId('Collection:tavo:fit-classes');
+  await fireEvent(screen.getByTestId('Section:genres'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 40, width: 390, height: 200 } },
+  });
+  const grown = () => fireEvent(list, 'contentSizeChange', 390, 2000);
+  await grown();
+  await fireEvent(list, 'touchStart', {});
+  await grown();
+  const sought = { index: 1, viewOffset: -40, animated: false };
+  expect(scrolls.mock.calls).toEqual([[sought], [sought]]);
+  scrolls.mockRestore();
 });
 
 describe('a long column', () => {
