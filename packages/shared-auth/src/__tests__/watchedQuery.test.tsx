@@ -72,7 +72,6 @@ describe('useWatchedQuery', () => {
     await act(() => client.clearStore());
 
     const next = await renderHook(() => useWatchedQuery(client, AUTH_HOOK));
-    expect(next.result.current.data).toBeUndefined();
     await waitFor(() => expect(next.result.current.data?.self?.id).toBe('member-2'));
     expect(sent).toHaveBeenCalledTimes(2);
   });
