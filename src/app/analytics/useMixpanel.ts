@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext } from 'react';
 import { getApolloContext } from '@apollo/client/react';
 import { sha1 } from 'js-sha1';
 import { useAuthContext, useWatchedQuery } from 'shared-auth';
@@ -18,6 +18,14 @@ export function flagEventName(properties: AnalyticsEventProperties): string {
   return '';
 }
 
+// The digest of the address exactly as the backend gives it: letter case included. Kept for the
+// one member, so a list of callers digests it once.
+let lastDigest: { email: string; digest: string } | undefined;
+function digestOf(email: string): string {
+  if (lastDigest?.email !== email) lastDigest = { email, digest: sha1(email) };
+  return lastDigest.digest;
+}
+
 /** The function that sends one analytics event for the current member. */
 export function useMixpanel(): SendEvent {
   // The auth facade takes this hook itself, so the sign-in state is read one level lower.
@@ -30,8 +38,7 @@ export function useMixpanel(): SendEvent {
   const spUserId = data?.self?.id;
   const email = data?.self?.email;
   const coachId = data?.self?.fitCoach?.id;
-  // The digest of the address exactly as the backend gives it: letter case included.
-  const userId = useMemo(() => (email ? sha1(email) : undefined), [email]);
+  const userId = email ? digestOf(email) : undefined;
 
   return useCallback(
     async (eventName: string, properties: AnalyticsEventProperties = {}) => {

@@ -1,6 +1,5 @@
 import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageProps,
@@ -12,6 +11,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { PictureLayer } from './PictureLayer';
 import { computeUrl, type ImageExtension, type Photo } from './SizedImageUrl';
 import { transparentPixel } from './transparentPixel';
 
@@ -87,7 +87,7 @@ export function ContentPhoto({
   return (
     <View style={style} onLayout={fixed ? onLayout : handleLayout}>
       {underLayer ? (
-        <Image
+        <PictureLayer
           {...imageProps}
           style={layerStyle}
           source={preview}
@@ -96,7 +96,7 @@ export function ContentPhoto({
         />
       ) : null}
       {address ? (
-        <Image
+        <PictureLayer
           // A new width is a new picture: start again from the preview instead of stretching the old one.
           key={background ? 'background' : (rectangle?.width ?? 'unmeasured')}
           {...imageProps}

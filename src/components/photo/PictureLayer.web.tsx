@@ -1,0 +1,66 @@
+import { createElement, type SyntheticEvent } from 'react';
+import { Image, View, type ImageProps, type ImageResizeMode } from 'react-native';
+
+export type PictureLayerProps = ImageProps;
+
+// How the picture fills its box, as the image component of the browser build draws it.
+const FIT: Readonly<Record<ImageResizeMode, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+  none: 'none',
+};
+
+function hide(event: SyntheticEvent<HTMLImageElement>) {
+  // A picture that fails to load shows nothing, not the browser's broken-picture mark.
+  event.currentTarget.style.visibility = 'hidden';
+}
+
+/**
+ * One picture layer of a photo: a plain `img` in a box. The browser build's image component
+ * measures its box and draws again once the picture has loaded; a list of tiles pays for that
+ * in every cell, and this layer needs neither.
+ */
+export function PictureLayer({
+  source,
+  resizeMode = 'cover',
+  blurRadius,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
+  ...viewProps
+}: PictureLayerProps) {
+  const uri = Image.resolveAssetSource(Array.isArray(source) ? source[0] : source)?.uri;
+  const label = ariaLabel ?? accessibilityLabel;
+  return (
+    <View {...viewProps} aria-label={label} style={[BOX, viewProps.style]}>
+      {uri
+        ? createElement('img', {
+            // A new address is a new element: one that failed stays hidden only for itself.
+            key: uri,
+            src: uri,
+            alt: label ?? '',
+            draggable: false,
+            decoding: 'async',
+            onError: hide,
+            style: {
+              ...FILL,
+              objectFit: FIT[resizeMode] ?? 'cover',
+              filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
+            },
+          })
+        : null}
+    </View>
+  );
+}
+
+const BOX = { overflow: 'hidden' as const };
+const FILL = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+} as const;
