@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetOnDemandContentDetailsQuery, type ContentDetailsFragment } from '../api';
 import { logger } from '../app/logger';
@@ -28,35 +28,55 @@ export function onDemandTileLength(contentWidth: number): number {
 }
 
 /** A content tile, given by its list or fetched by id; only video and audio classes are drawn. */
-export const OnDemandRelatedTile = memo(function OnDemandRelatedTile({
-  contentId,
-  content: given,
-  index,
-  onPress,
-}: OnDemandRelatedTileProps) {
+export const OnDemandRelatedTile = memo(function OnDemandRelatedTile(
+  props: OnDemandRelatedTileProps,
+) {
+  // A tile its list hands the content watches nothing: a list draws many.
+  return props.content ? (
+    <ContentTile {...props} content={props.content} />
+  ) : (
+    <FetchedTile {...props} />
+  );
+});
+
+function FetchedTile({ contentId, index, onPress }: OnDemandRelatedTileProps) {
   // Within the content column: on a wide window one tile would fill it.
   const width = useContentWidth() - 4 * B;
-  const height = PICTURE_RATIO * width;
   const { data, loading, error } = useGetOnDemandContentDetailsQuery({
     variables: { id: contentId },
     fetchPolicy: 'cache-first',
-    skip: !!given,
   });
   useEffect(() => {
     if (error) logger.debug('DetailModal: useGetOnDemandContentDetailsQuery', error);
   }, [error]);
 
-  const content = given ?? data?.content;
+  const content = data?.content;
   if (loading && !content) {
     return (
       <View style={styles.centre} testID={`OnDemandRelatedTile:loading:${contentId}`}>
         <ThemedSkeletonPlaceholder>
-          <ThemedSkeletonPlaceholder.Item width={width} height={height} borderRadius={B} />
+          <ThemedSkeletonPlaceholder.Item
+            width={width}
+            height={PICTURE_RATIO * width}
+            borderRadius={B}
+          />
         </ThemedSkeletonPlaceholder>
       </View>
     );
   }
-  if (!content || !isOnDemandClass(content)) return null;
+  if (!content) return null;
+  return <ContentTile contentId={contentId} content={content} index={index} onPress={onPress} />;
+}
+
+function ContentTile({
+  contentId,
+  content,
+  index,
+  onPress,
+}: OnDemandRelatedTileProps & { content: ContentDetailsFragment }) {
+  const height = PICTURE_RATIO * (useContentWidth() - 4 * B);
+  const press = useCallback(() => onPress?.(contentId), [onPress, contentId]);
+  if (!isOnDemandClass(content)) return null;
   const details = content as typeof content & { genre?: string | null; brand?: string | null };
   const minutes = Number(content.time);
 
@@ -74,11 +94,11 @@ export const OnDemandRelatedTile = memo(function OnDemandRelatedTile({
         duration={Number.isFinite(minutes) ? minutes : 0}
         image={content.heroPhoto}
         type={typeNameOf(content)}
-        onPress={() => onPress?.(contentId)}
+        onPress={press}
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginBottom: B },

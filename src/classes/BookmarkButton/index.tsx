@@ -2,9 +2,9 @@ import { useContext, useRef } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import {
+  AddSavedDocument,
   GetContentDocument,
-  useAddSavedMutation,
-  useRemoveSavedMutation,
+  RemoveSavedDocument,
   type AddSavedMutation,
   type RemoveSavedMutation,
 } from '../../api';
@@ -44,12 +44,11 @@ export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProp
   const routeName = useContext(NavigationRouteContext)?.name;
   const inFlight = useRef(false);
 
-  // Read from the cache on a press, not watched: a list draws one toggle per tile.
+  // Read from the cache and sent on a press, nothing watched or held: a list draws one toggle per
+  // tile.
   const client = useApolloClient();
   const cachedContent = () =>
     client.readQuery({ query: GetContentDocument, variables: { id: contentId } })?.content ?? null;
-  const [addSaved] = useAddSavedMutation();
-  const [removeSaved] = useRemoveSavedMutation();
 
   const settle = () => {
     inFlight.current = false;
@@ -76,7 +75,11 @@ export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProp
         } as AddSavedMutation)
       : undefined;
     try {
-      await addSaved({ variables: { contentId }, optimisticResponse });
+      await client.mutate({
+        mutation: AddSavedDocument,
+        variables: { contentId },
+        optimisticResponse,
+      });
       show({ text: 'Class added to saved.', variant: 'success', styling: SNACKBAR_STYLING });
       report('add_bookmark');
     } catch (error) {
@@ -97,7 +100,11 @@ export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProp
         } as RemoveSavedMutation)
       : undefined;
     try {
-      await removeSaved({ variables: { contentId }, optimisticResponse });
+      await client.mutate({
+        mutation: RemoveSavedDocument,
+        variables: { contentId },
+        optimisticResponse,
+      });
       show({ text: 'Class removed from saved.', variant: 'success', styling: SNACKBAR_STYLING });
       report('remove_bookmark');
     } catch (error) {

@@ -84,7 +84,6 @@ export function Tile({
   type,
 }: TileProps) {
   const columnWidth = useContentWidth();
-  const { screenReaderEnabled } = useScreenReader();
   const width = tileWidth ?? columnWidth - 4 * B;
   const height = tileHeight ?? width * 0.5;
   const prominent = Boolean(tags?.includes(TREATMENT_PROMINENT_CHILD));
@@ -131,7 +130,7 @@ export function Tile({
     </>
   );
 
-  const Container = screenReaderEnabled && Platform.OS === 'ios' ? ReaderContainer : PlainContainer;
+  const Container = Platform.OS === 'ios' ? ReaderContainer : PlainContainer;
 
   // The bookmark lies beside the tile's own button, not in it: a control in a control is read as one.
   return (
@@ -167,8 +166,11 @@ export function Tile({
   );
 }
 
-// iOS reads the elements of a tile in order only inside a scroll container.
+// iOS reads the elements of a tile in order only inside a scroll container. Elsewhere no tile
+// listens for the screen reader: a list draws many.
 function ReaderContainer({ children }: { children: ReactNode }) {
+  const { screenReaderEnabled } = useScreenReader();
+  if (!screenReaderEnabled) return <View>{children}</View>;
   return <ScrollView scrollEnabled={false}>{children}</ScrollView>;
 }
 
