@@ -31,6 +31,7 @@ import { LoadFailure, useLoadState } from '../../components/errors';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { Header, Skeleton } from '../chrome';
+import { FeedItemDataProvider } from '../ContentItem';
 import { useReadableEdges } from '../readableEdges';
 import { Section, sectionRows } from '../Section';
 import type { CollectionScroller, FeedEdge } from '../types';
@@ -166,39 +167,46 @@ export function Collection({
       <>
         {headerBlock}
         {/* Only the sections on screen and near it are drawn, a long column only in part. */}
-        <FlatList
-          ref={listRef}
-          testID={`Collection:${collection?.id ?? ''}`}
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          // The first draw holds only the rows that fill the list; the rest follow once it is up.
-          initialNumToRender={Math.max(1, Math.ceil((height * LIST_SHARE) / ROW_HEIGHT_GUESS))}
-          maxToRenderPerBatch={4}
-          windowSize={5}
-          onScrollToIndexFailed={({ index, averageItemLength }) => {
-            // Not measured yet: near it first, then once it is drawn.
-            listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-            requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
-          }}
-          onContentSizeChange={() => sought.current?.()}
-          onTouchStart={stopSeeking}
-          onScrollBeginDrag={stopSeeking}
-          // The browser's wheel; the props of a list do not name it.
-          {...{ onWheel: stopSeeking }}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: bottom + 60 }}
-          style={styles.scroll}
-          refreshControl={
-            // Never shown while a refetch runs: the sections stay until the answer replaces them.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => {
-                refetch().catch(() => {});
-              }}
-            />
-          }
-        />
+        <FeedItemDataProvider>
+          <FlatList
+            ref={listRef}
+            testID={`Collection:${collection?.id ?? ''}`}
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            // The first draw holds only the rows that fill the list; the rest follow once it is up.
+            initialNumToRender={Math.max(1, Math.ceil((height * LIST_SHARE) / ROW_HEIGHT_GUESS))}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            onScrollToIndexFailed={({ index, averageItemLength }) => {
+              // Not measured yet: near it first, then once it is drawn.
+              listRef.current?.scrollToOffset({
+                offset: index * averageItemLength,
+                animated: false,
+              });
+              requestAnimationFrame(() =>
+                listRef.current?.scrollToIndex({ index, animated: false }),
+              );
+            }}
+            onContentSizeChange={() => sought.current?.()}
+            onTouchStart={stopSeeking}
+            onScrollBeginDrag={stopSeeking}
+            // The browser's wheel; the props of a list do not name it.
+            {...{ onWheel: stopSeeking }}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: bottom + 60 }}
+            style={styles.scroll}
+            refreshControl={
+              // Never shown while a refetch runs: the sections stay until the answer replaces them.
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => {
+                  refetch().catch(() => {});
+                }}
+              />
+            }
+          />
+        </FeedItemDataProvider>
       </>
     );
   }

@@ -1,12 +1,11 @@
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useContentComponentQuery, useGetCoachSessionByMeetingIdLazyQuery } from '../../api';
+import { useGetCoachSessionByMeetingIdLazyQuery } from '../../api';
 import { MboClassTile, Tile } from '../../classes';
 import {
   CoachConsultTile,
   CoachFollowingSchedulingTile,
   CoachSchedulingTile,
-  useConsults,
   type CoachSession,
 } from '../../coaching';
 import { ErrorBoundary } from '../../components/errors';
@@ -54,12 +53,14 @@ import {
   linkButtonEventData,
   meetingIdOf,
 } from './tileTable';
+import { useFeedItemData, WithFeedItemData } from './feedItemData';
 import { useContentItemPress } from './useContentItemPress';
 
 export { chooseTile, linkButtonEventData } from './tileTable';
 export type { TileKind } from './tileTable';
 export { chooseTap } from './tapTable';
 export { useContentItemPress } from './useContentItemPress';
+export { FeedItemDataProvider } from './feedItemData';
 
 /** What `Section` and `TabbedSection` hand to each item. */
 export type ContentItemProps = {
@@ -95,7 +96,9 @@ const TILE_MARGIN = 8;
 export function ContentItem(props: ContentItemProps) {
   return (
     <ErrorBoundary where={`feed item ${props.id} of ${props.sectionId}`}>
-      <ContentItemBody {...props} />
+      <WithFeedItemData>
+        <ContentItemBody {...props} />
+      </WithFeedItemData>
     </ErrorBoundary>
   );
 }
@@ -105,8 +108,7 @@ function ContentItemBody(props: ContentItemProps) {
   const node = edge?.node;
   const isLink = typeNameOf(node) === 'Link';
   const kind = chooseTile({ id, sectionId, tags, title, link: link ?? node?.link, isLink });
-  const { data } = useContentComponentQuery();
-  const { consult, nutritionConsult, personalTrainingSession } = useConsults();
+  const { consult, nutritionConsult, personalTrainingSession, self } = useFeedItemData();
   const onPress = useContentItemPress({
     id,
     sectionId,
@@ -116,7 +118,7 @@ function ContentItemBody(props: ContentItemProps) {
     additionalEventData: props.additionalEventData,
     typeName: typeNameOf(node) ?? props.contentType,
   });
-  const coach = data?.self?.fitCoach;
+  const coach = self?.fitCoach;
   const picture = tags.includes(TREATMENT_MEET_YOUR_COACH)
     ? coach?.coachData?.bodyPhoto
     : props.heroPhoto;
@@ -244,7 +246,7 @@ function ContentItemBody(props: ContentItemProps) {
           progress={progress}
           {...participants}
           style={styles.course}
-          isCurrent={data?.self?.currentProgram?.program.id === id}
+          isCurrent={self?.currentProgram?.program.id === id}
           link={`zidavev://program/${id}`}
           type="program"
           mixpanelData={{
@@ -294,7 +296,7 @@ function ContentItemBody(props: ContentItemProps) {
           {...participants}
           style={browse ? styles.course : styles.courseFlat}
           link={`zidavev://practice/${id}`}
-          isCurrent={data?.self?.currentPractice?.practiceProgram.id === id}
+          isCurrent={self?.currentPractice?.practiceProgram.id === id}
           type="practice"
           mixpanelData={{
             ...(home ? { event_location: 'home_gameplan' } : {}),

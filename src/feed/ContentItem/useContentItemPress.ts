@@ -1,9 +1,9 @@
-import { useContentComponentQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
-import { useCalendlySheet, useConsults } from '../../coaching';
+import { useCalendlySheet } from '../../coaching';
 import { useOpenUrl } from '../../components/hooks';
+import { useFeedItemData } from './feedItemData';
 import { chooseTap, type TapInputs } from './tapTable';
 
 type Navigate = (route: string, params: Record<string, unknown>) => void;
@@ -14,9 +14,8 @@ export function useContentItemPress(inputs: TapInputs) {
   const navigation = useNavigation();
   const open = useOpenUrl();
   const { openCalendly } = useCalendlySheet();
-  const { consult, nutritionConsult, personalTrainingSession } = useConsults();
-  const { data } = useContentComponentQuery();
-  const calendlyUrl = data?.self?.fitCoach?.coachData?.calendlyUrl;
+  const { consult, nutritionConsult, personalTrainingSession, self } = useFeedItemData();
+  const calendlyUrl = self?.fitCoach?.coachData?.calendlyUrl;
   const action = chooseTap(inputs, {
     consult,
     nutritionConsult,
