@@ -11,6 +11,7 @@ import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
 import { useStatusBarTheme } from '../../components/chrome';
+import { DeferredCell } from '../../components/lists';
 import { LoadFailure, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { baseUnit as B, useContentWidth } from '../../theme';
@@ -27,6 +28,8 @@ type Shown = { nodes: Contents['nodes']; count: number; pageInfo: Contents['page
 type Item = Contents['nodes'][number];
 
 const PAGE_SIZE = 100;
+/** The tiles drawn with the list: a screenful and a little more. */
+const FIRST_TILES = 6;
 
 /** Runs `task` once the app is idle (animations and touches over); returns its cancellation. */
 function whenIdle(task: () => void): () => void {
@@ -166,9 +169,11 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   );
   const renderTile = useCallback<ListRenderItem<Item>>(
     ({ item, index }) => (
-      <OnDemandRelatedTile contentId={item.id} content={item} index={index} onPress={onTile} />
+      <DeferredCell length={tileLength} immediate={index < FIRST_TILES}>
+        <OnDemandRelatedTile contentId={item.id} content={item} index={index} onPress={onTile} />
+      </DeferredCell>
     ),
-    [onTile],
+    [onTile, tileLength],
   );
 
   // A first page that failed says so rather than spinning on; a later failure keeps the list.
@@ -190,7 +195,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
         keyExtractor={itemKey}
         renderItem={renderTile}
         getItemLayout={getItemLayout}
-        initialNumToRender={6}
+        initialNumToRender={FIRST_TILES}
         maxToRenderPerBatch={6}
         windowSize={7}
         onEndReachedThreshold={0.2}

@@ -1,0 +1,2 @@
+export { DeferredCell } from './DeferredCell';
+export type { DeferredCellProps } from './DeferredCell';
