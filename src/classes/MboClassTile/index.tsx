@@ -41,24 +41,36 @@ export function tileStatus(
 }
 
 /** The card of one live or studio class: given by its list, or read from the cache by id. */
-export const MboClassTile = memo(function MboClassTile({
-  classId,
-  mboClass: given,
+export const MboClassTile = memo(function MboClassTile(props: MboClassTileProps) {
+  // A card its list hands the class watches nothing: a day may hold hundreds.
+  return props.mboClass ? (
+    <ClassCard {...props} mboClass={props.mboClass} loading={false} />
+  ) : (
+    <FetchedClassCard {...props} />
+  );
+});
+
+function FetchedClassCard(props: MboClassTileProps) {
+  const { data, loading } = useMboClassQuery({
+    variables: { input: { id: props.classId } },
+    fetchPolicy: 'cache-first',
+  });
+  return <ClassCard {...props} mboClass={data?.mboClass ?? undefined} loading={loading} />;
+}
+
+function ClassCard({
+  classId: _classId,
+  mboClass,
+  loading,
   showStatus = true,
   showDate = false,
   onPress,
   afterBookRedirectToMySchedule,
   style,
   ...tileProps
-}: MboClassTileProps) {
+}: MboClassTileProps & { loading: boolean }) {
   const track = useMixpanel();
   const navigation = useNavigation();
-  const { data, loading } = useMboClassQuery({
-    variables: { input: { id: classId } },
-    fetchPolicy: 'cache-first',
-    skip: !!given,
-  });
-  const mboClass = given ?? data?.mboClass;
 
   // A card that cannot be pressed says why, also where booking labels are left out.
   const status =
@@ -110,7 +122,7 @@ export const MboClassTile = memo(function MboClassTile({
       onPress={onPress ?? defaultPress}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   tile: { marginBottom: 2 * B },
