@@ -92,7 +92,7 @@ export function Avatar({
   let content = null;
   if (photo) {
     // Keyed on photo and size, so a different picture or size starts from its own preview.
-    content = <SizedPhoto key={`${photo.id}-${diameter}`} photo={photo} />;
+    content = <SizedPhoto key={`${photo.id}-${diameter}`} photo={photo} side={diameter} />;
   } else if (outline) {
     content = <PersonOutline />;
   } else if (initials) {

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageProps,
@@ -17,6 +16,7 @@ import {
   type ImageExtension,
   type Photo,
 } from '../../photo/SizedImageUrl';
+import { PictureLayer } from '../../photo/PictureLayer';
 
 /** The kit's stand-in picture: one black pixel at 20 % opacity, a faint shade rather than white. */
 export const WHITE_PIXEL = PLACEHOLDER_PIXEL;
@@ -37,6 +37,8 @@ export interface SizedPhotoProps extends Omit<
   resizeMode?: ImageResizeMode;
   /** Test id of the blurred layer underneath. */
   bgTestID?: string;
+  /** The side of a square box of known size, which then needs no measuring. */
+  side?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -53,10 +55,14 @@ export function SizedPhoto({
   bgTestID,
   accessibilityLabel,
   style,
+  side,
   onLayout,
   ...imageProps
 }: SizedPhotoProps) {
-  const [layout, setLayout] = useState<LayoutRectangle | null>(null);
+  const [measured, setLayout] = useState<LayoutRectangle | null>(null);
+  // A list of cards draws an avatar in each: every measure there forces a layout.
+  const known = useMemo(() => (side ? { width: side, height: side } : null), [side]);
+  const layout = known ?? measured;
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -80,8 +86,8 @@ export function SizedPhoto({
   const lower = photo?.preview ? { uri: photo.preview } : (fallbackSource ?? { uri: WHITE_PIXEL });
 
   return (
-    <View style={[styles.box, style]} onLayout={handleLayout}>
-      <Image
+    <View style={[styles.box, style]} onLayout={known ? onLayout : handleLayout}>
+      <PictureLayer
         {...imageProps}
         testID={bgTestID}
         // The blurred stand-in of the picture above: an unnamed image for a reader, so no role.
@@ -90,7 +96,7 @@ export function SizedPhoto({
         blurRadius={1}
         resizeMode={resizeMode}
       />
-      <Image
+      <PictureLayer
         // A new address is a new picture; the blurred one stays visible below while it loads.
         key={address}
         {...imageProps}

@@ -53,6 +53,13 @@ describe('SizedPhoto', () => {
     expect(sharpSource()).toEqual({ uri: `B/p1/30x30.${expected}` });
   });
 
+  it('asks at once for a square box of known side, and a measure of it changes nothing', async () => {
+    await renderPhoto({ side: 40 });
+    expect(sharpSource()).toEqual({ uri: 'B/p1/120x120.jpeg' });
+    await measure(100, 50);
+    expect(sharpSource()).toEqual({ uri: 'B/p1/120x120.jpeg' });
+  });
+
   it('shows the blurred preview under the placeholder until measured', async () => {
     await renderPhoto();
     const blurred = screen.getByTestId('blurred');
