@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 export type TileLinearGradientProps = ViewProps & {
   showGradient?: boolean;
@@ -17,16 +17,17 @@ const SHADE = {
 export function TileLinearGradient({
   showGradient = true,
   children,
+  style,
+  testID,
   ...viewProps
 }: TileLinearGradientProps) {
-  if (!showGradient) return <View {...viewProps}>{children}</View>;
+  // The shade is the box's own background: a list of tiles draws one box fewer per tile.
   return (
-    <View {...viewProps}>
-      <View
-        style={[StyleSheet.absoluteFill, SHADE]}
-        pointerEvents="none"
-        testID="TileLinearGradient"
-      />
+    <View
+      {...viewProps}
+      testID={testID ?? (showGradient ? 'TileLinearGradient' : undefined)}
+      style={showGradient ? [style, SHADE] : style}
+    >
       {children}
     </View>
   );

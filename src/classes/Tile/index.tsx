@@ -174,8 +174,9 @@ function ReaderContainer({ children }: { children: ReactNode }) {
   return <ScrollView scrollEnabled={false}>{children}</ScrollView>;
 }
 
+// The button lays out its content as a box would: no box of its own is needed.
 function PlainContainer({ children }: { children: ReactNode }) {
-  return <View>{children}</View>;
+  return children;
 }
 
 const styles = StyleSheet.create({
