@@ -176,7 +176,8 @@ export function Collection({
             renderItem={renderRow}
             // The first draw holds only the rows that fill the list; the rest follow once it is up.
             initialNumToRender={Math.max(1, Math.ceil((height * LIST_SHARE) / ROW_HEIGHT_GUESS))}
-            maxToRenderPerBatch={4}
+            // A row of sections is heavy: one a batch keeps each batch inside a frame or two.
+            maxToRenderPerBatch={1}
             windowSize={5}
             onScrollToIndexFailed={({ index, averageItemLength }) => {
               // Not measured yet: near it first, then once it is drawn.
