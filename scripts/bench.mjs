@@ -38,12 +38,16 @@ const SCROLL_STEPS = 30;
 const SCROLL_PX = 400;
 
 // What counts as drawn: the first item of a feed list or a tile (Home, on-demand), the first
-// class of the schedule's day.
+// class of the schedule's day, the first row of a challenge's activity or of its teams.
 const SELECTORS = {
   home: '[data-testid="Section:items"] > *, [data-testid^="Tile:"], [data-testid^="CTA:"]',
   schedule: '[data-testid="liveclass0"]',
   onDemand: '[data-testid^="Tile:"]',
+  challengeActivity: '[data-testid^="historyTile:"]',
+  teams: '[data-testid^="TeamTile:"]',
 };
+// The team challenge the scale seed grows (mock-backend/scaleSeed.js).
+const TEAM_CHALLENGE = 'challenge/challenge-relay';
 
 /** The figures in the order printed; `lower` ones are times, the rest shares of frames. */
 const FIGURES = [
@@ -57,6 +61,10 @@ const FIGURES = [
   ['onDemand', 'On-demand list of N (its address) → first item', 'ms'],
   ['onDemandScroll', `On-demand list: ${SCROLL_STEPS} scroll steps`, 'ms'],
   ['onDemandDropped', 'On-demand scrolling: frames dropped', '%'],
+  ['challengeActivity', 'Challenge Activity tab of N entries → first row', 'ms'],
+  ['challengeActivityDropped', 'Challenge Activity scrolling: frames dropped', '%'],
+  ['teams', 'All Teams board of N teams → first row', 'ms'],
+  ['teamsDropped', 'All Teams scrolling: frames dropped', '%'],
 ];
 
 export function median(values) {
@@ -270,6 +278,23 @@ async function measure(browser, build, rate, limitMs, log) {
     await take(['onDemandScroll', 'onDemandDropped'], async () => {
       const { took, dropped } = await scroll(page, limitMs);
       return { onDemandScroll: took, onDemandDropped: dropped };
+    });
+    const challenge = new URL(TEAM_CHALLENGE, build.url).toString();
+    await take(['challengeActivity', 'challengeActivityDropped'], async () => {
+      await page.goto(challenge);
+      const activity = tab(page, 'Activity');
+      await activity.waitFor();
+      const shown = await tapUntil(page, 'challengeActivity', () => activity.click());
+      const { dropped } = await scroll(page, limitMs);
+      return { challengeActivity: shown, challengeActivityDropped: dropped };
+    });
+    await take(['teams', 'teamsDropped'], async () => {
+      await page.goto(challenge);
+      await tab(page, 'Leaderboard').click();
+      const allTeams = page.getByRole('radio', { name: 'All Teams' });
+      const shown = await tapUntil(page, 'teams', () => allTeams.click());
+      const { dropped } = await scroll(page, limitMs);
+      return { teams: shown, teamsDropped: dropped };
     });
   } finally {
     await context.close();
