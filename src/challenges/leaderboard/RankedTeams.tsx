@@ -33,6 +33,15 @@ const TeamRow = memo(function TeamRow({ edge, goal }: { edge: Edge; goal: number
 
 const keyOf = (edge: Edge, index: number) => `${edge.node.id}-${index}`;
 
+// Every row is one line of name at the tile's own height, so the list never measures a row.
+const ROW_HEIGHT = 70;
+const ROW_LENGTH = ROW_HEIGHT + B;
+const layoutOf = (_edges: ArrayLike<Edge> | null | undefined, index: number) => ({
+  length: ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
+
 /** The teams in the backend's order, the member's own highlighted. */
 export function RankedTeams({ challengeId }: { challengeId: string }) {
   const query = useRefetchableGetChallengeQuery({ variables: { id: challengeId } });
@@ -59,6 +68,7 @@ export function RankedTeams({ challengeId }: { challengeId: string }) {
       data={edges}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={layoutOf}
       scrollEnabled={false}
       windowSize={7}
     />
@@ -66,5 +76,5 @@ export function RankedTeams({ challengeId }: { challengeId: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: B },
+  row: { height: ROW_HEIGHT, marginBottom: B },
 });
