@@ -69,6 +69,10 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
   );
   const current = Math.min(index, routes.length - 1);
   const team = joinedTeam(content);
+  // The Activity tab asks for its pages once it is first shown, and keeps them from then on.
+  const currentKey = routes[current]?.key;
+  const [activityShown, setActivityShown] = useState(false);
+  if (currentKey === 'activity-tab' && !activityShown) setActivityShown(true);
 
   const onIndexChange = useCallback(
     (next: number) => {
@@ -103,7 +107,9 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
             {key === 'overview' ? (
               <Info content={content} started={started} style={styles.noTopPadding} />
             ) : key === 'activity-tab' ? (
-              <History challengeId={content.id} />
+              activityShown || currentKey === key ? (
+                <History challengeId={content.id} />
+              ) : null
             ) : key === 'team' ? (
               team ? (
                 <Team teamId={team.id} challengeId={content.id} />
@@ -119,7 +125,7 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
         )}
       />
     ),
-    [onFrameLayout, content, started, team, clientId],
+    [onFrameLayout, content, started, team, clientId, activityShown, currentKey],
   );
 
   const shortest = windowHeight - MIN_HEIGHT - insets.top - TAB_BAR_HEIGHT;
