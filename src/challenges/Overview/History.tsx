@@ -1,14 +1,19 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useRefetchableGetChallengeActivityQuery, type GetChallengeActivityQuery } from '../../api';
 import { challengeActivityQueryUpdater } from '../../api/mergers';
 import { logger } from '../../app/logger';
 import { useActivityPress, type PressableActivity } from '../../classes/hooks/useActivityPress';
 import { BaseText } from '../../components/chrome';
 import { ErrorBoundary, LoadFailure, useLoadState } from '../../components/errors';
+import { useItemLayouts } from '../../components/hooks';
 import { LineIcon } from '../../components/icons';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
-import { HistoryTile, type HistoryActivity } from '../../profile/ActivityTile/HistoryTile';
+import {
+  HistoryTile,
+  historyTileHeight,
+  type HistoryActivity,
+} from '../../profile/ActivityTile/HistoryTile';
 import { baseUnit as B, colors } from '../../theme';
 import { PAGE_SIZE } from '../join';
 
@@ -38,6 +43,10 @@ const Row = memo(function Row({
 });
 
 const keyOf = (entry: Entry, index: number) => `${entry.id}--${index}`;
+
+// Beside the tile: the page's padding on both sides, the check and its margin.
+const BESIDE_TILE = 6 * B + 20 + B;
+const NO_ENTRIES: Entry[] = [];
 
 /** The Activity tab: the member's activities that counted, gathered page after page. */
 export function History({
@@ -75,6 +84,14 @@ export function History({
     });
   }, [hasNextPage, endCursor, challengeId, fetchMore]);
 
+  const { width } = useWindowDimensions();
+  const lengthOf = useCallback(
+    (entry: Entry) => historyTileHeight(entry as HistoryActivity, width - BESIDE_TILE) + B,
+    [width],
+  );
+  const nodes = activity?.nodes ?? NO_ENTRIES;
+  const getItemLayout = useItemLayouts(nodes, lengthOf);
+
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item, index }) => (
       <ErrorBoundary where="Overview/History: entry">
@@ -93,7 +110,6 @@ export function History({
     );
   }
   if (load.failed) return <LoadFailure state={load} />;
-  const nodes = activity?.nodes ?? [];
   if (nodes.length === 0) {
     return (
       <BaseText style={styles.empty}>
@@ -108,6 +124,7 @@ export function History({
       data={nodes}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       scrollEnabled={false}
       initialNumToRender={initialNumToRender}
       windowSize={7}

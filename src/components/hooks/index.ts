@@ -3,3 +3,4 @@ export { useKeyboardVisible } from './useKeyboardVisible';
 export { useScreenReader } from './useScreenReader';
 export { isNotAPicture, NOT_A_PICTURE_TEXT, usePicker } from './usePicker';
 export type { PickedPicture, UsePickerOptions } from './usePicker';
+export { useItemLayouts, type ItemLayout } from './useItemLayouts';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
@@ -11,16 +11,23 @@ import { useActivityPress } from '../../classes/hooks/useActivityPress';
 import { useStatusBarTheme } from '../../components/chrome';
 import { CTATile, Typography } from '../../components/dovrel';
 import { GenericError, LoadFailure, useLoadState } from '../../components/errors';
+import { useItemLayouts } from '../../components/hooks';
 import { LineIcon } from '../../components/icons';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
 import { SkeletonTile } from '../ActivityTile';
-import { HistoryTile, type HistoryActivity } from '../ActivityTile/HistoryTile';
+import { HistoryTile, historyTileHeight, type HistoryActivity } from '../ActivityTile/HistoryTile';
 
 export const HISTORY_PAGE_SIZE = 25;
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => `placeholder-${index}`);
 
 type Entry = NonNullable<GetActivityHistoryQuery['self']>['activity']['nodes'][number];
+
+const NO_ENTRIES: Entry[] = [];
+const keyOf = (entry: Entry) => entry.id;
+const renderRow = ({ item, index }: { item: Entry; index: number }) => (
+  <HistoryRow entry={item} index={index} />
+);
 
 const HistoryRow = memo(function HistoryRow({ entry, index }: { entry: Entry; index: number }) {
   const press = useActivityPress(entry, index);
@@ -76,6 +83,12 @@ export function ActivityHistory() {
   const activity = data?.self?.activity;
   const entries = activity?.nodes;
   const hasNextPage = Boolean(activity?.pageInfo.hasNextPage);
+  const { width } = useWindowDimensions();
+  const lengthOf = useCallback(
+    (entry: Entry) => historyTileHeight(entry as HistoryActivity, width - 4 * B) + B,
+    [width],
+  );
+  const getItemLayout = useItemLayouts(entries ?? NO_ENTRIES, lengthOf);
 
   const fetchPage = () => {
     if (!activity?.pageInfo.hasNextPage || loadingRef.current) return;
@@ -151,9 +164,10 @@ export function ActivityHistory() {
     <MainBackgroundView style={styles.screen}>
       <FlatList
         testID="activityHistoryList"
-        data={entries ?? []}
-        keyExtractor={entry => entry.id}
-        renderItem={({ item, index }) => <HistoryRow entry={item} index={index} />}
+        data={entries ?? NO_ENTRIES}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={getItemLayout}
         contentContainerStyle={styles.content}
         ListHeaderComponent={addTile}
         ListEmptyComponent={

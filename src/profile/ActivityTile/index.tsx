@@ -1,4 +1,6 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
+import { getApolloContext } from '@apollo/client/react';
+import { useWatchedQuery } from 'shared-auth';
 import {
   Pressable,
   StyleSheet,
@@ -8,7 +10,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { ActivityTrendType, ActivityType, useUnitsPreferenceQuery } from '../../api';
+import { ActivityTrendType, ActivityType, UnitsPreferenceDocument } from '../../api';
 import { Avatar, AvatarSize, Bookmark, Typography } from '../../components/dovrel';
 import { distanceFormat, formatGenreKey, type Distance } from '../../components/format';
 import { OutlineIcon } from '../../components/icons';
@@ -106,8 +108,32 @@ export function SkeletonTile({ style, ...viewProps }: ViewProps) {
   );
 }
 
+/** What a tile draws besides its title, for the tile and for a list that sizes its rows. */
+export function activityTileParts(
+  item: ActivityTileItem,
+  type: string | null | undefined,
+  coach: ActivityTileCoach | null | undefined,
+) {
+  const logged = LOGGED.has(type ?? '');
+  const names = coach
+    ? [coach.firstName, coach.lastName]
+    : [item.staffFirstName, item.staffLastName];
+  const person = joined(names, ' ');
+  return {
+    logged,
+    names,
+    person,
+    showsPerson: Boolean(person) && type !== ActivityTrendType.Program,
+    place: joined([item.room, item.location], ', '),
+    subtitle: activitySubtitle(item, type),
+    hasStats: logged && Boolean(item.duration || item.distance?.value || SOURCE_NAMES[type ?? '']),
+  };
+}
+
 function StatsLine({ item, type }: { item: ActivityTileItem; type?: string | null }) {
-  const { data } = useUnitsPreferenceQuery();
+  // One watch of the member's units serves every row of a long list.
+  const { client } = useContext(getApolloContext());
+  const { data } = useWatchedQuery(client, UnitsPreferenceDocument);
   const stats = activityStats(item, type, data?.self?.unitsPreference);
   return stats ? <Typography style={styles.detail}>{stats}</Typography> : null;
 }
@@ -130,17 +156,13 @@ export const ActivityTile = memo(function ActivityTile({
 }: ActivityTileProps) {
   if (loading) return <SkeletonTile style={style} testID={pressableProps.testID} />;
 
-  const logged = LOGGED.has(type ?? '');
-  const place = joined([item.room, item.location], ', ');
-  const subtitle = activitySubtitle(item, type);
-  const names = coach
-    ? [coach.firstName, coach.lastName]
-    : [item.staffFirstName, item.staffLastName];
-  const person = joined(names, ' ');
+  const { logged, names, person, showsPerson, place, subtitle, hasStats } = activityTileParts(
+    item,
+    type,
+    coach,
+  );
   const picture = coach?.coachData?.headshot ?? coach?.avatar ?? null;
   const media = type === ActivityType.Vod || type === ActivityType.Aod;
-  const hasStats =
-    logged && Boolean(item.duration || item.distance?.value || SOURCE_NAMES[type ?? '']);
 
   return (
     <Pressable
@@ -188,7 +210,7 @@ export const ActivityTile = memo(function ActivityTile({
             {hasStats ? <StatsLine item={item} type={type} /> : null}
           </View>
         ) : null}
-        {person && type !== ActivityTrendType.Program ? (
+        {showsPerson ? (
           <View style={[styles.row, styles.coach]}>
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
               <Avatar
