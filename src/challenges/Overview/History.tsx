@@ -1,7 +1,11 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useRefetchableGetChallengeActivityQuery, type GetChallengeActivityQuery } from '../../api';
-import { challengeActivityQueryUpdater } from '../../api/mergers';
+import {
+  GetChallengeActivityDocument,
+  useRefetchableGetChallengeActivityQuery,
+  type GetChallengeActivityQuery,
+} from '../../api';
 import { logger } from '../../app/logger';
 import { useActivityPress, type PressableActivity } from '../../classes/hooks/useActivityPress';
 import { BaseText } from '../../components/chrome';
@@ -17,7 +21,10 @@ import {
 import { baseUnit as B, colors } from '../../theme';
 import { PAGE_SIZE } from '../join';
 
-type Entry = NonNullable<GetChallengeActivityQuery['challenge']>['activity']['nodes'][number];
+type Connection = NonNullable<GetChallengeActivityQuery['challenge']>['activity'];
+type Entry = Connection['nodes'][number];
+/** The pages gathered after `first`, the first page's answer they follow. */
+type Gathered = { first: Connection; nodes: Entry[]; pageInfo: Connection['pageInfo'] };
 
 const Row = memo(function Row({
   entry,
@@ -60,36 +67,58 @@ export function History({
   const query = useRefetchableGetChallengeActivityQuery({
     variables: { id: challengeId, connectionInput: { first: PAGE_SIZE } },
   });
-  const { data, error, fetchMore } = query;
+  const { data, error } = query;
   const activity = data?.challenge?.activity;
   const load = useLoadState(query, { hasData: Boolean(activity) });
   useEffect(() => {
     if (error) logger.debug('Overview/History: useRefetchableGetChallengeActivityQuery', error);
   }, [error]);
 
+  // Further pages are held here, not written into the cache: a cache write of the whole list per
+  // page costs more with every page. A new first answer (asked again) starts them over.
+  const client = useApolloClient();
+  const [gathered, setGathered] = useState<Gathered | null>(null);
+  const own = activity && gathered?.first === activity ? gathered : null;
+  const nodes = useMemo(
+    () => (activity && own ? activity.nodes.concat(own.nodes) : (activity?.nodes ?? NO_ENTRIES)),
+    [activity, own],
+  );
+
   // Each further page is asked for once, a full page at a time, while the backend has more.
-  const asked = useRef<string | null>(null);
-  const hasNextPage = activity?.pageInfo.hasNextPage ?? false;
-  const endCursor = activity?.pageInfo.endCursor ?? null;
+  const asked = useRef<{ first: Connection; cursor: string } | null>(null);
+  const pageInfo = own?.pageInfo ?? activity?.pageInfo;
+  const hasNextPage = pageInfo?.hasNextPage ?? false;
+  const endCursor = pageInfo?.endCursor ?? null;
   useEffect(() => {
-    if (!hasNextPage || !endCursor || asked.current === endCursor) return;
-    asked.current = endCursor;
-    fetchMore({
-      variables: { id: challengeId, connectionInput: { after: endCursor, first: PAGE_SIZE } },
-      updateQuery: (previous, options) =>
-        challengeActivityQueryUpdater(previous as GetChallengeActivityQuery, options),
-    }).catch(failure => {
-      // Another visit asks again; what was gathered stays shown.
-      logger.debug('Overview/History: useRefetchableGetChallengeActivityQuery', failure);
-    });
-  }, [hasNextPage, endCursor, challengeId, fetchMore]);
+    if (!activity || !hasNextPage || !endCursor) return;
+    if (asked.current?.first === activity && asked.current.cursor === endCursor) return;
+    asked.current = { first: activity, cursor: endCursor };
+    client
+      .query({
+        query: GetChallengeActivityDocument,
+        variables: { id: challengeId, connectionInput: { after: endCursor, first: PAGE_SIZE } },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data: answer }) => {
+        const page = answer?.challenge?.activity;
+        if (!page) return;
+        setGathered(previous => ({
+          first: activity,
+          nodes: (previous?.first === activity ? previous.nodes : NO_ENTRIES).concat(page.nodes),
+          pageInfo: page.pageInfo,
+        }));
+      })
+      .catch(failure => {
+        // Another visit asks again; what was gathered stays shown.
+        logger.debug('Overview/History: getChallengeActivity', failure);
+      });
+  }, [activity, hasNextPage, endCursor, challengeId, client]);
 
   const { width } = useWindowDimensions();
   const lengthOf = useCallback(
     (entry: Entry) => historyTileHeight(entry as HistoryActivity, width - BESIDE_TILE) + B,
     [width],
   );
-  const nodes = activity?.nodes ?? NO_ENTRIES;
   const getItemLayout = useItemLayouts(nodes, lengthOf);
 
   const renderItem = useCallback<ListRenderItem<Entry>>(
