@@ -175,7 +175,7 @@ export const ActivityTile = memo(function ActivityTile({
     >
       {photo ? (
         <View style={styles.photo}>
-          <ContentPhoto photo={photo} extension="png" style={StyleSheet.absoluteFill} />
+          <ContentPhoto photo={photo} extension="png" style={styles.picture} />
         </View>
       ) : null}
       <View style={styles.body}>
@@ -240,7 +240,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.alias.mainSurface,
     overflow: 'hidden',
   },
-  photo: { width: 12 * B, alignSelf: 'stretch' },
+  // The picture is fetched for the tallest card (three title lines) and centred in the card's
+  // height, so it needs no measuring.
+  photo: { width: 12 * B, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: 12 * B, height: 22 * B },
   body: { flex: 1, padding: 2 * B },
   skeletonBox: { height: 80, width: '100%' },
   skeleton: { width: '100%', height: '100%' },
