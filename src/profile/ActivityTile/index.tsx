@@ -242,8 +242,15 @@ const styles = StyleSheet.create({
   },
   // The picture is fetched for the tallest card (three title lines) and centred in the card's
   // height, so it needs no measuring.
-  photo: { width: 12 * B, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' },
-  picture: { width: 12 * B, height: 22 * B },
+  photo: { width: 12 * B, alignSelf: 'stretch', overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    left: 0,
+    top: '50%',
+    marginTop: -11 * B,
+    width: 12 * B,
+    height: 22 * B,
+  },
   body: { flex: 1, padding: 2 * B },
   skeletonBox: { height: 80, width: '100%' },
   skeleton: { width: '100%', height: '100%' },
