@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { failedAnswer, renderFeed, type Handler } from '../../../feed/testing/feedTestKit';
-import { challengeDetails } from '../../testing/challengeFixtures';
+import { activityPage, challengeDetails } from '../../testing/challengeFixtures';
 import { ChallengeDetailsScreen } from '..';
 
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn(async () => {}) }));
@@ -77,6 +77,20 @@ describe('the challenge screen', () => {
     });
     expect(await screen.findByRole('header', { name: 'Challenge c' })).toBeOnTheScreen();
     expect(requests.map(r => r.operationName).filter(n => n in writes)).toEqual([]);
+  });
+
+  it("asks for the Activity tab's entries once that tab is first shown", async () => {
+    const running = { startDateTime: at(-HOUR), endDateTime: at(48 * HOUR), enrolled: true };
+    const { requests } = await open({
+      getChallenge: answer(running),
+      getChallengeActivity: () => activityPage('c', 0, 1, 1),
+    });
+    const activity = await screen.findByRole('tab', { name: 'Activity' });
+    const asked = () => requests.filter(r => r.operationName === 'getChallengeActivity').length;
+    expect(asked()).toBe(0);
+    await fireEvent.press(activity);
+    expect(await screen.findByText('Run act-0')).toBeOnTheScreen();
+    expect(asked()).toBe(1);
   });
 
   it('says the page no longer exists for a challenge the backend does not know', async () => {

@@ -10,7 +10,7 @@ import {
   activitySubtitle,
   activityTimeLine,
 } from '..';
-import { HistoryTile } from '../HistoryTile';
+import { HistoryTile, historyTileHeight } from '../HistoryTile';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   ...jest.requireActual('../../../platform/deviceInfo'),
@@ -206,5 +206,31 @@ describe('ActivityTile', () => {
     );
     expect(screen.getByText('Encore')).toBeOnTheScreen();
     expect(screen.getByText('Priya Shah')).toBeOnTheScreen();
+  });
+});
+
+describe('historyTileHeight', () => {
+  const times = { startTime: '2027-03-06T08:30:00Z', endTime: '2027-03-06T09:05:00Z' };
+  // The heights the browser draws these cards at, 358 points wide.
+  it.each([
+    [
+      'a logged run with its stats',
+      { __typename: 'PhysicalActivity', id: 'r', type: 'ManualEntry', title: 'Running' },
+      { duration: 2100, distance: { value: 3.1, unit: DistanceUnit.Miles } },
+      104,
+    ],
+    [
+      'a video with its genre and coach',
+      { __typename: 'VideoActivity', id: 'v', type: 'Vod', title: 'Yoga Session 1' },
+      {
+        genre: 'HIIT',
+        coachFirstName: 'Jordan',
+        coachLastName: 'Reyes',
+        heroPhoto: { id: 'p', basePath: 'B', preview: null },
+      },
+      128,
+    ],
+  ])('knows the height of %s', (_case, entry, fields, height) => {
+    expect(historyTileHeight({ ...entry, ...times, ...fields }, 358)).toBe(height);
   });
 });
