@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -97,35 +97,47 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
     );
   }, []);
 
+  // Each tab's page is drawn once per change of what it shows: the pager's height follows the
+  // pages as they grow, and that alone redraws none of them.
+  const teamId = team?.id;
+  const drawSection = useMemo(() => {
+    const drawn = new Map<string, ReactNode>();
+    const draw = (key: string) => (
+      <ErrorBoundary where={`ChallengeDetails: ${key}`} fallback={() => <TabFailed />}>
+        {key === 'overview' ? (
+          <Info content={content} started={started} style={styles.noTopPadding} />
+        ) : key === 'activity-tab' ? (
+          activityShown ? (
+            <History challengeId={content.id} />
+          ) : null
+        ) : key === 'team' ? (
+          teamId ? (
+            <Team teamId={teamId} challengeId={content.id} />
+          ) : null
+        ) : (
+          <ChallengeLeaderboard
+            challengeId={content.id}
+            teamId={teamId}
+            clientId={clientId ?? undefined}
+          />
+        )}
+      </ErrorBoundary>
+    );
+    return (key: string) => {
+      if (!drawn.has(key)) drawn.set(key, draw(key));
+      return drawn.get(key);
+    };
+  }, [content, started, teamId, clientId, activityShown]);
+
   const renderScene = useCallback(
     (route: TabRoute) => (
       <PagerContent
         routeKey={route.key}
         onFrameLayout={onFrameLayout}
-        sectionRenderer={key => (
-          <ErrorBoundary where={`ChallengeDetails: ${key}`} fallback={() => <TabFailed />}>
-            {key === 'overview' ? (
-              <Info content={content} started={started} style={styles.noTopPadding} />
-            ) : key === 'activity-tab' ? (
-              activityShown || currentKey === key ? (
-                <History challengeId={content.id} />
-              ) : null
-            ) : key === 'team' ? (
-              team ? (
-                <Team teamId={team.id} challengeId={content.id} />
-              ) : null
-            ) : (
-              <ChallengeLeaderboard
-                challengeId={content.id}
-                teamId={team?.id}
-                clientId={clientId ?? undefined}
-              />
-            )}
-          </ErrorBoundary>
-        )}
+        sectionRenderer={drawSection}
       />
     ),
-    [onFrameLayout, content, started, team, clientId, activityShown, currentKey],
+    [onFrameLayout, drawSection],
   );
 
   const shortest = windowHeight - MIN_HEIGHT - insets.top - TAB_BAR_HEIGHT;

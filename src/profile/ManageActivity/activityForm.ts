@@ -16,9 +16,17 @@ export type ActivityFormValues = {
 export const DURATION_REQUIRED = 'You must add a duration.';
 
 /** The device's zone, as the member's clock reads. */
+// Checking a zone builds a date formatter: each zone is checked once, not once per row of a list.
+const validZones = new Map<string, boolean>();
+
 export function deviceZone(): string {
   const zone = getTimeZone();
-  return IANAZone.isValidZone(zone) ? zone : 'UTC';
+  let valid = validZones.get(zone);
+  if (valid === undefined) {
+    valid = IANAZone.isValidZone(zone);
+    validZones.set(zone, valid);
+  }
+  return valid ? zone : 'UTC';
 }
 
 export const deviceNow = () => DateTime.now().setZone(deviceZone());
