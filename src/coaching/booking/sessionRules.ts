@@ -4,7 +4,7 @@ import {
   CoachMemberSchedulingAction,
   type CoachMemberSchedulingParams,
 } from '../../app/navigation';
-import { getTimeZone } from '../../platform/deviceInfo';
+import { currentDeviceZone } from '../../components/format';
 import { schedulingOrigins } from '../calendly/calendlyAddress';
 import { latestFirst, type CoachSession } from '../consults/useConsults';
 
@@ -80,10 +80,7 @@ export function screenNameOf(routeName: string): string {
 }
 
 /** The device's zone; an unknown one reads as UTC. */
-export function deviceZone(): string {
-  const zone = getTimeZone();
-  return IANAZone.isValidZone(zone) ? zone : 'UTC';
-}
+export const deviceZone = currentDeviceZone;
 
 /**
  * Where the session's times are told: an in-person session's studio, else the device. A studio

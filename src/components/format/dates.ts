@@ -6,6 +6,20 @@ import { getTimeZoneAbbreviation as zoneAbbreviation } from '../../platform/time
 const detectedZone = getTimeZone();
 const deviceZone = IANAZone.isValidZone(detectedZone) ? detectedZone : 'UTC';
 
+// Checking a zone builds a date formatter: each zone is checked once, not once per row of a list.
+const validZones = new Map<string, boolean>();
+
+/** The device's zone as its clock reads now; an unknown one reads as UTC. */
+export function currentDeviceZone(): string {
+  const zone = getTimeZone();
+  let valid = validZones.get(zone);
+  if (valid === undefined) {
+    valid = IANAZone.isValidZone(zone);
+    validZones.set(zone, valid);
+  }
+  return valid ? zone : 'UTC';
+}
+
 const LOCALE = 'en-US';
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;

@@ -1,4 +1,5 @@
 export {
+  currentDeviceZone,
   dayMonthYearFormatter,
   endOfDay,
   formatDateRangeString,

@@ -1,6 +1,6 @@
-import { DateTime, IANAZone } from 'luxon';
+import { DateTime } from 'luxon';
 import { DistanceUnit } from '../../api/generated/enums';
-import { getTimeZone } from '../../platform/deviceInfo';
+import { currentDeviceZone } from '../../components/format';
 
 /** What the activity form reports to the screen that holds it. */
 export type ActivityFormValues = {
@@ -16,18 +16,7 @@ export type ActivityFormValues = {
 export const DURATION_REQUIRED = 'You must add a duration.';
 
 /** The device's zone, as the member's clock reads. */
-// Checking a zone builds a date formatter: each zone is checked once, not once per row of a list.
-const validZones = new Map<string, boolean>();
-
-export function deviceZone(): string {
-  const zone = getTimeZone();
-  let valid = validZones.get(zone);
-  if (valid === undefined) {
-    valid = IANAZone.isValidZone(zone);
-    validZones.set(zone, valid);
-  }
-  return valid ? zone : 'UTC';
-}
+export const deviceZone = currentDeviceZone;
 
 export const deviceNow = () => DateTime.now().setZone(deviceZone());
 
