@@ -19,6 +19,21 @@ export function afterFirstScreen(): Promise<void> {
  */
 export function afterFirstPaint(): Promise<void> {
   return drawn.then(
-    () => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    () =>
+      new Promise<void>(resolve => {
+        afterNextFrame(resolve);
+      }),
   );
+}
+
+/** Calls `run` once the next frame has been drawn (not inside it); gives what cancels it. */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

@@ -1,6 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import type { ApolloClient, ObservableQuery, OperationVariables } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  ApolloClient,
+  ObservableQuery,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 
 export type WatchedQuery<T> = {
   data?: T;

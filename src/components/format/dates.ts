@@ -2,10 +2,6 @@ import { DateTime, IANAZone } from 'luxon';
 import { getTimeZone } from '../../platform/deviceInfo';
 import { getTimeZoneAbbreviation as zoneAbbreviation } from '../../platform/timeZone';
 
-// Read once: a change of the device's zone shows after the app restarts.
-const detectedZone = getTimeZone();
-const deviceZone = IANAZone.isValidZone(detectedZone) ? detectedZone : 'UTC';
-
 // Checking a zone builds a date formatter: each zone is checked once, not once per row of a list.
 const validZones = new Map<string, boolean>();
 
@@ -19,6 +15,9 @@ export function currentDeviceZone(): string {
   }
   return valid ? zone : 'UTC';
 }
+
+// Read once: a change of the device's zone shows after the app restarts.
+const deviceZone = currentDeviceZone();
 
 const LOCALE = 'en-US';
 const MINUTE_MS = 60_000;

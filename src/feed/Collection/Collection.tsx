@@ -25,6 +25,7 @@ import {
   useRefetchableContentCollectionQuery,
   type ContentCollectionQuery,
 } from '../../api';
+import { afterNextFrame } from '../../app/firstScreen';
 import { logger } from '../../app/logger';
 import { Typography } from '../../components/dovrel';
 import { LoadFailure, useLoadState } from '../../components/errors';
@@ -220,18 +221,6 @@ export function Collection({
     );
   }
   return <Skeleton />;
-}
-
-/** Calls `run` once the next frame is drawn; gives what cancels it. */
-function afterNextFrame(run: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** About how tall a section's row is: a title over a row of tiles. */
