@@ -14,7 +14,7 @@ const TeamRow = memo(function TeamRow({ edge, goal }: { edge: Edge; goal: number
   return (
     <TeamTile
       team={edge.node}
-      highlighted={edge.node.joined}
+      selected={edge.node.joined}
       style={styles.row}
       before={
         <LeftItem>

@@ -9,7 +9,8 @@ import {
   teamEdge,
   userTileSelf,
 } from '../../testing/challengeFixtures';
-import { ChallengeLeaderboard, RankedMembers } from '..';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { ChallengeLeaderboard, GoalCheck, Integer, LeftItem, RankedMembers, TeamTile } from '..';
 
 const mockTrack = jest.fn(async (..._args: unknown[]) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
@@ -256,5 +257,41 @@ describe('the ranked members', () => {
   ])('says so when %s', async (_case, handler, text) => {
     await ranked(handler);
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('TeamTile', () => {
+  const tile = (selected: boolean, onPress = jest.fn()) =>
+    renderWithProviders(
+      <TeamTile
+        team={{ id: 't', name: 'Rockets' }}
+        selected={selected}
+        onPress={onPress}
+        before={
+          <LeftItem>
+            <Integer>2</Integer>
+          </LeftItem>
+        }
+        badge={<GoalCheck floated={false} />}
+      />,
+    );
+
+  it.each([
+    [true, colors.aquamarine[300]],
+    [false, colors.alias.mainSurface],
+  ])('chosen %s, is drawn on %s and says so', async (selected, backgroundColor) => {
+    await tile(selected);
+    expect(screen.getByTestId('TeamTile:t')).toHaveStyle({ backgroundColor });
+    expect(screen.getByRole('radio', { name: 'Rockets', checked: selected })).toBeOnTheScreen();
+  });
+
+  it('takes presses on the name, the place and the check standing beside it', async () => {
+    const onPress = jest.fn();
+    await tile(false, onPress);
+    const name = screen.getByRole('radio', { name: 'Rockets' });
+    expect(within(name).queryByText('2')).toBeNull();
+    expect(within(name).queryByLabelText('Goal reached')).toBeNull();
+    await fireEvent.press(name);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
