@@ -13,6 +13,10 @@ import { ChallengeParticipantsScreen, ChallengeTeamMembers } from './members';
 
 const { mainBackground } = colors.alias;
 
+// These screens set their title from what they load; until then (and after a failure) the header
+// shows none rather than the route's name.
+const titledLater = { ...cardScreenOptions(mainBackground), title: '' };
+
 export const challengeRoutes = [
   memberRoute({
     name: 'ChallengeDetails',
@@ -35,16 +39,16 @@ export const challengeRoutes = [
   memberRoute({
     name: 'ChallengeParticipants',
     component: ChallengeParticipantsScreen,
-    options: cardScreenOptions(mainBackground),
+    options: titledLater,
   }),
   memberRoute({
     name: 'ChooseChallengeTeam',
     component: ChooseChallengeTeam,
-    options: cardScreenOptions(mainBackground),
+    options: titledLater,
   }),
   memberRoute({
     name: 'ChallengeTeamMembers',
     component: ChallengeTeamMembers,
-    options: cardScreenOptions(mainBackground),
+    options: titledLater,
   }),
 ];

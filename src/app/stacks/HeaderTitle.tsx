@@ -12,13 +12,15 @@ export interface HeaderTitleProps {
 
 /**
  * The navigators' header title drawn in the app's own text, so it keeps the app-wide text
- * settings, which the title options cannot carry.
+ * settings, which the title options cannot carry. A blank title (a transparent header over a
+ * screen that names itself) is no heading: a screen reader would announce an empty one.
  */
 export function renderHeaderTitle({ children, tintColor, onLayout, style }: HeaderTitleProps) {
+  const named = Boolean(children?.trim());
   return (
     <AppText
-      role="heading"
-      aria-level={1}
+      role={named ? 'heading' : undefined}
+      aria-level={named ? 1 : undefined}
       numberOfLines={1}
       onLayout={onLayout}
       style={[

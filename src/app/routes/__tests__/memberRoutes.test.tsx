@@ -139,9 +139,10 @@ const EXPECTED: Record<MemberRouteName, StackNavigationOptions> = {
   ChallengeDetails: { ...modal(mainBackground, 'black', true), ...noAnimation },
   ChallengeComplete: noHeader,
   BadgeEarned: noHeader,
-  ChallengeParticipants: card(mainBackground),
-  ChooseChallengeTeam: card(mainBackground),
-  ChallengeTeamMembers: card(mainBackground),
+  // Titled by the screens once loaded: no route name before then.
+  ChallengeParticipants: { ...card(mainBackground), title: '' },
+  ChooseChallengeTeam: { ...card(mainBackground), title: '' },
+  ChallengeTeamMembers: { ...card(mainBackground), title: '' },
   DeletePrompt: dialog,
   ProfileUpdateFields: dialog,
   OnDemandFilterDialog: dialog,

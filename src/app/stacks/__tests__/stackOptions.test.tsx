@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ModalHeader } from '../../../components/chrome';
@@ -172,5 +172,17 @@ describe('BackIcon', () => {
   it('lies in a box as tall as the smallest target', async () => {
     const { root } = await render(<BackIcon />);
     expect(root).toHaveStyle({ paddingVertical: 7 });
+  });
+});
+
+describe('the header title', () => {
+  it.each([
+    ['Profile', true],
+    ['', false],
+    [' ', false],
+    [undefined, false],
+  ])('"%s" is a heading: %s', async (title, heading) => {
+    await render(renderHeaderTitle({ children: title }));
+    expect(screen.queryAllByRole('heading')).toHaveLength(heading ? 1 : 0);
   });
 });
