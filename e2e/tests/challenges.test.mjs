@@ -97,6 +97,24 @@ describe('challenges', () => {
     assert.equal(await shown(page.getByText('The Winter Warm-Up is over!')).count(), 0);
   });
 
+  it('walks Back from the challenge under both celebrations to the badges it was opened from', async () => {
+    const { page } = session;
+    await page.goto(at('challenges/badges'));
+    const row = shown(page.getByTestId('CompletedTile:challenge-winter-steps'));
+    await row.click({ timeout: 15000 });
+    for (const title of ['You earned a badge!', 'The Winter Warm-Up is over!']) {
+      await text(page, title).waitFor({ timeout: 15000 });
+      await shown(page.getByRole('button', { name: 'Dismiss' })).click();
+    }
+    await text(page, 'Winter Warm-Up').waitFor({ timeout: 15000 });
+    assert.equal(new URL(page.url()).pathname, '/challenge/challenge-winter-steps');
+
+    await page.goBack();
+    await row.waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => location.pathname === '/challenges/badges');
+    assert.equal(await shown(page.getByText('Winter Warm-Up', { exact: true })).count(), 1);
+  });
+
   it('raises the active tile’s score with a hand-entered activity of a qualifying kind', async () => {
     const { page } = session;
     await page.goto(at('challenges'));

@@ -27,6 +27,29 @@ export { ChallengeTag } from './ChallengeTag';
 export { ChallengeDetailsSkeleton } from './ChallengeDetailsSkeleton';
 export { DetailsHeader } from './DetailsHeader';
 
+type Celebrations = ReturnType<typeof celebrationSteps>;
+
+/**
+ * Opens each celebration once the one before has been shown: opened in one go, they would reach
+ * the browser's history as one entry, and Back would then skip the screen under them.
+ */
+function openInTurn(
+  navigation: NavigationProp<MemberStackParamList>,
+  steps: Celebrations,
+  params: { challengeId: string },
+) {
+  const [first, ...rest] = steps;
+  if (!first) return;
+  if (rest.length > 0) {
+    const stop = navigation.addListener('state', () => {
+      stop();
+      // After the history has taken this screen's entry, which it does as the change settles.
+      setTimeout(() => openInTurn(navigation, rest, params), 0);
+    });
+  }
+  navigation.navigate(first, params);
+}
+
 /** The challenge screen: loads the challenge and starts its once-only celebrations. */
 export function ChallengeDetailsScreen() {
   const { params } = useRoute<RouteProp<MemberStackParamList, 'ChallengeDetails'>>();
@@ -66,11 +89,11 @@ export function ChallengeDetailsScreen() {
   const modalSeen = status.data?.challengeEndedStatus?.modalSeen;
   const statusLoading = Boolean(challenge) && status.loading;
   useEffect(() => {
+    if (!challenge) return;
     const steps = celebrationSteps(challenge, { loading: statusLoading, modalSeen }, Date.now());
-    for (const step of steps) {
-      const key = `${statusId}:${step}`;
-      if (opened.current.has(key) || !challenge) continue;
-      opened.current.add(key);
+    const due = steps.filter(step => !opened.current.has(`${statusId}:${step}`));
+    for (const step of due) {
+      opened.current.add(`${statusId}:${step}`);
       if (step === 'ChallengeComplete') {
         setModalStatus({ variables: { status: { id: statusId, modalSeen: true } } }).catch(
           () => {},
@@ -78,8 +101,8 @@ export function ChallengeDetailsScreen() {
       } else {
         markBadgesSeen({ variables: { id: challenge.id } }).catch(() => {});
       }
-      navigation.navigate(step, { challengeId: challenge.id });
     }
+    openInTurn(navigation, due, { challengeId: challenge.id });
   }, [challenge, statusLoading, modalSeen, statusId, navigation, setModalStatus, markBadgesSeen]);
 
   if (load.status === 'loading') return <ChallengeDetailsSkeleton />;
