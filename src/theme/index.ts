@@ -13,4 +13,10 @@ export type { DovrelTheme } from './theme';
 export { AppText, AppTextInput } from './AppText';
 export type { AppTextProps, AppTextInputProps, AppTextInstance } from './AppText';
 export { textDefaults, textInputDefaults, defaultTextStyle } from './textDefaults';
-export { CONTENT_MAX_WIDTH, MIN_TARGET, targetReach, useContentWidth } from './layout';
+export {
+  CONTENT_MAX_WIDTH,
+  HOLDS_GROWN_TARGET,
+  MIN_TARGET,
+  targetReach,
+  useContentWidth,
+} from './layout';

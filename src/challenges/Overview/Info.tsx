@@ -9,7 +9,7 @@ import { CTATile, Timer } from '../../components/dovrel';
 import { ChallengeAttribute } from '../../components/errors';
 import { formatGenreKeyList } from '../../components/format';
 import { LineIcon, OutlineIcon } from '../../components/icons';
-import { shareDialog } from '../../components/share';
+import { useShare } from '../../components/share';
 import { baseUnit as B, colors } from '../../theme';
 import {
   effectiveScore,
@@ -25,6 +25,7 @@ export type InfoProps = ViewProps & { content: ChallengeDetailsFragment; started
 export function Info({ content, started, style, ...viewProps }: InfoProps) {
   const navigation = useNavigation<NavigationProp<MemberStackParamList>>();
   const track = useMixpanel();
+  const shareLink = useShare();
   const { data, loading } = useChallengeInfoComponentQuery({ fetchPolicy: 'cache-first' });
   const client = data?.self?.fitClient;
   const employer = client?.displayName || client?.name || 'your company';
@@ -54,7 +55,7 @@ export function Info({ content, started, style, ...viewProps }: InfoProps) {
       challenge_id: content.id,
     });
     const record = content.share;
-    void shareDialog({
+    void shareLink({
       subject: record?.subject ?? undefined,
       url: record?.url ?? undefined,
       message: record?.message ?? undefined,

@@ -3,7 +3,7 @@ import { useClassmatesScreenQuery } from '../../api';
 import { BaseText } from '../../components/chrome';
 import { AvatarList, AvatarSize, type AvatarUser } from '../../components/dovrel';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
-import { baseUnit as B, colors, fontFamily, targetReach } from '../../theme';
+import { baseUnit as B, colors, fontFamily, HOLDS_GROWN_TARGET, targetReach } from '../../theme';
 import { getSignupStatusText } from './getSignupStatusText';
 
 export { getSignupStatusText } from './getSignupStatusText';
@@ -89,7 +89,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.gray[50],
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // "View All" reaches down over the faces.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    ...HOLDS_GROWN_TARGET,
+  },
   sentence: {
     flexShrink: 1,
     fontSize: 14,

@@ -5,12 +5,12 @@ import { useMixpanel } from '../../app/analytics';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { InvertedButton } from '../../components/buttons';
-import { CTATile, useSnackbar } from '../../components/dovrel';
+import { CTATile } from '../../components/dovrel';
 import { ChallengeAttribute, WebReference } from '../../components/errors';
 import { capitalizeWord, cleanUpWords, removeUnderscores } from '../../components/format';
 import { HTMLContent } from '../../components/html';
 import { LineIcon } from '../../components/icons';
-import { shareDialog, type ShareRecord } from '../../components/share';
+import { useShare, type ShareRecord } from '../../components/share';
 import { baseUnit as B, colors, CONTENT_MAX_WIDTH, fontFamily } from '../../theme';
 
 export type OnDemandDetailsRouteParams = MemberStackParamList['OnDemandDetails'];
@@ -32,7 +32,7 @@ export function OnDemandDetails() {
   const route = useRoute<RouteProp<{ Details: OnDemandDetailsRouteParams }, 'Details'>>();
   const navigation = useNavigation();
   const track = useMixpanel();
-  const { show } = useSnackbar();
+  const shareLink = useShare();
   const { html, equipment, genre, brand, share, contentId, type, videoUri, sectionId, programId } =
     route.params ?? {};
   const { data: self } = useSelfQuery();
@@ -51,9 +51,7 @@ export function OnDemandDetails() {
 
   const onShare = async () => {
     event('share_fit', { event_subcategory: 'share' });
-    // Without a share sheet (most desktop browsers) the link goes to the clipboard: say so.
-    const outcome = await shareDialog((share ?? {}) as ShareRecord);
-    if (outcome === 'copied') show({ text: 'Link copied', variant: 'success' });
+    await shareLink((share ?? {}) as ShareRecord);
   };
 
   const onStart = () => {

@@ -1,2 +1,3 @@
 export { shareDialog } from './shareDialog';
 export type { ShareRecord } from './shareDialog';
+export { LINK_COPIED_TEXT, useShare } from './useShare';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Typography } from '../../components/dovrel';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
-import { baseUnit as B } from '../../theme';
+import { baseUnit as B, HOLDS_GROWN_TARGET } from '../../theme';
 
 export type HeaderProps = {
   title?: string | null;
@@ -33,7 +33,8 @@ export function Header({ title, rightComponent }: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 2 * B },
+  // The buttons' targets reach down over the tabs below.
+  outer: { marginHorizontal: 2 * B, ...HOLDS_GROWN_TARGET },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Tag, Typography } from '../../components/dovrel';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, HOLDS_GROWN_TARGET } from '../../theme';
 import type { MoreLinkItem } from '../types';
 import { TREATMENT_DISABLED, TREATMENT_NEW, TREATMENT_SECTION_SUBTITLE_PILL } from '../vocabulary';
 import { MoreLink } from './MoreLink';
@@ -92,11 +92,13 @@ export function Pill({ children, disabled = false }: { children?: string; disabl
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 2 * B, marginBottom: 2 * B },
+  // The more link's target reaches down over the subtitle.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     rowGap: 2 * B,
+    ...HOLDS_GROWN_TARGET,
   },
   // The pill and tag sit beside the title; the more link pushes itself to the end.
   title: { marginRight: B, flexShrink: 1 },

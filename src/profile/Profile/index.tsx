@@ -13,7 +13,7 @@ import { ButtonVariant, VariantButton } from '../../components/buttons';
 import { useStatusBarTheme } from '../../components/chrome';
 import { Typography } from '../../components/dovrel';
 import { useOpenUrl } from '../../components/hooks';
-import { shareDialog } from '../../components/share';
+import { useShare } from '../../components/share';
 import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { belowHeader } from '../components/belowHeader';
@@ -74,6 +74,7 @@ export function Profile() {
   const signOutAction = useSignOutAction();
   const navigation = useNavigation<'Profile'>();
   const track = useMixpanel();
+  const shareLink = useShare();
   const openUrl = useOpenUrl();
   const insets = useSafeAreaInsets();
   const self = data?.self;
@@ -136,7 +137,7 @@ export function Profile() {
                 event_category: 'profile',
                 event_subcategory: 'share',
               });
-              void shareDialog(self?.share ?? {});
+              void shareLink(self?.share ?? {});
             }}
           />
         </List>

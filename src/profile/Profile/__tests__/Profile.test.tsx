@@ -5,7 +5,6 @@ import { ProfileScreenDocument } from '../../../api';
 import { useMixpanel } from '../../../app/analytics';
 import { links } from '../../../app/navigation';
 import { useNavigation } from '../../../app/stacks';
-import { shareDialog } from '../../../components/share';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LEGAL_ROWS, PROFILE_ROWS, Profile } from '..';
 
@@ -17,7 +16,8 @@ jest.mock('../../../app/stacks', () => ({
   ...jest.requireActual('../../../app/stacks'),
   useNavigation: jest.fn(),
 }));
-jest.mock('../../../components/share', () => ({ shareDialog: jest.fn(async () => 'shared') }));
+const mockShare = jest.fn(async (_record: object) => 'shared');
+jest.mock('../../../components/share', () => ({ useShare: () => mockShare }));
 jest.mock('../../../components/hooks', () => ({
   ...jest.requireActual('../../../components/hooks'),
   useOpenUrl: () => mockOpenUrl,
@@ -144,7 +144,7 @@ describe('Profile', () => {
       await renderProfile(answer as Answer, 300);
       expect(screen.queryByTestId('ShareLink')).toBeNull();
       await fireEvent.press(await screen.findByTestId('ShareLink'));
-      expect(jest.mocked(shareDialog)).toHaveBeenCalledWith(record);
+      expect(mockShare).toHaveBeenCalledWith(record);
       expect(track).toHaveBeenCalledWith('User Action', {
         event_type: 'screen interaction',
         event_location: 'profile_settings',
