@@ -1,7 +1,8 @@
 // The sweep of every screen at a phone's and a desktop's size: each one opened on its own, then
 // held to the same bar: no serious or critical finding of the accessibility engine, nothing
 // wider than the window, no console error or uncaught exception, no failed request, every
-// control a target of 44 × 44 at least. A screenshot of each is kept.
+// control a target of 44 × 44 at least whose whole box takes a press, no heading without a name. A
+// screenshot of each is kept.
 //
 // The screens are shared out between the files e2e/tests/screensN.test.mjs, so they run side by side;
 // another such file takes its share by itself.
@@ -22,6 +23,7 @@ import {
 } from '../browser.mjs';
 import { LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
 import { loadLinking } from '../appModules.mjs';
+import { coveredTargets } from '../tests/shared/controls.mjs';
 import { focusedChain, signedInScreens, signedOutScreens } from './routeTable.mjs';
 import { KNOWN_FAULTS, SIGNED_IN_ROADS, SIGNED_IN_SAMPLES, SIGNED_OUT_ROADS } from './samples.mjs';
 
@@ -81,6 +83,14 @@ function controlFaults() {
     }
     return found;
   });
+}
+
+/** Headings a screen reader would announce with nothing to say (an empty header title). */
+function unnamedHeadings() {
+  return [...document.querySelectorAll('[role=heading], h1, h2, h3, h4, h5, h6')]
+    .filter(element => !element.closest('[aria-hidden=true], [inert]'))
+    .filter(element => !(element.getAttribute('aria-label') || element.textContent || '').trim())
+    .map(element => `heading without a name (level ${element.getAttribute('aria-level') ?? '?'})`);
 }
 
 /** One page per size, each signed in (or not) on its own, watching for errors and failed requests. */
@@ -152,6 +162,8 @@ async function drawnFaults(page) {
   );
   if (overflow > 0) found.push(`the page is ${overflow} px wider than the window`);
   found.push(...(await page.evaluate(controlFaults)));
+  found.push(...(await page.evaluate(coveredTargets)));
+  found.push(...(await page.evaluate(unnamedHeadings)));
   return found;
 }
 

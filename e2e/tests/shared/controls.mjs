@@ -14,7 +14,8 @@ export async function assertControlsFit(page, names) {
 /**
  * Run in the page: the controls whose box was grown to the smallest target (drawn smaller, with
  * negative margins around it) but where a press near the edge of that box lands on something
- * else. One line each: the control's name, the edge and what took the press.
+ * else beside it. One line each: the control's name, the edge and what took the press. A part of
+ * the box scrolled out of its list's view, or under a bar that lies over the list, is no fault.
  */
 export function coveredTargets() {
   const selector = ['button', 'a[href]', '[role=button]', '[role=link]', '[role=tab]'].join(',');
@@ -33,9 +34,20 @@ export function coveredTargets() {
     element
       ? `${element.tagName.toLowerCase()}${element.getAttribute('role') ? `[${element.getAttribute('role')}]` : ''} "${(element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 30)}"`
       : 'nothing';
+  const scrollerOf = element => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (/(auto|scroll|hidden)/.test(`${style.overflowX} ${style.overflowY}`)) return parent;
+    }
+    return document.documentElement;
+  };
+  const within = ([x, y], rect) =>
+    x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
   const found = [];
   for (const control of [...document.querySelectorAll(selector)].filter(shown).filter(grown)) {
     const box = control.getBoundingClientRect();
+    const scroller = scrollerOf(control);
+    const view = scroller.getBoundingClientRect();
     const name = control.getAttribute('aria-label') || control.textContent.trim().slice(0, 40);
     const inset = 1;
     const points = {
@@ -46,7 +58,9 @@ export function coveredTargets() {
     };
     for (const [edge, [x, y]] of Object.entries(points)) {
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      if (!within([x, y], view)) continue;
       const hit = document.elementFromPoint(x, y);
+      if (hit && scroller !== document.documentElement && !scroller.contains(hit)) continue;
       if (!hit || !control.contains(hit)) {
         found.push(`"${name}" at its ${edge} edge: the press lands on ${describe(hit)}`);
       }

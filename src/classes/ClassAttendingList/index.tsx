@@ -97,14 +97,16 @@ export function ClassAttendingList() {
   if (load.failed) {
     return <LoadFailure state={load} />;
   }
+  const heading = attendeeCountText(count, historical);
   return (
     <View style={styles.screen}>
       <UserList
         users={users ?? []}
         loading={loading}
         header={
-          <BaseText accessibilityRole="header" style={styles.header}>
-            {attendeeCountText(count, historical)}
+          // A blank line keeps the list's place; only a count is a heading.
+          <BaseText accessibilityRole={heading.trim() ? 'header' : undefined} style={styles.header}>
+            {heading}
           </BaseText>
         }
         onEndReached={onEndReached}

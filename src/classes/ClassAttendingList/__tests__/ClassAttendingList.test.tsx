@@ -122,9 +122,10 @@ describe('ClassAttendingList', () => {
     expect(screen.getByText('2 people are signed up.')).toBeOnTheScreen();
   });
 
-  it('sends no screen view while nobody is signed up', async () => {
+  it('sends no screen view and shows no empty heading while nobody is signed up', async () => {
     await openList(0);
     expect(mockTrack).not.toHaveBeenCalled();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 
   it.each([
