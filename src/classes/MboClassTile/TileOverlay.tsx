@@ -10,7 +10,12 @@ export function TileOverlay({ label, hasOpacity = false }: TileOverlayProps) {
     <View pointerEvents="none" style={styles.layer} testID="tileOverlay">
       {hasOpacity ? <View testID="tileOverlayVeil" style={styles.veil} /> : null}
       {label ? (
-        <Tag variant="small" backgroundColor={colors.alias.mainBackground}>
+        <Tag
+          variant="small"
+          backgroundColor={colors.alias.mainBackground}
+          testID="tileOverlayLabel"
+          style={styles.label}
+        >
           {label}
         </Tag>
       ) : null}
@@ -25,6 +30,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     padding: 2 * B,
   },
+  // The tag places itself at the start of its row; here it belongs at the end.
+  label: { alignSelf: 'flex-end' },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.alias.mainBackground,

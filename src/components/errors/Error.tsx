@@ -13,6 +13,16 @@ export type ErrorProps = ViewProps & {
 };
 
 /**
+ * A control is named by what it shows: a label that leaves out the button's own text (the
+ * panel's title, say) would leave a member who speaks the visible text unheard.
+ */
+function buttonName({ title: shown, accessibilityLabel }: InvertedButtonProps, panelTitle: string) {
+  if (!shown) return accessibilityLabel ?? panelTitle;
+  const kept = accessibilityLabel?.toLowerCase().includes(shown.toLowerCase());
+  return kept ? accessibilityLabel : shown;
+}
+
+/**
  * What a screen shows in place of content that failed to load. Exported as `Error`; named
  * otherwise here so that it does not shadow the global Error.
  */
@@ -36,7 +46,7 @@ export function ErrorPanel({ title, subtitle, buttonProps, style, ...viewProps }
       {buttonProps ? (
         <InvertedButton
           {...buttonProps}
-          accessibilityLabel={buttonProps.accessibilityLabel ?? title}
+          accessibilityLabel={buttonName(buttonProps, title)}
           style={[styles.button, buttonProps.style]}
         />
       ) : null}

@@ -72,6 +72,9 @@ describe('MboClassTile', () => {
   ])('labels a class that is %s "%s"', async (_case, fields, label, veiled) => {
     await renderTile(fields);
     expect(screen.getByText(label)).toBeOnTheScreen();
+    // At the top right, clear of the tags and the start time at the top left.
+    expect(screen.getByTestId('tileOverlayLabel')).toHaveStyle({ alignSelf: 'flex-end' });
+    expect(screen.getByTestId('tileOverlay')).toHaveStyle({ justifyContent: 'flex-start' });
     expect(screen.queryByTestId('tileOverlayVeil') !== null).toBe(veiled);
   });
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Error as ErrorPanel, GenericError } from '..';
 
 describe('Error', () => {
-  it('shows the title, the subtitle and a button labelled with the title', async () => {
+  it('shows the title, the subtitle and a button named by its own text', async () => {
     const onPress = jest.fn();
     await render(
       <ErrorPanel
@@ -15,17 +15,24 @@ describe('Error', () => {
 
     expect(screen.getByText('Oh no!')).toBeOnTheScreen();
     expect(screen.getByText('Looks like something went wrong.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Oh no!' })).toHaveStyle({ minWidth: 152 });
-    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toHaveStyle({ minWidth: 152 });
+    expect(screen.queryByRole('button', { name: 'Oh no!' })).toBeNull();
   });
 
-  it('keeps a label the caller gives the button', async () => {
-    await render(
-      <ErrorPanel title="Oh no!" buttonProps={{ title: 'Retry', accessibilityLabel: 'Retry' }} />,
-    );
+  it.each([
+    ['holds the text', 'Retry', 'Retry loading', 'Retry loading'],
+    ['leaves the text out', 'Go Back', 'Leave', 'Go Back'],
+    ['is given without a text', undefined, 'Go Back', 'Go Back'],
+  ])(
+    'with a label from the caller that %s, is named by that label only if it holds the text',
+    async (_case, title, label, name) => {
+      await render(
+        <ErrorPanel title="Oh no!" buttonProps={{ title, accessibilityLabel: label }} />,
+      );
 
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
-  });
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    },
+  );
 
   it('without a subtitle puts the button right under the title', async () => {
     await render(<ErrorPanel title="Oh no!" buttonProps={{ title: 'Retry' }} />);
