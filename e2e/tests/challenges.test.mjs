@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { askAsMember, baseUrl, logIn, screenshot, scrollUntilDrawn } from '../browser.mjs';
+import {
+  askAsMember,
+  baseUrl,
+  logIn,
+  onScreen,
+  screenshot,
+  scrollUntilDrawn,
+} from '../browser.mjs';
 import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
 
@@ -97,9 +104,10 @@ describe('challenges', () => {
     assert.equal(await shown(page.getByText('The Winter Warm-Up is over!')).count(), 0);
   });
 
-  it('walks Back from the challenge under both celebrations to the badges it was opened from', async () => {
+  it('walks Back from the challenge under both celebrations, one screen at a time', async () => {
     const { page } = session;
-    await page.goto(at('challenges/badges'));
+    await bottomTab(page, 'Challenges').click();
+    await (await onScreen(page.getByRole('tab', { name: 'Badges', exact: true }), 15000)).click();
     const row = shown(page.getByTestId('CompletedTile:challenge-winter-steps'));
     await row.click({ timeout: 15000 });
     for (const title of ['You earned a badge!', 'The Winter Warm-Up is over!']) {
@@ -109,10 +117,16 @@ describe('challenges', () => {
     await text(page, 'Winter Warm-Up').waitFor({ timeout: 15000 });
     assert.equal(new URL(page.url()).pathname, '/challenge/challenge-winter-steps');
 
-    await page.goBack();
-    await row.waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => location.pathname === '/challenges/badges');
-    assert.equal(await shown(page.getByText('Winter Warm-Up', { exact: true })).count(), 1);
+    // Each Back shows the screen before, and the address is that screen's own.
+    for (const [path, tab] of [
+      ['/challenges/badges', 'Badges'],
+      ['/challenges', 'Explore'],
+      ['/', 'Home'],
+    ]) {
+      await page.goBack();
+      await page.waitForFunction(expected => location.pathname === expected, path);
+      await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+    }
   });
 
   it('raises the active tile’s score with a hand-entered activity of a qualifying kind', async () => {
