@@ -21,9 +21,7 @@ export function coveredTargets() {
   const selector = ['button', 'a[href]', '[role=button]', '[role=link]', '[role=tab]'].join(',');
   const grown = element => {
     const style = getComputedStyle(element);
-    return ['Top', 'Right', 'Bottom', 'Left'].some(
-      side => parseFloat(style[`margin${side}`]) < 0,
-    );
+    return ['Top', 'Right', 'Bottom', 'Left'].some(side => parseFloat(style[`margin${side}`]) < 0);
   };
   const shown = element => {
     if (element.closest('[aria-hidden=true], [inert]')) return false;
