@@ -107,8 +107,9 @@ export const SIGNED_IN_SAMPLES = {
     id: programSection.contentIds[0],
   },
   WelcomeContent: { sectionId: welcomeSection.id, id: welcomeSection.contentIds[0] },
-  PracticeProgramComplete: { id: finishable.id },
-  // The member's current program: the screen records its completion, then shows it.
+  // A practice the member finished: the congratulation, with nothing to record.
+  PracticeProgramComplete: { id: 'practice-done' },
+  // The member's current program, half-way: nothing is recorded, the steps are pointed to.
   ProgramComplete: { id: program },
   // The history opens on its first tab.
   ActivityHistory: { screen: 'ActivityHistoryClasses' },
