@@ -111,8 +111,10 @@ function useHiddenPartsInert(element: RefObject<HTMLElement | null>, focused: bo
 /** Whether a change may have hidden a control: any change of `aria-hidden`, or nodes added in or as a hidden part. */
 function touchesHiddenPart(record: MutationRecord): boolean {
   if (record.type === 'attributes') return true;
-  if (record.addedNodes.length === 0) return false;
-  if (record.target instanceof Element && record.target.closest(HIDDEN_CARD)) return true;
+  if (record.addedNodes.length === 0 || !(record.target instanceof Element)) return false;
+  // Already out of reach, as a covered screen is.
+  if (record.target.closest('[inert]')) return false;
+  if (record.target.closest(HIDDEN_CARD)) return true;
   for (const added of record.addedNodes) {
     if (
       added instanceof Element &&
