@@ -87,6 +87,7 @@ export const SIGNED_IN_SAMPLES = {
   BlockedUserListDialog: { userId: blockedMember },
   ReportUserDialog: { userId: classmate },
   HelpCenter: NONE,
+  DataConfirm: { type: 'DATA_ACCESS' },
   DeletePrompt: NONE,
   Practices: NONE,
   PracticeProgram: { id: practice },
@@ -107,8 +108,9 @@ export const SIGNED_IN_SAMPLES = {
     id: programSection.contentIds[0],
   },
   WelcomeContent: { sectionId: welcomeSection.id, id: welcomeSection.contentIds[0] },
-  PracticeProgramComplete: { id: finishable.id },
-  // The member's current program: the screen records its completion, then shows it.
+  // A practice the member finished: the congratulation, with nothing to record.
+  PracticeProgramComplete: { id: 'practice-done' },
+  // The member's current program, half-way: nothing is recorded, the steps are pointed to.
   ProgramComplete: { id: program },
   // The history opens on its first tab.
   ActivityHistory: { screen: 'ActivityHistoryClasses' },
@@ -210,14 +212,6 @@ export const SIGNED_IN_ROADS = {
   BuildingRecommendations: {
     why: 'shows for a moment as the last survey is saved, then hands over to the coach introduction by itself',
     walkedIn: 'e2e/tests/onboardingSurveys.test.mjs',
-  },
-  DataConfirm: {
-    why: 'confirms a request the help centre has just sent; an address of it would confirm one never sent',
-    road: async page => {
-      await page.goto(new URL('support', baseUrl).toString());
-      await page.getByRole('button', { name: 'Request My Data' }).filter({ visible: true }).click();
-      await shownText(page, 'We received your data request.').waitFor({ timeout: 15000 });
-    },
   },
   WebView: {
     why: "an outside page opened from a link of an article; an address of it would let any link frame any site in the app's window",

@@ -167,4 +167,40 @@ describe('reloads', () => {
       { timeout: 10000 },
     );
   });
+
+  it('opens a class of the past again as the history opened it, over the history', async () => {
+    const { page } = session;
+    await page.goto(at('history'));
+    await page.getByTestId('historyTile:activity-class').filter({ visible: true }).click({
+      timeout: 15000,
+    });
+    await shown(page, 'Rhythm Spin').first().waitFor();
+    await addressBecomes(page, '/class/class-spin?historical=true');
+    const footer = async () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="button"], button')]
+          .filter(el => el.getBoundingClientRect().width > 0 && !el.closest('[inert]'))
+          .map(el => (el.getAttribute('aria-label') || el.textContent || '').trim())
+          .sort(),
+      );
+    const before = await footer();
+    await reloadShows(page, shown(page, 'Rhythm Spin'), '/class/class-spin?historical=true');
+    assert.deepEqual(await footer(), before);
+    // Beneath it, the history it was opened from.
+    await page.goBack();
+    await page.getByTestId('historyTile:activity-class').filter({ visible: true }).waitFor();
+  });
+
+  it('opens the confirmation of a data request again, over the help centre', async () => {
+    const { page } = session;
+    await page.goto(at('support'));
+    await button(page, 'Request My Data').click({ timeout: 15000 });
+    const received = shown(page, 'We received your data request.');
+    await received.waitFor({ timeout: 15000 });
+    await addressBecomes(page, '/support/received/DATA_ACCESS');
+    await reloadShows(page, received, '/support/received/DATA_ACCESS');
+    await button(page, 'Okay').click();
+    await button(page, 'Request My Data').waitFor();
+    await addressBecomes(page, '/support');
+  });
 });

@@ -328,6 +328,29 @@ function programContents({ seededMemberIds = [] } = {}) {
       participantIds: [],
     }),
 
+    // Morning Pages: a practice the member finished and then left; no catalogue lists it.
+    article('practice-done/first-page', 'Write one page'),
+    content('ContentSection', {
+      id: 'practice-done/week-1',
+      title: 'Week 1',
+      contentIds: ['practice-done/first-page'],
+    }),
+    content('PracticeProgram', {
+      id: 'practice-done',
+      title: 'Morning Pages',
+      subtitle: '1 week',
+      shortDescription: 'One page of writing each morning.',
+      time: '1 week',
+      level: 'Beginner',
+      trainingCommitment: '10 min',
+      tags: [],
+      heroPhoto: photo('hero-daily-reset'),
+      skills: ['Reflection'],
+      congratulations: '<p>You finished Morning Pages.</p>',
+      sectionIds: ['practice-done/week-1'],
+      participantIds: [],
+    }),
+
     // The welcome section: content that belongs to no practice.
     article('welcome/first-steps', 'Your first steps', {
       html: '<h1>Your first steps</h1><p>Meet your coach, book a class and pick a practice.</p>',
@@ -415,6 +438,7 @@ function programProgress() {
   const done = { progress: 1, completed: true };
   return {
     'practice-focus/why-focus': done,
+    'practice-done/first-page': done,
     'program-strength/intro': done,
     'program-strength/hinge basics': done,
   };

@@ -70,7 +70,8 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'developer/audio', routes: ['AudioTest'] },
   { path: 'developer/video', routes: ['VideoTest'] },
   { path: 'challenge/:challengeId', routes: ['ChallengeDetails'] },
-  { path: 'class/:id', routes: ['ClassDetailsModal'] },
+  // Opened from the history, the class shows who attended: a reload keeps it so.
+  { path: 'class/:id', routes: ['ClassDetailsModal'], query: ['historical'] },
   // Rewritten to "discover/practices" before parsing; kept so the table stays complete.
   { path: 'practices', routes: ['Practices'] },
   { path: 'practice/:id', routes: ['PracticeProgram'] },
@@ -150,6 +151,8 @@ export const DEEP_LINKS: readonly DeepLink[] = [
   { path: 'preferences/blocked/:userId', routes: ['BlockedUserListDialog'] },
   { path: 'report/:userId', routes: ['ReportUserDialog'] },
   { path: 'support/delete', routes: ['DeletePrompt'] },
+  // The confirmation of a request the help centre sent: a reload shows it again, over the centre.
+  { path: 'support/received/:type', routes: ['DataConfirm'] },
 ];
 
 type ScreenConfig = string | { screens: ScreenConfigMap };
@@ -301,6 +304,10 @@ const DISCOVER_CLASSES = tabs('Discover', 'Classes');
 // The Schedule tabs choose their own first tab: "In-Person" exists only for some members.
 const SCHEDULE = tabs('Schedule');
 const ON_DEMAND_LIST: LinkRoute = { name: 'ExperienceResultsModal' };
+const HISTORY: LinkRoute = {
+  name: 'ActivityHistory',
+  state: { routes: [{ name: 'ActivityHistoryClasses' }] },
+};
 
 /** The flow's own stack for each action; the flow reads `action` and `id` from its route. */
 function coachSessionsStack(action: unknown): LinkRoute[] {
@@ -375,7 +382,11 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
   if (matchesPattern(path, 'coach/:id') || matchesPattern(path, 'session/:id')) {
     return [HOME, CHAT, ...parsed];
   }
-  if (matchesPattern(path, 'class/:id')) return [HOME, SCHEDULE, ...parsed];
+  if (matchesPattern(path, 'class/:id')) {
+    // A class of the past is opened from the history.
+    const past = paramOf(parsed[0], 'historical') === 'true';
+    return past ? [HOME, HISTORY, ...parsed] : [HOME, SCHEDULE, ...parsed];
+  }
   if (matchesPattern(path, 'ondemand/:id')) return [HOME, DISCOVER_CLASSES, ...parsed];
   if (matchesPattern(path, 'related/:id')) return [HOME, DISCOVER_CLASSES, ...parsed];
   if (path === 'filter/ondemand') return [HOME, DISCOVER_CLASSES, ON_DEMAND_LIST, ...parsed];
@@ -404,16 +415,12 @@ function backStack(path: string, parsed: LinkRoute[]): LinkRoute[] {
   if (path.startsWith('history/activity/')) {
     const [shown] = parsed;
     const activityId = paramOf(shown, 'activityId');
-    const history: LinkRoute = {
-      name: 'ActivityHistory',
-      state: { routes: [{ name: 'ActivityHistoryClasses' }] },
-    };
     const entry: LinkRoute = { name: 'EditActivity', params: { activityId } };
     return shown?.name === 'EditActivity'
-      ? [HOME, history, ...parsed]
-      : [HOME, history, entry, ...parsed];
+      ? [HOME, HISTORY, ...parsed]
+      : [HOME, HISTORY, entry, ...parsed];
   }
-  if (path === 'support/delete')
+  if (path === 'support/delete' || matchesPattern(path, 'support/received/:type'))
     return [HOME, { name: 'Profile' }, { name: 'HelpCenter' }, ...parsed];
   if (path === 'preferences/blocked') {
     return [HOME, { name: 'Profile' }, { name: 'Preferences' }, ...parsed];

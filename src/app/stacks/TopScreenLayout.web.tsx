@@ -68,7 +68,9 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tab
 /**
  * What the navigators hide from assistive technology only: a floating header drawn apart from its
  * covered screen's card, and the pages of top tabs not shown. While a screen is on top, each such
- * hidden part that holds a control is made inert too, so Tab never lands on it, until it shows.
+ * hidden part that holds a control is made inert too, so Tab never lands on it, until it shows:
+ * a part hidden as it arrives (a tab page drawn once its data is in) and controls arriving in a
+ * part already hidden count as much as a part that becomes hidden.
  */
 function useHiddenPartsInert(element: RefObject<HTMLElement | null>, focused: boolean) {
   useEffect(() => {
@@ -90,10 +92,13 @@ function useHiddenPartsInert(element: RefObject<HTMLElement | null>, focused: bo
       }
     };
     mark();
-    const observer = new MutationObserver(mark);
+    const observer = new MutationObserver(records => {
+      if (records.some(touchesHiddenPart)) mark();
+    });
     observer.observe(document.body, {
       attributes: true,
       attributeFilter: ['aria-hidden'],
+      childList: true,
       subtree: true,
     });
     return () => {
@@ -101,6 +106,23 @@ function useHiddenPartsInert(element: RefObject<HTMLElement | null>, focused: bo
       for (const part of marked) part.removeAttribute('inert');
     };
   }, [element, focused]);
+}
+
+/** Whether a change may have hidden a control: any change of `aria-hidden`, or nodes added in or as a hidden part. */
+function touchesHiddenPart(record: MutationRecord): boolean {
+  if (record.type === 'attributes') return true;
+  if (record.addedNodes.length === 0 || !(record.target instanceof Element)) return false;
+  // Already out of reach, as a covered screen is.
+  if (record.target.closest('[inert]')) return false;
+  if (record.target.closest(HIDDEN_CARD)) return true;
+  for (const added of record.addedNodes) {
+    if (
+      added instanceof Element &&
+      (added.matches(HIDDEN_CARD) || added.querySelector(HIDDEN_CARD))
+    )
+      return true;
+  }
+  return false;
 }
 
 /** A screen on top takes the focus unless it already holds it, and gives it back on its return. */

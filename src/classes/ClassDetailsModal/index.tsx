@@ -44,7 +44,9 @@ export function ClassDetailsModal() {
   const track = useMixpanel();
   const { show } = useSnackbar();
   const openUrl = useOpenUrl();
-  const { id = '', historical = false, afterBookRedirectToMySchedule } = route.params ?? {};
+  const { id = '', afterBookRedirectToMySchedule } = route.params ?? {};
+  // From an address the flag is text.
+  const historical = String(route.params?.historical) === 'true';
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '' });

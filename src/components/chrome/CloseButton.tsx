@@ -33,9 +33,12 @@ export function CloseButton({ onPress, style, iconColor, testId }: CloseButtonPr
   );
 }
 
+/** The room above and below the 30-point cross that makes its box a 44-point target. */
+export const CLOSE_TARGET_PAD = 7;
+
 const styles = StyleSheet.create({
   // The cross is 30 high: its box reaches the smallest target without moving it.
-  target: { paddingVertical: 7, marginVertical: -7 },
+  target: { paddingVertical: CLOSE_TARGET_PAD, marginVertical: -CLOSE_TARGET_PAD },
   icon: {
     marginLeft: BACK_IMAGE_MARGIN,
   },

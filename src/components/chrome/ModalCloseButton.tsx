@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseUnit } from '../../theme';
-import { CloseButton } from './CloseButton';
+import { CLOSE_TARGET_PAD, CloseButton } from './CloseButton';
 
 export interface ModalCloseButtonProps {
   onPress?: () => void;
@@ -19,7 +19,9 @@ export function ModalCloseButton({ onPress, style, iconColor, testID }: ModalClo
       onPress={onPress}
       iconColor={iconColor}
       testId={testID}
-      style={[styles.position, { top }, style]}
+      // The cross sits just below the status bar, its target reaching into it only as far as the
+      // screen goes: without a bar (a browser) the whole target stays on screen.
+      style={[styles.position, { top: Math.max(0, top - CLOSE_TARGET_PAD) }, style]}
     />
   );
 }
@@ -29,5 +31,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 2 * baseUnit,
     borderRadius: 3 * baseUnit,
+    marginVertical: 0,
   },
 });

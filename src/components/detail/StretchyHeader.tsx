@@ -1,12 +1,28 @@
-import { memo, useId, useMemo, type ReactElement, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  memo,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '../../theme';
 import { BaseText } from '../chrome';
 import { ContentPhoto, type Photo } from '../photo';
-import { MIN_HEIGHT } from './constants';
+import { HEADER_FADE_DISTANCE, MIN_HEIGHT } from './constants';
 import { stretchyHeaderAnimations } from './stretchyHeaderAnimations';
 import { useHeaderHeightByRatio } from './useHeaderHeightByRatio';
 import { useStretchyStatusBar } from './useStretchyStatusBar';
@@ -60,6 +76,8 @@ export const StretchyHeader = memo(function StretchyHeader({
     () => stretchyHeaderAnimations(scrollY, collapseDistance, fullHeight),
     [scrollY, collapseDistance, fullHeight],
   );
+
+  const shown = useShownLayers(scrollY, collapseDistance);
 
   useStretchyStatusBar({
     scrollY,
@@ -122,7 +140,7 @@ export const StretchyHeader = memo(function StretchyHeader({
       {maximizedContent ? (
         <Animated.View
           style={[styles.maximized, { height: fullHeight, opacity: animations.maximizedOpacity }]}
-          pointerEvents="box-none"
+          {...layerProps(shown.maximized)}
         >
           {maximizedContent}
         </Animated.View>
@@ -130,7 +148,7 @@ export const StretchyHeader = memo(function StretchyHeader({
       {minimizedContent ? (
         <Animated.View
           style={[styles.bar, styles.minimized, { opacity: animations.titleOpacity }]}
-          pointerEvents="box-none"
+          {...layerProps(shown.minimized)}
         >
           {minimizedContent}
         </Animated.View>
@@ -138,6 +156,48 @@ export const StretchyHeader = memo(function StretchyHeader({
     </Animated.View>
   );
 });
+
+type ShownLayers = { maximized: boolean; minimized: boolean };
+
+const layersAt = (offset: number, collapseDistance: number): ShownLayers => {
+  const distance = Math.max(0, collapseDistance);
+  // Where each layer's opacity is above 0 (see stretchyHeaderAnimations).
+  const fadedOut = Math.max(0, distance - HEADER_FADE_DISTANCE);
+  return { maximized: offset <= 0 || offset < fadedOut, minimized: offset > distance };
+};
+
+/** Which of the two content layers can be seen, followed only across the offsets where it changes. */
+function useShownLayers(scrollY: Animated.Value, collapseDistance: number): ShownLayers {
+  const [shown, setShown] = useState(() => layersAt(0, collapseDistance));
+  useEffect(() => {
+    const follow = (offset: number) => {
+      const next = layersAt(offset, collapseDistance);
+      setShown(last =>
+        last.maximized === next.maximized && last.minimized === next.minimized ? last : next,
+      );
+    };
+    // The value as it stands now: the body may have scrolled before the header mounted.
+    follow((scrollY as unknown as { __getValue(): number }).__getValue());
+    const listener = scrollY.addListener(({ value }) => follow(value));
+    return () => scrollY.removeListener(listener);
+  }, [scrollY, collapseDistance]);
+  return shown;
+}
+
+/**
+ * A faded-out layer is out of the press, Tab and screen-reader orders: fully transparent, its
+ * controls would still be reached, and read twice beside the other layer's.
+ */
+function layerProps(shown: boolean): ViewProps {
+  if (shown) return { pointerEvents: 'box-none' };
+  return {
+    pointerEvents: 'none',
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+    ...(Platform.OS === 'web' ? ({ inert: true } as object) : {}),
+  };
+}
 
 /** Darkens the top so the light status bar and back arrow stay readable over the picture. */
 function TopGradient() {

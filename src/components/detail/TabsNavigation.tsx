@@ -62,6 +62,7 @@ export function TabsNavigation<T extends TabsNavigationRoute>({
       <TabBar
         {...props}
         style={options.tabBarStyle}
+        contentContainerStyle={options.tabBarContentContainerStyle}
         tabStyle={options.tabBarItemStyle}
         pressColor={options.tabBarPressColor}
         activeColor={options.tabBarActiveTintColor}

@@ -29,8 +29,9 @@ export function useTopTabBarOptions(): MaterialTopTabNavigationOptions {
       tabBarActiveTintColor: colors.gray[900],
       tabBarInactiveTintColor: colors.alias.textSecondary,
       tabBarPressColor: colors.alias.mainBackground,
+      // The bar's side room lies inside its scrolling row, where the bar counts it when it brings
+      // the chosen tab into view; room outside the row would leave the last tabs cut.
       tabBarStyle: {
-        paddingHorizontal: 2 * baseUnit,
         elevation: 0,
         shadowOpacity: 0,
         backgroundColor: colors.alias.mainBackground,
@@ -38,13 +39,14 @@ export function useTopTabBarOptions(): MaterialTopTabNavigationOptions {
         borderBottomColor: colors.alias.mainBackgroundDivider,
       },
       tabBarContentContainerStyle: {
+        paddingHorizontal: 2 * baseUnit,
         backgroundColor: 'transparent',
         elevation: 0,
       },
+      // Set in from the row's start by the bar itself, as far as the row's side room.
       tabBarIndicatorStyle: {
         borderBottomWidth: baseUnit / 2,
         bottom: 0,
-        marginHorizontal: 2 * baseUnit,
       },
       tabBarLabelStyle: labelStyle(typography.fontFamily.sharp600),
       tabBarLabel: topTabLabel(labelStyle(typography.fontFamily.sharp600)),

@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { SupportRequestType } from '../../api';
+import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
+import { useSignOutAction } from '../../auth';
 import { VariantButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { BottomSheetDialog } from '../../components/sheets';
@@ -19,6 +21,16 @@ export function DataConfirm() {
   const route = useRoute<RouteProp<MemberStackParamList, 'DataConfirm'>>();
   const { type, onPressCallback } = route.params;
   const navigation = useNavigation<'DataConfirm'>();
+  const signOut = useSignOutAction();
+  // Opened again from its address, the sheet has lost its opener's action: a deletion request
+  // still ends the session, as it did when sent.
+  const afterOkay =
+    onPressCallback ??
+    (type === SupportRequestType.DataDeletion
+      ? () => {
+          signOut().catch(error => logger.auth.warn('Sign-out failed', error));
+        }
+      : undefined);
 
   return (
     <BottomSheetDialog dismissable>
@@ -32,7 +44,7 @@ export function DataConfirm() {
         title="Okay"
         onPress={() => {
           navigation.goBack();
-          onPressCallback?.();
+          afterOkay?.();
         }}
       />
     </BottomSheetDialog>

@@ -1,27 +1,21 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
-import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { typeWord } from '../course';
 import { CourseDialog } from '../components/CourseDialog';
 import { useLeaveCourse } from '../hooks/useCourseActions';
+import { useSendEvent } from '../hooks/useSendEvent';
 
 /** Asks before the member leaves the current course; closes once it is left. */
 export function ConfirmLeavePracticeProgramModal() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ConfirmLeavePracticeProgramModal'>>();
   const navigation = useNavigation();
-  const track = useMixpanel();
   const { id = '', type = 'practice' } = route.params ?? {};
   const leave = useLeaveCourse(type, id);
   const [disabled, setDisabled] = useState(false);
 
-  const send = useCallback(
-    (event: 'Screen View' | 'User Action', properties: AnalyticsEventProperties) =>
-      track(event, properties).catch(error => logger.warn('programs/ConfirmLeave: event', error)),
-    [track],
-  );
+  const send = useSendEvent('programs/ConfirmLeave');
 
   useFocusEffect(
     useCallback(() => {

@@ -16,9 +16,12 @@ import {
   videoStep as video,
   type Handler,
 } from '../testing/programsTestKit';
+import { changeSender } from '../testing/changingSender';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
-jest.mock('../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+jest.mock('../../app/analytics', () => ({
+  useMixpanel: () => jest.requireActual('../testing/changingSender').useChangingSender(mockTrack),
+}));
 
 const mockOpenURL = jest.fn(async (_link: string) => {});
 jest.mock('../../app/navigation/openURL', () => ({
@@ -144,6 +147,64 @@ describe('the practice and program detail', () => {
     expect(screen.getByRole('button', { name: 'Resume Program' })).toBeEnabled();
     expect(errorReporter.captureException).toHaveBeenCalled();
   });
+
+  it('holds one start at a time, whether the detail or its switch dialog sent it', async () => {
+    const started = deferred<{ data: unknown }>();
+    const kit = await renderPrograms(
+      'Program',
+      { id: 'g1' },
+      {
+        programWithParticipants: programAnswer(
+          course('Program', 'g1', { progress: 0.4 }),
+          programSelf({ id: 'other' }),
+        ),
+        startProgram: () => started.promise,
+      },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Resume Program' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes, Start New Program' }));
+    // Back on the detail while the dialog's start runs.
+    expect(screen.getByRole('button', { name: 'Resume Program' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Resume Program' }));
+    expect(screen.queryByText('Are you sure you want to start a different Program?')).toBeNull();
+    await act(async () => started.reject(new Error('offline')));
+    expect(snack('Unable to start program')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Resume Program' })).toBeEnabled();
+    expect(kit.requests.filter(r => r.operationName === 'startProgram')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the detail', 'Program', { id: 'g1' }, 'program_detail'],
+    [
+      'the leave confirmation',
+      'ConfirmLeavePracticeProgramModal',
+      { id: 'g1', type: 'program' },
+      'remove_program_modal',
+    ],
+  ])(
+    'sends one "Screen View" from %s when the sender changes',
+    async (_, route, params, screenName) => {
+      await renderPrograms(
+        route,
+        params,
+        {
+          programWithParticipants: programAnswer(
+            course('Program', 'g1'),
+            programSelf({ id: 'g1' }),
+          ),
+        },
+        { under: 'Beneath' },
+      );
+      await act(async () => changeSender());
+      expect(
+        mockTrack.mock.calls.filter(
+          ([event, properties]) =>
+            event === 'Screen View' &&
+            (properties as { screen_name?: string }).screen_name === screenName,
+        ),
+      ).toHaveLength(1);
+    },
+  );
 
   it('opens on the third section for a current course whose first open step is there', async () => {
     const strength = course('Program', 'g1', {

@@ -11,9 +11,15 @@ import type { MemberStackParamList } from '../../app/navigation';
 import { LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { CongratulationView } from './CongratulationView';
+import { NotFinishedView } from './NotFinishedView';
 import { useCompletionFocus } from './useCompletionFocus';
 
-type Course = { __typename?: string; id: string; congratulations?: string | null };
+type Course = {
+  __typename?: string;
+  id: string;
+  congratulations?: string | null;
+  progress?: number | null;
+};
 
 /** The end of a practice: records that the member finished it and was told so. */
 export function PracticeComplete() {
@@ -28,6 +34,8 @@ export function PracticeComplete() {
   const selfId = self?.id;
   // Only the member's current practice can be finished; the backend refuses any other.
   const isCurrent = practice != null && self?.currentPractice?.practiceProgram?.id === practice.id;
+  // The address can be opened at any time: only a finished practice is recorded.
+  const finished = practice?.progress === 1;
   const [completePractice] = useSetCompletionNotifiedMutation();
 
   const complete = useCallback(async () => {
@@ -49,7 +57,7 @@ export function PracticeComplete() {
   useCompletionFocus({
     screenName: 'practice_complete_modal',
     contentId: id,
-    canComplete: isCurrent,
+    canComplete: isCurrent && finished,
     complete,
   });
 
@@ -62,5 +70,6 @@ export function PracticeComplete() {
   if (load.status === 'loading') return <Loading />;
   if (load.failed) return <LoadFailure state={load} />;
   if (!practice) return <NotFoundError />;
+  if (!finished) return <NotFinishedView kind="practice" id={practice.id} />;
   return <CongratulationView kind="practice" content={practice} />;
 }

@@ -10,6 +10,7 @@ import type { MemberStackParamList } from '../../app/navigation';
 import { GenericError, LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { CongratulationView } from './CongratulationView';
+import { NotFinishedView } from './NotFinishedView';
 import { useCompletionFocus } from './useCompletionFocus';
 
 type Course = {
@@ -21,8 +22,8 @@ type Course = {
 
 /**
  * The end of a program: records the completion of the member's current program and waits for it.
- * A program that is not the current one is never recorded here: it shows the congratulation once
- * done, else nothing is found.
+ * Only the current program, once finished, is recorded here; any other finished program is only
+ * congratulated.
  */
 export function ProgramCompleteScreen() {
   const { params } = useRoute<RouteProp<MemberStackParamList, 'ProgramComplete'>>();
@@ -34,7 +35,9 @@ export function ProgramCompleteScreen() {
   const program = content?.__typename === 'Program' ? content : null;
   const current = data?.self?.currentProgram;
   const isCurrent = program != null && current?.program?.id === program.id;
-  const waiting = isCurrent && !current?.completedAt;
+  // The address can be opened at any time: only a finished program is recorded.
+  const finished = program?.progress === 1;
+  const waiting = isCurrent && finished && !current?.completedAt;
   const [completeProgram] = useSetCompleteProgramMutation();
   const [failed, setFailed] = useState(false);
 
@@ -79,7 +82,6 @@ export function ProgramCompleteScreen() {
       <Loading />
     );
   }
-  if (isCurrent || program.progress === 1)
-    return <CongratulationView kind="program" content={program} />;
-  return <NotFoundError />;
+  if (!finished) return <NotFinishedView kind="program" id={program.id} />;
+  return <CongratulationView kind="program" content={program} />;
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
 import { BaseText } from '../../components/chrome';
@@ -10,6 +9,7 @@ import { truncateTextIfAndroid } from '../../components/format';
 import { UserList, useUserLongPress } from '../../components/users';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { participantsText, TYPENAMES, type PracticeProgramType } from '../course';
+import { useSendEvent } from '../hooks/useSendEvent';
 import { useCourseParticipants } from './useCourseParticipants';
 
 const TITLE_LENGTH = 32;
@@ -33,7 +33,7 @@ export function AttendingList({
   title: knownTitle,
 }: AttendingListProps) {
   const navigation = useNavigation();
-  const track = useMixpanel();
+  const send = useSendEvent('programs/AttendingList');
   const { query, fetchPage } = useCourseParticipants(type, id);
 
   const { data, loading, error } = query;
@@ -52,19 +52,15 @@ export function AttendingList({
     if (error) logger.debug(`programs/AttendingList: participants of ${type} ${id}`, error);
   }, [error, type, id]);
 
-  const latest = useRef(track);
-  latest.current = track;
   useFocusEffect(
     useCallback(() => {
-      latest
-        .current('Screen View', {
-          application_name: 'Tavo Fit',
-          content_id: id,
-          screen_name: 'participant_list',
-          participant_count: usersCount,
-        })
-        .catch(viewError => logger.warn('programs/AttendingList: screen view', viewError));
-    }, [id, usersCount]),
+      void send('Screen View', {
+        application_name: 'Tavo Fit',
+        content_id: id,
+        screen_name: 'participant_list',
+        participant_count: usersCount,
+      });
+    }, [send, id, usersCount]),
   );
 
   const onEndReached = useCallback(() => {

@@ -1,25 +1,20 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useMixpanel } from '../../app/analytics';
-import { logger } from '../../app/logger';
 import { Collection } from '../../feed';
 import { Loading, MainBackgroundView } from '../../components/screen';
+import { useSendEvent } from '../hooks/useSendEvent';
 
 export type CatalogueProps = { slug: string; screenName: string };
 
 /** A server-defined catalogue of courses; its tiles open each one's detail. */
 export function Catalogue({ slug, screenName }: CatalogueProps) {
-  const track = useMixpanel();
   // The sender changes once the member's ids arrive; that is no new focus.
-  const latest = useRef(track);
-  latest.current = track;
+  const send = useSendEvent('programs/Catalogue');
   useFocusEffect(
     useCallback(() => {
-      latest
-        .current('Screen View', { screen_name: screenName })
-        .catch(error => logger.warn('programs/Catalogue: screen view', error));
-    }, [screenName]),
+      void send('Screen View', { screen_name: screenName });
+    }, [send, screenName]),
   );
   return (
     <MainBackgroundView style={styles.screen}>

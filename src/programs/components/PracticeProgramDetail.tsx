@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
-import { logger } from '../../app/logger';
 import { genPracticeProgramNavigationState, type PracticeProgramTab } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { useStatusBarTheme } from '../../components/chrome';
@@ -44,6 +42,7 @@ import {
   type CourseItem,
   type PracticeProgramType,
 } from '../course';
+import { useSendEvent } from '../hooks/useSendEvent';
 import { PracticeProgramContentListItem } from './PracticeProgramContentListItem';
 import { PracticeProgramHeader } from './PracticeProgramHeader';
 import { PracticeProgramOverview } from './PracticeProgramOverview';
@@ -74,7 +73,6 @@ export function PracticeProgramDetail({
 }: PracticeProgramDetailProps) {
   useStatusBarTheme('light');
   const navigation = useNavigation();
-  const track = useMixpanel();
   const openUrl = useOpenUrl();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -87,11 +85,7 @@ export function PracticeProgramDetail({
   const completed = isCompleted(content.progress);
   const title = content.title ?? '';
 
-  const send = useCallback(
-    (event: 'Screen View' | 'User Action', properties: AnalyticsEventProperties) =>
-      track(event, properties).catch(error => logger.warn('programs/detail: event', error)),
-    [track],
-  );
+  const send = useSendEvent('programs/detail');
 
   // Recomputed only when the course or the current flag changes.
   const sections = useMemo(() => sectionsOf(content), [content]);
@@ -178,6 +172,7 @@ export function PracticeProgramDetail({
   const startPracticeOrProgram = useCallback(() => handleStart(), [handleStart]);
 
   const onStartPracticeOrProgram = () => {
+    if (loading) return;
     const reassign = needsReassign({ isCurrent, alreadyAssigned, isComplete });
     void send('User Action', {
       event_name: startEventName(type, content.progress),

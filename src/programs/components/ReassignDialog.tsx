@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
-import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { typeWord, type PracticeProgramType } from '../course';
 import { useStartCourse } from '../hooks/useCourseActions';
+import { useSendEvent } from '../hooks/useSendEvent';
 import { CourseDialog } from './CourseDialog';
 
 /** The words and event names of each type's dialog; the program's actions say "programs". */
@@ -33,19 +32,15 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
   const dialog = DIALOGS[type];
   const route = useRoute<RouteProp<MemberStackParamList, typeof dialog.route>>();
   const navigation = useNavigation();
-  const track = useMixpanel();
+  const send = useSendEvent('programs/ReassignDialog');
   const { id = '' } = route.params ?? {};
   const { start } = useStartCourse(type, id);
   const word = typeWord(type);
 
-  const send = (event: 'Screen View' | 'User Action', properties: AnalyticsEventProperties) =>
-    track(event, properties).catch(error => logger.warn('programs/ReassignDialog: event', error));
-
+  // Once, when the dialog first shows: its id and type do not change.
   useEffect(() => {
     void send('Screen View', { screen_name: dialog.screenName, content_id: id });
-    // Once, when the dialog first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [send, dialog.screenName, id]);
 
   const action = (eventName: string, eventType: string) =>
     void send('User Action', {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import {
   PracticeProgramWithParticipantsDocument,
   ProgramWithParticipantsDocument,
@@ -26,16 +26,38 @@ const detailRefetch = (type: PracticeProgramType, id: string) => ({
   awaitRefetchQueries: true,
 });
 
+// The starts under way, by course: the detail and its switch dialog each hold a start action, and
+// the dialog is gone before its start ends.
+const startsUnderWay = new Set<string>();
+const startListeners = new Set<() => void>();
+
+function setStartUnderWay(key: string, underWay: boolean) {
+  if (underWay) startsUnderWay.add(key);
+  else startsUnderWay.delete(key);
+  startListeners.forEach(listener => listener());
+}
+
+function subscribeToStarts(listener: () => void) {
+  startListeners.add(listener);
+  return () => {
+    startListeners.delete(listener);
+  };
+}
+
 /**
- * Makes the course the member's current one of its type. The returned action never fails: a
- * failure is said in the snackbar and reported.
+ * Makes the course the member's current one of its type, one start at a time whichever screen
+ * asks. The returned action never fails: a failure is said in the snackbar and reported.
  */
 export function useStartCourse(type: PracticeProgramType, id: string) {
   const { show } = useSnackbar();
-  const [startPractice, practice] = useStartPracticeMutation();
-  const [startProgram, program] = useStartProgramMutation();
+  const [startPractice] = useStartPracticeMutation();
+  const [startProgram] = useStartProgramMutation();
+  const key = `${type}:${id}`;
+  const loading = useSyncExternalStore(subscribeToStarts, () => startsUnderWay.has(key));
 
   const start = useCallback(async () => {
+    if (startsUnderWay.has(key)) return;
+    setStartUnderWay(key, true);
     try {
       if (type === 'practice') {
         await startPractice({ variables: { practiceId: id }, ...detailRefetch(type, id) });
@@ -47,10 +69,12 @@ export function useStartCourse(type: PracticeProgramType, id: string) {
       logger.debug(`programs: start ${type}`, error);
       show({ text: `Unable to start ${type}`, variant: 'error' });
       errorReporter.captureException(error);
+    } finally {
+      setStartUnderWay(key, false);
     }
-  }, [type, id, startPractice, startProgram, show]);
+  }, [key, type, id, startPractice, startProgram, show]);
 
-  return { start, loading: practice.loading || program.loading };
+  return { start, loading };
 }
 
 /**

@@ -6,7 +6,7 @@ import { modalScreenOptions, useNavigation } from '../../app/stacks';
 import { OnDemandDetailModal } from '../../classes';
 import { ModalHeader } from '../../components/chrome';
 import { colors } from '../../theme';
-import { courseSectionState, decodeSegment } from './sectionState';
+import { courseSectionState, linkSegment } from './sectionState';
 import { StepScreen } from './StepScreen';
 import type { StepContent } from './types';
 
@@ -63,9 +63,9 @@ function ProgramVideoDetail({
 /** A step of a program ("programContent/:programId/:sectionId/:id"). */
 export function ProgramContentScreen() {
   const { params } = useRoute<RouteProp<MemberStackParamList, 'ProgramContent'>>();
-  const id = decodeSegment(params?.id);
-  const programId = decodeSegment(params?.programId);
-  const sectionId = decodeSegment(params?.sectionId);
+  const id = linkSegment(params?.id);
+  const programId = linkSegment(params?.programId);
+  const sectionId = linkSegment(params?.sectionId);
   const query = useRefetchableProgramContentQuery({ variables: { id, programId } });
   const data = query.data ?? query.previousData;
   const program = data?.program as (PracticeProgramSections & ProgramSummary) | null | undefined;

@@ -5,16 +5,12 @@ import {
 import type { PracticeProgramNavigationState } from '../../app/navigation';
 
 /**
- * A link segment as it came, decoded once. A segment that is not valid percent-encoding is used as
- * it came rather than failing the screen; a missing one counts as empty.
+ * A part of a step link as the route holds it: the link parser has already decoded it, and a
+ * second decoding would read an id holding "%41" as one holding "A". A missing part counts as
+ * empty.
  */
-export function decodeSegment(segment: string | null | undefined): string {
-  if (segment == null) return '';
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
+export function linkSegment(segment: string | null | undefined): string {
+  return segment ?? '';
 }
 
 /**

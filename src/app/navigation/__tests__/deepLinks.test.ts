@@ -280,6 +280,11 @@ const TABLE: { path: string; parsed: string; beneath: string[] }[] = [
   },
   { path: 'report/user-casey', parsed: 'ReportUserDialog{"userId":"user-casey"}', beneath: [H] },
   { path: 'support/delete', parsed: 'DeletePrompt', beneath: [H, 'Profile', 'HelpCenter'] },
+  {
+    path: 'support/received/DATA_DELETION',
+    parsed: 'DataConfirm{"type":"DATA_DELETION"}',
+    beneath: [H, 'Profile', 'HelpCenter'],
+  },
 ];
 
 describe('the path table', () => {
@@ -290,6 +295,16 @@ describe('the path table', () => {
     expect(DEEP_LINKS.map(({ path }) => [path, rowsOf(path)])).toEqual(
       DEEP_LINKS.map(({ path }) => [path, 1]),
     );
+  });
+
+  it('opens a class of the past over the history, and writes its address so again', () => {
+    expect(stackOf('class/12-345?historical=true')).toEqual([
+      H,
+      'ActivityHistory › ActivityHistoryClasses',
+      'ClassDetailsModal{"id":"12-345","historical":"true"}',
+    ]);
+    const opened = getStateFromPath('internalpath/class/12-345?historical=true');
+    expect(getPathFromState(opened as never)).toBe('/class/12-345?historical=true');
   });
 
   it('is the configuration the navigation container is given', () => {
@@ -437,7 +452,10 @@ describe('parameters a link may set', () => {
   it.each([
     ['coach/coach1?deleteCoach=true&onSelect=x', 'CoachDetail{"id":"coach1"}'],
     ['addactivity?onAdd=x', 'SelectActivity'],
-    ['class/c1?afterBookRedirectToMySchedule=true&historical=true', 'ClassDetailsModal{"id":"c1"}'],
+    [
+      'class/c1?afterBookRedirectToMySchedule=true&historical=true',
+      'ClassDetailsModal{"id":"c1","historical":"true"}',
+    ],
     ['challenge/c1?challengeId=other', 'ChallengeDetails{"challengeId":"c1"}'],
     ['chat?id=room-2&screen=Other', CHAT],
     ['schedule?date=2024-01-01', tab('Schedule', 'Bookings')],

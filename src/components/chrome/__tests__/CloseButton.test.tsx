@@ -60,22 +60,37 @@ describe('CloseButton', () => {
 });
 
 describe('ModalCloseButton', () => {
-  it("sits top right below the top inset, with the caller's style over that", async () => {
-    const onPress = jest.fn();
-    await render(
+  const renderAt = (insetTop: number) =>
+    render(
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 47, right: 0, bottom: 34, left: 0 },
+          insets: { top: insetTop, right: 0, bottom: 34, left: 0 },
         }}
       >
         <ModalCloseButton onPress={onPress} testID="modal-close" style={{ right: 8 }} />
       </SafeAreaProvider>,
     );
+  const onPress = jest.fn();
 
+  it("sits top right below the top inset, with the caller's style over that", async () => {
+    await renderAt(47);
     const button = screen.getByTestId('modal-close');
-    expect(button).toHaveStyle({ position: 'absolute', top: 47, right: 8, borderRadius: 24 });
+    expect(button).toHaveStyle({ position: 'absolute', right: 8, borderRadius: 24 });
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['below a status bar, reaching into it', 47, 40, 47],
+    ['without a status bar, all on screen', 0, 0, 7],
+  ])('keeps its 44-point target %s', async (_, insetTop, targetTop, crossTop) => {
+    await renderAt(insetTop);
+    const style = StyleSheet.flatten(screen.getByTestId('modal-close').props.style);
+    const margin = style.marginTop ?? style.marginVertical ?? 0;
+    const padding = style.paddingTop ?? style.paddingVertical ?? 0;
+    expect(style.top + margin).toBe(targetTop);
+    expect(padding * 2 + 30).toBe(44);
+    expect(style.top + margin + padding).toBe(crossTop);
   });
 });

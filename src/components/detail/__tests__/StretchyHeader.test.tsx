@@ -69,7 +69,9 @@ async function renderHeader(props: Partial<StretchyHeaderProps> = {}) {
 type Flat = { opacity?: number; height?: number; transform?: Record<string, number>[] };
 const flat = (style: unknown): Flat => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const transform = (style: Flat, key: string) => style.transform?.find(t => key in t)?.[key];
-const layerOf = (text: string) => flat(screen.getByText(text).parent?.props.style);
+// A faded-out layer is hidden from assistive technology: found here all the same.
+const layerOf = (text: string) =>
+  flat(screen.getByText(text, { includeHiddenElements: true }).parent?.props.style);
 
 function measure() {
   const frame = flat(screen.getByTestId('stretchyHeader').props.style);
@@ -134,6 +136,25 @@ describe('StretchyHeader animation', () => {
       expect(values.titleOpacity).toBeCloseTo(titleOpacity);
       expect(values.minimizedOpacity).toBeCloseTo(titleOpacity);
       expect(values.maximizedOpacity).toBeCloseTo(maximizedOpacity);
+    },
+  );
+
+  it.each([
+    ['at rest', 0, ['12 sessions']],
+    ['halfway to the maximized fade', (D - 50) / 2, ['12 sessions']],
+    ['collapsed', D, []],
+    ['halfway through the title fade', D + 25, ['Day 3']],
+  ])(
+    'keeps only the layers that show in the press and reading orders: %s',
+    async (_, offset, reachable) => {
+      const { scrollTo } = await renderHeader({ photo });
+      await scrollTo(offset);
+      const layers = ['12 sessions', 'Day 3'];
+      expect(layers.filter(text => screen.queryByText(text) !== null)).toEqual(reachable);
+      for (const text of layers) {
+        const layer = screen.getByText(text, { includeHiddenElements: true }).parent;
+        expect(layer?.props.pointerEvents).toBe(reachable.includes(text) ? 'box-none' : 'none');
+      }
     },
   );
 

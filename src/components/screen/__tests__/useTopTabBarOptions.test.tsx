@@ -22,14 +22,17 @@ describe('useTopTabBarOptions', () => {
         marginLeft: 0,
       },
       tabBarStyle: {
-        paddingHorizontal: 16,
         elevation: 0,
         backgroundColor: colors.alias.mainBackground,
         borderBottomWidth: 2,
         borderBottomColor: colors.alias.mainBackgroundDivider,
       },
-      tabBarContentContainerStyle: { backgroundColor: 'transparent', elevation: 0 },
-      tabBarIndicatorStyle: { borderBottomWidth: 4, bottom: 0, marginHorizontal: 16 },
+      tabBarContentContainerStyle: {
+        paddingHorizontal: 16,
+        backgroundColor: 'transparent',
+        elevation: 0,
+      },
+      tabBarIndicatorStyle: { borderBottomWidth: 4, bottom: 0 },
       tabBarLabelStyle: {
         ...fontFamily.sharp600,
         fontSize: 14,

@@ -209,6 +209,19 @@ describe('DataConfirm', () => {
     expect(steps).toEqual([['goBack'], ['callback']]);
   });
 
+  it.each([
+    [SupportRequestType.DataAccess, []],
+    [SupportRequestType.DataDeletion, [['signOut']]],
+  ])(
+    'reopened by its address for %s, without its opener\'s callback: "Okay" closes, and signs out after a deletion request',
+    async (type, after) => {
+      jest.mocked(useRoute).mockReturnValue({ params: { type } } as never);
+      await renderScreen(<DataConfirm />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+      expect(steps).toEqual([['goBack'], ...after]);
+    },
+  );
+
   it('closed beside it, leaves the callback uncalled', async () => {
     const onPressCallback = jest.fn();
     jest.mocked(useRoute).mockReturnValue({

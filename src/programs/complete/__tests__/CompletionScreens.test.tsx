@@ -49,8 +49,8 @@ const program = (fields: object = {}) =>
   course('Program', 'g1', { progress: 1, congratulations: '<p>Strong work.</p>', ...fields });
 
 const practiceAnswer =
-  (self = practiceSelf({ id: 'p1' })): Handler =>
-  () => ({ data: { content: practice(), self } });
+  (self = practiceSelf({ id: 'p1' }), fields: object = {}): Handler =>
+  () => ({ data: { content: practice(fields), self } });
 const programAnswer =
   (self: ReturnType<typeof programSelf>, fields: object = {}): Handler =>
   () => ({ data: { content: program(fields), self } });
@@ -76,6 +76,9 @@ const programCompleted = {
     },
   },
 };
+
+const DONE = 'Way to go!';
+const NOT_DONE = 'Not finished yet';
 
 const screenViews = () => mockTrack.mock.calls.filter(([event]) => event === 'Screen View');
 const userAction = (name: string) =>
@@ -135,25 +138,39 @@ describe('the practice completion screen', () => {
     expect(screen.getByText('Way to go!')).toBeOnTheScreen();
   });
 
-  it('congratulates on a practice the member no longer follows without recording it', async () => {
-    const { requests } = await openPractice({ practiceProgram: practiceAnswer(practiceSelf()) });
-    expect(screen.getByText('Way to go!')).toBeOnTheScreen();
-    expect(sent(requests, 'setCompletionNotified')).toEqual([]);
-  });
+  it.each([
+    ['the member no longer follows, done', practiceSelf(), 1, DONE],
+    ['the member follows, not done', practiceSelf({ id: 'p1' }), 0.3, NOT_DONE],
+    ['the member no longer follows, not done', practiceSelf(), 0.3, NOT_DONE],
+  ])(
+    'on a practice %s: records nothing and shows what it can',
+    async (_, self, progress, shown) => {
+      const { requests } = await openPractice({
+        practiceProgram: practiceAnswer(self, { progress }),
+      });
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(sent(requests, 'setCompletionNotified')).toEqual([]);
+    },
+  );
 });
 
 describe('the program completion screen', () => {
   it.each([
-    ['already recorded', programSelf({ id: 'g1', completedAt: '2027-01-01T10:00:00Z' }), 1, true],
-    ['no current program, the program done', programSelf(), 1, true],
-    ['no current program, the program not done', programSelf(), 0.5, false],
-    ['another program current, the program done', programSelf({ id: 'g2' }), 1, true],
-    ['another program current, the program not done', programSelf({ id: 'g2' }), 0.5, false],
-  ])('with %s: records nothing and shows what it can', async (_, self, progress, congratulates) => {
+    [
+      'already recorded',
+      programSelf({ id: 'g1', progress: 1, completedAt: '2027-01-01T10:00:00Z' }),
+      1,
+      DONE,
+    ],
+    ['no current program, the program done', programSelf(), 1, DONE],
+    ['no current program, the program not done', programSelf(), 0.5, NOT_DONE],
+    ['another program current, the program done', programSelf({ id: 'g2' }), 1, DONE],
+    ['another program current, the program not done', programSelf({ id: 'g2' }), 0.5, NOT_DONE],
+    ['the current program not done', programSelf({ id: 'g1', progress: 0.3 }), 0.3, NOT_DONE],
+  ])('with %s: records nothing and shows what it can', async (_, self, progress, shown) => {
     const { requests } = await openProgram({ program: programAnswer(self, { progress }) });
     expect(sent(requests, 'setCompleteProgram')).toEqual([]);
-    if (congratulates) expect(screen.getByText('Way to go!')).toBeOnTheScreen();
-    else expect(screen.getByText('Looks like this page no longer exists.')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('records the current program’s completion, reads it again, and only then congratulates', async () => {
@@ -186,6 +203,22 @@ describe('the program completion screen', () => {
     await act(async () => {});
     expect(sent(requests, 'setCompleteProgram')).toHaveLength(2);
     expect(await screen.findByText('Way to go!')).toBeOnTheScreen();
+  });
+});
+
+describe('a completion address opened before the end', () => {
+  it.each([
+    ['practice', 'Go to Practice', 'PracticeProgram', 'p1'],
+    ['program', 'Go to Program', 'Program', 'g1'],
+  ] as const)('leads from a %s to its steps in place of itself', async (kind, name, detail, id) => {
+    const { navigation } = await (kind === 'practice'
+      ? openPractice({ practiceProgram: practiceAnswer(practiceSelf({ id }), { progress: 0.3 }) })
+      : openProgram({ program: programAnswer(programSelf({ id }), { progress: 0.3 }) }));
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.getRootState()?.routes.map(route => [route.name, route.params])).toEqual([
+      ['Beneath', undefined],
+      [detail, { id }],
+    ]);
   });
 });
 
@@ -242,7 +275,9 @@ describe('the congratulation view', () => {
   it('keeps the chosen thumb and frees the buttons when the feedback cannot be saved', async () => {
     const debug = jest.spyOn(logger, 'debug');
     await openProgram({
-      program: programAnswer(programSelf({ id: 'g1', completedAt: '2027-01-01T10:00:00Z' })),
+      program: programAnswer(
+        programSelf({ id: 'g1', progress: 1, completedAt: '2027-01-01T10:00:00Z' }),
+      ),
       updateProgramFeedback: failedAnswer(),
     });
     await fireEvent.press(screen.getByRole('radio', { name: 'Positive feedback' }));
@@ -263,7 +298,9 @@ describe('the congratulation view', () => {
       kind === 'practice'
         ? { practiceProgram: practiceAnswer(practiceSelf()) }
         : {
-            program: programAnswer(programSelf({ id: 'g1', completedAt: '2027-01-01T10:00:00Z' })),
+            program: programAnswer(
+              programSelf({ id: 'g1', progress: 1, completedAt: '2027-01-01T10:00:00Z' }),
+            ),
           };
     await (kind === 'practice' ? openPractice(handlers) : openProgram(handlers));
     await fireEvent.press(screen.getByRole('button', { name: find }));

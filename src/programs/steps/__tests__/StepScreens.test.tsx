@@ -18,6 +18,9 @@ import {
   savedEdge,
   sent,
 } from '../../testing/programsTestKit';
+import { SCHEME_URL } from '../../../app/navigation';
+import { getStateFromPath } from '../../../app/navigation/deepLinks';
+import { itemLink } from '../../course';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
@@ -69,26 +72,34 @@ describe('saving a step’s progress', () => {
     expect(sent(requests, 'practiceProgram')).toEqual(saves.map(() => ({ id: 'p1' })));
   });
 
-  it('decodes each link segment once, and uses one that is not valid encoding as it came', async () => {
-    const { requests } = await renderPrograms(
-      'PracticeContent',
-      { practiceId: 'p1', sectionId: 's%201', id: '100%' },
-      {
-        ...practiceHandlers(articleStep('100%')),
-        practiceContent: () => ({
-          data: {
-            content: articleStep('100%'),
-            practiceProgram: sectionsSummary('PracticeProgram', 'p1', ['s 1']),
-          },
-        }),
-      },
-      { under: 'Beneath', mount: ['PracticeContent'] },
-    );
-    expect(sent(requests, 'practiceContent')).toEqual([{ id: '100%', practiceId: 'p1' }]);
-    expect(sent(requests, 'updateProgress')).toEqual([
-      { sectionId: 's 1', contentId: '100%', progress: 1 },
-    ]);
-  });
+  it.each([
+    ['an id holding "%41"', 's 1', '100%41'],
+    ['an id holding a lone "%"', 's 1', '100%'],
+    ['a section id holding "/" and an id holding "%20"', 'week/1', 'a%20b'],
+  ])(
+    'opens %s as the link names it: decoded once, by the link parser',
+    async (_, sectionId, id) => {
+      // The link as the detail writes it, read by the app's own parser.
+      const path = itemLink('practice', 'p1', sectionId, id).slice(SCHEME_URL.length);
+      const params = getStateFromPath(path)?.routes.at(-1)?.params as Record<string, string>;
+      const { requests } = await renderPrograms(
+        'PracticeContent',
+        params,
+        {
+          ...practiceHandlers(articleStep(id)),
+          practiceContent: () => ({
+            data: {
+              content: articleStep(id),
+              practiceProgram: sectionsSummary('PracticeProgram', 'p1', [sectionId]),
+            },
+          }),
+        },
+        { under: 'Beneath', mount: ['PracticeContent'] },
+      );
+      expect(sent(requests, 'practiceContent')).toEqual([{ id, practiceId: 'p1' }]);
+      expect(sent(requests, 'updateProgress')).toEqual([{ sectionId, contentId: id, progress: 1 }]);
+    },
+  );
 
   it('saves a welcome item against its section and reads the practice document by the item’s id', async () => {
     const { requests } = await renderPrograms(
