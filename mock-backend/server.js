@@ -504,7 +504,7 @@ async function createMockBackend({
   }
 
   function handleImage(res, pathname, cors) {
-    const [, , id = 'picture', size = ''] = pathname.split('/');
+    const [, route, id = 'picture', size = ''] = pathname.split('/');
     const match = /^(\d+)x(\d+)/.exec(size);
     const width = Math.min(Math.max(match ? Number(match[1]) : 400, 1), 4000);
     const height = Math.min(
@@ -522,6 +522,8 @@ async function createMockBackend({
         ...cors,
       });
     }
+    // Upload addresses serve what was put there and nothing else.
+    if (route === 'uploads') return sendJson(res, 404, { message: 'Not found' }, cors);
     return send(res, 200, placeholderImage(decodeSegment(id, 'picture'), width, height), {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=3600',
