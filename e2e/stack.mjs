@@ -58,7 +58,8 @@ function startControl(stack) {
           res.end(JSON.stringify(stored ?? null));
           return;
         }
-        // Test only: every wearable sync a member's app sent, oldest first ({at, data} each).
+        // Test only: the wearable syncs a member's app sent, oldest first ({at, samples,
+        // activityNames} each: the number of samples and the first workouts' names).
         if (req.method === 'GET' && req.url.startsWith('/wearable-syncs?')) {
           const query = new URL(req.url, 'http://127.0.0.1').searchParams;
           const { store } = stack.backend;
@@ -66,7 +67,11 @@ function startControl(stack) {
           const member = Object.values(store.users).find(u => u.email?.toLowerCase() === email);
           const syncs = member ? store.wearableSyncs.filter(s => s.userId === member.id) : [];
           res.writeHead(200, { 'content-type': 'application/json' });
-          res.end(JSON.stringify(syncs.map(({ at, data }) => ({ at, data }))));
+          res.end(
+            JSON.stringify(
+              syncs.map(({ at, samples, activityNames }) => ({ at, samples, activityNames })),
+            ),
+          );
           return;
         }
         // Test only: set a member's stored gym flag and seen flags ({email, hasInPersonMemberships,
