@@ -177,6 +177,19 @@ describe('each member’s own state', () => {
     ]);
   });
 
+  it('keeps five devices of a member, the oldest making room for a new one', async () => {
+    const tokens = Array.from({ length: 7 }, (_, i) => `push-token-${i}`);
+    for (const token of tokens) await askAs(backend, 'user-casey', REGISTER, { token });
+    await askAs(backend, 'user-lee', REGISTER, { token: 'push-token-lee' });
+    // Registered again, a device counts as new.
+    await askAs(backend, 'user-casey', REGISTER, { token: tokens[2] });
+    expect(backend.store.devices.map(d => d.token)).toEqual([
+      ...tokens.slice(3),
+      'push-token-lee',
+      tokens[2],
+    ]);
+  });
+
   const BOOK = `mutation ($coachId: ID!, $duration: Int!, $start: ZonedDateTime!) {
     bookSession(input: { coachId: $coachId, start: $start, duration: $duration,
       sessionStyle: Virtual, sessionType: CoachingSession }) { session { id } }
