@@ -39,6 +39,7 @@ const { applyScaleSeed, scaleFromEnvironment } = require('./scaleSeed');
 const { postMessage } = require('./domains/coaching/resolvers');
 const { toConnection } = require('./shared/connections');
 const { guardMemberFields } = require('./shared/guards');
+const { LOOPBACK_HOSTS, isLocalOrigin } = require('./shared/origins');
 const { createPoolLookup } = require('./userPool');
 
 const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
@@ -61,7 +62,6 @@ const ALLOWED_HEADERS = [
   'baggage',
 ];
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 // What a request's Host header may name: a page elsewhere that points its own name at
 // 127.0.0.1 reaches this server with that name, and is refused.
 const LOOPBACK_HOST_HEADER = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
@@ -177,16 +177,6 @@ function buildSchema(schemaPath) {
 }
 
 // ----- HTTP helpers -----
-
-function isLocalOrigin(origin) {
-  try {
-    const url = new URL(origin);
-    const host = url.hostname.replace(/^\[|\]$/g, '');
-    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(host);
-  } catch {
-    return false;
-  }
-}
 
 /** The web app runs on 127.0.0.1 too; any other origin gets no CORS headers. */
 function corsHeaders(req) {

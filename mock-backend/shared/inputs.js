@@ -42,6 +42,33 @@ function checkDate(value, field) {
   return ms;
 }
 
+// A date, a time of day and the offset it was written in; an instant the app sends reads so
+// ("2030-03-05T17:00:00.000-07:00"), optionally followed by its zone's id.
+const DATE_TIME_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):(\d{2}))(?:\[[^\]]+\])?$/;
+
+/**
+ * The instant of a date and time with its offset, refused when a part is missing or would roll
+ * over into the next one ("30 February", "24:00", "16:60").
+ */
+function checkDateTime(value, field) {
+  const match = typeof value === 'string' ? DATE_TIME_TEXT.exec(value) : null;
+  if (!match) throw invalid(field, 'is not a date (an ISO 8601 date and time)');
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(part => Number(part || 0));
+  const read = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  const rolled =
+    read.getUTCFullYear() !== year ||
+    read.getUTCMonth() !== month - 1 ||
+    read.getUTCDate() !== day ||
+    read.getUTCHours() !== hour ||
+    read.getUTCMinutes() !== minute ||
+    read.getUTCSeconds() !== second;
+  if (rolled || Number(match[8] || 0) > 14 || Number(match[9] || 0) > 59) {
+    throw invalid(field, 'is not a real date and time');
+  }
+  return parseZoned(value);
+}
+
 /** A whole number from `min` to `max`. */
 function checkWhole(value, field, min, max) {
   if (!Number.isInteger(value) || value < min || value > max) {
@@ -58,4 +85,12 @@ function checkList(value, field, max) {
   return value;
 }
 
-module.exports = { checkText, checkTexts, checkDate, checkWhole, checkList, invalid };
+module.exports = {
+  checkText,
+  checkTexts,
+  checkDate,
+  checkDateTime,
+  checkWhole,
+  checkList,
+  invalid,
+};
