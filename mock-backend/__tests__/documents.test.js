@@ -86,7 +86,7 @@ const QUERY_VARIABLES = {
 };
 
 const MUTATION_VARIABLES = {
-  joinLiveClass: { classId: 'class-power-yoga-encore' },
+  joinLiveClass: { classId: 'class-encore-now' },
   deleteActivity: { id: 'activity-run' },
   editActivity: { activity: { id: 'activity-run', duration: 600 } },
   addManualActivity: { sourceId: 'genre-yoga', startTime: inDays(-1), duration: 1800 },

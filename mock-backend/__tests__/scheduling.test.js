@@ -165,12 +165,12 @@ describe('the stand-in scheduling service', () => {
       'not valid',
     ],
     [
-      'a form from an opaque origin',
-      () => address('cancel'),
+      'a form of a sandboxed frame without the token',
+      async () => withoutToken(await address('cancel')),
       { email: ALEX },
-      { origin: 'null' },
-      403,
-      'not valid',
+      { origin: 'null', 'sec-fetch-site': 'cross-site' },
+      404,
+      'does not exist',
     ],
     [
       'a form a browser marks cross-site',
@@ -190,12 +190,12 @@ describe('the stand-in scheduling service', () => {
     },
   );
 
-  it('takes a form from the app’s own pages on this machine', async () => {
-    const response = await post(
-      await address('cancel'),
-      { email: ALEX },
-      { origin: 'http://127.0.0.1:5173', 'sec-fetch-site': 'same-site' },
-    );
+  it.each([
+    ['a page on this machine', { origin: 'http://127.0.0.1:5173', 'sec-fetch-site': 'same-site' }],
+    // The app's sheet draws the page in a sandboxed frame: an opaque origin, cross-site to all.
+    ['the app’s sandboxed sheet', { origin: 'null', 'sec-fetch-site': 'cross-site' }],
+  ])('takes a form with its token from %s', async (_case, headers) => {
+    const response = await post(await address('cancel'), { email: ALEX }, headers);
     expect(response.status).toBe(200);
   });
 

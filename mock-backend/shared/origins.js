@@ -16,11 +16,15 @@ function isLocalOrigin(origin) {
 }
 
 /**
- * Whether a browser says a request comes from a page of another site: its `Origin` names one (or
- * none it can tell, "null"), or `Sec-Fetch-Site` says "cross-site". Node and curl send neither.
+ * Whether a browser says a request comes from a page of another site: its `Origin` names one, or
+ * `Sec-Fetch-Site` says "cross-site" of a page whose origin it names. A sandboxed frame (the app
+ * draws outside pages in one) has an opaque origin, sent as "null", and counts as cross-site to
+ * everyone: it names no site, so what it posts is judged by what it carries. Node and curl send
+ * neither header.
  */
 function fromAnotherSite(headers) {
   const origin = headers.origin;
+  if (origin === 'null') return false;
   if (origin !== undefined && !isLocalOrigin(origin)) return true;
   return String(headers['sec-fetch-site'] || '').toLowerCase() === 'cross-site';
 }
