@@ -38,7 +38,7 @@ const { createPubSub } = require('./pubsub');
 const { applyScaleSeed, scaleFromEnvironment } = require('./scaleSeed');
 const { postMessage } = require('./domains/coaching/resolvers');
 const { toConnection } = require('./shared/connections');
-const { guardMemberFields } = require('./shared/guards');
+const { guardMemberFields, guardRegistration } = require('./shared/guards');
 const { LOOPBACK_HOSTS, isLocalOrigin } = require('./shared/origins');
 const { createPoolLookup } = require('./userPool');
 
@@ -167,6 +167,7 @@ function buildSchema(schemaPath) {
     resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
   });
   guardMemberFields(schema);
+  guardRegistration(schema);
   for (const type of Object.values(schema.getTypeMap())) {
     if (type.name.startsWith('__') || !isObjectType(type) || isAbstractType(type)) continue;
     for (const field of Object.values(type.getFields())) {

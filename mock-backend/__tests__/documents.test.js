@@ -186,6 +186,18 @@ const NEEDS_CURRENT = {
 };
 MUTATION_VARIABLES.setCompletionNotified = { practiceId: 'practice-sleep' };
 MUTATION_VARIABLES.setCompleteProgram = { programId: 'program-strength' };
+// A course is completed once every step of it is done.
+const FINISHED_FIRST = {
+  setCompletionNotified: 'practice-sleep',
+  setCompleteProgram: 'program-strength',
+};
+function finishSteps(courseId) {
+  const { contents, progress } = backend.store;
+  const mine = (progress['user-alex'] ??= {});
+  for (const sectionId of contents[courseId].sectionIds) {
+    for (const id of contents[sectionId].contentIds) mine[id] = { progress: 1, completed: true };
+  }
+}
 
 const DOCUMENTS_DIR = path.join(__dirname, '..', '..', 'src', 'api', 'documents');
 const operations = fs
@@ -217,6 +229,7 @@ describe('the app’s operations against the seeded data', () => {
     if (NEEDS_CURRENT[name]) {
       await expectClean(NEEDS_CURRENT[name], MUTATION_VARIABLES[NEEDS_CURRENT[name]]);
     }
+    if (FINISHED_FIRST[name]) finishSteps(FINISHED_FIRST[name]);
     expect(MUTATION_VARIABLES).toHaveProperty([name]);
     await expectClean(name, MUTATION_VARIABLES[name]);
   });

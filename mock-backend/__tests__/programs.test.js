@@ -130,6 +130,47 @@ describe('practices and programs', () => {
   });
 });
 
+describe('the order of a course', () => {
+  const finish = courseId => {
+    const { contents, progress } = backend.store;
+    const mine = (progress['user-alex'] ??= {});
+    for (const sectionId of contents[courseId].sectionIds) {
+      for (const id of contents[sectionId].contentIds) mine[id] = { progress: 1, completed: true };
+    }
+  };
+
+  it.each([
+    ['setCompletionNotified', 'startPractice', { practiceId: 'practice-sleep' }, 'currentPractice'],
+    ['setCompleteProgram', 'startProgram', { programId: 'program-strength' }, 'currentProgram'],
+  ])('%s is refused until every step is done, then taken', async (name, start, ids, key) => {
+    await send(start, ids);
+    const before = JSON.stringify(backend.store.users['user-alex'][key]);
+    const refused = await send(name, ids);
+    expect(refused.errors[0].extensions.code).toBe('FAILED_PRECONDITION');
+    expect(refused.errors[0].message).toMatch(/^Finish every step of this (practice|program)/);
+    expect(JSON.stringify(backend.store.users['user-alex'][key])).toBe(before);
+
+    finish(Object.values(ids)[0]);
+    expect((await send(name, ids)).errors).toBeUndefined();
+    expect(backend.store.users['user-alex'][key].completedAt).not.toBeNull();
+  });
+
+  it.each([
+    ['in its section', 'program-strength/module-3', 'program-strength/press-drill', true],
+    ['named in no section', null, 'practice-focus/deep-work', true],
+    ['in a section that opens it', 'program-strength/module-3', 'video-strength-30', false],
+  ])('takes progress on a step %s only where it is open', async (_case, sectionId, id, locked) => {
+    const body = await send('updateProgress', { sectionId, contentId: id, progress: 1 });
+    if (locked) {
+      expect(body.errors[0].extensions.code).toBe('FAILED_PRECONDITION');
+      expect(backend.store.progress['user-alex']?.[id]).toBeUndefined();
+    } else {
+      expect(body.errors).toBeUndefined();
+      expect(backend.store.progress['user-alex'][id].completed).toBe(true);
+    }
+  });
+});
+
 describe('in-app surveys', () => {
   const SURVEY = 'practice-finish/check-in';
   const TEMPLATE = 'template-daily-reset-check-in';
