@@ -93,13 +93,21 @@ describe('a member’s record', () => {
     expect(user.avatar).toEqual(shown ? { id: 'avatar-alex' } : null);
   });
 
-  it('finds a member by address without giving out what is private', async () => {
-    const { data } = await askAs(
+  it.each([
+    ['another member', 'ALEX.MORGAN@example.com', null],
+    ['a private member', 'riley.chen@example.com', null],
+    ['an address nobody has', 'nobody@example.com', null],
+    ['the caller', 'casey.kim@example.com', { id: 'user-casey', firstName: 'Casey' }],
+    ['a coach', 'priya.shah@coaches.example.com', { id: 'user-coach-priya', firstName: 'Priya' }],
+  ])('finds by address %s only if a coach or the caller', async (_case, email, found) => {
+    const { data, errors } = await askAs(
       backend,
       'user-casey',
-      '{ user(email: "alex.morgan@example.com") { id firstName email profileJson } }',
+      'query ($email: String) { user(email: $email) { id firstName } }',
+      { email },
     );
-    expect(data.user).toEqual({ id: 'user-alex', firstName: 'Alex', email: '', profileJson: null });
+    expect(errors).toBeUndefined();
+    expect(data.user).toEqual(found);
   });
 
   it('shows a coach’s work address, as the class details do', async () => {

@@ -8,7 +8,7 @@ const path = require('node:path');
 const { Kind, parse } = require('graphql');
 const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
-const { sendOperation } = require('../testUtils');
+const { finishCourse, sendOperation } = require('../testUtils');
 
 const DAY = 24 * 60 * 60 * 1000;
 const inDays = days => new Date(Date.now() + days * DAY).toISOString();
@@ -164,7 +164,7 @@ const MUTATION_VARIABLES = {
     profileInput: { profileJson: { weightPounds: 150 } },
   },
   updateLastActivity: { app: 'tarnu' },
-  markChatRead: { chatId: 'chat-alex-jordan', lastMessageRead: inDays(0) },
+  markChatRead: { chatId: 'chat-alex-jordan', lastMessageRead: inDays(-365) },
   addReaction: { messageId: 'message-4', kind: 'fire' },
   removeReaction: { reactionId: 'reaction-1' },
   ReportUser: { input: { userId: 'user-casey', reason: 'Spam' } },
@@ -191,13 +191,6 @@ const FINISHED_FIRST = {
   setCompletionNotified: 'practice-sleep',
   setCompleteProgram: 'program-strength',
 };
-function finishSteps(courseId) {
-  const { contents, progress } = backend.store;
-  const mine = (progress['user-alex'] ??= {});
-  for (const sectionId of contents[courseId].sectionIds) {
-    for (const id of contents[sectionId].contentIds) mine[id] = { progress: 1, completed: true };
-  }
-}
 
 const DOCUMENTS_DIR = path.join(__dirname, '..', '..', 'src', 'api', 'documents');
 const operations = fs
@@ -229,7 +222,7 @@ describe('the app’s operations against the seeded data', () => {
     if (NEEDS_CURRENT[name]) {
       await expectClean(NEEDS_CURRENT[name], MUTATION_VARIABLES[NEEDS_CURRENT[name]]);
     }
-    if (FINISHED_FIRST[name]) finishSteps(FINISHED_FIRST[name]);
+    if (FINISHED_FIRST[name]) finishCourse(backend.store, 'user-alex', FINISHED_FIRST[name]);
     expect(MUTATION_VARIABLES).toHaveProperty([name]);
     await expectClean(name, MUTATION_VARIABLES[name]);
   });

@@ -2,7 +2,7 @@
 
 const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
-const { sendOperation } = require('../testUtils');
+const { finishCourse, sendOperation } = require('../testUtils');
 
 let backend;
 beforeEach(async () => {
@@ -131,14 +131,6 @@ describe('practices and programs', () => {
 });
 
 describe('the order of a course', () => {
-  const finish = courseId => {
-    const { contents, progress } = backend.store;
-    const mine = (progress['user-alex'] ??= {});
-    for (const sectionId of contents[courseId].sectionIds) {
-      for (const id of contents[sectionId].contentIds) mine[id] = { progress: 1, completed: true };
-    }
-  };
-
   it.each([
     ['setCompletionNotified', 'startPractice', { practiceId: 'practice-sleep' }, 'currentPractice'],
     ['setCompleteProgram', 'startProgram', { programId: 'program-strength' }, 'currentProgram'],
@@ -150,7 +142,7 @@ describe('the order of a course', () => {
     expect(refused.errors[0].message).toMatch(/^Finish every step of this (practice|program)/);
     expect(JSON.stringify(backend.store.users['user-alex'][key])).toBe(before);
 
-    finish(Object.values(ids)[0]);
+    finishCourse(backend.store, 'user-alex', Object.values(ids)[0]);
     expect((await send(name, ids)).errors).toBeUndefined();
     expect(backend.store.users['user-alex'][key].completedAt).not.toBeNull();
   });

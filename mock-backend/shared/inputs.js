@@ -29,6 +29,22 @@ function checkText(value, field, max, { lines = false } = {}) {
   return value;
 }
 
+// Characters that turn the direction of the text after them: a message could show its words in
+// another order than it holds them.
+const DIRECTION_OVERRIDES = /[\u202a-\u202e\u2066-\u2069]/;
+// A character that draws something: not a space, a separator, a mark on nothing, a format
+// character (zero-width ones among them) or one of the blank letters.
+const VISIBLE = /[^\s\p{Z}\p{M}\p{Cf}\u115f\u1160\u3164\uffa0\u2800]/u;
+
+/** A text that a reader sees as it is held: something visible, and no direction overrides. */
+function checkShownText(value, field) {
+  if (typeof value !== 'string' || !VISIBLE.test(value)) throw invalid(field, 'must not be empty');
+  if (DIRECTION_OVERRIDES.test(value)) {
+    throw invalid(field, 'must not hold characters that turn the direction of the text');
+  }
+  return value;
+}
+
 /** Checks each named field of `input` against its cap (`{ field: max }`). */
 function checkTexts(input, caps, options) {
   if (!input) return;
@@ -87,6 +103,7 @@ function checkList(value, field, max) {
 
 module.exports = {
   checkText,
+  checkShownText,
   checkTexts,
   checkDate,
   checkDateTime,

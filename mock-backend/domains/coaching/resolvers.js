@@ -5,7 +5,14 @@ const { own, findUser } = require('../../shared/records');
 const { fail, notFound } = require('../../shared/errors');
 const { MAX_PAGE_SIZE, toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
-const { checkDate, checkDateTime, checkText, checkTexts, invalid } = require('../../shared/inputs');
+const {
+  checkDate,
+  checkDateTime,
+  checkShownText,
+  checkText,
+  checkTexts,
+  invalid,
+} = require('../../shared/inputs');
 const { pageToken, withToken } = require('./pageTokens');
 
 // Where this backend's stand-in for the outside scheduling service answers.
@@ -88,7 +95,7 @@ function uploadedPhoto(store, userId, text, origin) {
  */
 function postMessage(store, pubsub, room, userId, text, origin) {
   checkText(text, 'text', MAX_MESSAGE_CHARS, { lines: true });
-  if (typeof text !== 'string' || !text.trim()) throw invalid('text', 'must not be empty');
+  checkShownText(text, 'text');
   const photo = uploadedPhoto(store, userId, text, origin);
   const message = {
     id: store.nextId('message').replace(/\D/g, ''),
@@ -366,6 +373,13 @@ function createResolvers() {
       markChatRead: (_root, { chatId, lastMessageRead }, ctx) => {
         const room = roomFor(ctx.store, viewer(ctx), chatId);
         const at = checkDate(lastMessageRead, 'lastMessageRead');
+        // A mark past the newest message would pass over the ones still to come.
+        const newest = room.messages.length
+          ? Date.parse(room.messages[room.messages.length - 1].createdAt)
+          : Date.now();
+        if (at > newest) {
+          throw invalid('lastMessageRead', 'must not be later than the newest message');
+        }
         room.lastMessageReadByUser[viewer(ctx).id] = new Date(at).toISOString();
         return room;
       },
