@@ -74,13 +74,17 @@ function startControl(stack) {
           );
           return;
         }
-        // Test only: set a member's stored gym flag and seen flags ({email, hasInPersonMemberships,
-        // modalStatuses: {id: seen}}), as another device or an older app left them.
+        // Test only: set a member's stored gym flag, seen flags and progress ({email,
+        // hasInPersonMemberships, modalStatuses: {id: seen}, progress: {contentId: {progress,
+        // completed} or null}, currentProgramCompletedAt}), as another device or an older app left
+        // them.
         if (req.method === 'POST' && req.url === '/member-state') {
           const {
             email = '',
             hasInPersonMemberships,
             modalStatuses = {},
+            progress = {},
+            currentProgramCompletedAt,
           } = JSON.parse(Buffer.concat(chunks).toString());
           const { store } = stack.backend;
           const member = Object.values(store.users).find(
@@ -92,6 +96,14 @@ function startControl(stack) {
           }
           const seen = (store.modalStatuses[member.id] ??= {});
           for (const [id, value] of Object.entries(modalStatuses)) seen[id] = Boolean(value);
+          const stored = (store.progress[member.id] ??= {});
+          for (const [id, value] of Object.entries(progress)) {
+            if (value) stored[id] = { progress: value.progress, completed: value.completed };
+            else delete stored[id];
+          }
+          if (currentProgramCompletedAt !== undefined && member.currentProgram) {
+            member.currentProgram.completedAt = currentProgramCompletedAt;
+          }
           res.writeHead(204).end();
           return;
         }
