@@ -114,7 +114,16 @@ describe('the stand-in scheduling service', () => {
 
   it.each([
     ['an unknown page', () => '/scheduling/nobody', { email: ALEX }, {}, 404, 'does not exist'],
-    ['an unknown e-mail', () => address('book'), { email: 'who@x.example' }, {}, 400, 'No member'],
+    // As a bad token: the pages tell no one whether an address is a member's.
+    ['an unknown e-mail', () => address('book'), { email: 'who@x.example' }, {}, 403, 'not valid'],
+    [
+      'an unknown e-mail on a session’s page',
+      () => address('cancel'),
+      { email: 'who@x.example' },
+      {},
+      404,
+      'does not exist',
+    ],
     [
       'an unknown session',
       () => '/scheduling/cancel/session-x',

@@ -123,7 +123,6 @@ function readForm(body) {
   return { email, token };
 }
 
-const NO_MEMBER = '<p role="alert">No member has this e-mail address. Nothing was changed.</p>';
 const NOT_FOUND = '<p role="alert">This scheduling page does not exist.</p>';
 const NOT_VALID =
   '<p role="alert">This link is not valid. Open the page again from the app. Nothing was changed.</p>';
@@ -148,7 +147,7 @@ function bookingPage(req, res, store, coach, { query, email, token }) {
       : '<p>Open this page from the app to book.</p>';
     return send(res, 200, page(title, prefilled(query, email) + action));
   }
-  if (!member) return send(res, 400, page(title, NO_MEMBER));
+  // An address of no member answers as a bad token does: the page tells no one who is a member.
   if (!handedOut) return send(res, 403, page(title, NOT_VALID));
   try {
     checkUpcomingCap(store, member, coach);
@@ -172,7 +171,6 @@ function bookingPage(req, res, store, coach, { query, email, token }) {
 function sessionPage(req, res, store, { kind, id, query, email, token }) {
   const member = memberOf(store, email);
   const title = kind === 'cancel' ? 'Cancel your session' : 'Reschedule your session';
-  if (!member) return send(res, 400, page(title, NO_MEMBER));
   // Without the token of this page for this session, the page does not exist for the caller.
   const session = sessionOf(store, id, member);
   if (!session || !tokenMatches(store, token, kind, session.id)) {
