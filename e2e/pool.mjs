@@ -56,7 +56,7 @@ export async function readStoredProgress(email, contentId) {
   return response.json();
 }
 
-/** The wearable syncs the member's app sent, oldest first: [{at, data}]. */
+/** The wearable syncs the member's app sent, oldest first: [{at, samples, activityNames}]. */
 export async function readWearableSyncs(email) {
   const query = new URLSearchParams({ email });
   const response = await fetch(`${runOnly('E2E_CONTROL_URL')}/wearable-syncs?${query}`);

@@ -58,7 +58,8 @@ function startControl(stack) {
           res.end(JSON.stringify(stored ?? null));
           return;
         }
-        // Test only: every wearable sync a member's app sent, oldest first ({at, data} each).
+        // Test only: the wearable syncs a member's app sent, oldest first ({at, samples,
+        // activityNames} each: the number of samples and the first workouts' names).
         if (req.method === 'GET' && req.url.startsWith('/wearable-syncs?')) {
           const query = new URL(req.url, 'http://127.0.0.1').searchParams;
           const { store } = stack.backend;
@@ -66,16 +67,24 @@ function startControl(stack) {
           const member = Object.values(store.users).find(u => u.email?.toLowerCase() === email);
           const syncs = member ? store.wearableSyncs.filter(s => s.userId === member.id) : [];
           res.writeHead(200, { 'content-type': 'application/json' });
-          res.end(JSON.stringify(syncs.map(({ at, data }) => ({ at, data }))));
+          res.end(
+            JSON.stringify(
+              syncs.map(({ at, samples, activityNames }) => ({ at, samples, activityNames })),
+            ),
+          );
           return;
         }
-        // Test only: set a member's stored gym flag and seen flags ({email, hasInPersonMemberships,
-        // modalStatuses: {id: seen}}), as another device or an older app left them.
+        // Test only: set a member's stored gym flag, seen flags and progress ({email,
+        // hasInPersonMemberships, modalStatuses: {id: seen}, progress: {contentId: {progress,
+        // completed} or null}, currentProgramCompletedAt}), as another device or an older app left
+        // them.
         if (req.method === 'POST' && req.url === '/member-state') {
           const {
             email = '',
             hasInPersonMemberships,
             modalStatuses = {},
+            progress = {},
+            currentProgramCompletedAt,
           } = JSON.parse(Buffer.concat(chunks).toString());
           const { store } = stack.backend;
           const member = Object.values(store.users).find(
@@ -87,6 +96,14 @@ function startControl(stack) {
           }
           const seen = (store.modalStatuses[member.id] ??= {});
           for (const [id, value] of Object.entries(modalStatuses)) seen[id] = Boolean(value);
+          const stored = (store.progress[member.id] ??= {});
+          for (const [id, value] of Object.entries(progress)) {
+            if (value) stored[id] = { progress: value.progress, completed: value.completed };
+            else delete stored[id];
+          }
+          if (currentProgramCompletedAt !== undefined && member.currentProgram) {
+            member.currentProgram.completedAt = currentProgramCompletedAt;
+          }
           res.writeHead(204).end();
           return;
         }

@@ -38,7 +38,8 @@ const { createPubSub } = require('./pubsub');
 const { applyScaleSeed, scaleFromEnvironment } = require('./scaleSeed');
 const { postMessage } = require('./domains/coaching/resolvers');
 const { toConnection } = require('./shared/connections');
-const { guardMemberFields } = require('./shared/guards');
+const { guardMemberFields, guardRegistration } = require('./shared/guards');
+const { LOOPBACK_HOSTS, isLocalOrigin } = require('./shared/origins');
 const { createPoolLookup } = require('./userPool');
 
 const SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
@@ -61,7 +62,6 @@ const ALLOWED_HEADERS = [
   'baggage',
 ];
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 // What a request's Host header may name: a page elsewhere that points its own name at
 // 127.0.0.1 reaches this server with that name, and is refused.
 const LOOPBACK_HOST_HEADER = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
@@ -167,6 +167,7 @@ function buildSchema(schemaPath) {
     resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
   });
   guardMemberFields(schema);
+  guardRegistration(schema);
   for (const type of Object.values(schema.getTypeMap())) {
     if (type.name.startsWith('__') || !isObjectType(type) || isAbstractType(type)) continue;
     for (const field of Object.values(type.getFields())) {
@@ -177,16 +178,6 @@ function buildSchema(schemaPath) {
 }
 
 // ----- HTTP helpers -----
-
-function isLocalOrigin(origin) {
-  try {
-    const url = new URL(origin);
-    const host = url.hostname.replace(/^\[|\]$/g, '');
-    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(host);
-  } catch {
-    return false;
-  }
-}
 
 /** The web app runs on 127.0.0.1 too; any other origin gets no CORS headers. */
 function corsHeaders(req) {
@@ -504,7 +495,7 @@ async function createMockBackend({
   }
 
   function handleImage(res, pathname, cors) {
-    const [, , id = 'picture', size = ''] = pathname.split('/');
+    const [, route, id = 'picture', size = ''] = pathname.split('/');
     const match = /^(\d+)x(\d+)/.exec(size);
     const width = Math.min(Math.max(match ? Number(match[1]) : 400, 1), 4000);
     const height = Math.min(
@@ -522,6 +513,8 @@ async function createMockBackend({
         ...cors,
       });
     }
+    // Upload addresses serve what was put there and nothing else.
+    if (route === 'uploads') return sendJson(res, 404, { message: 'Not found' }, cors);
     return send(res, 200, placeholderImage(decodeSegment(id, 'picture'), width, height), {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=3600',

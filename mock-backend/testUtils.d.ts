@@ -22,3 +22,6 @@ export function askAs<TData = Record<string, unknown>>(
   query: string,
   variables?: Record<string, unknown>,
 ): Promise<{ data?: TData | null; errors?: GraphQLFormattedError[] }>;
+
+/** Marks every step of a practice or program done for `memberId`, straight in the store. */
+export function finishCourse(store: object, memberId: string, courseId: string): void;

@@ -120,4 +120,14 @@ async function askAs(backend, memberId, query, variables = {}) {
   return response.json();
 }
 
-module.exports = { appDocument, sendOperation, createMembersBackend, askAs };
+/** Marks every step of a practice or program done for `memberId`, straight in the store. */
+function finishCourse(store, memberId, courseId) {
+  const mine = (store.progress[memberId] ??= {});
+  for (const sectionId of store.contents[courseId].sectionIds) {
+    for (const id of store.contents[sectionId].contentIds) {
+      mine[id] = { progress: 1, completed: true };
+    }
+  }
+}
+
+module.exports = { appDocument, sendOperation, createMembersBackend, askAs, finishCourse };

@@ -110,7 +110,8 @@ export const SIGNED_IN_SAMPLES = {
   WelcomeContent: { sectionId: welcomeSection.id, id: welcomeSection.contentIds[0] },
   // A practice the member finished: the congratulation, with nothing to record.
   PracticeProgramComplete: { id: 'practice-done' },
-  // The member's current program, half-way: nothing is recorded, the steps are pointed to.
+  // The member's current program, its steps done first (SIGNED_IN_STATES): the screen records
+  // its completion, then shows it.
   ProgramComplete: { id: program },
   // The history opens on its first tab.
   ActivityHistory: { screen: 'ActivityHistoryClasses' },
@@ -162,6 +163,27 @@ export const KNOWN_FAULTS = {};
 const OUTSIDE_PAGE = 'https://guide.example.com/';
 
 const shownText = (page, text) => page.getByText(text).filter({ visible: true }).first();
+
+const programSteps = seed.contents[program].sectionIds.flatMap(id => seed.contents[id].contentIds);
+const seededProgress = seed.progress[seed.memberId];
+
+/**
+ * What a screen's sample needs stored first (`before`, set through the control server before the
+ * screen opens at any size) and how it is put back afterwards (`after`).
+ */
+export const SIGNED_IN_STATES = {
+  // The end of the current program records its completion, which the backend takes only once
+  // every step is done: as after the last step.
+  ProgramComplete: {
+    before: {
+      progress: Object.fromEntries(programSteps.map(id => [id, { progress: 1, completed: true }])),
+    },
+    after: {
+      progress: Object.fromEntries(programSteps.map(id => [id, seededProgress[id] ?? null])),
+      currentProgramCompletedAt: null,
+    },
+  },
+};
 
 /**
  * Signed-in screens no address opens, each with why and the road the sweep takes to it instead.

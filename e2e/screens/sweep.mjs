@@ -25,7 +25,13 @@ import { LOCAL_MEMBERS, setMemberState } from '../pool.mjs';
 import { loadLinking } from '../appModules.mjs';
 import { coveredTargets } from '../tests/shared/controls.mjs';
 import { focusedChain, signedInScreens, signedOutScreens } from './routeTable.mjs';
-import { KNOWN_FAULTS, SIGNED_IN_ROADS, SIGNED_IN_SAMPLES, SIGNED_OUT_ROADS } from './samples.mjs';
+import {
+  KNOWN_FAULTS,
+  SIGNED_IN_ROADS,
+  SIGNED_IN_SAMPLES,
+  SIGNED_IN_STATES,
+  SIGNED_OUT_ROADS,
+} from './samples.mjs';
 
 export const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
@@ -291,9 +297,14 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
         (hasSample && !reopens && `${address} does not reopen ${screen.name}`) ||
         KNOWN_FAULTS[screen.name];
 
-      it(`${screen.name} (${address})`, { todo }, async () => {
+      it(`${screen.name} (${address})`, { todo }, async t => {
         assert.ok(hasSample, `${screen.name} has no sample parameters in e2e/screens/samples.mjs`);
         if (todo) return;
+        const state = SIGNED_IN_STATES[screen.name];
+        if (state) {
+          await setMemberState(LOCAL_MEMBERS.onboarded.email, state.before);
+          t.after(() => setMemberState(LOCAL_MEMBERS.onboarded.email, state.after));
+        }
         const found = [];
         await Promise.all(
           pages.map(async shown => {

@@ -111,10 +111,7 @@ describe('push and the health store', () => {
     await shown(page.getByText('Google Fit is connected.')).waitFor({ timeout: 15000 });
     await home(page).waitFor({ timeout: 15000 });
     const [sync] = await syncsSettled(member.email, 1);
-    assert.deepEqual(
-      sync.data.samples.map(s => s.activityName),
-      ['yoga'],
-    );
+    assert.deepEqual(sync.activityNames, ['yoga']);
     assert.deepEqual(errors, []);
   });
 
@@ -135,7 +132,7 @@ describe('push and the health store', () => {
     await shown(page.getByText('Google Fit is connected.')).waitFor({ timeout: 15000 });
     let syncs = await syncsSettled(member.email, 1);
     assert.equal(syncs.length, 1);
-    assert.deepEqual(syncs[0].data.samples.map(s => s.activityName).sort(), ['hiking', 'rowing']);
+    assert.deepEqual([...syncs[0].activityNames].sort(), ['hiking', 'rowing']);
     const titles = await historyTitles(page);
     assert.match(titles, /Rowing/);
     assert.match(titles, /Hiking/);
@@ -150,10 +147,7 @@ describe('push and the health store', () => {
     await returnToApp(page);
     syncs = await syncsSettled(member.email, 2);
     assert.equal(syncs.length, 2);
-    assert.deepEqual(
-      syncs[1].data.samples.map(s => s.activityName),
-      ['kayaking'],
-    );
+    assert.deepEqual(syncs[1].activityNames, ['kayaking']);
     assert.match(await historyTitles(page), /Kayaking/);
 
     await page.goto(at('permissions'));

@@ -93,13 +93,21 @@ describe('a member’s record', () => {
     expect(user.avatar).toEqual(shown ? { id: 'avatar-alex' } : null);
   });
 
-  it('finds a member by address without giving out what is private', async () => {
-    const { data } = await askAs(
+  it.each([
+    ['another member', 'ALEX.MORGAN@example.com', null],
+    ['a private member', 'riley.chen@example.com', null],
+    ['an address nobody has', 'nobody@example.com', null],
+    ['the caller', 'casey.kim@example.com', { id: 'user-casey', firstName: 'Casey' }],
+    ['a coach', 'priya.shah@coaches.example.com', { id: 'user-coach-priya', firstName: 'Priya' }],
+  ])('finds by address %s only if a coach or the caller', async (_case, email, found) => {
+    const { data, errors } = await askAs(
       backend,
       'user-casey',
-      '{ user(email: "alex.morgan@example.com") { id firstName email profileJson } }',
+      'query ($email: String) { user(email: $email) { id firstName } }',
+      { email },
     );
-    expect(data.user).toEqual({ id: 'user-alex', firstName: 'Alex', email: '', profileJson: null });
+    expect(errors).toBeUndefined();
+    expect(data.user).toEqual(found);
   });
 
   it('shows a coach’s work address, as the class details do', async () => {
@@ -174,6 +182,19 @@ describe('each member’s own state', () => {
     expect(errors[0].extensions.code).toBe('FORBIDDEN');
     expect(backend.store.devices).toEqual([
       expect.objectContaining({ userId: 'user-casey', token }),
+    ]);
+  });
+
+  it('keeps five devices of a member, the oldest making room for a new one', async () => {
+    const tokens = Array.from({ length: 7 }, (_, i) => `push-token-${i}`);
+    for (const token of tokens) await askAs(backend, 'user-casey', REGISTER, { token });
+    await askAs(backend, 'user-lee', REGISTER, { token: 'push-token-lee' });
+    // Registered again, a device counts as new.
+    await askAs(backend, 'user-casey', REGISTER, { token: tokens[2] });
+    expect(backend.store.devices.map(d => d.token)).toEqual([
+      ...tokens.slice(3),
+      'push-token-lee',
+      tokens[2],
     ]);
   });
 

@@ -131,6 +131,22 @@ describe('what is signed and taken', () => {
     expect(upload.status).toBe(413);
   });
 
+  it('names each upload with an unguessable id, and serves nothing under any other', async () => {
+    const first = await sign();
+    const second = await sign();
+    const ids = [first, second].map(s => s.photo.id);
+    ids.forEach(id => expect(id).toMatch(/^upload-[0-9a-f]{32}$/));
+    expect(ids[0]).not.toBe(ids[1]);
+    expect((await put(first.signedUrl)).status).toBe(200);
+
+    const served = id => fetch(`${backend.origin}/uploads/${id}/96x96.jpeg`);
+    expect((await served(ids[0])).status).toBe(200);
+    // Signed but never put, a counter's guess, and a bare name: nothing at all.
+    for (const id of [ids[1], 'upload-1001', 'upload-1002', 'picture']) {
+      expect((await served(id)).status).toBe(404);
+    }
+  });
+
   it('takes one picture per address', async () => {
     const { signedUrl } = await sign();
     expect((await put(signedUrl)).status).toBe(200);

@@ -47,6 +47,32 @@ describe('hand-entered activity in a running challenge the member joined', () =>
     expect(await standing(STEP_UP)).toEqual(before);
   });
 
+  it('counts entries that overlap in time once, the earliest of them', async () => {
+    const before = await standing(STEP_UP);
+    const run = async (hoursAgo, minutes = 30) =>
+      (
+        await data('addManualActivity', {
+          sourceId: 'genre-running',
+          startTime: new Date(Date.now() - hoursAgo * HOUR).toISOString(),
+          duration: minutes * 60,
+        })
+      ).addManualActivity.activity.id;
+    const first = await run(3);
+    await run(3);
+    await run(3);
+    // Starts while the first still runs.
+    await run(2.75);
+    const later = await run(1);
+
+    const after = await standing(STEP_UP);
+    expect(after.score).toBe(before.score + 2);
+    expect(after.activity.filter(id => !before.activity.includes(id))).toEqual([later, first]);
+
+    // With the one that counted gone, one of the same instant counts in its place.
+    await data('deleteActivity', { id: first });
+    expect((await standing(STEP_UP)).score).toBe(before.score + 2);
+  });
+
   it('does not count in a challenge the member has not joined', async () => {
     await data('addManualActivity', {
       sourceId: 'genre-yoga',
@@ -65,6 +91,18 @@ describe('joinChallenge', () => {
   ])('refuses %s', async (_case, variables) => {
     const { body } = await send('joinChallenge', variables);
     expect(body.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('keeps the member in the team they joined: again with it is fine, with another refused', async () => {
+    const join = teamId => send('joinChallenge', { id: 'challenge-move-more', teamId });
+    expect((await join('team-rockets')).body.errors).toBeUndefined();
+    backend.store.challenges['challenge-move-more'].participants['user-alex'].score = 7;
+    expect((await join('team-rockets')).body.errors).toBeUndefined();
+
+    const before = JSON.stringify(backend.store.challenges);
+    const { body } = await join('team-comets');
+    expect(body.errors[0].extensions.code).toBe('FAILED_PRECONDITION');
+    expect(JSON.stringify(backend.store.challenges)).toBe(before);
   });
 
   it('joins a solo challenge without a team', async () => {

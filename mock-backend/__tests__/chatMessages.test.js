@@ -30,11 +30,50 @@ describe('chat messages', () => {
     expect(body.data.sendMessage.id).toMatch(/^\d+$/);
   });
 
-  it.each(['', '   '])('refuses an empty text (%p) with a clear error', async text => {
+  it.each([
+    ['an empty text', '', 'text must not be empty'],
+    ['blanks only', '   ', 'text must not be empty'],
+    ['zero-width characters only', '\u200b\u200d\ufeff', 'text must not be empty'],
+    ['a blank letter only', '\u3164', 'text must not be empty'],
+    [
+      'a right-to-left override',
+      'invoice\u202efdp.exe',
+      'text must not hold characters that turn the direction of the text',
+    ],
+    [
+      'a directional isolate',
+      'ok \u2067hidden\u2069',
+      'text must not hold characters that turn the direction of the text',
+    ],
+  ])('refuses %s with a clear error and stores nothing', async (_case, text, message) => {
+    const before = JSON.stringify(backend.store.chatRooms);
     const { body } = await send(text);
-    expect(body.errors[0]).toMatchObject({
-      message: 'text must not be empty',
-      extensions: { code: 'BAD_USER_INPUT' },
+    expect(body.errors[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+    expect(JSON.stringify(backend.store.chatRooms)).toBe(before);
+  });
+
+  it('takes a text of other scripts and emoji', async () => {
+    const { body } = await send('مرحبا 👋🏽 ok');
+    expect(body.errors).toBeUndefined();
+  });
+
+  describe('the read mark', () => {
+    const room = () => backend.store.chatRooms[ROOM];
+    const newest = () => room().messages.at(-1).createdAt;
+    const mark = lastMessageRead =>
+      sendOperation(backend, 'markChatRead', { chatId: ROOM, lastMessageRead });
+
+    it('takes the newest message’s time, and refuses one after it', async () => {
+      expect((await mark(newest())).body.errors).toBeUndefined();
+      const before = JSON.stringify(room());
+      const later = new Date(Date.parse(newest()) + 1).toISOString();
+      for (const at of [later, '9999-12-31T00:00:00.000Z']) {
+        const { body } = await mark(at);
+        expect(body.errors[0].message).toBe(
+          'lastMessageRead must not be later than the newest message',
+        );
+      }
+      expect(JSON.stringify(room())).toBe(before);
     });
   });
 

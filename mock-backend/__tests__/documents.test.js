@@ -8,7 +8,7 @@ const path = require('node:path');
 const { Kind, parse } = require('graphql');
 const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
-const { sendOperation } = require('../testUtils');
+const { finishCourse, sendOperation } = require('../testUtils');
 
 const DAY = 24 * 60 * 60 * 1000;
 const inDays = days => new Date(Date.now() + days * DAY).toISOString();
@@ -86,7 +86,7 @@ const QUERY_VARIABLES = {
 };
 
 const MUTATION_VARIABLES = {
-  joinLiveClass: { classId: 'class-power-yoga-encore' },
+  joinLiveClass: { classId: 'class-encore-now' },
   deleteActivity: { id: 'activity-run' },
   editActivity: { activity: { id: 'activity-run', duration: 600 } },
   addManualActivity: { sourceId: 'genre-yoga', startTime: inDays(-1), duration: 1800 },
@@ -164,7 +164,7 @@ const MUTATION_VARIABLES = {
     profileInput: { profileJson: { weightPounds: 150 } },
   },
   updateLastActivity: { app: 'tarnu' },
-  markChatRead: { chatId: 'chat-alex-jordan', lastMessageRead: inDays(0) },
+  markChatRead: { chatId: 'chat-alex-jordan', lastMessageRead: inDays(-365) },
   addReaction: { messageId: 'message-4', kind: 'fire' },
   removeReaction: { reactionId: 'reaction-1' },
   ReportUser: { input: { userId: 'user-casey', reason: 'Spam' } },
@@ -186,6 +186,11 @@ const NEEDS_CURRENT = {
 };
 MUTATION_VARIABLES.setCompletionNotified = { practiceId: 'practice-sleep' };
 MUTATION_VARIABLES.setCompleteProgram = { programId: 'program-strength' };
+// A course is completed once every step of it is done.
+const FINISHED_FIRST = {
+  setCompletionNotified: 'practice-sleep',
+  setCompleteProgram: 'program-strength',
+};
 
 const DOCUMENTS_DIR = path.join(__dirname, '..', '..', 'src', 'api', 'documents');
 const operations = fs
@@ -217,6 +222,7 @@ describe('the app’s operations against the seeded data', () => {
     if (NEEDS_CURRENT[name]) {
       await expectClean(NEEDS_CURRENT[name], MUTATION_VARIABLES[NEEDS_CURRENT[name]]);
     }
+    if (FINISHED_FIRST[name]) finishCourse(backend.store, 'user-alex', FINISHED_FIRST[name]);
     expect(MUTATION_VARIABLES).toHaveProperty([name]);
     await expectClean(name, MUTATION_VARIABLES[name]);
   });

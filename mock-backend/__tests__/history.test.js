@@ -130,3 +130,45 @@ describe('hand-entered entries', () => {
     expect(backend.store.activities[id]).toBeUndefined();
   });
 });
+
+describe('joining a live class', () => {
+  const JOIN = 'mutation ($id: String!) { joinLiveClass(classId: $id) { activity { id } } }';
+  const classEntries = member =>
+    Object.values(backend.store.activities).filter(
+      a => a.userId === member && a.__typename === 'MboClassActivity',
+    ).length;
+
+  it('records one entry per class, however often the member joins', async () => {
+    const before = classEntries('user-alex');
+    const first = await askAs(backend, 'user-alex', JOIN, { id: 'class-encore-now' });
+    const again = await askAs(backend, 'user-alex', JOIN, { id: 'class-encore-now' });
+    expect(again.data.joinLiveClass.activity.id).toBe(first.data.joinLiveClass.activity.id);
+    expect(classEntries('user-alex')).toBe(before + 1);
+  });
+
+  it.each([
+    ['a class the member has not booked', 'user-alex', 'class-core-express', () => {}],
+    ['a class days ahead', 'user-alex', 'class-morning-hiit', () => {}],
+    [
+      'a cancelled class',
+      'user-alex',
+      'class-encore-now',
+      store => Object.assign(store.classes['class-encore-now'], { cancelled: true }),
+    ],
+    [
+      'a class that has ended',
+      'user-alex',
+      'class-encore-now',
+      store => {
+        store.classes['class-encore-now'].endTime = ago(60 * 1000);
+      },
+    ],
+    ['another member’s class', 'user-lee', 'class-live-now', () => {}],
+  ])('refuses %s and records nothing', async (_case, member, id, prepare) => {
+    prepare(backend.store);
+    const before = stored();
+    const { errors } = await askAs(backend, member, JOIN, { id });
+    expect(errors[0].extensions.code).toBe('FAILED_PRECONDITION');
+    expect(stored()).toBe(before);
+  });
+});

@@ -12,6 +12,7 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 const stored = () => JSON.stringify(backend.store);
+const nestedLists = levels => JSON.parse(`${'['.repeat(levels)}${']'.repeat(levels)}`);
 
 /** Sends `query` as Alex; expects one error with `code` and the store as it was. */
 async function expectRefused(query, variables, code = 'BAD_USER_INPUT') {
@@ -78,8 +79,57 @@ describe('text fields', () => {
       'too long',
     ],
     ['a profile of 20 kB', PROFILE_JSON, { j: { notes: 'x'.repeat(20 * 1000) } }, 'too large'],
+    ['a profile nested 21 deep', PROFILE_JSON, { j: nestedLists(21) }, 'at most 20 levels'],
+    [
+      'a state with a digit',
+      UPDATE,
+      { i: { address: { stateOrDistrictOrProvince: 'C1' } } },
+      'two-letter state',
+    ],
+    ['a zip code of four digits', UPDATE, { i: { address: { postalOrZipCode: '8020' } } }, 'zip'],
+    ['a zip code with a letter', UPDATE, { i: { address: { postalOrZipCode: '8020a' } } }, 'zip'],
+    [
+      'an emergency phone in words',
+      UPDATE,
+      { i: { emergencyContact: { phoneNumber: 'call me' } } },
+      'must be a phone number',
+    ],
+    [
+      'an emergency phone without a digit',
+      UPDATE,
+      { i: { emergencyContact: { phoneNumber: '+() -' } } },
+      'must be a phone number',
+    ],
   ])('refuses %s', async (_case, query, variables, says) => {
     expect(await expectRefused(query, variables)).toContain(says);
+  });
+
+  it('refuses a profile nested 100,000 deep before writing it out', async () => {
+    const before = stored();
+    const levels = 100000;
+    const response = await fetch(backend.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer user-alex' },
+      // Written by hand: it is too deep to stringify here too.
+      body: `{"query":${JSON.stringify(PROFILE_JSON)},"variables":{"j":${'['.repeat(levels)}${']'.repeat(levels)}}}`,
+    });
+    const { errors } = await response.json();
+    expect(errors[0]).toMatchObject({
+      message: 'profileJson is nested too deeply (at most 20 levels)',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect(stored()).toBe(before);
+  });
+
+  it('keeps a profile nested 20 deep, and fields the form left blank', async () => {
+    expect((await askAs(backend, 'user-alex', PROFILE_JSON, { j: nestedLists(20) })).errors).toBe(
+      undefined,
+    );
+    const blank = {
+      address: { stateOrDistrictOrProvince: '', postalOrZipCode: '' },
+      emergencyContact: { phoneNumber: '' },
+    };
+    expect((await askAs(backend, 'user-alex', UPDATE, { i: blank })).errors).toBeUndefined();
   });
 
   it('keeps an address and emergency contact as the form writes them', async () => {

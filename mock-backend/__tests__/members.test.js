@@ -149,6 +149,37 @@ describe('registration', () => {
   });
 });
 
+describe('before registration is complete', () => {
+  const DREW = 'drew.palmer@example.com';
+  const asDrew = (name, variables) => sendOperation(backend, name, variables, { token: DREW });
+
+  it.each([
+    ['bookClass', { classId: 'class-core-express' }],
+    ['joinChallenge', { id: 'challenge-mindful-minutes' }],
+    ['assignFitCoach', { coachId: 'user-coach-jordan' }],
+    ['sendMessage', { chatId: 'chat-alex-jordan', text: 'Hi' }],
+    ['updateUser', { input: { isPrivate: true } }],
+    ['AnswerSurvey', { input: { surveyIdentifier: 'FitGoals', answers: [] } }],
+    ['registerDevice', { name: 'Phone', token: 'push-token-drew', enabled: true }],
+  ])('refuses %s and changes nothing', async (name, variables) => {
+    await self(DREW);
+    const before = JSON.stringify(backend.store);
+    const { body } = await asDrew(name, variables);
+    expect(body.errors[0].extensions.code).toBe('FAILED_PRECONDITION');
+    expect(body.errors[0].message).toBe('Complete your registration first');
+    expect(JSON.stringify(backend.store)).toBe(before);
+  });
+
+  it('takes the registration, and then the rest', async () => {
+    const registered = await asDrew('registerUser', {
+      input: { firstName: 'Drew', lastName: 'Palmer', consent: true },
+    });
+    expect(registered.body.errors).toBeUndefined();
+    const { body } = await asDrew('bookClass', { classId: 'class-core-express' });
+    expect(body.errors).toBeUndefined();
+  });
+});
+
 describe('the user check and the pool', () => {
   it.each([
     [

@@ -2,7 +2,7 @@
 
 const { acceptAnyToken } = require('../auth');
 const { createMockBackend } = require('../server');
-const { sendOperation } = require('../testUtils');
+const { finishCourse, sendOperation } = require('../testUtils');
 
 let backend;
 beforeEach(async () => {
@@ -127,6 +127,39 @@ describe('practices and programs', () => {
       ['Article', null],
     ]);
     expect(data.practiceProgram.sections.edges[0].node.id).toBe('practice-finish/week-1');
+  });
+});
+
+describe('the order of a course', () => {
+  it.each([
+    ['setCompletionNotified', 'startPractice', { practiceId: 'practice-sleep' }, 'currentPractice'],
+    ['setCompleteProgram', 'startProgram', { programId: 'program-strength' }, 'currentProgram'],
+  ])('%s is refused until every step is done, then taken', async (name, start, ids, key) => {
+    await send(start, ids);
+    const before = JSON.stringify(backend.store.users['user-alex'][key]);
+    const refused = await send(name, ids);
+    expect(refused.errors[0].extensions.code).toBe('FAILED_PRECONDITION');
+    expect(refused.errors[0].message).toMatch(/^Finish every step of this (practice|program)/);
+    expect(JSON.stringify(backend.store.users['user-alex'][key])).toBe(before);
+
+    finishCourse(backend.store, 'user-alex', Object.values(ids)[0]);
+    expect((await send(name, ids)).errors).toBeUndefined();
+    expect(backend.store.users['user-alex'][key].completedAt).not.toBeNull();
+  });
+
+  it.each([
+    ['in its section', 'program-strength/module-3', 'program-strength/press-drill', true],
+    ['named in no section', null, 'practice-focus/deep-work', true],
+    ['in a section that opens it', 'program-strength/module-3', 'video-strength-30', false],
+  ])('takes progress on a step %s only where it is open', async (_case, sectionId, id, locked) => {
+    const body = await send('updateProgress', { sectionId, contentId: id, progress: 1 });
+    if (locked) {
+      expect(body.errors[0].extensions.code).toBe('FAILED_PRECONDITION');
+      expect(backend.store.progress['user-alex']?.[id]).toBeUndefined();
+    } else {
+      expect(body.errors).toBeUndefined();
+      expect(backend.store.progress['user-alex'][id].completed).toBe(true);
+    }
   });
 });
 

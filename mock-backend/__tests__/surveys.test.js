@@ -84,3 +84,55 @@ describe('a member part-way through onboarding', () => {
     );
   });
 });
+
+describe('the basics survey’s values', () => {
+  const basics = (answers = {}) => ({
+    surveyIdentifier: 'FitBasics',
+    answers: [
+      { questionIdentifier: 'birthday', stringAnswer: '1990-04-12' },
+      { questionIdentifier: 'height', numberAnswer: 5.67 },
+      { questionIdentifier: 'weight', numberAnswer: 160 },
+    ].map(answer => ({ question: 'Q', ...answer, ...answers[answer.questionIdentifier] })),
+  });
+  const stored = () => JSON.stringify(backend.store.surveys);
+
+  it('keeps a sane height, weight and birthday', async () => {
+    const { body } = await send('AnswerSurvey', { input: basics() });
+    expect(body.errors).toBeUndefined();
+  });
+
+  const today = new Date().toISOString().slice(0, 10);
+  const tomorrow = new Date(Date.now() + 864e5).toISOString().slice(0, 10);
+  it.each([
+    ['a weight of 1e+308 pounds', { weight: { numberAnswer: 1e308 } }, 'weight'],
+    ['a weight of nothing', { weight: { numberAnswer: 0 } }, 'weight'],
+    ['a negative height', { height: { numberAnswer: -5 } }, 'height'],
+    ['a height of 30 feet', { height: { numberAnswer: 30 } }, 'height'],
+    ['a height given as text', { height: { numberAnswer: null, stringAnswer: '5.5' } }, 'height'],
+    ['the birthday 9999-99-99', { birthday: { stringAnswer: '9999-99-99' } }, 'birthday'],
+    ['the birthday 30 February', { birthday: { stringAnswer: '1990-02-30' } }, 'birthday'],
+    ['a birthday tomorrow', { birthday: { stringAnswer: tomorrow } }, 'birthday'],
+    ['a birthday before 1900', { birthday: { stringAnswer: '1899-12-31' } }, 'birthday'],
+    ['a birthday with a time', { birthday: { stringAnswer: `${today}T00:00:00Z` } }, 'birthday'],
+    [
+      'an answer with two values',
+      { weight: { stringAnswer: 'heavy' } },
+      'carries more than one value',
+    ],
+  ])('refuses %s and keeps the answers it had', async (_case, answers, message) => {
+    const before = stored();
+    const { body } = await send('AnswerSurvey', { input: basics(answers) });
+    expect(body.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+    expect(body.errors[0].message).toContain(message);
+    expect(stored()).toBe(before);
+  });
+
+  it('refuses a question answered twice', async () => {
+    const input = basics();
+    input.answers.push({ question: 'Q', questionIdentifier: 'height', numberAnswer: 6 });
+    const before = stored();
+    const { body } = await send('AnswerSurvey', { input });
+    expect(body.errors[0].message).toBe('Unknown or repeated question height in FitBasics');
+    expect(stored()).toBe(before);
+  });
+});

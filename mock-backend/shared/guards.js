@@ -1,6 +1,7 @@
 'use strict';
 
 const { defaultFieldResolver } = require('graphql');
+const { fail } = require('./errors');
 
 /** The caller, who must be there for everything but the user check. */
 function viewer(ctx) {
@@ -53,4 +54,26 @@ function guardMemberFields(schema) {
   }
 }
 
-module.exports = { viewer, maySee, guardMemberFields };
+// What a member may change before their registration is complete: the registration itself.
+const BEFORE_REGISTRATION = new Set(['register']);
+
+/**
+ * Puts the order of things in front of every mutation of `schema`: until the caller has
+ * registered, only the registration screens' own mutations are taken.
+ */
+function guardRegistration(schema) {
+  const type = schema.getMutationType();
+  if (!type) return;
+  for (const field of Object.values(type.getFields())) {
+    if (BEFORE_REGISTRATION.has(field.name)) continue;
+    const resolve = field.resolve || defaultFieldResolver;
+    field.resolve = (root, args, ctx, info) => {
+      if (ctx.user && !ctx.user.registered) {
+        throw fail('Complete your registration first', 'FAILED_PRECONDITION');
+      }
+      return resolve(root, args, ctx, info);
+    };
+  }
+}
+
+module.exports = { viewer, maySee, guardMemberFields, guardRegistration };

@@ -12,15 +12,39 @@ const DEFAULT_CHALLENGES_PAGE = 10;
 const isRunning = (challenge, ms) =>
   Date.parse(challenge.startDateTime) <= ms && ms < Date.parse(challenge.endDateTime);
 
+const endOf = activity =>
+  activity.endTime
+    ? Date.parse(activity.endTime)
+    : Date.parse(activity.startTime) + (activity.duration || 0) * 1000;
+
+/**
+ * Of entries that overlap in time, the earliest counts and the others not: nobody does two
+ * workouts at once, so thirty runs entered for one instant count as one.
+ */
+function withoutOverlaps(activities) {
+  const sorted = [...activities].sort(
+    (a, b) => Date.parse(a.startTime) - Date.parse(b.startTime) || (a.id < b.id ? -1 : 1),
+  );
+  const counted = [];
+  let busyUntil = -Infinity;
+  for (const activity of sorted) {
+    if (Date.parse(activity.startTime) < busyUntil) continue;
+    counted.push(activity);
+    busyUntil = Math.max(endOf(activity), Date.parse(activity.startTime) + 1);
+  }
+  return counted;
+}
+
 /**
  * The member's hand-entered activities that count in a challenge: of a qualifying kind, done
- * while it ran and after joining. Worked out when asked, so a deleted activity counts no more.
+ * while it ran and after joining, none overlapping another. Worked out when asked, so a deleted
+ * activity counts no more.
  */
 function manualActivities(store, challenge, userId) {
   const entry = challenge.participants[userId];
   if (!entry) return [];
   const genres = challenge.qualifyingGenres;
-  return Object.values(store.activities || {}).filter(
+  const qualifying = Object.values(store.activities || {}).filter(
     a =>
       a.userId === userId &&
       a.type === 'ManualEntry' &&
@@ -29,6 +53,7 @@ function manualActivities(store, challenge, userId) {
       isRunning(challenge, Date.parse(a.startTime)) &&
       Date.parse(a.startTime) >= Date.parse(entry.joinedAt),
   );
+  return withoutOverlaps(qualifying);
 }
 
 const scoreOf = (store, challenge, userId) =>
@@ -147,6 +172,10 @@ function createResolvers() {
           throw fail('This challenge is not joined in a team', 'BAD_USER_INPUT');
         }
         const entry = challenge.participants[user.id];
+        // A member's score stays with the team they joined.
+        if (entry && challenge.team && entry.teamId !== challengeTeamId) {
+          throw fail('You have joined this challenge with another team', 'FAILED_PRECONDITION');
+        }
         challenge.participants[user.id] = {
           score: entry ? entry.score : 0,
           teamId: challenge.team ? challengeTeamId : null,

@@ -40,6 +40,22 @@ function findClass(store, input = {}) {
   return null;
 }
 
+/** A class the member booked, not cancelled, from its joinable time until it ends. */
+function checkJoinable(mboClass, user) {
+  if (!mboClass.attendeeIds.includes(user.id)) {
+    throw fail('Book this class before you join it', 'FAILED_PRECONDITION');
+  }
+  if (mboClass.cancelled) throw fail('This class was cancelled', 'FAILED_PRECONDITION');
+  const now = Date.now();
+  const opens = Date.parse(mboClass.joinableTime || mboClass.startTime);
+  if (now < opens || now >= Date.parse(mboClass.endTime)) {
+    throw fail(
+      'This class can be joined from shortly before it starts until it ends',
+      'FAILED_PRECONDITION',
+    );
+  }
+}
+
 function createResolvers() {
   return {
     Query: {
@@ -74,6 +90,12 @@ function createResolvers() {
       joinLiveClass: (_root, { classId }, ctx) => {
         const mboClass = classFor(ctx.store, classId);
         const user = viewer(ctx);
+        checkJoinable(mboClass, user);
+        // Joined again (a dropped stream, a second device): the entry of the first join stands.
+        const joined = Object.values(ctx.store.activities).find(
+          a => a.userId === user.id && a.sourceClassId === mboClass.id,
+        );
+        if (joined) return { user, activity: joined };
         const id = ctx.store.nextId('activity');
         const activity = {
           __typename: 'MboClassActivity',

@@ -1,11 +1,22 @@
 'use strict';
 
-const { MINUTE, DAY } = require('../../shared/time');
+const { MINUTE, DAY, parseZoned } = require('../../shared/time');
 const { own, findUser } = require('../../shared/records');
 const { fail, notFound } = require('../../shared/errors');
 const { MAX_PAGE_SIZE, toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
-const { checkDate, checkText, checkTexts, checkWhole, invalid } = require('../../shared/inputs');
+const {
+  checkDate,
+  checkDateTime,
+  checkShownText,
+  checkText,
+  checkTexts,
+  invalid,
+} = require('../../shared/inputs');
+const { pageToken, withToken } = require('./pageTokens');
+
+// Where this backend's stand-in for the outside scheduling service answers.
+const SCHEDULING_PREFIX = '/scheduling/';
 
 /** The lengths of session the coaches' calendars offer, in minutes. */
 const SESSION_LENGTHS = [15, 30, 45, 60];
@@ -84,7 +95,7 @@ function uploadedPhoto(store, userId, text, origin) {
  */
 function postMessage(store, pubsub, room, userId, text, origin) {
   checkText(text, 'text', MAX_MESSAGE_CHARS, { lines: true });
-  if (typeof text !== 'string' || !text.trim()) throw invalid('text', 'must not be empty');
+  checkShownText(text, 'text');
   const photo = uploadedPhoto(store, userId, text, origin);
   const message = {
     id: store.nextId('message').replace(/\D/g, ''),
@@ -131,28 +142,89 @@ function overlaps(store, coachId, start, minutes, exceptId) {
   );
 }
 
-/** Free half-hour style slots on weekdays, 15:00 to 23:00 UTC, for a week from `start`. */
-function availability(store, coach, { start, duration = 30, interval = 30 }) {
+// The steps `availability` may take; each divides an hour, so every slot starts on a five-minute
+// mark of the clock.
+const SLOT_INTERVALS = [5, 10, 15, 20, 30, 60];
+const SLOT_MARK_MS = 5 * MINUTE;
+/** How far ahead a session may be booked. */
+const BOOKING_HORIZON_MS = 90 * DAY;
+/** Upcoming sessions one member may hold with one coach, booked in the app or outside. */
+const MAX_UPCOMING_PER_COACH = 5;
+const NOT_AVAILABLE = 'The chosen time is not available';
+
+/** Whether the coaches' calendars are open at `t`: weekdays, 15:00 to 23:00 UTC. */
+function withinHours(t) {
+  const date = new Date(t);
+  const day = date.getUTCDay();
+  const hour = date.getUTCHours();
+  return day !== 0 && day !== 6 && hour >= 15 && hour < 23;
+}
+
+/** Whether `availability` offers `coach` the slot at `t` of `duration` minutes. */
+function isOffered(store, coach, t, duration, exceptId) {
+  const now = Date.now();
+  return (
+    t > now &&
+    t < now + BOOKING_HORIZON_MS &&
+    t % SLOT_MARK_MS === 0 &&
+    withinHours(t) &&
+    !overlaps(store, coach.id, new Date(t).toISOString(), duration, exceptId)
+  );
+}
+
+/**
+ * Free slots of `coach` for a week from `start` (not before now, not past the booking horizon),
+ * every `interval` minutes; `exceptId` is a session being moved, whose own time counts as free.
+ */
+function availability(store, coach, { start, duration = 30, interval = 30, exceptId }) {
   checkLength(duration);
-  checkWhole(interval, 'interval', 5, 60);
+  if (!SLOT_INTERVALS.includes(interval)) {
+    throw invalid('interval', `must be one of ${SLOT_INTERVALS.join(', ')} minutes`);
+  }
   const slots = [];
-  const from = Math.max(Date.parse(start) || Date.now(), Date.now());
-  const step = Math.max(interval, 5) * MINUTE;
-  const first = Math.ceil(from / step) * step;
-  for (let t = first; t < from + 7 * DAY; t += step) {
-    const date = new Date(t);
-    const day = date.getUTCDay();
-    const hour = date.getUTCHours();
-    if (day === 0 || day === 6 || hour < 15 || hour >= 23) continue;
-    if (overlaps(store, coach.id, date.toISOString(), duration)) continue;
+  const from = Math.max(parseZoned(start) || 0, Date.now());
+  const step = interval * MINUTE;
+  for (let t = Math.ceil(from / step) * step; t < from + 7 * DAY; t += step) {
+    if (!isOffered(store, coach, t, duration, exceptId)) continue;
     slots.push({
       id: `slot-${coach.id}-${t}`,
-      start: date.toISOString(),
+      start: new Date(t).toISOString(),
       end: new Date(t + duration * MINUTE).toISOString(),
       duration,
     });
   }
   return slots;
+}
+
+/** The start of a slot `availability` offers, as an instant text, or the refusal. */
+function checkOffered(store, coach, start, duration, exceptId) {
+  // No time chosen yet arrives as an empty text.
+  if (!start) throw fail(NOT_AVAILABLE, 'BAD_USER_INPUT');
+  const t = checkDateTime(start, 'start');
+  if (!isOffered(store, coach, t, duration, exceptId)) throw fail(NOT_AVAILABLE, 'BAD_USER_INPUT');
+  return new Date(t).toISOString();
+}
+
+/** Refuses one more upcoming session of `user` with `coach` past the cap. */
+function checkUpcomingCap(store, user, coach) {
+  const now = Date.now();
+  const upcoming = Object.values(store.sessions).filter(
+    s => s.userId === user.id && s.coachId === coach.id && Date.parse(s.calendar.start) > now,
+  );
+  if (upcoming.length >= MAX_UPCOMING_PER_COACH) {
+    throw fail(
+      `You already have ${MAX_UPCOMING_PER_COACH} upcoming sessions with this coach`,
+      'FAILED_PRECONDITION',
+    );
+  }
+}
+
+/** A location of the session's coach, or none. */
+function checkCoachLocation(coach, locationId) {
+  if (locationId == null) return;
+  if (!coach.coachData.locationIds.includes(locationId)) {
+    throw invalid('locationId', "is not one of the coach's locations");
+  }
 }
 
 /** Books `start` for `minutes` with `coach`; the caller has checked the slot is free. */
@@ -192,6 +264,19 @@ function moveSession(session, start, duration) {
     duration,
   };
   session.joinableTime = new Date(Date.parse(start) - 10 * MINUTE).toISOString();
+}
+
+const coachOfData = (store, data) =>
+  Object.values(store.users).find(u => u.coachData === data) || null;
+
+/** Pages of this backend's scheduling stand-in are named by path. */
+const isLocalPage = address => typeof address === 'string' && address.startsWith(SCHEDULING_PREFIX);
+
+/** A session's cancel or reschedule page, with the token of that session and page. */
+function sessionPageUrl(ctx, session, kind) {
+  const address = kind === 'cancel' ? session.cancelUrl : session.rescheduleUrl;
+  if (!isLocalPage(address)) return withOrigin(address, ctx.origin);
+  return withToken(withOrigin(address, ctx.origin), pageToken(ctx.store, kind, session.id));
 }
 
 function createResolvers() {
@@ -243,11 +328,9 @@ function createResolvers() {
         const coach = coachFor(ctx.store, input.coachId || user.fitCoachId);
         const duration = checkLength(input.duration || 30);
         checkTexts(input, SESSION_TEXT_CAPS, { lines: true });
-        // No time chosen yet arrives as an empty text.
-        const start = input.start ? new Date(checkDate(input.start, 'start')).toISOString() : null;
-        if (!start || overlaps(ctx.store, coach.id, start, duration)) {
-          throw fail('The chosen time is not available', 'BAD_USER_INPUT');
-        }
+        checkCoachLocation(coach, input.locationId);
+        checkUpcomingCap(ctx.store, user, coach);
+        const start = checkOffered(ctx.store, coach, input.start, duration);
         const session = addSession(ctx.store, {
           coach,
           user,
@@ -264,12 +347,14 @@ function createResolvers() {
       rebookSession: (_root, { sessionId, start, update }, ctx) => {
         const session = own(ctx.store.sessions, sessionId);
         if (!session || session.userId !== viewer(ctx).id) throw notFound('Session', sessionId);
+        if (Date.parse(session.calendar.start) <= Date.now()) {
+          throw fail('A session that has begun cannot be moved', 'FAILED_PRECONDITION');
+        }
+        const coach = coachFor(ctx.store, session.coachId);
         const changes = update || {};
         const duration = checkLength(changes.duration || session.calendar.duration);
-        const from = new Date(checkDate(start, 'start')).toISOString();
-        if (overlaps(ctx.store, session.coachId, from, duration, session.id)) {
-          throw fail('The chosen time is not available', 'BAD_USER_INPUT');
-        }
+        checkCoachLocation(coach, changes.locationId);
+        const from = checkOffered(ctx.store, coach, start, duration, session.id);
         moveSession(session, from, duration);
         if (changes.sessionStyle) session.sessionStyle = changes.sessionStyle;
         if (changes.sessionType) session.sessionType = session.type = changes.sessionType;
@@ -288,6 +373,13 @@ function createResolvers() {
       markChatRead: (_root, { chatId, lastMessageRead }, ctx) => {
         const room = roomFor(ctx.store, viewer(ctx), chatId);
         const at = checkDate(lastMessageRead, 'lastMessageRead');
+        // A mark past the newest message would pass over the ones still to come.
+        const newest = room.messages.length
+          ? Date.parse(room.messages[room.messages.length - 1].createdAt)
+          : Date.now();
+        if (at > newest) {
+          throw invalid('lastMessageRead', 'must not be later than the newest message');
+        }
         room.lastMessageReadByUser[viewer(ctx).id] = new Date(at).toISOString();
         return room;
       },
@@ -342,13 +434,19 @@ function createResolvers() {
       sessions: (u, args, ctx) => toConnection(sessionsOf(ctx.store, u, args), args),
     },
     CoachData: {
-      calendlyUrl: (data, _args, ctx) => withOrigin(data.calendlyUrl, ctx.origin),
+      // A booking page of this backend's stand-in books for the one member it was handed to.
+      calendlyUrl: (data, _args, ctx) => {
+        const address = withOrigin(data.calendlyUrl, ctx.origin);
+        const coach = coachOfData(ctx.store, data);
+        if (!coach || !isLocalPage(data.calendlyUrl)) return address;
+        return withToken(address, pageToken(ctx.store, 'book', coach.id, viewer(ctx).id));
+      },
       locations: (data, args, ctx) =>
         toConnection(data.locationIds.map(id => locationOf(ctx.store, id)).filter(Boolean), args),
       clients: (data, args, ctx) =>
         toConnection(data.clientIds.map(id => own(ctx.store.clients, id)).filter(Boolean), args),
       availability: (data, args, ctx) => {
-        const coach = Object.values(ctx.store.users).find(u => u.coachData === data);
+        const coach = coachOfData(ctx.store, data);
         return toConnection(coach ? availability(ctx.store, coach, args) : [], args);
       },
     },
@@ -366,8 +464,8 @@ function createResolvers() {
     },
     CoachSession: {
       // Stand-in scheduling pages of this backend are named by path.
-      cancelUrl: (s, _args, ctx) => withOrigin(s.cancelUrl, ctx.origin),
-      rescheduleUrl: (s, _args, ctx) => withOrigin(s.rescheduleUrl, ctx.origin),
+      cancelUrl: (s, _args, ctx) => sessionPageUrl(ctx, s, 'cancel'),
+      rescheduleUrl: (s, _args, ctx) => sessionPageUrl(ctx, s, 'reschedule'),
       coach: (s, _args, ctx) => findUser(ctx.store, s.coachId),
       location: (s, _args, ctx) => locationOf(ctx.store, s.locationId),
     },
@@ -415,6 +513,8 @@ module.exports = {
   sessionsOf,
   overlaps,
   availability,
+  checkUpcomingCap,
   addSession,
   moveSession,
+  SCHEDULING_PREFIX,
 };

@@ -2,18 +2,29 @@
 
 // Stand-ins for the outside scheduling service: the inline-widget script the app's sheet loads,
 // and the pages it frames. A coach's booking page books a consult, a session's cancel and
-// reschedule pages change it, always for the member of the prefilled e-mail address, as the
-// service itself knows members only by that address. Nothing here needs a token.
+// reschedule pages change it, for the member of the prefilled e-mail address, as the service
+// itself knows members by that address. Each address the backend hands out carries a token of
+// what it is for (pageTokens.js): a form posted without it, or from a page of another site,
+// changes nothing.
 
 const { DAY } = require('../../shared/time');
 const { own } = require('../../shared/records');
 const { checkText } = require('../../shared/inputs');
-const { addSession, availability, moveSession, overlaps } = require('./resolvers');
+const { fromAnotherSite } = require('../../shared/origins');
+const { tokenMatches } = require('./pageTokens');
+const {
+  addSession,
+  availability,
+  checkUpcomingCap,
+  moveSession,
+  SCHEDULING_PREFIX,
+} = require('./resolvers');
 
-const PREFIX = '/scheduling/';
+const PREFIX = SCHEDULING_PREFIX;
 const MAX_FORM_BYTES = 4 * 1024;
 const MAX_EMAIL_CHARS = 320;
 const MAX_NAME_CHARS = 201;
+const MAX_TOKEN_CHARS = 100;
 
 // The inline widget: frames the page it is given, with the prefill as the service passes it.
 const WIDGET_SCRIPT = `(function () {
@@ -70,10 +81,11 @@ const when = iso =>
     timeZone: 'UTC',
   }).format(new Date(iso)) + ' UTC';
 
-/** A form whose one button posts back to the page it sits on, with the prefilled address. */
-const form = (action, email, label) =>
+/** A form whose one button posts back to the page it sits on, with the prefill and the token. */
+const form = (action, { email, token }, label) =>
   `<form method="post" action="${escapeHtml(action)}">` +
   `<input type="hidden" name="email" value="${escapeHtml(email)}">` +
+  `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
   `<button type="submit">${escapeHtml(label)}</button></form>`;
 
 function coachOfPage(store, slug) {
@@ -105,49 +117,65 @@ function sessionOf(store, id, member) {
 function readForm(body) {
   const fields = new URLSearchParams(body.toString('utf8'));
   const email = fields.get('email') || '';
+  const token = fields.get('token') || '';
   checkText(email, 'email', MAX_EMAIL_CHARS);
-  return { email };
+  checkText(token, 'token', MAX_TOKEN_CHARS);
+  return { email, token };
 }
 
-const NO_MEMBER = '<p role="alert">No member has this e-mail address. Nothing was changed.</p>';
 const NOT_FOUND = '<p role="alert">This scheduling page does not exist.</p>';
+const NOT_VALID =
+  '<p role="alert">This link is not valid. Open the page again from the app. Nothing was changed.</p>';
+const alert = text => `<p role="alert">${escapeHtml(text)}</p>`;
 
 /** The prefill as the service shows it above its form. */
 const prefilled = (query, email) =>
   `<p>Name: ${escapeHtml((query.get('name') || '').slice(0, MAX_NAME_CHARS))}</p>` +
   `<p>E-mail: ${escapeHtml(email)}</p>`;
 
-function bookingPage(req, res, store, coach, query, email) {
+const consultType = coach =>
+  coach.coachData.type === 'Coach' ? 'UserCoachingConsult' : 'UserNutritionConsult';
+
+function bookingPage(req, res, store, coach, { query, email, token }) {
   const title = `Book a consult with ${coach.firstName} ${coach.lastName}`;
-  if (req.method === 'GET') {
-    return send(
-      res,
-      200,
-      page(title, prefilled(query, email) + form(req.url.split('?')[0], email, 'Book')),
-    );
-  }
   const member = memberOf(store, email);
-  if (!member) return send(res, 400, page(title, NO_MEMBER));
+  const handedOut = Boolean(member) && tokenMatches(store, token, 'book', coach.id, member.id);
+  if (req.method === 'GET') {
+    // The page itself is public; only the address the app was given books.
+    const action = handedOut
+      ? form(req.url.split('?')[0], { email, token }, 'Book')
+      : '<p>Open this page from the app to book.</p>';
+    return send(res, 200, page(title, prefilled(query, email) + action));
+  }
+  // An address of no member answers as a bad token does: the page tells no one who is a member.
+  if (!handedOut) return send(res, 403, page(title, NOT_VALID));
+  try {
+    checkUpcomingCap(store, member, coach);
+  } catch (error) {
+    return send(res, 409, page(title, alert(`${error.message}. Nothing was booked.`)));
+  }
   const [slot] = availability(store, coach, { start: new Date(Date.now() + DAY).toISOString() });
-  if (!slot) return send(res, 409, page(title, '<p role="alert">No time is free.</p>'));
+  if (!slot) return send(res, 409, page(title, alert('No time is free.')));
   const session = addSession(store, {
     coach,
     user: member,
     start: slot.start,
     duration: slot.duration,
-    sessionType: coach.coachData.type === 'Coach' ? 'UserCoachingConsult' : 'UserNutritionConsult',
+    sessionType: consultType(coach),
   });
   session.cancelUrl = `${PREFIX}cancel/${session.id}`;
   session.rescheduleUrl = `${PREFIX}reschedule/${session.id}`;
   return send(res, 200, page('You are booked', `<p>${escapeHtml(when(slot.start))}</p>`));
 }
 
-function sessionPage(req, res, store, { kind, id, query, email }) {
+function sessionPage(req, res, store, { kind, id, query, email, token }) {
   const member = memberOf(store, email);
-  const session = sessionOf(store, id, member);
   const title = kind === 'cancel' ? 'Cancel your session' : 'Reschedule your session';
-  if (!member) return send(res, 400, page(title, NO_MEMBER));
-  if (!session) return send(res, 404, page(title, NOT_FOUND));
+  // Without the token of this page for this session, the page does not exist for the caller.
+  const session = sessionOf(store, id, member);
+  if (!session || !tokenMatches(store, token, kind, session.id)) {
+    return send(res, 404, page(title, NOT_FOUND));
+  }
   if (req.method === 'GET') {
     const label = kind === 'cancel' ? 'Cancel session' : 'Move to the next day';
     return send(
@@ -157,20 +185,29 @@ function sessionPage(req, res, store, { kind, id, query, email }) {
         title,
         prefilled(query, email) +
           `<p>${escapeHtml(when(session.calendar.start))}</p>` +
-          form(req.url.split('?')[0], email, label),
+          form(req.url.split('?')[0], { email, token }, label),
       ),
     );
+  }
+  if (Date.parse(session.calendar.start) <= Date.now()) {
+    return send(res, 409, page(title, alert('This session has begun. Nothing was changed.')));
   }
   if (kind === 'cancel') {
     delete store.sessions[session.id];
     return send(res, 200, page('Your session is cancelled', '<p>You may close this page.</p>'));
   }
-  const start = new Date(Date.parse(session.calendar.start) + DAY).toISOString();
-  if (overlaps(store, session.coachId, start, session.calendar.duration, session.id)) {
-    return send(res, 409, page(title, '<p role="alert">That time is not free.</p>'));
-  }
-  moveSession(session, start, session.calendar.duration);
-  return send(res, 200, page('Your session is moved', `<p>${escapeHtml(when(start))}</p>`));
+  // The first time the coach's calendar offers from a day later on.
+  const coach = own(store.users, session.coachId);
+  const [slot] = coach
+    ? availability(store, coach, {
+        start: new Date(Date.parse(session.calendar.start) + DAY).toISOString(),
+        duration: session.calendar.duration,
+        exceptId: session.id,
+      })
+    : [];
+  if (!slot) return send(res, 409, page(title, alert('That time is not free.')));
+  moveSession(session, slot.start, session.calendar.duration);
+  return send(res, 200, page('Your session is moved', `<p>${escapeHtml(when(slot.start))}</p>`));
 }
 
 /**
@@ -195,9 +232,15 @@ async function handleScheduling(req, res, { store, readBody }) {
     return;
   }
   let email = url.searchParams.get('email') || '';
+  let token = url.searchParams.get('token') || '';
   if (req.method === 'POST') {
+    // A page elsewhere can post a plain form here: what a browser says of the sender counts.
+    if (fromAnotherSite(req.headers)) {
+      send(res, 403, page('Not allowed', NOT_VALID));
+      return;
+    }
     try {
-      ({ email } = readForm(await readBody(MAX_FORM_BYTES)));
+      ({ email, token } = readForm(await readBody(MAX_FORM_BYTES)));
     } catch (error) {
       send(
         res,
@@ -208,14 +251,16 @@ async function handleScheduling(req, res, { store, readBody }) {
     }
   }
   email = email.slice(0, MAX_EMAIL_CHARS);
+  token = token.slice(0, MAX_TOKEN_CHARS);
   const parts = path.split('/');
+  const query = url.searchParams;
   if (parts.length === 2 && (parts[0] === 'cancel' || parts[0] === 'reschedule')) {
-    sessionPage(req, res, store, { kind: parts[0], id: parts[1], query: url.searchParams, email });
+    sessionPage(req, res, store, { kind: parts[0], id: parts[1], query, email, token });
     return;
   }
   const coach = parts.length === 1 && parts[0] ? coachOfPage(store, parts[0]) : null;
   if (coach) {
-    bookingPage(req, res, store, coach, url.searchParams, email);
+    bookingPage(req, res, store, coach, { query, email, token });
     return;
   }
   send(res, 404, page('Page not found', NOT_FOUND));

@@ -2,6 +2,7 @@
 
 // Coach sessions and chat rooms.
 
+const crypto = require('node:crypto');
 const { DAY, HOUR, iso } = require('../../shared/time');
 const { photo } = require('../../shared/records');
 const { content } = require('../content/records');
@@ -276,7 +277,9 @@ function seed({ nowMs, nextHour, memberId }) {
     ]),
   };
 
-  return { sessions, chatRooms, contents, collections };
+  // Signs the addresses of the outside scheduling pages (pageTokens.js); new with every data set.
+  const schedulingSecret = crypto.randomBytes(32).toString('hex');
+  return { sessions, chatRooms, contents, collections, schedulingSecret };
 }
 
 module.exports = { seed, CHAT_VIDEO_LINK };

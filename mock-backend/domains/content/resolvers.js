@@ -2,7 +2,7 @@
 
 const { byTime } = require('../../shared/time');
 const { own, ownTable } = require('../../shared/records');
-const { notFound } = require('../../shared/errors');
+const { fail, notFound } = require('../../shared/errors');
 const { encodeCursor, toConnection } = require('../../shared/connections');
 const { viewer } = require('../../shared/guards');
 const { invalid } = require('../../shared/inputs');
@@ -95,6 +95,20 @@ function contentEdge(store, user, sectionId, node) {
   };
 }
 
+/**
+ * Whether a step is closed to the member: locked in the section named, or, named in none, locked
+ * in every section that holds it.
+ */
+function isLocked(store, sectionId, contentId) {
+  const lockedIn = section => Boolean(section.lockedIds && section.lockedIds.includes(contentId));
+  const named = sectionId ? own(store.contents, sectionId) : null;
+  if (named && named.__typename === 'ContentSection') return lockedIn(named);
+  const holding = Object.values(store.contents).filter(
+    c => c.__typename === 'ContentSection' && (c.contentIds || []).includes(contentId),
+  );
+  return holding.length > 0 && holding.every(lockedIn);
+}
+
 function sectionItems(store, user, section) {
   const nodes =
     section.dynamic === 'upcoming'
@@ -161,6 +175,12 @@ function createResolvers() {
         if (typeof progress !== 'number') throw invalid('progress', 'is required');
         if (!(progress >= 0 && progress <= 1)) {
           throw invalid('progress', 'must be a fraction from 0 to 1');
+        }
+        if (isLocked(ctx.store, sectionId, contentId)) {
+          throw fail(
+            'This step is locked: finish the steps before it first',
+            'FAILED_PRECONDITION',
+          );
         }
         const value = progress;
         const mine = ownTable(ctx.store.progress, user.id);

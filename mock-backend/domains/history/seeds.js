@@ -219,7 +219,7 @@ function seed({ nowMs, memberId }) {
     activities,
     // userId → [{ id, startDate }]
     wearableSamples: { [memberId]: [] },
-    // Every wearable sync as it came: { userId, at, data }.
+    // What is kept of each wearable sync: { userId, at, platform, sdk, samples, activityNames }.
     wearableSyncs: [],
   };
 }

@@ -20,6 +20,21 @@ const ADDRESS_CAPS = {
 };
 const CONTACT_CAPS = { ...NAME_CAPS, phoneNumber: 17 };
 const MAX_PROFILE_JSON_CHARS = 10 * 1000;
+const MAX_PROFILE_JSON_DEPTH = 20;
+
+/**
+ * Refuses a value nested more than `max` levels, walked without recursion, so a deep one is told
+ * before anything tries to write it out.
+ */
+function checkDepth(value, field, max) {
+  const pending = [[value, 1]];
+  while (pending.length) {
+    const [item, depth] = pending.pop();
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > max) throw invalid(field, `is nested too deeply (at most ${max} levels)`);
+    for (const inner of Object.values(item)) pending.push([inner, depth + 1]);
+  }
+}
 const MAX_REPORT_CHARS = 2000;
 /** The reasons a member may give for a report, as the app offers them. */
 const REPORT_REASONS = ['Inappropriate content', 'Harassment or abuse', 'Spam'];
@@ -78,6 +93,45 @@ const SURVEY_QUESTIONS = {
 };
 const MAX_CHOICES = 50;
 
+// The basics survey's measures, as the app sends them: decimal feet and pounds.
+const MEASURES = {
+  height: { min: 3, max: 9, unit: 'feet' },
+  weight: { min: 50, max: 1000, unit: 'pounds' },
+};
+const EARLIEST_BIRTHDAY = '1900-01-01';
+
+/** The kinds of value an answer carries: one each. */
+const valuesOf = answer =>
+  [
+    answer.stringAnswer != null,
+    answer.numberAnswer != null,
+    answer.selectedChoices != null || answer.choices != null,
+  ].filter(Boolean).length;
+
+/** A day that is one ("1990-02-30" is not), from 1900 up to today. */
+function checkBirthday(value) {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  const [year, month, day] = match ? match.slice(1).map(Number) : [];
+  const date = match ? new Date(Date.UTC(year, month - 1, day)) : null;
+  const real = date && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!real || value < EARLIEST_BIRTHDAY || date.getTime() > Date.now()) {
+    throw invalid('birthday', 'must be a past date (year-month-day)');
+  }
+}
+
+/** The basics survey's own answers: each measure within its range, the birthday a real past day. */
+function checkBasicsAnswer(answer) {
+  const id = answer.questionIdentifier;
+  const measure = own(MEASURES, id);
+  if (measure) {
+    const value = answer.numberAnswer;
+    if (typeof value !== 'number' || value < measure.min || value > measure.max) {
+      throw invalid(id, `must be a number from ${measure.min} to ${measure.max} ${measure.unit}`);
+    }
+  }
+  if (id === 'birthday') checkBirthday(answer.stringAnswer);
+}
+
 /** The answers of `input`, refused whole when the survey, a question or an answer is not one. */
 function checkSurvey(input) {
   const questions = own(SURVEY_QUESTIONS, input.surveyIdentifier);
@@ -94,6 +148,10 @@ function checkSurvey(input) {
       );
     }
     seen.add(id);
+    if (valuesOf(answer) > 1) {
+      throw fail(`The answer to ${id} carries more than one value`, 'BAD_USER_INPUT');
+    }
+    if (input.surveyIdentifier === 'FitBasics') checkBasicsAnswer(answer);
     checkText(answer.question, 'question', 500);
     checkText(answer.stringAnswer, 'stringAnswer', 1000, { lines: true });
     checkList(answer.choices, 'choices', MAX_CHOICES);
@@ -127,6 +185,26 @@ function checkConsents(store, user, input = {}) {
   }
 }
 
+// The masks of the form: two letters, five digits, and a phone number's digits with "+", "(",
+// ")", "-" and spaces. Empty is a field left blank.
+const CONTACT_FORMS = [
+  ['address', 'stateOrDistrictOrProvince', /^[A-Za-z]{2}$/, 'must be a two-letter state code'],
+  ['address', 'postalOrZipCode', /^\d{5}$/, 'must be a five-digit zip code'],
+  [
+    'emergencyContact',
+    'phoneNumber',
+    /^(?=.*\d)[\d+() -]+$/,
+    'must be a phone number (digits, "+", "(", ")", "-" and spaces)',
+  ],
+];
+
+function checkContactForms(input) {
+  for (const [part, field, form, why] of CONTACT_FORMS) {
+    const value = input[part] && input[part][field];
+    if (value != null && value !== '' && !form.test(value)) throw invalid(field, why);
+  }
+}
+
 /** Only the fields the caller sets change; an office location of null clears it. */
 function applyUserInput(store, user, input = {}) {
   checkCountry(input.countryCode);
@@ -134,6 +212,7 @@ function applyUserInput(store, user, input = {}) {
   checkTexts(input.address, ADDRESS_CAPS);
   checkCountry(input.address && input.address.countryCode, 'address.countryCode');
   checkTexts(input.emergencyContact, CONTACT_CAPS);
+  checkContactForms(input);
   for (const field of UPDATABLE_USER_FIELDS) {
     if (input[field] !== undefined) user[field] = input[field];
   }
@@ -171,8 +250,12 @@ function createResolvers() {
       user: (_root, { id, email }, ctx) => {
         if (id) return findUser(ctx.store, id);
         if (email) {
-          const wanted = email.toLowerCase();
-          return Object.values(ctx.store.users).find(u => u.email.toLowerCase() === wanted) || null;
+          // An address finds a coach, or the caller: it never tells whether a member has it.
+          const wanted = String(email).toLowerCase();
+          const found = Object.values(ctx.store.users).find(
+            u => u.email && u.email.toLowerCase() === wanted,
+          );
+          return found && (found.isCoach || found.id === viewer(ctx).id) ? found : null;
         }
         return null;
       },
@@ -203,6 +286,7 @@ function createResolvers() {
         return { user: viewer(ctx) };
       },
       updateProfileJson: (_root, { input }, ctx) => {
+        checkDepth(input.profileJson, 'profileJson', MAX_PROFILE_JSON_DEPTH);
         if (JSON.stringify(input.profileJson).length > MAX_PROFILE_JSON_CHARS) {
           throw invalid(
             'profileJson',

@@ -52,7 +52,9 @@ function signUpload(store, user, input, origin) {
   if (recent.length >= SIGNING_LIMIT) {
     throw fail('Too many uploads in a short time; try again in a few minutes', 'RATE_LIMITED');
   }
-  const id = store.nextId('upload');
+  // The picture is later served to anyone who has its address (a picture element sends no
+  // token), so its id is the secret: random, never a counter.
+  const id = `upload-${crypto.randomBytes(16).toString('hex')}`;
   const key = `${input.prefix}/${id}`;
   const signature = crypto.randomBytes(16).toString('hex');
   signedUploads(store).set(key, {

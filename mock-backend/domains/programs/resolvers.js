@@ -64,6 +64,13 @@ function currentToLeave(user, key, id, word) {
   }
 }
 
+/** A course is complete once every step of it is: before that, completing it is refused. */
+function checkAllDone(store, user, id, word) {
+  if (courseProgress(store, user, getContent(store, id)) < 1) {
+    throw fail(`Finish every step of this ${word} before completing it`, 'FAILED_PRECONDITION');
+  }
+}
+
 function createResolvers() {
   const course = {
     progress: (item, _args, ctx) => courseProgress(ctx.store, viewer(ctx), item),
@@ -100,6 +107,7 @@ function createResolvers() {
         if (!user.currentPractice || user.currentPractice.contentId !== practiceId) {
           throw notFound('Current practice', practiceId);
         }
+        checkAllDone(ctx.store, user, practiceId, 'practice');
         user.currentPractice.completionNotified = true;
         user.currentPractice.completedAt = new Date().toISOString();
         return { assignedPractice: assignedPractice(ctx.store, user) };
@@ -128,6 +136,7 @@ function createResolvers() {
         if (!user.currentProgram || user.currentProgram.contentId !== programId) {
           throw notFound('Current program', programId);
         }
+        checkAllDone(ctx.store, user, programId, 'program');
         user.currentProgram.completedAt = new Date().toISOString();
         return { assignedProgram: assignedProgram(ctx.store, user) };
       },

@@ -5,6 +5,8 @@ const { fail } = require('../../shared/errors');
 const { viewer } = require('../../shared/guards');
 const { checkList, checkText } = require('../../shared/inputs');
 
+const MAX_DEVICES = 5;
+
 /** The notification options as `user` has set them: the seeded defaults, then their own choices. */
 function optionsOf(store, user) {
   const mine = own(store.notificationChoices, user.id) || {};
@@ -37,7 +39,11 @@ function createResolvers() {
         if (ctx.store.devices.some(d => d.token === token && d.userId !== user.id)) {
           throw fail('This device is registered to another member', 'FORBIDDEN');
         }
-        ctx.store.devices = ctx.store.devices.filter(d => d.token !== token);
+        // A handful of devices each: the one registered longest ago makes room for a new one.
+        const others = ctx.store.devices.filter(d => d.token !== token);
+        const mine = others.filter(d => d.userId === user.id);
+        const replaced = new Set(mine.slice(0, Math.max(0, mine.length + 1 - MAX_DEVICES)));
+        ctx.store.devices = others.filter(d => !replaced.has(d));
         ctx.store.devices.push({ userId: user.id, name, token, app, enabled });
         return true;
       },
