@@ -5,7 +5,7 @@ import { useMixpanel } from '../../app/analytics';
 import { useDeferredRender } from '../../components/detail';
 import { MainBackgroundView, ThemedSkeletonPlaceholder } from '../../components/screen';
 import { Collection } from '../../feed';
-import { TAVO_FIT_COACHING_V2 } from '../../feed/vocabulary';
+import { TAVO_FIT_COACHING_V2 } from '../../content';
 
 /** Width by height, then the space below, top to bottom. */
 const BLOCKS = [

@@ -36,7 +36,7 @@ import { FeedItemDataProvider } from '../ContentItem';
 import { useReadableEdges } from '../readableEdges';
 import { Section, sectionRows } from '../Section';
 import type { CollectionScroller, FeedEdge } from '../types';
-import { TAVO_FIT_HOME_SLUG } from '../vocabulary';
+import { TAVO_FIT_HOME_SLUG } from '../../content';
 
 export type CollectionProps = {
   slug: string;

@@ -7,19 +7,19 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMixpanel } from '../../app/analytics';
-import type { AnalyticsEventProperties } from '../../app/analytics';
-import { logger } from '../../app/logger';
-import type { DiscoverTabsParamList, MemberStackParamList } from '../../app/navigation';
+import { useMixpanel } from '../analytics';
+import type { AnalyticsEventProperties } from '../analytics';
+import { logger } from '../logger';
+import type { DiscoverTabsParamList, MemberStackParamList } from '../navigation';
 import { useStatusBarTheme } from '../../components/chrome';
 import { useDeferredRender } from '../../components/detail';
 import { LineIcon } from '../../components/icons';
 import { useTopTabBarOptions } from '../../components/screen';
 import { Practices, Programs } from '../../programs';
 import { colors, targetReach } from '../../theme';
-import { Header } from '../chrome';
-import { Explore } from '../Explore';
-import { Recommendations } from '../Recommendations';
+import { Header } from '../../feed/chrome';
+import { Explore } from '../../feed/Explore';
+import { Recommendations } from '../../feed/Recommendations';
 
 const Tab = createMaterialTopTabNavigator<DiscoverTabsParamList>();
 

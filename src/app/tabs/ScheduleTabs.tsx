@@ -12,16 +12,16 @@ import {
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScheduleTabsScreenQuery } from '../../api';
-import { useMixpanel } from '../../app/analytics';
-import type { MemberTabsParamList, ScheduleTabsParamList } from '../../app/navigation';
-import { useNavigation as useMemberNavigation } from '../../app/stacks';
+import { useMixpanel } from '../analytics';
+import type { MemberTabsParamList, ScheduleTabsParamList } from '../navigation';
+import { useNavigation as useMemberNavigation } from '../stacks';
 import { useDeferredRender } from '../../components/detail';
 import { OutlineIcon } from '../../components/icons';
 import { MainBackgroundView, useTopTabBarOptions } from '../../components/screen';
 import { Header } from '../../feed';
 import { baseUnit as B, colors, targetReach } from '../../theme';
-import { Live } from '../LiveClassList';
-import { Schedule } from '../MySchedule';
+import { Live } from '../../classes/LiveClassList';
+import { Schedule } from '../../classes/MySchedule';
 
 const Tab = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 
@@ -151,4 +151,4 @@ const styles = StyleSheet.create({
   gym: { ...targetReach(30, 33), marginRight: B / 2 - targetReach(30, 33).paddingHorizontal },
 });
 
-export { SyncInPersonGymsDialog } from './SyncInPersonGymsDialog';
+export { SyncInPersonGymsDialog } from '../../classes/ScheduleTabs/SyncInPersonGymsDialog';

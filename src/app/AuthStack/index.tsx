@@ -1,23 +1,24 @@
 import React, { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Upgrade } from '../../app/gates';
-import {
-  genStackNavigationWithHeaderOptions,
-  rightArrowModalScreenOptions,
-} from '../../app/stacks';
+import { Upgrade } from '../gates';
+import { genStackNavigationWithHeaderOptions, rightArrowModalScreenOptions } from '../stacks';
 import { useDovrelTheme } from '../../components/dovrel';
-import { CognitoConfirm } from '../CognitoConfirm';
-import { Complete } from '../Complete';
-import { Login } from '../Login';
-import { PasswordResetConfirm } from '../PasswordResetConfirm';
-import { SSOLogin } from '../SSOLogin';
-import { SSOSignup } from '../SSOSignup';
-import { Signup } from '../Signup';
-import { Start } from '../Start';
-import type { AuthStackParamList } from './types';
+import { CognitoConfirm } from '../../auth/CognitoConfirm';
+import { Complete } from '../../auth/Complete';
+import { Login } from '../../auth/Login';
+import { PasswordResetConfirm } from '../../auth/PasswordResetConfirm';
+import { SSOLogin } from '../../auth/SSOLogin';
+import { SSOSignup } from '../../auth/SSOSignup';
+import { Signup } from '../../auth/Signup';
+import { Start } from '../../auth/Start';
+import type { AuthStackParamList } from '../../auth/AuthStack/types';
 
-export type { AuthRouteParams, AuthStackParamList, PasswordResetConfirmParams } from './types';
+export type {
+  AuthRouteParams,
+  AuthStackParamList,
+  PasswordResetConfirmParams,
+} from '../../auth/AuthStack/types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { collectionAnswer, noProgram, renderFeed } from '../../testing/feedTestKit';
-import { DiscoverTabs } from '..';
+import { collectionAnswer, noProgram, renderFeed } from '../../../feed/testing/feedTestKit';
+import { DiscoverTabs } from '../DiscoverTabs';
 
 const mockTrack = jest.fn(async (_name: string, _properties?: Record<string, unknown>) => {});
-jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+jest.mock('../../analytics', () => ({ useMixpanel: () => mockTrack }));
 
 const handlers = {
   contentCollection: ({ slug }: Record<string, unknown>) => collectionAnswer(String(slug), []),

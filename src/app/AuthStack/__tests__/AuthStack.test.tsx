@@ -4,11 +4,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';
-import type { AuthStackParamList } from '../types';
+import type { AuthStackParamList } from '../../../auth/AuthStack/types';
 import { AuthStack } from '..';
 
-jest.mock('../../../app/analytics', () => ({
-  ...jest.requireActual('../../../app/analytics'),
+jest.mock('../../analytics', () => ({
+  ...jest.requireActual('../../analytics'),
   useMixpanel: () => async () => {},
 }));
 
@@ -16,7 +16,7 @@ jest.mock('../../../app/analytics', () => ({
 function MockStart({ navigation }: StackScreenProps<AuthStackParamList, 'Start'>) {
   return <Button title="Open update" onPress={() => navigation.navigate('Upgrade')} />;
 }
-jest.mock('../../Start', () => ({ Start: MockStart }));
+jest.mock('../../../auth/Start', () => ({ Start: MockStart }));
 
 const navigationRef = createNavigationContainerRef<AuthStackParamList>();
 

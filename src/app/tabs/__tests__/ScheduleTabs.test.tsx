@@ -3,14 +3,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LiveClassFilterProvider } from '../../filters/LiveClassFilterProvider';
-import { createTestClient, renderWithClient, type Answer } from '../../testing/classesTestKit';
-import { ScheduleTabs, SyncInPersonGymsDialog } from '..';
+import { LiveClassFilterProvider } from '../../../classes/filters/LiveClassFilterProvider';
+import {
+  createTestClient,
+  renderWithClient,
+  type Answer,
+} from '../../../classes/testing/classesTestKit';
+import { ScheduleTabs, SyncInPersonGymsDialog } from '../ScheduleTabs';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
-jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+jest.mock('../../analytics', () => ({ useMixpanel: () => mockTrack }));
 const mockCapture = jest.fn();
-jest.mock('../../../app/errorReporter', () => ({
+jest.mock('../../errorReporter', () => ({
   errorReporter: { captureException: (e: unknown) => mockCapture(e), addBreadcrumb: jest.fn() },
 }));
 
