@@ -2,7 +2,6 @@ export { HomeTabs, HomeHeader, greeting } from './HomeTabs';
 export { Home, RATE_APP_DELAY_MS } from './Home';
 export { prefetchHome } from './Home/prefetchHome';
 export { HomeActivity } from './HomeActivity';
-export { DiscoverTabs } from '../app/tabs/DiscoverTabs';
 export { Explore } from './Explore';
 export { Recommendations } from './Recommendations';
 export { Collection, CollectionScreen } from './Collection';

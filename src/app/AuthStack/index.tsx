@@ -1,7 +1,6 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Upgrade } from '../gates';
 import { genStackNavigationWithHeaderOptions, rightArrowModalScreenOptions } from '../stacks';
 import { useDovrelTheme } from '../../components/dovrel';
 import { CognitoConfirm } from '../../auth/CognitoConfirm';
@@ -13,6 +12,8 @@ import { SSOSignup } from '../../auth/SSOSignup';
 import { Signup } from '../../auth/Signup';
 import { Start } from '../../auth/Start';
 import type { AuthStackParamList } from '../../auth/AuthStack/types';
+import { preloadMemberArea } from '../memberAreaCode';
+import { screenRegistry } from '../routes/screenRegistry';
 
 export type {
   AuthRouteParams,
@@ -23,6 +24,8 @@ export type {
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const upgradeOptions = rightArrowModalScreenOptions();
+// The signed-in area's code comes while the member types the password.
+const preloadWhileShown = { focus: () => preloadMemberArea() };
 
 /** The signed-out screens, from the e-mail address to sign-in or registration. */
 export function AuthStack() {
@@ -46,13 +49,17 @@ export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Start" screenOptions={screenOptions}>
       <Stack.Screen name="Start" component={Start} />
-      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Login" component={Login} listeners={preloadWhileShown} />
       <Stack.Screen name="Signup" component={Signup} />
       <Stack.Screen name="SSOLogin" component={SSOLogin} />
       <Stack.Screen name="SSOSignup" component={SSOSignup} />
       <Stack.Screen name="Complete" component={Complete} />
       <Stack.Screen name="CognitoConfirm" component={CognitoConfirm} />
-      <Stack.Screen name="Upgrade" component={Upgrade} options={upgradeOptions} />
+      <Stack.Screen
+        name="Upgrade"
+        component={screenRegistry.Upgrade as ComponentType}
+        options={upgradeOptions}
+      />
       <Stack.Screen name="PasswordResetConfirm" component={PasswordResetConfirm} />
     </Stack.Navigator>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Typography } from '../dovrel';
-import { ThemedSkeletonPlaceholder } from '../screen';
+import { ThemedSkeletonPlaceholder } from '../screen/ThemedSkeletonPlaceholder';
 import { baseUnit as B } from '../../theme';
 
 export type HeaderProps = {

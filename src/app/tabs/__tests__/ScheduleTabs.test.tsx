@@ -9,7 +9,9 @@ import {
   renderWithClient,
   type Answer,
 } from '../../../classes/testing/classesTestKit';
-import { ScheduleTabs, SyncInPersonGymsDialog } from '../ScheduleTabs';
+import { SyncInPersonGymsDialog } from '../../../classes';
+import { registerScreens, screenRegistry } from '../../routes';
+import { ScheduleTabs } from '../ScheduleTabs';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
 jest.mock('../../analytics', () => ({ useMixpanel: () => mockTrack }));
@@ -112,6 +114,19 @@ async function openSchedule() {
 afterEach(() => jest.clearAllMocks());
 
 describe('ScheduleTabs', () => {
+  it('takes My Schedule from the screen registry', async () => {
+    const schedule = screenRegistry.Schedule;
+    registerScreens([], { Schedule: () => <Text>Registered schedule</Text> });
+    try {
+      await renderTabs(false);
+      await openSchedule();
+      await fireEvent.press(screen.getByRole('tab', { name: 'My Schedule' }));
+      expect(await screen.findByText('Registered schedule')).toBeOnTheScreen();
+    } finally {
+      registerScreens([], { Schedule: schedule });
+    }
+  });
+
   it.each([
     [true, ['In-Person', 'Live & Encore', 'My Schedule'], 'In-Person'],
     [false, ['Live & Encore', 'My Schedule'], 'Live & Encore'],
