@@ -17,7 +17,7 @@ import type { MemberTabsParamList, ScheduleTabsParamList } from '../navigation';
 import { useNavigation as useMemberNavigation } from '../stacks';
 import { useDeferredRender } from '../../components/detail';
 import { OutlineIcon } from '../../components/icons';
-import { Header } from '../../components/chrome';
+import { Header } from '../../components/chrome/Header';
 import { MainBackgroundView, useTopTabBarOptions } from '../../components/screen';
 import { Live } from '../../classes';
 import { baseUnit as B, colors, targetReach } from '../../theme';

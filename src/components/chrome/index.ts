@@ -14,8 +14,3 @@ export { BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
 export { useStatusBarTheme } from './useStatusBarTheme';
 export type { StatusBarTheme } from './useStatusBarTheme';
-export { Header } from './Header';
-export type { HeaderProps } from './Header';
-export { ProgressBar } from './ProgressBar';
-export type { ProgressBarProps } from './ProgressBar';
-export { Status } from './Status';
