@@ -33,7 +33,7 @@ export type {
 } from './filters/LiveClassFilterProvider';
 export { useClassFiltersReset } from './filters/useClassFiltersReset';
 export { audioService } from './player/audioService';
-export { SyncInPersonGymsDialog } from './ScheduleTabs/SyncInPersonGymsDialog';
+export { SyncInPersonGymsDialog } from './SyncInPersonGymsDialog';
 export { Live } from './LiveClassList';
 export { LiveFilterDialog } from './LiveClassList/LiveFilterDialog';
 export { arrayToFilterValue } from './LiveClassList/liveClassFilters';

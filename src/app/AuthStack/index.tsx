@@ -11,7 +11,7 @@ import { SSOLogin } from '../../auth/SSOLogin';
 import { SSOSignup } from '../../auth/SSOSignup';
 import { Signup } from '../../auth/Signup';
 import { Start } from '../../auth/Start';
-import type { AuthStackParamList } from '../../auth/AuthStack/types';
+import type { AuthStackParamList } from '../../auth/authStackTypes';
 import { preloadMemberArea } from '../memberAreaCode';
 import { screenRegistry } from '../routes/screenRegistry';
 
@@ -19,7 +19,7 @@ export type {
   AuthRouteParams,
   AuthStackParamList,
   PasswordResetConfirmParams,
-} from '../../auth/AuthStack/types';
+} from '../../auth/authStackTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

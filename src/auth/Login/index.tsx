@@ -8,7 +8,7 @@ import { errorReporter } from '../../app/errorReporter';
 import { InvertedButton } from '../../components/buttons';
 import { useSnackbar } from '../../components/dovrel';
 import { useKeyboardVisible } from '../../components/hooks';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 import { AuthenticationScreen, Container, LinkText, Subtitle, Title } from '../components/frame';
 import { PasswordInput } from '../components/PasswordInput';
 import { useScreenViewOnce } from '../hooks/useScreenViewOnce';

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';
-import type { AuthStackParamList } from '../../../auth/AuthStack/types';
+import type { AuthStackParamList } from '../../../auth/authStackTypes';
 import { Upgrade } from '../../gates';
 import { preloadMemberArea } from '../../memberAreaCode';
 import { registerScreens } from '../../routes/screenRegistry';
