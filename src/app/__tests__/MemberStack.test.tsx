@@ -15,7 +15,7 @@ jest.mock('../tabs', () => ({ BottomTabs: () => <MockText>Bottom tabs</MockText>
 jest.mock('../rating', () => ({ AppRatingModal: () => null }));
 jest.mock('../inAppMessaging', () => ({ useIterable: jest.fn() }));
 jest.mock('../push', () => ({ useRegisterDevice: jest.fn() }));
-// The stand-in screens offer signing out.
+// Some screens offer signing out.
 jest.mock('../../auth/useSignOutAction', () => ({ useSignOutAction: () => async () => {} }));
 // The players need a GraphQL client and media; this suite reads only the route's parameters.
 jest.mock('../../classes/player/lazyPlayers', () => ({
