@@ -53,7 +53,7 @@ function memberRoutes() {
 /** `<Stack.Screen name="X" …` of the signed-out navigators, welcome slides first. */
 export function signedOutScreens() {
   const names = [];
-  for (const file of ['src/app/Guest.tsx', 'src/auth/AuthStack/index.tsx']) {
+  for (const file of ['src/app/Guest.tsx', 'src/app/AuthStack/index.tsx']) {
     const text = readFileSync(path.join(root, file), 'utf8');
     for (const match of text.matchAll(/<Stack\.Screen\s+name="([^"]+)"/g)) names.push(match[1]);
   }

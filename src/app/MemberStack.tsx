@@ -2,7 +2,9 @@ import { useEffect, useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useShowConsultConfirmation } from '../coaching';
+import { CollectionProvider } from '../components/collection';
 import { useDovrelTheme } from '../components/dovrel';
+import { Collection } from '../feed';
 import { useIterable } from './inAppMessaging';
 import { current, resetRoot, type MemberRouteName, type MemberStackParamList } from './navigation';
 import { useRegisterDevice } from './push';
@@ -44,26 +46,29 @@ export function MemberStack({ destination }: MemberStackProps) {
   }, [destination]);
 
   return (
-    <Stack.Navigator
-      // Counts only on the first mount; later destinations arrive through the reset above.
-      initialRouteName={destination ?? 'MainAuthenticated'}
-      screenOptions={screenOptions}
-      screenLayout={topScreenLayout}
-    >
-      {memberRoutes.map(route => {
-        // Each entry ties its own name to its options; the navigator takes them one by one.
-        const { name, component, options, initialParams } = route as MemberRoute;
-        const entry = registryName(name);
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={entry ? screenRegistry[entry] : component}
-            options={options}
-            initialParams={initialParams}
-          />
-        );
-      })}
-    </Stack.Navigator>
+    // The features below the feed that show a collection take it from here.
+    <CollectionProvider component={Collection}>
+      <Stack.Navigator
+        // Counts only on the first mount; later destinations arrive through the reset above.
+        initialRouteName={destination ?? 'MainAuthenticated'}
+        screenOptions={screenOptions}
+        screenLayout={topScreenLayout}
+      >
+        {memberRoutes.map(route => {
+          // Each entry ties its own name to its options; the navigator takes them one by one.
+          const { name, component, options, initialParams } = route as MemberRoute;
+          const entry = registryName(name);
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={entry ? screenRegistry[entry] : component}
+              options={options}
+              initialParams={initialParams}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    </CollectionProvider>
   );
 }

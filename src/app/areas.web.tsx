@@ -19,7 +19,7 @@ export const MemberArea = lazyComponent(() => loadMemberArea().then(m => m.Membe
   failed,
 });
 
-const loadSignInArea = () => import('../auth/AuthStack').then(m => m.AuthStack);
+const loadSignInArea = () => import('./AuthStack').then(m => m.AuthStack);
 
 /** The sign-in screens, behind the welcome slides. */
 export const SignInArea = lazyComponent(loadSignInArea, { loading: null, failed });

@@ -33,7 +33,7 @@ export type {
 } from './filters/LiveClassFilterProvider';
 export { useClassFiltersReset } from './filters/useClassFiltersReset';
 export { audioService } from './player/audioService';
-export { ScheduleTabs, SyncInPersonGymsDialog } from './ScheduleTabs';
+export { SyncInPersonGymsDialog } from './SyncInPersonGymsDialog';
 export { Live } from './LiveClassList';
 export { LiveFilterDialog } from './LiveClassList/LiveFilterDialog';
 export { arrayToFilterValue } from './LiveClassList/liveClassFilters';

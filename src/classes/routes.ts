@@ -21,7 +21,7 @@ import { OnDemandRelated } from './OnDemandRelated';
 import { AudioModalScreen, VideoModalScreen } from './player/lazyPlayers';
 import { Saved } from './Saved';
 import { ScheduleActionsDialog } from './ScheduleActions/ScheduleActionsDialog';
-import { SyncInPersonGymsDialog } from './ScheduleTabs/SyncInPersonGymsDialog';
+import { SyncInPersonGymsDialog } from './SyncInPersonGymsDialog';
 
 const { mainBackground } = colors.alias;
 

@@ -2,9 +2,9 @@ export {
   CalendlyProvider,
   useCalendlyContext,
   useCalendlyReducer,
-} from './calendly/CalendlyProvider';
-export type { CalendlyContextValue, CalendlyState } from './calendly/CalendlyProvider';
-export { useResetScheduleAfterCalendly } from './calendly/useResetScheduleAfterCalendly';
+} from '../components/calendly/CalendlyProvider';
+export type { CalendlyContextValue, CalendlyState } from '../components/calendly/CalendlyProvider';
+export { useResetScheduleAfterCalendly } from '../components/calendly/useResetScheduleAfterCalendly';
 export { useShowConsultConfirmation } from './calendly/useShowConsultConfirmation';
 export { isCalendlyAddress, schedulingOrigins } from './calendly/calendlyAddress';
 export { WebView } from './calendly/WebView';
@@ -14,8 +14,12 @@ export { chatSubscribeToMore, mergeChatRoom } from './chatSubscription/chatSubsc
 export type { ChatQueryData } from './chatSubscription/chatSubscribeToMore';
 export { useConsults } from './consults/useConsults';
 export type { CoachSession } from './consults/useConsults';
-export { CoachConsultTag, CoachConsultTile, CoachConsultTime } from './consults/CoachConsultTile';
-export type { CoachConsultTileProps } from './consults/CoachConsultTile';
+export {
+  CoachConsultTag,
+  CoachConsultTile,
+  CoachConsultTime,
+} from '../components/sessions/CoachConsultTile';
+export type { CoachConsultTileProps } from '../components/sessions/CoachConsultTile';
 export { CoachConsultToolbar } from './consults/CoachConsultToolbar';
 export { CoachSchedulingTile } from './scheduling/CoachSchedulingTile';
 export type { CoachSchedulingTileProps } from './scheduling/CoachSchedulingTile';

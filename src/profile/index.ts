@@ -4,12 +4,16 @@ export { useNotifications } from './notifications/useNotifications';
 export { Profile } from './Profile';
 export { HelpCenter } from './HelpCenter';
 export { Preferences } from './Preferences';
-export { ActivityTile, activityKindTag, activityTimeLine } from './ActivityTile';
-export type { ActivityTileCoach, ActivityTileItem, ActivityTileProps } from './ActivityTile';
-export { HistoryTile } from './ActivityTile/HistoryTile';
-export type { HistoryActivity, HistoryTileProps } from './ActivityTile/HistoryTile';
+export { ActivityTile, activityKindTag, activityTimeLine } from '../components/activity';
+export type {
+  ActivityTileCoach,
+  ActivityTileItem,
+  ActivityTileProps,
+} from '../components/activity';
+export { HistoryTile } from '../components/activity/HistoryTile';
+export type { HistoryActivity, HistoryTileProps } from '../components/activity/HistoryTile';
 export { ActivityHistoryTabs } from './ActivityHistory';
-export { ActivityTag, ActivityTime, SkeletonTile } from './ActivityTile';
+export { ActivityTag, ActivityTime, SkeletonTile } from '../components/activity';
 export { DatePicker, Field, ManageActivity, TimePicker } from './ManageActivity';
 export type { ActivityFormValues } from './ManageActivity';
 export {

@@ -1,4 +1,4 @@
-import { Text as MockText } from 'react-native';
+import { Text as MockText, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ jest.mock('../tabs', () => ({ BottomTabs: () => <MockText>Bottom tabs</MockText>
 jest.mock('../rating', () => ({ AppRatingModal: () => null }));
 jest.mock('../inAppMessaging', () => ({ useIterable: jest.fn() }));
 jest.mock('../push', () => ({ useRegisterDevice: jest.fn() }));
-// The stand-in screens offer signing out.
+// Some screens offer signing out.
 jest.mock('../../auth/useSignOutAction', () => ({ useSignOutAction: () => async () => {} }));
 // The players need a GraphQL client and media; this suite reads only the route's parameters.
 jest.mock('../../classes/player/lazyPlayers', () => ({
@@ -29,6 +29,10 @@ jest.mock('../../onboarding/FoundationalAssessment', () => ({
   Foundational: () => null,
 }));
 jest.mock('../../onboarding/GoalsAssessment', () => ({ GoalsAssessment: () => null }));
+// The collections ask through the GraphQL client; here they only show which one they are.
+jest.mock('../../feed/Collection/Collection', () => ({
+  Collection: ({ slug }: { slug: string }) => <MockText>Collection {slug}</MockText>,
+}));
 const mockBroken = { current: false };
 jest.mock('../../onboarding/BaselineAssessment', () => ({
   BaselineAssessment: () => {
@@ -130,6 +134,26 @@ describe('MemberStack', () => {
 
       expect(reset).toHaveBeenCalledTimes(1);
       expect(rootRouteNames()).toEqual(['GoalsMotivationsBarriersAssessment']);
+    });
+  });
+
+  it('hands the feed’s collection to the coaching services page', async () => {
+    await render(<App />);
+    await act(() => navigate('Coaching'));
+    expect(await screen.findByText('Collection tavo:fit-coaching-v2')).toBeOnTheScreen();
+  });
+
+  it('pads the collection screen clear of the notch and the home bar', async () => {
+    await render(<App />);
+    await act(() => navigate('Collection', { slug: 'tavo:fit-spring' }));
+    let node = screen.getByText('Collection tavo:fit-spring').parent;
+    const padded = (style: unknown) =>
+      (StyleSheet.flatten(style as object) as { paddingBottom?: number } | undefined)
+        ?.paddingBottom;
+    while (node && padded(node.props.style) === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+      paddingTop: 47,
+      paddingBottom: 34,
     });
   });
 

@@ -1,2 +1,2 @@
 export { frameRoutes, memberRoutes } from './memberRoutes';
-export { registryName, screenRegistry } from './screenRegistry';
+export { registerScreens, registryName, screenRegistry } from './screenRegistry';

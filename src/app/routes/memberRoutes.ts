@@ -1,5 +1,5 @@
 import { challengeRoutes } from '../../challenges';
-import { classRoutes } from '../../classes';
+import { classRoutes, Schedule } from '../../classes';
 import { coachingRoutes } from '../../coaching';
 import { developerRoutes } from '../../developer';
 import { onboardingRoutes } from '../../onboarding';
@@ -7,6 +7,7 @@ import { profileRoutes } from '../../profile';
 import { programRoutes } from '../../programs';
 import type { AnyMemberRoute } from '../stacks';
 import { frameRoutes } from './frameRoutes';
+import { registerScreens } from './screenRegistry';
 
 /** Every route of the signed-in stack, each feature's own list in turn. */
 export const memberRoutes: readonly AnyMemberRoute[] = [
@@ -19,5 +20,8 @@ export const memberRoutes: readonly AnyMemberRoute[] = [
   ...profileRoutes,
   ...developerRoutes,
 ];
+
+// My Schedule is no route of the stack: only the Schedule tab shows it.
+registerScreens(memberRoutes, { Schedule });
 
 export { frameRoutes };

@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
+import { Offline, Upgrade } from '../gates';
 import type { MemberRouteName } from '../navigation';
-import type { MemberRoute } from '../stacks';
-import { memberRoutes } from './memberRoutes';
+import type { AnyMemberRoute, MemberRoute } from '../stacks';
 
 /** Where a screen's exported name is not its route's name. */
 const REGISTRY_NAMES: Partial<Record<MemberRouteName, string>> = {
@@ -36,15 +37,27 @@ export function registryName(route: MemberRouteName): string | undefined {
   return UNREGISTERED.includes(route) ? undefined : (REGISTRY_NAMES[route] ?? route);
 }
 
+type Screen = MemberRoute['component'];
+
+// The gates' screens are in the start-up code already, so the sign-in stack finds `Upgrade` here
+// without the signed-in area; that area enters the features' screens when its code loads.
+const screens: Record<string, Screen> = { Offline, Upgrade } as Record<string, Screen>;
+
+/** Every signed-in screen under one exported name. */
+export const screenRegistry: Readonly<Record<string, Screen>> = screens;
+
 /**
- * Every signed-in screen under one exported name, gathered from the features' own route lists.
- * Two routes that show one screen share its entry.
+ * Enters the screens of `routes` under their registry names (two routes that show one screen
+ * share its entry), and `extra`: screens that only a tab shows.
  */
-export const screenRegistry: Readonly<Record<string, MemberRoute['component']>> =
-  Object.fromEntries(
-    memberRoutes.flatMap(route => {
-      const { name, component } = route as MemberRoute;
-      const entry = registryName(name);
-      return entry ? [[entry, component]] : [];
-    }),
-  );
+export function registerScreens(
+  routes: readonly AnyMemberRoute[],
+  extra: Readonly<Record<string, Screen | ComponentType<never>>> = {},
+) {
+  for (const route of routes) {
+    const { name, component } = route as MemberRoute;
+    const entry = registryName(name);
+    if (entry) screens[entry] = component;
+  }
+  Object.assign(screens, extra as Record<string, Screen>);
+}

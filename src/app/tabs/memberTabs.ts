@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { StarChristmasIcon, TrophyStarIcon, type TabIconProps } from '../../assets/icons';
-import { DiscoverTabs, HomeTabs } from '../../feed';
+import { HomeTabs } from '../../feed';
 import { Chat } from '../../coaching';
 import { ChallengeTabs } from '../../challenges';
-import { ScheduleTabs } from '../../classes';
 import type { AnalyticsEventProperties } from '../analytics';
 import type { MemberTabsParamList } from '../navigation';
+import { DiscoverTabs } from './DiscoverTabs';
+import { ScheduleTabs } from './ScheduleTabs';
 
 export type MemberTabName = keyof MemberTabsParamList;
 

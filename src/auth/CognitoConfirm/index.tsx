@@ -10,7 +10,7 @@ import { InvertedButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { useKeyboardVisible } from '../../components/hooks';
 import { baseUnit, colors, fontFamily, targetReach } from '../../theme';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 import { AuthenticationScreen, Container, Title } from '../components/frame';
 import { SendAnotherCode } from '../components/SendAnotherCode';
 import { VerificationCodeField } from '../components/VerificationCodeField';

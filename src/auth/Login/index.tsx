@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm } from 'react-hook-form';
 import { useAuth } from 'shared-auth';
 import { useMixpanel } from '../../app/analytics';
 import { errorReporter } from '../../app/errorReporter';
-import { preloadMemberArea } from '../../app/memberAreaCode';
 import { InvertedButton } from '../../components/buttons';
 import { useSnackbar } from '../../components/dovrel';
 import { useKeyboardVisible } from '../../components/hooks';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 import { AuthenticationScreen, Container, LinkText, Subtitle, Title } from '../components/frame';
 import { PasswordInput } from '../components/PasswordInput';
 import { useScreenViewOnce } from '../hooks/useScreenViewOnce';
@@ -47,9 +46,6 @@ export function Login({ route, navigation }: StackScreenProps<AuthStackParamList
   } = useForm<LoginForm>({ mode: 'onChange', defaultValues: { password: '' } });
 
   useScreenViewOnce('registration_sign_in_non_sso');
-  // The signed-in area's code comes while the member types.
-  useEffect(preloadMemberArea, []);
-
   // Set at once, so a second done key or tap before the next render starts no second sign-in.
   const running = useRef(false);
 

@@ -9,7 +9,7 @@ import { InvertedButton } from '../../components/buttons';
 import { Typography, useSnackbar } from '../../components/dovrel';
 import { LineIcon } from '../../components/icons';
 import { baseUnit, colors } from '../../theme';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 import { AuthenticationScreen, Container, Hint, Logo, Subtitle, Title } from '../components/frame';
 import { NewPasswordFields } from '../components/NewPasswordFields';
 import { SendAnotherCode } from '../components/SendAnotherCode';

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useAuth, type AuthError } from 'shared-auth';
 import { useMixpanel } from '../../app/analytics';
 import { InvertedButton } from '../../components/buttons';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 import { AuthErrorAlert } from '../components/ErrorAlert';
 import { AuthenticationScreen, Container, Logo, Subtitle, Title } from '../components/frame';
 import { useAuthErrorScroll } from '../hooks/useAuthErrorScroll';

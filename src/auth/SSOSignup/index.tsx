@@ -6,7 +6,7 @@ import { useAuth, type AuthError } from 'shared-auth';
 import { useMixpanel } from '../../app/analytics';
 import { InvertedButton } from '../../components/buttons';
 import { Dropdown } from '../../components/form';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 import { Agreements, type ConsentFields } from '../components/agreements';
 import { prioritizedCountryList, type Country } from '../components/countries';
 import { AuthErrorAlert } from '../components/ErrorAlert';

@@ -9,7 +9,7 @@ import { InvertedButton } from '../../components/buttons';
 import { Dropdown, Input } from '../../components/form';
 import { useKeyboardVisible } from '../../components/hooks';
 import { baseUnit } from '../../theme';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 import { Agreements, type ConsentFields } from '../components/agreements';
 import { prioritizedCountryList, type Country } from '../components/countries';
 import { AuthenticationScreen, Container, Subtitle, Title } from '../components/frame';

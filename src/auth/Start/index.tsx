@@ -12,7 +12,7 @@ import { InvertedButton } from '../../components/buttons';
 import { Input } from '../../components/form';
 import { useKeyboardVisible, useOpenUrl } from '../../components/hooks';
 import { baseUnit } from '../../theme';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 import { AuthenticationScreen, Container, LinkText, Subtitle, Title } from '../components/frame';
 import { useSignOutAction } from '../useSignOutAction';
 import {

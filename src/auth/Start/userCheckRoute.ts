@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { UserCheckResult } from 'shared-auth';
 import { getBuildNumber } from '../../platform/deviceInfo';
-import type { AuthRouteParams } from '../AuthStack/types';
+import type { AuthRouteParams } from '../authStackTypes';
 
 /** The screens the user check can send a member on to. */
 export type UserCheckRoute =

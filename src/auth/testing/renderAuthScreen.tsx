@@ -12,7 +12,7 @@ import { genStackNavigationWithHeaderOptions } from '../../app/stacks';
 import { Snackbar } from '../../components/dovrel';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { light } from '../../theme';
-import type { AuthStackParamList } from '../AuthStack/types';
+import type { AuthStackParamList } from '../authStackTypes';
 
 type RouteName = keyof AuthStackParamList;
 

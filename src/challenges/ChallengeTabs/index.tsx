@@ -3,13 +3,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChallengeTabsParamList } from '../../app/navigation';
 import { BaseText, useStatusBarTheme } from '../../components/chrome';
+import { Collection } from '../../components/collection';
 import { useDeferredRender } from '../../components/detail';
 import { ThemedSkeletonPlaceholder, useTopTabBarOptions } from '../../components/screen';
-// Straight from the feed's modules: the feed draws challenge tiles, so its index would be a loop.
-import { Collection } from '../../feed/Collection/Collection';
-import { Header } from '../../feed/chrome/Header';
-import { useFocusScreenView } from '../../feed/hooks/useFocusScreenView';
-import { TAVO_FIT_CHALLENGES } from '../../feed/vocabulary';
+import { Header } from '../../components/chrome/Header';
+import { useFocusScreenView } from '../../components/hooks/useFocusScreenView';
+import { TAVO_FIT_CHALLENGES } from '../../content';
 import { colors, fontFamily } from '../../theme';
 import { ChallengeBadges, NotificationDot } from '../badges';
 import { useGetUnseenBadgeEarned } from '../useGetUnseenBadgeEarned';

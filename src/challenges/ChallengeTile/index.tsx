@@ -5,7 +5,7 @@ import { useMixpanel } from '../../app/analytics';
 import type { AnalyticsEventProperties } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
-import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../feed/vocabulary';
+import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../content';
 import { ActiveTile, FeaturedTile, StandardTile } from './variants';
 
 export type ChallengeTileProps = {

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ChallengeBasicsFragment } from '../../api';
 import { formatDateRangeString, NAME_GAP } from '../../components/format';
 import { ContentPhoto } from '../../components/photo';
-import { ProgressBar } from '../../feed/chrome/ProgressBar';
+import { ProgressBar } from '../../components/chrome/ProgressBar';
 import { baseUnit as B, colors } from '../../theme';
 import {
   Badge,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../components/dovrel';
-import { ProgressBar } from '../../feed/chrome/ProgressBar';
+import { ProgressBar } from '../../components/chrome/ProgressBar';
 import { baseUnit as B, colors } from '../../theme';
 import { isEnded, progressFraction, unitInSentenceCase } from '../ChallengeDetails/challengeState';
 

@@ -17,7 +17,7 @@ import {
   HistoryTile,
   historyTileHeight,
   type HistoryActivity,
-} from '../../profile/ActivityTile/HistoryTile';
+} from '../../components/activity/HistoryTile';
 import { baseUnit as B, colors } from '../../theme';
 import { PAGE_SIZE } from '../join';
 

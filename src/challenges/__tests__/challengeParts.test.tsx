@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failedAnswer, renderFeed } from '../../feed/testing/feedTestKit';
-import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../feed/vocabulary';
+import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../content';
 import { ChallengeBadges, CompletedChallenges, CompletedTile, finishedLine } from '../badges';
 import { ChallengeTile } from '../ChallengeTile';
 import { StartButton } from '../join';

@@ -13,7 +13,7 @@ import { navigate } from '../../app/navigation';
 import { BaseText } from '../../components/chrome';
 import { ErrorBoundary, LoadFailure, useLoadState } from '../../components/errors';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
-import { useFocusScreenView } from '../../feed/hooks/useFocusScreenView';
+import { useFocusScreenView } from '../../components/hooks/useFocusScreenView';
 import { baseUnit as B, colors } from '../../theme';
 import { CompletedTile, type FinishedChallenge } from './CompletedTile';
 

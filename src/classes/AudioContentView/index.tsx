@@ -6,7 +6,7 @@ import { MIN_HEIGHT, StretchyHeader, StretchyScrollView } from '../../components
 import { Typography } from '../../components/dovrel';
 import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 import { faAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
-import { MINIMAL_ACCEPTABLE_PROGRESS } from '../../feed/vocabulary';
+import { MINIMAL_ACCEPTABLE_PROGRESS } from '../../content';
 import { baseUnit, colors, targetReach, textVariant } from '../../theme';
 import { useAudio } from '../player/AudioProvider';
 import { Glyph } from '../player/Glyph';

@@ -20,7 +20,7 @@ import { cleanUpWords } from '../../components/format';
 import { HTMLContent } from '../../components/html';
 import { OutlineIcon } from '../../components/icons';
 import { Loading } from '../../components/screen';
-import { TREATMENT_FEEDBACK } from '../../feed/vocabulary';
+import { TREATMENT_FEEDBACK } from '../../content';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { PRACTICE_TYPE_ICONS } from '../Tile';
 import { VideoPlayButton } from './VideoPlayButton';

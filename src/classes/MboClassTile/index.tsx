@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityType, useMboClassQuery, type MboClassDetailsFragment } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import { useNavigation } from '../../app/stacks';
-import { ActivityTile, type ActivityTileProps } from '../../profile';
+import { ActivityTile, type ActivityTileProps } from '../../components/activity';
 import { baseUnit as B } from '../../theme';
 import { classCardType, classSubcategory, studioIdNumber } from '../liveClass/bookingState';
 import { TileOverlay } from './TileOverlay';

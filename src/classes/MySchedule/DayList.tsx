@@ -4,7 +4,8 @@ import { CoachSessionType, CoachType, MboClassType } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import type { SendEvent } from '../../app/analytics';
 import { useNavigation } from '../../app/stacks';
-import { CoachConsultTile, useConsults } from '../../coaching';
+import { CoachConsultTile } from '../../components/sessions/CoachConsultTile';
+import { useOpenSessionDetail } from '../../components/sessions/useOpenSessionDetail';
 import { baseUnit as B } from '../../theme';
 import { studioIdNumber } from '../liveClass/bookingState';
 import { MboClassTile } from '../MboClassTile';
@@ -57,7 +58,7 @@ export type ScheduleRowProps = { item: ScheduleItem; index: number };
 export const ScheduleRow = memo(function ScheduleRow({ item, index }: ScheduleRowProps) {
   const track = useMixpanel();
   const navigation = useNavigation();
-  const { handleConsultTileClick } = useConsults();
+  const openSessionDetail = useOpenSessionDetail();
 
   if (isClass(item)) {
     const live = item.type === MboClassType.Virtual || item.type === MboClassType.InPerson;
@@ -94,7 +95,7 @@ export const ScheduleRow = memo(function ScheduleRow({ item, index }: ScheduleRo
             event_type: 'screen interaction',
             schedule_id: item.id,
           });
-          handleConsultTileClick({ coachSession: item });
+          openSessionDetail(item.id);
         }}
       />
     );

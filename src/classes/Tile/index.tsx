@@ -14,7 +14,7 @@ import { LineIcon, type OutlineIconName } from '../../components/icons';
 import { ClassCompleted } from '../../components/icons/drawn';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { Typography } from '../../components/dovrel';
-import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../feed/vocabulary';
+import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../content';
 import { baseUnit as B, colors, useContentWidth } from '../../theme';
 import { BookmarkButton } from '../BookmarkButton';
 import { TileLinearGradient } from './TileLinearGradient';

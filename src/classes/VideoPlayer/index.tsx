@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AnalyticsEventProperties } from '../../app/analytics';
 import { logger } from '../../app/logger';
-import { MINIMAL_ACCEPTABLE_PROGRESS } from '../../feed/vocabulary';
+import { MINIMAL_ACCEPTABLE_PROGRESS } from '../../content';
 import {
   CastButton,
   onSessionEnding,

@@ -3,7 +3,7 @@ import { useMixpanel } from '../../app/analytics';
 import { useNavigation } from '../../app/stacks';
 import { OutlineIcon } from '../../components/icons';
 // Straight from its file: the feed's index leads back to this feature.
-import { Header } from '../../feed/chrome/Header';
+import { Header } from '../../components/chrome/Header';
 import { colors } from '../../theme';
 import { CoachConsultToolbar } from '../consults/CoachConsultToolbar';
 

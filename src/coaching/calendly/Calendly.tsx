@@ -7,9 +7,9 @@ import { Loading } from '../../components/screen';
 import { BottomSheetDialog } from '../../components/sheets';
 import { calendlyWebViewOrigins, isCalendlyAddress, widgetScriptUrl } from './calendlyAddress';
 import { CALENDLY_ERROR_PAGE, calendlyWidgetPage } from './calendlyPage';
-import { useCalendlyContext } from './CalendlyProvider';
+import { useCalendlyContext } from '../../components/calendly/CalendlyProvider';
 import { runCalendlyCloseAction } from './closeAction';
-import { useResetScheduleAfterCalendly } from './useResetScheduleAfterCalendly';
+import { useResetScheduleAfterCalendly } from '../../components/calendly/useResetScheduleAfterCalendly';
 import { WebView } from './WebView';
 
 /** The sheet's page: the widget for a scheduling page, else the error page with no member data in it. */

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { CoachSessionType } from '../../api';
 import { navigate } from '../../app/navigation';
 import { useConsults, useSharedScheduling } from '../consults/useConsults';
-import { useCalendlyContext } from './CalendlyProvider';
+import { useCalendlyContext } from '../../components/calendly/CalendlyProvider';
 
 type Presence = { consult?: boolean; nutrition?: boolean };
 

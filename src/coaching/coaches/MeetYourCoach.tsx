@@ -12,7 +12,7 @@ import {
   type MemberStackParamList,
   type RouteDescriptor,
 } from '../../app/navigation';
-import { useSignOutAction } from '../../app/signOutHooks';
+import { useSignOutAction } from '../../auth';
 import { useNavigation } from '../../app/stacks';
 import { SecondaryActionButton } from '../../components/buttons';
 import { ModalCloseButton } from '../../components/chrome';

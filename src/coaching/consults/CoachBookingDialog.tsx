@@ -7,7 +7,7 @@ import type { MemberStackParamList } from '../../app/navigation';
 import { VariantButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { BottomSheetDialog } from '../../components/sheets';
-import { EVENT_TYPE_DATA } from '../../feed/vocabulary';
+import { EVENT_TYPE_DATA } from '../../content';
 import { baseUnit as B } from '../../theme';
 import { useConsults } from './useConsults';
 

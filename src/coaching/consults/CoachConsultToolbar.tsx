@@ -7,7 +7,7 @@ import { InvertedButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
-import { CoachConsultTile } from './CoachConsultTile';
+import { CoachConsultTile } from '../../components/sessions/CoachConsultTile';
 import { useConsults, type CoachSession } from './useConsults';
 
 const startInstant = (session: CoachSession | undefined) => {

@@ -12,7 +12,7 @@ import { LoadFailure, NotFoundError, WebReference, useLoadState } from '../../co
 import { useOpenUrl } from '../../components/hooks';
 import { Loading, SafeAreaView } from '../../components/screen';
 import { DialogButton } from '../../components/sheets';
-import { EVENT_TYPE_DATA } from '../../feed/vocabulary';
+import { EVENT_TYPE_DATA } from '../../content';
 import { baseUnit as B, colors } from '../../theme';
 import { useCalendlySheet } from '../scheduling/useCalendlySheet';
 

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useMixpanel } from '../../app/analytics';
+import { Collection } from '../../components/collection';
 import { useDeferredRender } from '../../components/detail';
 import { MainBackgroundView, ThemedSkeletonPlaceholder } from '../../components/screen';
-import { Collection } from '../../feed';
-import { TAVO_FIT_COACHING_V2 } from '../../feed/vocabulary';
+import { TAVO_FIT_COACHING_V2 } from '../../content';
 
 /** Width by height, then the space below, top to bottom. */
 const BLOCKS = [

@@ -5,18 +5,20 @@ import {
   CoachType,
   DateFilter,
   useGetCoachSessionsQuery,
-  useGetFlagQuery,
   type CoachSessionNodeFragment,
   type CoachUserFragment,
 } from '../../api';
 import { CoachMemberSchedulingAction, navigate } from '../../app/navigation';
 import { useOpenUrl } from '../../components/hooks';
+import {
+  useOpenSessionDetail,
+  useSharedScheduling,
+} from '../../components/sessions/useOpenSessionDetail';
 import { useCalendlySheet } from '../scheduling/useCalendlySheet';
 
 export type CoachSession = CoachSessionNodeFragment;
 
 export const BOOK_SESSION_INVALID = 'useSchedulingActions: bookSession: Invalid arguments';
-export const SHARED_SCHEDULING_FLAG = 'fit-coach-scheduling-shared-platform';
 const DIETITIANS_LINK = 'zidavev://dietitians';
 
 /** The start as an instant; a session without one counts as starting `now`. */
@@ -33,11 +35,10 @@ export function latestFirst(sessions: readonly CoachSession[]): CoachSession[] {
   return [...sessions].sort((a, b) => startMillis(b, now) - startMillis(a, now));
 }
 
-/** Whether bookings and session details go through the in-app booking flow. */
-export function useSharedScheduling(): boolean {
-  const { data } = useGetFlagQuery({ variables: { id: SHARED_SCHEDULING_FLAG } });
-  return Boolean(data?.splitFlag?.booleanFlag);
-}
+export {
+  SHARED_SCHEDULING_FLAG,
+  useSharedScheduling,
+} from '../../components/sessions/useOpenSessionDetail';
 
 /**
  * The member's future sessions, the first of each kind, and the two roads that depend on the
@@ -50,6 +51,7 @@ export function useConsults() {
     variables: { dateFilter: [DateFilter.Future] },
   });
   const sharedScheduling = useSharedScheduling();
+  const openSessionDetail = useOpenSessionDetail();
 
   const sessions = useMemo(
     () => (data?.self?.sessions?.edges ?? []).map(edge => edge.node),
@@ -66,14 +68,9 @@ export function useConsults() {
 
   const handleConsultTileClick = useCallback(
     ({ coachSession }: { coachSession?: Pick<CoachSession, 'id'> | null } = {}) => {
-      const id = coachSession?.id ?? consult?.id ?? nutritionConsult?.id ?? '';
-      if (sharedScheduling) {
-        navigate('CoachMemberScheduling', { id, action: CoachMemberSchedulingAction.details });
-      } else {
-        navigate('ConsultDetailsDialog', { id });
-      }
+      openSessionDetail(coachSession?.id ?? consult?.id ?? nutritionConsult?.id ?? '');
     },
-    [consult?.id, nutritionConsult?.id, sharedScheduling],
+    [consult?.id, nutritionConsult?.id, openSessionDetail],
   );
 
   const bookSession = useCallback(

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Typography } from '../../components/dovrel';
 import { LineIcon } from '../../components/icons';
-import { TREATMENT_ICON_CIRCLE_EXCLAMATION, TREATMENT_LINK_SUBTITLE } from '../../feed/vocabulary';
+import { TREATMENT_ICON_CIRCLE_EXCLAMATION, TREATMENT_LINK_SUBTITLE } from '../../content';
 import { baseUnit as B, colors } from '../../theme';
 import type { CoachSession } from '../consults/useConsults';
 import { followingTilePress, useSchedulingPress } from './schedulingPress';

@@ -4,9 +4,9 @@ import {
   useGetCoachSessionByMeetingIdQuery,
   useGetCoachSessionsQuery,
 } from '../../api';
-import { TREATMENT_DISABLED } from '../../feed/vocabulary';
+import { TREATMENT_DISABLED } from '../../content';
 import { baseUnit as B } from '../../theme';
-import { CoachConsultTile } from '../consults/CoachConsultTile';
+import { CoachConsultTile } from '../../components/sessions/CoachConsultTile';
 import type { CoachSession } from '../consults/useConsults';
 import { CoachFirstSchedulingTile } from './CoachFirstSchedulingTile';
 import { CoachFollowingSchedulingTile } from './CoachFollowingSchedulingTile';

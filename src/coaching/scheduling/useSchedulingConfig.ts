@@ -13,7 +13,7 @@ import {
   TAVO_FIT_PERSONAL_TRAINING_FIRST_CONSULT,
   TAVO_FIT_PERSONAL_TRAINING_SESSION_LEARN_MORE,
   TAVO_FIT_PERSONAL_TRAINING_SESSION_LINK_V3,
-} from '../../feed/vocabulary';
+} from '../../content';
 
 /** What a scheduling item of the feed stands for, read from its id and tags. */
 export type SchedulingConfig = {

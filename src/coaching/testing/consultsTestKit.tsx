@@ -9,7 +9,7 @@ import { setFlag } from '../../app/flags';
 import { createTestClient, type Handler } from '../../classes/testing/classesTestKit';
 import { Snackbar } from '../../components/dovrel';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
-import { CalendlyProvider } from '../calendly/CalendlyProvider';
+import { CalendlyProvider } from '../../components/calendly/CalendlyProvider';
 
 export { coachSession, coachUser, upcomingSessions } from '../../feed/testing/feedTestKit';
 

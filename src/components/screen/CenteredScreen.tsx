@@ -5,7 +5,7 @@ import { MainBackgroundView, type MainBackgroundViewProps } from './MainBackgrou
 
 export type CenteredScreenProps = MainBackgroundViewProps;
 
-/** A whole screen whose content stands centred both ways: the gates and stand-in screens. */
+/** A whole screen whose content stands centred both ways: the gates. */
 export function CenteredScreen({ style, ...viewProps }: CenteredScreenProps) {
   return <MainBackgroundView {...viewProps} style={[styles.screen, style]} />;
 }

@@ -12,6 +12,4 @@ export type {
   ThemedSkeletonPlaceholderProps,
 } from './ThemedSkeletonPlaceholder';
 export { useTopTabBarOptions } from './useTopTabBarOptions';
-export { PlaceholderScreen, describeParams } from './PlaceholderScreen';
-export type { PlaceholderScreenProps } from './PlaceholderScreen';
 export { StandInPage } from './StandInPage';

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -27,6 +19,7 @@ import {
 } from '../../api';
 import { afterNextFrame } from '../../app/firstScreen';
 import { logger } from '../../app/logger';
+import type { CollectionProps } from '../../components/collection';
 import { Typography } from '../../components/dovrel';
 import { LoadFailure, useLoadState } from '../../components/errors';
 import { MainBackgroundView } from '../../components/screen';
@@ -36,16 +29,9 @@ import { FeedItemDataProvider } from '../ContentItem';
 import { useReadableEdges } from '../readableEdges';
 import { Section, sectionRows } from '../Section';
 import type { CollectionScroller, FeedEdge } from '../types';
-import { TAVO_FIT_HOME_SLUG } from '../vocabulary';
+import { TAVO_FIT_HOME_SLUG } from '../../content';
 
-export type CollectionProps = {
-  slug: string;
-  /** Shown under the header while the first answer is awaited; without it a skeleton fills the area. */
-  loadingIndicator?: ReactNode;
-  defaultTitle?: string;
-  defaultSubtitle?: string;
-  onCompleted?: (data: ContentCollectionQuery) => void;
-};
+export type { CollectionProps };
 
 /** One server-defined collection, fetched by slug, as a vertical scroll of sections. */
 export function Collection({

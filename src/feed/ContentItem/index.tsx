@@ -44,7 +44,7 @@ import {
   TREATMENT_OUTTEXT_CARD,
   TREATMENT_PRACTICE_TYPE,
   TREATMENT_TOP_MATCH,
-} from '../vocabulary';
+} from '../../content';
 import {
   activityIdOf,
   chooseTile,

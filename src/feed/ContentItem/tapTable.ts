@@ -26,7 +26,7 @@ import {
   TREATMENT_CTA_TILE,
   TREATMENT_GET_YOUR_GAMEPLAN,
   TREATMENT_LIVE_CLASS,
-} from '../vocabulary';
+} from '../../content';
 
 /** The large-icon tag of a call-to-action tile that books rather than shows. */
 export const TREATMENT_ICON_LARGE_CALENDAR_DAY = 'treatment:icon-fa-large-calendar-day';

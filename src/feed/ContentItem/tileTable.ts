@@ -29,7 +29,7 @@ import {
   TREATMENT_PRACTICES_CTA_TILE_V2,
   TREATMENT_PROGRAM_CONTENT_TILE,
   TREATMENT_SPACER_VERTICAL,
-} from '../vocabulary';
+} from '../../content';
 import type { AdditionalEventData } from '../types';
 
 /** The tile that stands for an item, one name per row of the table below. */

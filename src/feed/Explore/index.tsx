@@ -1,7 +1,7 @@
 import { Loading } from '../../components/screen';
 import { Collection } from '../Collection';
-import { useFocusScreenView } from '../hooks/useFocusScreenView';
-import { TAVO_FIT_CLASSES } from '../vocabulary';
+import { useFocusScreenView } from '../../components/hooks/useFocusScreenView';
+import { TAVO_FIT_CLASSES } from '../../content';
 
 /** Discover › Classes: the on-demand catalogue's brands and genres. */
 export function Explore() {

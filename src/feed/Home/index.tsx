@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useHomeScreenLayoutScreenQuery } from '../../api';
 import type { MemberStackParamList } from '../../app/navigation';
 import { Collection } from '../Collection';
-import { useFocusScreenView } from '../hooks/useFocusScreenView';
-import { TAVO_FIT_HOME_SLUG } from '../vocabulary';
+import { useFocusScreenView } from '../../components/hooks/useFocusScreenView';
+import { TAVO_FIT_HOME_SLUG } from '../../content';
 
 /** Lets the screen settle before the rating prompt covers it. */
 export const RATE_APP_DELAY_MS = 1500;

@@ -6,7 +6,7 @@ import {
   HomeScreenLayoutScreenDocument,
   SectionComponentDocument,
 } from '../../api';
-import { TAVO_FIT_HOME_SLUG } from '../vocabulary';
+import { TAVO_FIT_HOME_SLUG } from '../../content';
 
 /** What Home asks for when first drawn: its collection, header and layout, and what its tiles need. */
 export const HOME_QUERIES: { query: DocumentNode; variables?: Record<string, unknown> }[] = [

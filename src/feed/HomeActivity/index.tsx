@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import { Collection } from '../Collection';
-import { useFocusScreenView } from '../hooks/useFocusScreenView';
-import { TAVO_FIT_HOME_ACTIVITY } from '../vocabulary';
+import { useFocusScreenView } from '../../components/hooks/useFocusScreenView';
+import { TAVO_FIT_HOME_ACTIVITY } from '../../content';
 
 const CARDS = [0, 1, 2, 3, 4];
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import { Collection } from '../Collection';
-import { useFocusScreenView } from '../hooks/useFocusScreenView';
-import { TAVO_FIT_RECOMMENDATIONS_COLLECTION } from '../vocabulary';
+import { useFocusScreenView } from '../../components/hooks/useFocusScreenView';
+import { TAVO_FIT_RECOMMENDATIONS_COLLECTION } from '../../content';
 
 const ROWS = [0, 1, 2];
 

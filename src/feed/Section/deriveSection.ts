@@ -18,7 +18,7 @@ import {
   TREATMENT_SECTION_VERTICAL,
   TREATMENT_TABBED_SECTION,
   TREATMENT_TILE_LARGE,
-} from '../vocabulary';
+} from '../../content';
 import { readable } from '../readableEdges';
 import { typeNameOf, type FeedEdge, type FeedNode, type MoreLinkItem } from '../types';
 

@@ -48,7 +48,7 @@ import {
   TREATMENT_SECTION_HORIZONTAL_SNAP,
   TREATMENT_SECTION_HORIZONTAL_SNAP_SHORT,
   TREATMENT_TABBED_SECTION,
-} from '../vocabulary';
+} from '../../content';
 import {
   challengeIdOf,
   deriveSectionLists,

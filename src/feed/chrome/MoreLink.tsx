@@ -16,7 +16,7 @@ import {
   TAVO_FIT_UPCOMING,
   TREATMENT_ADD_ACTIVITY_LINK,
   TREATMENT_INCLUDE_PROGRESS,
-} from '../vocabulary';
+} from '../../content';
 
 export type MoreLinkProps = {
   sectionId?: string;

@@ -1,7 +1,7 @@
 import { createContext, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { baseUnit as B } from '../../theme';
-import { TREATMENT_MINIMAL } from '../vocabulary';
+import { TREATMENT_MINIMAL } from '../../content';
 
 /** The width of the column a section's items stand in (the section less its side padding). */
 export const SectionColumnWidthContext = createContext<number | undefined>(undefined);

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Tag, Typography } from '../../components/dovrel';
 import { baseUnit as B, colors, HOLDS_GROWN_TARGET } from '../../theme';
 import type { MoreLinkItem } from '../types';
-import { TREATMENT_DISABLED, TREATMENT_NEW, TREATMENT_SECTION_SUBTITLE_PILL } from '../vocabulary';
+import { TREATMENT_DISABLED, TREATMENT_NEW, TREATMENT_SECTION_SUBTITLE_PILL } from '../../content';
 import { MoreLink } from './MoreLink';
 
 export type SectionHeaderProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../components/dovrel';
 import { baseUnit as B, colors } from '../../theme';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/chrome/ProgressBar';
 
 /** Whole percent, halves upwards, not clamped: 0.125 gives 13 and 1.2 gives 120. */
 export const progressPercent = (progress: number) => Math.round(progress * 100);

@@ -6,7 +6,7 @@ import {
   CONTENT_TILE_HEIGHT_SMALL,
   CONTENT_TILE_WIDTH_LARGE,
   CONTENT_TILE_WIDTH_SMALL,
-} from '../vocabulary';
+} from '../../content';
 
 /** One placeholder shape of the given size and margins. */
 export function SkeletonLine({ style }: { style: ViewStyle }) {

@@ -6,7 +6,7 @@ import { Typography } from '../../components/dovrel';
 import { baseUnit as B, colors, targetReach } from '../../theme';
 import { ContentItem } from '../ContentItem';
 import type { FeedEdge, MoreLinkItem } from '../types';
-import { CONTENT_TILE_HEIGHT_LARGE, TAVO_FIT_HOME_ACTIVITY } from '../vocabulary';
+import { CONTENT_TILE_HEIGHT_LARGE, TAVO_FIT_HOME_ACTIVITY } from '../../content';
 import { SectionContainer } from './SectionContainer';
 import { SectionHeader } from './SectionHeader';
 

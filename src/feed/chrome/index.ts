@@ -1,11 +1,11 @@
-export { Header } from './Header';
-export type { HeaderProps } from './Header';
+export { Header } from '../../components/chrome/Header';
+export type { HeaderProps } from '../../components/chrome/Header';
 export { MoreLink, moreLinkEvent } from './MoreLink';
 export type { MoreLinkProps } from './MoreLink';
 export { PagerCarousel, PagerPageContext } from './PagerCarousel';
 export type { PagerCarouselProps } from './PagerCarousel';
-export { ProgressBar } from './ProgressBar';
-export type { ProgressBarProps } from './ProgressBar';
+export { ProgressBar } from '../../components/chrome/ProgressBar';
+export type { ProgressBarProps } from '../../components/chrome/ProgressBar';
 export { SectionColumnWidthContext, SectionContainer } from './SectionContainer';
 export type { SectionContainerProps } from './SectionContainer';
 export { Pill, SectionHeader, SectionTitle } from './SectionHeader';

@@ -8,7 +8,7 @@ import { OutlineIcon } from '../../components/icons';
 import { ContentPhoto } from '../../components/photo';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { typeNameOf, type FeedEdge } from '../types';
-import { TAVO_FIT_HOME_SLUG, TREATMENT_BANNER_BUTTON_PLUS_ICON } from '../vocabulary';
+import { TAVO_FIT_HOME_SLUG, TREATMENT_BANNER_BUTTON_PLUS_ICON } from '../../content';
 
 export type BannerProps = {
   edge?: FeedEdge;

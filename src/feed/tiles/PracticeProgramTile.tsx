@@ -13,9 +13,9 @@ import { cleanUpWords } from '../../components/format';
 import { useOpenUrl } from '../../components/hooks';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { baseUnit as B, colors } from '../../theme';
-import { ProgressBar } from '../chrome/ProgressBar';
+import { ProgressBar } from '../../components/chrome/ProgressBar';
 import { SectionColumnWidthContext } from '../chrome/SectionContainer';
-import { Status } from './Status';
+import { Status } from '../../components/chrome/Status';
 
 export const PracticeTileSize = { MEDIUM: 'medium', LARGE: 'large' } as const;
 export type PracticeTileSize = (typeof PracticeTileSize)[keyof typeof PracticeTileSize];

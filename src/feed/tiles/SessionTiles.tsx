@@ -15,7 +15,7 @@ import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import { ActivityTile, HistoryTile, type HistoryActivity } from '../../profile';
 import { baseUnit as B } from '../../theme';
 import type { FeedNode } from '../types';
-import { TREATMENT_COACHING_SESSION, TREATMENT_NUTRITION_SESSION } from '../vocabulary';
+import { TREATMENT_COACHING_SESSION, TREATMENT_NUTRITION_SESSION } from '../../content';
 
 type SessionTileProps = {
   node: Pick<FeedNode, 'title' | 'link'>;

@@ -36,7 +36,7 @@ export {
   SessionTile,
   sessionMeetingIdOf,
 } from './SessionTiles';
-export { Status } from './Status';
+export { Status } from '../../components/chrome/Status';
 export { StudioClassTile, locationIdOf } from './StudioClassTile';
 export type { StudioClassTileProps } from './StudioClassTile';
 export { splitMboClassId } from './splitMboClassId';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMixpanel } from '../../app/analytics';
 import { resetRoot } from '../../app/navigation';
-import { useCalendlyContext, useResetScheduleAfterCalendly } from '../../coaching';
+import { useCalendlyContext, useResetScheduleAfterCalendly } from '../../components/calendly';
 import { SecondaryActionButton } from '../../components/buttons';
 import { Typography } from '../../components/dovrel';
 import { MainBackgroundView, SafeAreaView } from '../../components/screen';

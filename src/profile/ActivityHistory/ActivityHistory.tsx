@@ -15,8 +15,12 @@ import { useItemLayouts } from '../../components/hooks';
 import { LineIcon } from '../../components/icons';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
-import { SkeletonTile } from '../ActivityTile';
-import { HistoryTile, historyTileHeight, type HistoryActivity } from '../ActivityTile/HistoryTile';
+import { SkeletonTile } from '../../components/activity';
+import {
+  HistoryTile,
+  historyTileHeight,
+  type HistoryActivity,
+} from '../../components/activity/HistoryTile';
 
 export const HISTORY_PAGE_SIZE = 25;
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => `placeholder-${index}`);

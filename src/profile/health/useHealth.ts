@@ -12,7 +12,7 @@ import {
 import { errorReporter } from '../../app/errorReporter';
 import { logger } from '../../app/logger';
 import { useAppState } from '../../app/useAppState';
-import { TAVO_FIT_FOR_YOU_BANNERS } from '../../feed/vocabulary';
+import { TAVO_FIT_FOR_YOU_BANNERS } from '../../content';
 import * as backgroundTask from '../../platform/backgroundTask';
 import health, { type AuthorizeAnswer, type HealthPlatform } from '../../platform/health';
 import { claimReauthorisation, onSyncedAtWritten, readSyncedAt, writeSyncedAt } from './healthKeys';

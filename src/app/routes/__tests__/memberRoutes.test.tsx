@@ -5,6 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { colors, fontFamily } from '../../../theme';
 import { Offline, Upgrade } from '../../gates';
 import type { MemberRouteName } from '../../navigation';
+import { Schedule } from '../../../classes';
 import { ActivityHistoryTabs, HelpCenter, Profile } from '../../../profile';
 import { AppRatingModal } from '../../rating';
 import {
@@ -268,8 +269,10 @@ describe('the screen registry', () => {
         'WelcomeContent',
       ].sort(),
     );
-    // Two routes share one screen, so one entry fewer than registered routes.
-    expect(Object.keys(screenRegistry)).toHaveLength(memberRoutes.length - left.length - 1);
+    // Two routes share one screen, so one entry fewer than registered routes; My Schedule,
+    // which only its tab shows, is one more.
+    expect(Object.keys(screenRegistry)).toHaveLength(memberRoutes.length - left.length - 1 + 1);
+    expect(screenRegistry.Schedule).toBe(Schedule);
     expect(screenRegistry.MainAuthenticated).toBeUndefined();
   });
 });

@@ -18,10 +18,8 @@ const mockBadge = { unseen: false };
 jest.mock('../../analytics', () => ({ useMixpanel: () => mockSend }));
 jest.mock('../../inAppMessaging', () => ({ useLastActivity: jest.fn() }));
 jest.mock('../../../profile', () => ({ useHealth: jest.fn(), useNotifications: jest.fn() }));
-jest.mock('../../../feed', () => ({
-  HomeTabs: () => mockText('Home page'),
-  DiscoverTabs: () => mockText('Discover page'),
-}));
+jest.mock('../../../feed', () => ({ HomeTabs: () => mockText('Home page') }));
+jest.mock('../DiscoverTabs', () => ({ DiscoverTabs: () => mockText('Discover page') }));
 jest.mock('../../../coaching', () => ({
   Chat: () => mockText('Chat page'),
   chatSubscribeToMore: jest.fn(() => mockStopChat),
@@ -31,7 +29,7 @@ jest.mock('../../../challenges', () => ({
   useGetUnseenBadgeEarned: () => mockBadge.unseen,
 }));
 // Schedule gets an inner stack of its own, to see a tab start over.
-jest.mock('../../../classes', () => ({ ScheduleTabs: () => mockScheduleTabs() }));
+jest.mock('../ScheduleTabs', () => ({ ScheduleTabs: () => mockScheduleTabs() }));
 
 function mockText(text: string) {
   return <Text>{text}</Text>;

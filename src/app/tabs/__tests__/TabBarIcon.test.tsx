@@ -3,10 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { TabBarIcon } from '../TabBarIcon';
 
 // The tab table pulls in every tab's screens; the icon needs none of them.
-jest.mock('../../../feed', () => ({ DiscoverTabs: () => null, HomeTabs: () => null }));
+jest.mock('../../../feed', () => ({ HomeTabs: () => null }));
+jest.mock('../DiscoverTabs', () => ({ DiscoverTabs: () => null }));
 jest.mock('../../../coaching', () => ({ Chat: () => null }));
 jest.mock('../../../challenges', () => ({ ChallengeTabs: () => null }));
-jest.mock('../../../classes', () => ({ ScheduleTabs: () => null }));
+jest.mock('../ScheduleTabs', () => ({ ScheduleTabs: () => null }));
 
 describe('TabBarIcon', () => {
   it.each([

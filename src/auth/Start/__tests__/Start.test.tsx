@@ -9,7 +9,7 @@ import { links } from '../../../app/navigation';
 import { useKeyboardVisible } from '../../../components/hooks';
 import { getBuildNumber } from '../../../platform/deviceInfo';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { AuthStackParamList } from '../../AuthStack/types';
+import type { AuthStackParamList } from '../../authStackTypes';
 import { createAuthFacade } from '../../testing/authFacade';
 import { Start } from '..';
 

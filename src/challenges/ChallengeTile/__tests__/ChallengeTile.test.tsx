@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderFeed } from '../../../feed/testing/feedTestKit';
-import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../../feed/vocabulary';
+import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../../content';
 import { ChallengeTile } from '..';
 
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn(async () => {}) }));

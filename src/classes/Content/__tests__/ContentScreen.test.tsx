@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TREATMENT_FEEDBACK } from '../../../feed/vocabulary';
+import { TREATMENT_FEEDBACK } from '../../../content';
 import {
   article,
   createTestClient,

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../../feed/vocabulary';
+import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../../content';
 import { createTestClient, renderWithClient } from '../../testing/classesTestKit';
 import { Tile, tileMetaText, type TileProps } from '..';
 

@@ -7,7 +7,7 @@ import {
   setSharedScheduling,
   upcomingSessions,
 } from '../../testing/consultsTestKit';
-import { useCalendlyContext } from '../CalendlyProvider';
+import { useCalendlyContext } from '../../../components/calendly/CalendlyProvider';
 import { useShowConsultConfirmation } from '../useShowConsultConfirmation';
 
 let context: ReturnType<typeof useCalendlyContext>;

@@ -17,8 +17,8 @@ import { MEMBER_ID } from '../testing/coachesTestKit';
 const mockSignOut = jest.fn(async () => {});
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
-jest.mock('../../../app/signOutHooks', () => ({
-  ...jest.requireActual('../../../app/signOutHooks'),
+jest.mock('../../../auth', () => ({
+  ...jest.requireActual('../../../auth'),
   useSignOutAction: () => mockSignOut,
 }));
 

@@ -15,7 +15,7 @@ import {
   TREATMENT_DISABLED,
   TREATMENT_ICON_CIRCLE_EXCLAMATION,
   TREATMENT_LINK_SUBTITLE,
-} from '../../../feed/vocabulary';
+} from '../../../content';
 import { failedAnswer, type Handler } from '../../../classes/testing/classesTestKit';
 import {
   coachSession,

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendly } from '../../calendly/Calendly';
-import { useCalendlyContext } from '../../calendly/CalendlyProvider';
+import { useCalendlyContext } from '../../../components/calendly/CalendlyProvider';
 import {
   calendlyMember,
   currentRoute,

@@ -18,7 +18,7 @@ import {
   type Handler,
 } from '../../testing/feedTestKit';
 import { ContentCollectionDocument } from '../../../api';
-import { TAVO_FIT_HOME_SLUG, TREATMENT_EXPLORE_GENRES } from '../../vocabulary';
+import { TAVO_FIT_HOME_SLUG, TREATMENT_EXPLORE_GENRES } from '../../../content';
 import { Collection } from '..';
 
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn(async () => {}) }));

@@ -21,7 +21,7 @@ import {
   TREATMENT_COACH_CHAT_TILE,
   TREATMENT_COACH_SESSION,
   TREATMENT_GET_YOUR_GAMEPLAN,
-} from '../../vocabulary';
+} from '../../../content';
 
 const mockTrack = jest.fn(async (_name: string, _properties?: Record<string, unknown>) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));

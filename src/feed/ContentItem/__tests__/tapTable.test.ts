@@ -22,7 +22,7 @@ import {
   TREATMENT_CTA_TILE,
   TREATMENT_GET_YOUR_GAMEPLAN,
   TREATMENT_LIVE_CLASS,
-} from '../../vocabulary';
+} from '../../../content';
 
 const tap = (fields: Partial<TapInputs>): TapInputs => ({
   id: 'item-1',

@@ -34,7 +34,7 @@ import {
   TREATMENT_PRACTICES_CTA_TILE_V2,
   TREATMENT_PROGRAM_CONTENT_TILE,
   TREATMENT_SPACER_VERTICAL,
-} from '../../vocabulary';
+} from '../../../content';
 
 const item = (fields: Partial<TileChoiceInput>): TileChoiceInput => ({
   id: 'item-1',

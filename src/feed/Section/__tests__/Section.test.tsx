@@ -28,7 +28,7 @@ import {
   TREATMENT_SECTION_VERTICAL,
   TREATMENT_TABBED_SECTION,
   TREATMENT_TILE_LARGE,
-} from '../../vocabulary';
+} from '../../../content';
 import { Section, challengeIdOf, deriveSectionLists, trainingPlanExtras } from '..';
 
 const mockTrack = jest.fn(async (_name: string, _properties?: Record<string, unknown>) => {});

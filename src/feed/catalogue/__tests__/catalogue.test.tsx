@@ -5,7 +5,7 @@ import { useClassFilterContext, type ClassFilterState } from '../../../classes';
 import { edge, item, noProgram, renderFeed } from '../../testing/feedTestKit';
 import { Section } from '../../Section';
 import type { FeedEdge } from '../../types';
-import { TREATMENT_EXPLORE_CATEGORIES, TREATMENT_EXPLORE_GENRES } from '../../vocabulary';
+import { TREATMENT_EXPLORE_CATEGORIES, TREATMENT_EXPLORE_GENRES } from '../../../content';
 
 const mockTrack = jest.fn(async (_name: string, _properties?: Record<string, unknown>) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));

@@ -16,7 +16,7 @@ import {
   TREATMENT_INCLUDE_PROGRESS,
   TREATMENT_NEW,
   TREATMENT_SECTION_SUBTITLE_PILL,
-} from '../../vocabulary';
+} from '../../../content';
 import { Header, MoreLink, PagerCarousel, SectionHeader, SectionProgress, TabbedSection } from '..';
 
 const mockTrack = jest.fn(async (_name: string, _properties?: Record<string, unknown>) => {});

@@ -11,7 +11,7 @@ import {
   TAVO_FIT_HOME_SLUG,
   TREATMENT_COACHING_SESSION,
   TREATMENT_NUTRITION_SESSION,
-} from '../../vocabulary';
+} from '../../../content';
 import { Aggregates, readAggregateSettings } from '../Aggregates';
 import { Banner } from '../Banner';
 import { LinkButton, OutlinedButton } from '../ButtonItems';

@@ -8,7 +8,7 @@ import {
   renderWithClient,
   type Handler,
 } from '../../../classes/testing/classesTestKit';
-import { useCalendlyContext, useResetScheduleAfterCalendly } from '../../../coaching';
+import { useCalendlyContext, useResetScheduleAfterCalendly } from '../../../components/calendly';
 import health from '../../../platform/health';
 import { progressMarked, samplesAnswer } from '../../testing/healthAnswers';
 import { ActivateHealth } from '..';
@@ -31,7 +31,7 @@ jest.mock('../../../app/navigation', () => ({
   ...jest.requireActual('../../../app/navigation'),
   resetRoot: jest.fn(),
 }));
-jest.mock('../../../coaching', () => ({
+jest.mock('../../../components/calendly', () => ({
   useResetScheduleAfterCalendly: jest.fn(),
   useCalendlyContext: jest.fn(),
 }));

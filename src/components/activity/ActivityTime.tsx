@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { DateTime } from 'luxon';
-import { Typography } from '../../components/dovrel';
-import { durationFormat, type DurationFormatMode } from '../../components/format';
+import { Typography } from '../dovrel';
+import {
+  currentDeviceZone as deviceZone,
+  durationFormat,
+  type DurationFormatMode,
+} from '../format';
 import { baseUnit as B, colors } from '../../theme';
-import { deviceZone } from '../ManageActivity/activityForm';
 
 export type ActivityTimeProps = {
   startTime?: string | null;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';
-import { coachSession } from '../../testing/consultsTestKit';
+import { coachSession } from '../../../coaching/testing/consultsTestKit';
 import { CoachConsultTile, consultTimeLine } from '../CoachConsultTile';
 
 jest.mock('../../../platform/deviceInfo', () => ({

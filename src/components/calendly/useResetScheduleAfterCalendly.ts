@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { ContentCollectionDocument, DateFilter, GetCoachSessionsDocument } from '../../api';
 import { logger } from '../../app/logger';
-import { TAVO_FIT_COACHING_SLUG, TAVO_FIT_HOME_SLUG } from '../../feed/vocabulary';
+import { TAVO_FIT_COACHING_SLUG, TAVO_FIT_HOME_SLUG } from '../../content';
 
 /** A booking made on the outside page reaches the backend a little later: ask a few times. */
 export const CALENDLY_REFRESH_DELAYS_MS = [500, 2000, 5000];

@@ -1,9 +1,11 @@
+import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { collectionAnswer, noProgram, renderFeed } from '../../testing/feedTestKit';
-import { DiscoverTabs } from '..';
+import { collectionAnswer, noProgram, renderFeed } from '../../../feed/testing/feedTestKit';
+import { registerScreens, screenRegistry } from '../../routes';
+import { DiscoverTabs } from '../DiscoverTabs';
 
 const mockTrack = jest.fn(async (_name: string, _properties?: Record<string, unknown>) => {});
-jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+jest.mock('../../analytics', () => ({ useMixpanel: () => mockTrack }));
 
 const handlers = {
   contentCollection: ({ slug }: Record<string, unknown>) => collectionAnswer(String(slug), []),
@@ -18,6 +20,18 @@ const actions = () =>
 beforeEach(() => mockTrack.mockClear());
 
 describe('DiscoverTabs', () => {
+  it('takes the Practices tab from the screen registry', async () => {
+    const practices = screenRegistry.Practices;
+    registerScreens([], { Practices: () => <Text>Registered practices</Text> });
+    try {
+      await renderFeed(DiscoverTabs, handlers);
+      await fireEvent.press(screen.getByRole('tab', { name: 'Practices' }));
+      expect(await screen.findByText('Registered practices')).toBeOnTheScreen();
+    } finally {
+      registerScreens([], { Practices: practices });
+    }
+  });
+
   it('reports each tab press with the location of the tab showing at the press', async () => {
     await renderFeed(DiscoverTabs, handlers);
     await fireEvent.press(screen.getByRole('tab', { name: 'Classes' }));

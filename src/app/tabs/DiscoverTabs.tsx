@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
@@ -7,19 +8,19 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useMixpanel } from '../../app/analytics';
-import type { AnalyticsEventProperties } from '../../app/analytics';
-import { logger } from '../../app/logger';
-import type { DiscoverTabsParamList, MemberStackParamList } from '../../app/navigation';
+import { useMixpanel } from '../analytics';
+import type { AnalyticsEventProperties } from '../analytics';
+import { logger } from '../logger';
+import type { DiscoverTabsParamList, MemberStackParamList } from '../navigation';
 import { useStatusBarTheme } from '../../components/chrome';
+import { Header } from '../../components/chrome/Header';
 import { useDeferredRender } from '../../components/detail';
 import { LineIcon } from '../../components/icons';
 import { useTopTabBarOptions } from '../../components/screen';
-import { Practices, Programs } from '../../programs';
+import { Explore, Recommendations } from '../../feed';
+import { Programs } from '../../programs';
 import { colors, targetReach } from '../../theme';
-import { Header } from '../chrome';
-import { Explore } from '../Explore';
-import { Recommendations } from '../Recommendations';
+import { screenRegistry } from '../routes/screenRegistry';
 
 const Tab = createMaterialTopTabNavigator<DiscoverTabsParamList>();
 
@@ -85,7 +86,11 @@ export function DiscoverTabs() {
         listeners={listeners('Recommendations')}
       />
       <Tab.Screen name="Classes" component={Explore} listeners={listeners('Classes')} />
-      <Tab.Screen name="Practices" component={Practices} listeners={listeners('Practices')} />
+      <Tab.Screen
+        name="Practices"
+        component={screenRegistry.Practices as ComponentType}
+        listeners={listeners('Practices')}
+      />
       <Tab.Screen name="Programs" component={Programs} listeners={listeners('Programs')} />
     </Tab.Navigator>,
   );

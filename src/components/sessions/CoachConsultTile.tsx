@@ -7,12 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DateTime, IANAZone } from 'luxon';
-import { CoachSessionStyle } from '../../api';
-import { Avatar, AvatarSize, Tag, Typography } from '../../components/dovrel';
-import { OutlineIcon } from '../../components/icons';
+import { CoachSessionStyle, type CoachSessionNodeFragment as CoachSession } from '../../api';
+import { Avatar, AvatarSize, Tag, Typography } from '../dovrel';
+import { OutlineIcon } from '../icons';
 import { getTimeZone } from '../../platform/deviceInfo';
 import { baseUnit as B, colors, palette } from '../../theme';
-import type { CoachSession } from './useConsults';
 
 type TileSession = Partial<
   Pick<CoachSession, 'sessionStyle' | 'calendar' | 'location' | 'coach'>

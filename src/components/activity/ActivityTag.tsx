@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityTrendType, ActivityType, CoachSessionType } from '../../api';
-import { Tag } from '../../components/dovrel';
+import { Tag } from '../dovrel';
 import { colors } from '../../theme';
 
 type TagLook = { text: string; fill?: string; textColor: string; border?: string; dot?: boolean };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Typography } from '../../components/dovrel';
-import { ThemedSkeletonPlaceholder } from '../../components/screen';
+import { Typography } from '../dovrel';
+import { ThemedSkeletonPlaceholder } from '../screen/ThemedSkeletonPlaceholder';
 import { baseUnit as B, HOLDS_GROWN_TARGET } from '../../theme';
 
 export type HeaderProps = {

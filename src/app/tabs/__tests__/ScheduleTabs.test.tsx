@@ -3,14 +3,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LiveClassFilterProvider } from '../../filters/LiveClassFilterProvider';
-import { createTestClient, renderWithClient, type Answer } from '../../testing/classesTestKit';
-import { ScheduleTabs, SyncInPersonGymsDialog } from '..';
+import { LiveClassFilterProvider } from '../../../classes/filters/LiveClassFilterProvider';
+import {
+  createTestClient,
+  renderWithClient,
+  type Answer,
+} from '../../../classes/testing/classesTestKit';
+import { SyncInPersonGymsDialog } from '../../../classes';
+import { registerScreens, screenRegistry } from '../../routes';
+import { ScheduleTabs } from '../ScheduleTabs';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
-jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+jest.mock('../../analytics', () => ({ useMixpanel: () => mockTrack }));
 const mockCapture = jest.fn();
-jest.mock('../../../app/errorReporter', () => ({
+jest.mock('../../errorReporter', () => ({
   errorReporter: { captureException: (e: unknown) => mockCapture(e), addBreadcrumb: jest.fn() },
 }));
 
@@ -108,6 +114,19 @@ async function openSchedule() {
 afterEach(() => jest.clearAllMocks());
 
 describe('ScheduleTabs', () => {
+  it('takes My Schedule from the screen registry', async () => {
+    const schedule = screenRegistry.Schedule;
+    registerScreens([], { Schedule: () => <Text>Registered schedule</Text> });
+    try {
+      await renderTabs(false);
+      await openSchedule();
+      await fireEvent.press(screen.getByRole('tab', { name: 'My Schedule' }));
+      expect(await screen.findByText('Registered schedule')).toBeOnTheScreen();
+    } finally {
+      registerScreens([], { Schedule: schedule });
+    }
+  });
+
   it.each([
     [true, ['In-Person', 'Live & Encore', 'My Schedule'], 'In-Person'],
     [false, ['Live & Encore', 'My Schedule'], 'Live & Encore'],

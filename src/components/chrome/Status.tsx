@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Tag } from '../../components/dovrel';
-import { OutlineIcon } from '../../components/icons';
+import { Tag } from '../dovrel';
+import { OutlineIcon } from '../icons';
 import { colors } from '../../theme';
 
 export type StatusProps = { isCompleted?: boolean; style?: StyleProp<ViewStyle> };

@@ -1,4 +1,4 @@
-import type { CoachSessionType } from '../../api/generated/enums';
+import type { CoachSessionType } from '../api/generated/enums';
 
 // Wire values shared with the content service: it sends them as ids and tags, and the app compares
 // against them exactly. Name the constant wherever a feed id or tag is tested, never the bare text.

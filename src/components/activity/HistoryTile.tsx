@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityTrendType, ActivityType } from '../../api';
 import { activityKindTag } from './ActivityTag';
-import type { Distance } from '../../components/format';
-import type { Photo } from '../../components/photo';
+import type { Distance } from '../format';
+import type { Photo } from '../photo';
 import { ActivityTile, activityTileParts, type ActivityTileProps } from './index';
 
 /** What the tile reads of an activity-history entry; kinds without a field leave it out. */

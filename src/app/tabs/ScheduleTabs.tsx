@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
@@ -12,16 +12,16 @@ import {
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScheduleTabsScreenQuery } from '../../api';
-import { useMixpanel } from '../../app/analytics';
-import type { MemberTabsParamList, ScheduleTabsParamList } from '../../app/navigation';
-import { useNavigation as useMemberNavigation } from '../../app/stacks';
+import { useMixpanel } from '../analytics';
+import type { MemberTabsParamList, ScheduleTabsParamList } from '../navigation';
+import { useNavigation as useMemberNavigation } from '../stacks';
 import { useDeferredRender } from '../../components/detail';
 import { OutlineIcon } from '../../components/icons';
+import { Header } from '../../components/chrome/Header';
 import { MainBackgroundView, useTopTabBarOptions } from '../../components/screen';
-import { Header } from '../../feed';
+import { Live } from '../../classes';
 import { baseUnit as B, colors, targetReach } from '../../theme';
-import { Live } from '../LiveClassList';
-import { Schedule } from '../MySchedule';
+import { screenRegistry } from '../routes/screenRegistry';
 
 const Tab = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 
@@ -98,7 +98,11 @@ export function ScheduleTabs() {
         options={{ title: 'Live & Encore' }}
         listeners={clearRedirect}
       />
-      <Tab.Screen name="Bookings" component={Schedule} options={{ title: 'My Schedule' }} />
+      <Tab.Screen
+        name="Bookings"
+        component={screenRegistry.Schedule as ComponentType}
+        options={{ title: 'My Schedule' }}
+      />
     </Tab.Navigator>,
   );
 
@@ -150,5 +154,3 @@ const styles = StyleSheet.create({
   // The icon's box reaches the smallest target; the header keeps the icon where it was.
   gym: { ...targetReach(30, 33), marginRight: B / 2 - targetReach(30, 33).paddingHorizontal },
 });
-
-export { SyncInPersonGymsDialog } from './SyncInPersonGymsDialog';

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ActivityTrendType, ActivityType, UnitsPreferenceDocument } from '../../api';
-import { Avatar, AvatarSize, Bookmark, Typography } from '../../components/dovrel';
-import { distanceFormat, formatGenreKey, type Distance } from '../../components/format';
-import { OutlineIcon } from '../../components/icons';
-import { ContentPhoto, type Photo } from '../../components/photo';
-import { ThemedSkeletonPlaceholder } from '../../components/screen';
+import { Avatar, AvatarSize, Bookmark, Typography } from '../dovrel';
+import { distanceFormat, formatGenreKey, type Distance } from '../format';
+import { OutlineIcon } from '../icons';
+import { ContentPhoto, type Photo } from '../photo';
+import { ThemedSkeletonPlaceholder } from '../screen';
 import { baseUnit as B, colors } from '../../theme';
 import { ActivityTag } from './ActivityTag';
 import { ActivityTime, spanText } from './ActivityTime';

@@ -1,14 +1,17 @@
 import React from 'react';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';
-import type { AuthStackParamList } from '../types';
+import type { AuthStackParamList } from '../../../auth/authStackTypes';
+import { Upgrade } from '../../gates';
+import { preloadMemberArea } from '../../memberAreaCode';
+import { registerScreens } from '../../routes/screenRegistry';
 import { AuthStack } from '..';
 
-jest.mock('../../../app/analytics', () => ({
-  ...jest.requireActual('../../../app/analytics'),
+jest.mock('../../analytics', () => ({
+  ...jest.requireActual('../../analytics'),
   useMixpanel: () => async () => {},
 }));
 
@@ -16,7 +19,9 @@ jest.mock('../../../app/analytics', () => ({
 function MockStart({ navigation }: StackScreenProps<AuthStackParamList, 'Start'>) {
   return <Button title="Open update" onPress={() => navigation.navigate('Upgrade')} />;
 }
-jest.mock('../../Start', () => ({ Start: MockStart }));
+jest.mock('../../../auth/Start', () => ({ Start: MockStart }));
+jest.mock('../../../auth/Login', () => ({ Login: () => null }));
+jest.mock('../../memberAreaCode', () => ({ preloadMemberArea: jest.fn() }));
 
 const navigationRef = createNavigationContainerRef<AuthStackParamList>();
 
@@ -55,5 +60,23 @@ describe('AuthStack', () => {
     expect(await screen.findByText('Update required')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('takes the forced update from the screen registry', async () => {
+    registerScreens([], { Upgrade: () => <Text>Registered update</Text> });
+    try {
+      await renderAuthStack();
+      await fireEvent.press(screen.getByRole('button', { name: 'Open update' }));
+      expect(await screen.findByText('Registered update')).toBeOnTheScreen();
+    } finally {
+      registerScreens([], { Upgrade });
+    }
+  });
+
+  it('fetches the signed-in area once the password screen shows, not before', async () => {
+    await renderAuthStack();
+    expect(preloadMemberArea).not.toHaveBeenCalled();
+    await act(async () => navigationRef.navigate('Login', { email: 'alex.morgan@example.com' }));
+    expect(preloadMemberArea).toHaveBeenCalled();
   });
 });
