@@ -29,7 +29,12 @@ const SIGNED = {
 };
 const png = { mime: 'image/png', data: 'AQID', path: 'file:///picked.png' };
 
-function Harness({ sendMessage }: { sendMessage: (text: string) => void }) {
+type HarnessProps = {
+  sendMessage: (text: string) => unknown;
+  mixpanelData?: Record<string, string>;
+};
+
+function Harness({ sendMessage, mixpanelData }: HarnessProps) {
   const [imageMessage, setImageMessage] = useState<ImageMessage>();
   const [text, setText] = useState('');
   return (
@@ -38,6 +43,7 @@ function Harness({ sendMessage }: { sendMessage: (text: string) => void }) {
         sendMessage={sendMessage}
         imageMessage={imageMessage}
         setImageMessage={setImageMessage}
+        mixpanelData={mixpanelData}
         text={text}
         onTextChanged={setText}
       />
@@ -134,6 +140,29 @@ describe('the composer', () => {
     expect(sendMessage).toHaveBeenCalledWith('See you Monday');
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.getByTestId('send-button')).toBeDisabled();
+  });
+
+  it("carries the chat's context in the photo choices' events, their own fields laid over", async () => {
+    const sendEvent = jest.fn(async () => {});
+    jest.mocked(useMixpanel).mockReturnValue(sendEvent);
+    jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
+    const chat = { conversation_id: 'chat-1', event_category: 'coach', event_location: 'chat' };
+    await renderWithProviders(<Harness sendMessage={jest.fn()} mixpanelData={chat} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(sendEvent.mock.calls).toEqual([
+      ['User Action', { ...chat, event_name: 'upload_photo', event_type: 'screen interaction' }],
+      ['Screen View', { ...chat, screen_name: 'upload_photo_modal' }],
+      [
+        'User Action',
+        {
+          ...chat,
+          event_name: 'cancel_button_click',
+          event_type: 'screen interaction',
+          event_location: 'upload_photo_modal',
+        },
+      ],
+    ]);
   });
 
   it('keeps the choices open when the member backs out of the gallery', async () => {
