@@ -187,6 +187,40 @@ describe('the coach chat', () => {
     await dot(page).waitFor({ timeout: 10000 });
   });
 
+  it('opens an address written without a scheme as https', async () => {
+    const { page, context } = session;
+    // A stand-in for the outside site, which the tests never reach.
+    await context.route('https://www.example.org/**', route =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Stretch guide</title>' }),
+    );
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    await postAsCoach(ROOM, 'The guide is at www.example.org/stretch today.');
+    const link = page.getByRole('link', { name: 'www.example.org/stretch', exact: true });
+    await link.waitFor({ timeout: 10000 });
+    const popup = context.waitForEvent('page');
+    await link.click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.equal(opened.url(), 'https://www.example.org/stretch');
+  });
+
+  it('draws no row for an embedded video the catalogue does not hold', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    const actions = page.getByRole('button', { name: 'More actions' }).filter({ visible: true });
+    const before = await actions.count();
+    await postAsCoach(ROOM, 'zidavev://embed/00000000-0000-4000-8000-000000000000');
+    await postAsCoach(ROOM, 'That one has gone, sorry.');
+    await visibleText(page, 'That one has gone, sorry.').waitFor({ timeout: 10000 });
+    // Time for the missing content's answer.
+    await new Promise(resolve => setTimeout(resolve, 1000));
+    assert.equal(await actions.count(), before + 1);
+  });
+
   it('puts the text of a chat link in the composer, unsent', async () => {
     const { page } = session;
     await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
