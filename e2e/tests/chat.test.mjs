@@ -117,6 +117,32 @@ describe('the coach chat', () => {
     await screenshot(page, 'chat-photo-sent');
   });
 
+  it('keeps what the backend would not take: nothing blank or over its cap, a failed text back', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    const disabled = async () => (await sendButton(page).getAttribute('aria-disabled')) === 'true';
+
+    await composer(page).fill('   ');
+    assert.ok(await disabled(), 'spaces only cannot be sent');
+    await composer(page).fill('a'.repeat(4001));
+    assert.equal((await composer(page).inputValue()).length, 4000);
+    await visibleText(page, '4000/4000').waitFor();
+    await screenshot(page, 'chat-composer-at-cap');
+    assert.ok(!(await disabled()), 'a text at the cap can be sent');
+
+    await backendFailNext('sendMessage', 'INTERNAL_SERVER_ERROR');
+    await send(page, 'Back on Tuesday');
+    await visibleText(page, 'Your message was not sent. It is back in the message box.').waitFor();
+    assert.equal(await composer(page).inputValue(), 'Back on Tuesday');
+    const bubble = page.getByLabel('Messages').getByText('Back on Tuesday', { exact: true });
+    await bubble.waitFor({ state: 'detached' });
+    await sendButton(page).click();
+    await bubble.waitFor();
+    assert.equal(await composer(page).inputValue(), '');
+  });
+
   it('tells the member when the upload cannot be signed and sends nothing', async () => {
     const { page } = session;
     await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });

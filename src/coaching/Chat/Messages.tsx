@@ -29,7 +29,8 @@ export type MessagesProps = {
   chatId: string;
   /** Newest first. */
   messages: ChatListMessage[];
-  sendMessage: (text: string) => void;
+  /** Sends one text; resolves whether the backend took it. */
+  sendMessage: (text: string) => Promise<boolean>;
   mixpanelData: AnalyticsEventProperties;
   loggedInUser?: ChatScreenQuery['self'];
   initialMessage?: string;

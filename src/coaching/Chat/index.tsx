@@ -73,7 +73,7 @@ export function Chat() {
   const sendMessage = useCallback(
     (text: string) => {
       const optimisticId = newOptimisticId();
-      if (!chatId) return;
+      if (!chatId) return Promise.resolve(false);
       const optimistic: (MessageDetailsFragment & { __typename: 'Message' }) | undefined = member
         ? {
             __typename: 'Message',
@@ -87,12 +87,16 @@ export function Chat() {
             automated: false,
           }
         : undefined;
-      // A failed send is not reported: the pending copy leaves with the discarded answer.
-      sendMessageMutation({
+      // On a failure the pending copy leaves with the discarded answer; the composer takes the
+      // text back.
+      return sendMessageMutation({
         variables: { text, chatId, optimisticId },
         optimisticResponse: optimistic ? { sendMessage: optimistic } : undefined,
         update: sendMessageUpdate(chatId, sendEvent),
-      }).catch(() => {});
+      }).then(
+        () => true,
+        () => false,
+      );
     },
     [chatId, member, sendMessageMutation, sendEvent],
   );

@@ -30,7 +30,7 @@ const SIGNED = {
 const png = { mime: 'image/png', data: 'AQID', path: 'file:///picked.png' };
 
 type HarnessProps = {
-  sendMessage: (text: string) => unknown;
+  sendMessage: (text: string) => Promise<boolean>;
   mixpanelData?: Record<string, string>;
 };
 
@@ -55,13 +55,16 @@ function Harness({ sendMessage, mixpanelData }: HarnessProps) {
 type Case = {
   signing?: () => Promise<unknown>;
   put?: () => Promise<unknown>;
+  /** Whether the backend takes the photo's message. */
+  sent?: boolean;
 };
 
 async function sendPhoto({
   signing = async () => ({ data: { generateSignedUrl: SIGNED } }),
   put = async () => ({ ok: true, status: 200 }),
+  sent = true,
 }: Case) {
-  const sendMessage = jest.fn();
+  const sendMessage = jest.fn(async (_text: string) => sent);
   const generateSignedUrl = jest.fn(signing);
   jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([generateSignedUrl] as never);
   global.fetch = jest.fn(put) as never;
@@ -99,6 +102,14 @@ describe('sending a photo', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('');
   });
 
+  it('says so when the uploaded photo is not taken as a message', async () => {
+    const { sendMessage } = await sendPhoto({ sent: false });
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(snack(FAILED)).toBeOnTheScreen();
+    // The picture's address never lands in the composer.
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
   it.each<[string, Case, boolean]>([
     ['the signing answers without data', { signing: async () => ({ data: null }) }, false],
     ['the upload is refused', { put: async () => ({ ok: false, status: 403 }) }, false],
@@ -131,7 +142,7 @@ describe('sending a photo', () => {
 
 describe('the composer', () => {
   it('sends only with text or a pending photo, and empties after a send', async () => {
-    const sendMessage = jest.fn();
+    const sendMessage = jest.fn(async (_text: string) => true);
     jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
     await renderWithProviders(<Harness sendMessage={sendMessage} />);
     expect(screen.getByTestId('send-button')).toBeDisabled();
@@ -142,12 +153,46 @@ describe('the composer', () => {
     expect(screen.getByTestId('send-button')).toBeDisabled();
   });
 
+  it.each([
+    ['an empty text', '', false, null],
+    ['spaces and line breaks only', '   \n  ', false, null],
+    ['a text with blanks around it', '  hi  ', true, null],
+    ['a text at the cap', 'a'.repeat(4000), true, '4000/4000'],
+    ['a text over the cap', 'a'.repeat(4001), false, '4001/4000'],
+  ])(
+    'with %s, Send is enabled: %s; the counter reads %s',
+    async (_case, text, enabled, counter) => {
+      jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
+      await renderWithProviders(<Harness sendMessage={jest.fn(async () => true)} />);
+      await fireEvent.changeText(screen.getByTestId('chat-input'), text);
+      expect(screen.getByTestId('send-button').props.accessibilityState.disabled).toBe(!enabled);
+      expect(screen.queryByTestId('chat-input-counter')?.props.children ?? null).toBe(counter);
+      expect(screen.getByTestId('chat-input').props.maxLength).toBe(4000);
+    },
+  );
+
+  it('puts a text that was not sent back, before what was typed since, and says so', async () => {
+    let answer: (sent: boolean) => void = () => {};
+    const sendMessage = jest.fn(() => new Promise<boolean>(resolve => (answer = resolve)));
+    jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
+    await renderWithProviders(<Harness sendMessage={sendMessage} />);
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'Back on Tuesday');
+    await fireEvent.press(screen.getByTestId('send-button'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'and Thursday');
+    await act(async () => answer(false));
+    expect(screen.getByTestId('chat-input').props.value).toBe('Back on Tuesday\nand Thursday');
+    expect(snack('Your message was not sent. It is back in the message box.')).toBeOnTheScreen();
+  });
+
   it("carries the chat's context in the photo choices' events, their own fields laid over", async () => {
     const sendEvent = jest.fn(async () => {});
     jest.mocked(useMixpanel).mockReturnValue(sendEvent);
     jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
     const chat = { conversation_id: 'chat-1', event_category: 'coach', event_location: 'chat' };
-    await renderWithProviders(<Harness sendMessage={jest.fn()} mixpanelData={chat} />);
+    await renderWithProviders(
+      <Harness sendMessage={jest.fn(async () => true)} mixpanelData={chat} />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(sendEvent.mock.calls).toEqual([
@@ -170,7 +215,7 @@ describe('the composer', () => {
     jest
       .mocked(imagePicker.openPicker)
       .mockRejectedValueOnce(Object.assign(new Error('cancelled'), { code: PICKER_CANCELLED }));
-    await renderWithProviders(<Harness sendMessage={jest.fn()} />);
+    await renderWithProviders(<Harness sendMessage={jest.fn(async () => true)} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
     await act(async () => {});
@@ -181,7 +226,7 @@ describe('the composer', () => {
   it('says so when the picker fails, and closes the choices', async () => {
     jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
     jest.mocked(imagePicker.openCamera).mockRejectedValueOnce(new Error('no camera'));
-    await renderWithProviders(<Harness sendMessage={jest.fn()} />);
+    await renderWithProviders(<Harness sendMessage={jest.fn(async () => true)} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Upload photo' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Take Photo' }));
     await act(async () => {});
