@@ -247,6 +247,25 @@ describe('the coach chat', () => {
     assert.equal(await actions.count(), before + 1);
   });
 
+  it('says so when the coach chat does not come, and shows it once it does and the member asks again', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    const { chatRooms } = currentFileStack().backend.store;
+    const room = chatRooms[ROOM];
+    delete chatRooms[ROOM];
+    await signIn(page);
+    await tab(page, 'Coaching').click();
+    await page.getByLabel('Loading chat').filter({ visible: true }).waitFor();
+    const again = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+    await again.waitFor({ timeout: 25000 });
+    await screenshot(page, 'chat-room-missing');
+
+    chatRooms[ROOM] = room;
+    await again.click();
+    await onScreen(page.getByRole('button', { name: 'Coaching Services' }), 15000);
+    await visibleText(page, 'Here is the stretch I mentioned.').waitFor();
+  });
+
   it('puts the text of a chat link in the composer, unsent', async () => {
     const { page } = session;
     await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });

@@ -26,6 +26,7 @@ import {
 import { getIOSBottomOffset, Messages } from './Messages';
 import { sendMessageUpdate } from './sendMessageUpdate';
 import { useMeetYourCoach } from './useMeetYourCoach';
+import { useWaitLimit } from './useWaitLimit';
 
 /** The member's conversation with a coach: their own coach chat, or the room the link names. */
 export function Chat() {
@@ -117,8 +118,13 @@ export function Chat() {
 
   const waiting =
     !member || (loading && !room) || !chatId || (chatId === member.fitCoachChat?.id && !coachId);
+  // A member with a coach but no room yet would otherwise wait for good.
+  const waitLimit = useWaitLimit(waiting, refetch);
   if (loadState.failed && !member) {
     return <LoadFailure state={loadState} />;
+  }
+  if (waitLimit.overdue && !waitLimit.retrying) {
+    return <LoadFailure state={{ status: 'failed', failed: true, retry: waitLimit.retry }} />;
   }
   if (waiting) {
     return (
