@@ -1,4 +1,11 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Prefix, useGenerateSignedUrlMutation } from '../../api';
 import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
@@ -13,6 +20,8 @@ import { PhotoPicker } from './PhotoPicker';
 export const ATTACH_FAILED_TEXT = 'Failed to attach image. Please try again';
 export const UPLOAD_FAILED_TEXT = 'Failed to upload image. Please try again';
 export const SEND_FAILED_TEXT = 'Your message was not sent. It is back in the message box.';
+/** Said when the chat has closed before the failure came: there is no box to put it back in. */
+export const SEND_FAILED_CLOSED_TEXT = 'Your message was not sent.';
 
 /** The longest message text the backend takes. */
 export const MAX_MESSAGE_LENGTH = 4000;
@@ -58,6 +67,13 @@ export function Toolbar({
   const [modalVisible, setModalVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const event = (event_name: string) =>
     void sendEvent('User Action', {
       ...mixpanelData,
@@ -118,6 +134,10 @@ export function Toolbar({
   // A refused text would be lost: nothing blank or over the cap goes.
   const sendText = async (typed: string) => {
     if (await sendMessage(typed)) return;
+    if (!mounted.current) {
+      snackbar.show({ text: SEND_FAILED_CLOSED_TEXT });
+      return;
+    }
     onTextChanged(current => textAfterFailedSend(typed, current));
     snackbar.show({ text: SEND_FAILED_TEXT });
   };

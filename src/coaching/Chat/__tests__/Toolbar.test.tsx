@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useGenerateSignedUrlMutation } from '../../../api';
 import { useMixpanel } from '../../../app/analytics';
@@ -37,16 +38,25 @@ type HarnessProps = {
 function Harness({ sendMessage, mixpanelData }: HarnessProps) {
   const [imageMessage, setImageMessage] = useState<ImageMessage>();
   const [text, setText] = useState('');
+  const [open, setOpen] = useState(true);
   return (
     <>
-      <Toolbar
-        sendMessage={sendMessage}
-        imageMessage={imageMessage}
-        setImageMessage={setImageMessage}
-        mixpanelData={mixpanelData}
-        text={text}
-        onTextChanged={setText}
+      {/* The chat left, as for another tab. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Leave"
+        onPress={() => setOpen(false)}
       />
+      {open ? (
+        <Toolbar
+          sendMessage={sendMessage}
+          imageMessage={imageMessage}
+          setImageMessage={setImageMessage}
+          mixpanelData={mixpanelData}
+          text={text}
+          onTextChanged={setText}
+        />
+      ) : null}
       <Snackbar />
     </>
   );
@@ -183,6 +193,18 @@ describe('the composer', () => {
     await act(async () => answer(false));
     expect(screen.getByTestId('chat-input').props.value).toBe('Back on Tuesday\nand Thursday');
     expect(snack('Your message was not sent. It is back in the message box.')).toBeOnTheScreen();
+  });
+
+  it('says only that it was not sent once the chat has closed', async () => {
+    let answer: (sent: boolean) => void = () => {};
+    const sendMessage = jest.fn(() => new Promise<boolean>(resolve => (answer = resolve)));
+    jest.mocked(useGenerateSignedUrlMutation).mockReturnValue([jest.fn()] as never);
+    await renderWithProviders(<Harness sendMessage={sendMessage} />);
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'Back on Tuesday');
+    await fireEvent.press(screen.getByTestId('send-button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await act(async () => answer(false));
+    expect(snack('Your message was not sent.')).toBeOnTheScreen();
   });
 
   it("carries the chat's context in the photo choices' events, their own fields laid over", async () => {
