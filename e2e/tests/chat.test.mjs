@@ -117,6 +117,32 @@ describe('the coach chat', () => {
     await screenshot(page, 'chat-photo-sent');
   });
 
+  it('keeps what the backend would not take: nothing blank or over its cap, a failed text back', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    const disabled = async () => (await sendButton(page).getAttribute('aria-disabled')) === 'true';
+
+    await composer(page).fill('   ');
+    assert.ok(await disabled(), 'spaces only cannot be sent');
+    await composer(page).fill('a'.repeat(4001));
+    assert.equal((await composer(page).inputValue()).length, 4000);
+    await visibleText(page, '4000/4000').waitFor();
+    await screenshot(page, 'chat-composer-at-cap');
+    assert.ok(!(await disabled()), 'a text at the cap can be sent');
+
+    await backendFailNext('sendMessage', 'INTERNAL_SERVER_ERROR');
+    await send(page, 'Back on Tuesday');
+    await visibleText(page, 'Your message was not sent. It is back in the message box.').waitFor();
+    assert.equal(await composer(page).inputValue(), 'Back on Tuesday');
+    const bubble = page.getByLabel('Messages').getByText('Back on Tuesday', { exact: true });
+    await bubble.waitFor({ state: 'detached' });
+    await sendButton(page).click();
+    await bubble.waitFor();
+    assert.equal(await composer(page).inputValue(), '');
+  });
+
   it('tells the member when the upload cannot be signed and sends nothing', async () => {
     const { page } = session;
     await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
@@ -185,6 +211,59 @@ describe('the coach chat', () => {
     await tab(page, 'Home').click();
     await postAsCoach(ROOM, 'Ready for Monday?');
     await dot(page).waitFor({ timeout: 10000 });
+  });
+
+  it('opens an address written without a scheme as https', async () => {
+    const { page, context } = session;
+    // A stand-in for the outside site, which the tests never reach.
+    await context.route('https://www.example.org/**', route =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Stretch guide</title>' }),
+    );
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    await postAsCoach(ROOM, 'The guide is at www.example.org/stretch today.');
+    const link = page.getByRole('link', { name: 'www.example.org/stretch', exact: true });
+    await link.waitFor({ timeout: 10000 });
+    const popup = context.waitForEvent('page');
+    await link.click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.equal(opened.url(), 'https://www.example.org/stretch');
+  });
+
+  it('draws no row for an embedded video the catalogue does not hold', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    await signIn(page);
+    await openChat(page);
+    const actions = page.getByRole('button', { name: 'More actions' }).filter({ visible: true });
+    const before = await actions.count();
+    await postAsCoach(ROOM, 'zidavev://embed/00000000-0000-4000-8000-000000000000');
+    await postAsCoach(ROOM, 'That one has gone, sorry.');
+    await visibleText(page, 'That one has gone, sorry.').waitFor({ timeout: 10000 });
+    // Time for the missing content's answer.
+    await new Promise(resolve => setTimeout(resolve, 1000));
+    assert.equal(await actions.count(), before + 1);
+  });
+
+  it('says so when the coach chat does not come, and shows it once it does and the member asks again', async () => {
+    const { page } = session;
+    await setMemberState(email, { modalStatuses: { 'coaching/meet-your-coach': true } });
+    const { chatRooms } = currentFileStack().backend.store;
+    const room = chatRooms[ROOM];
+    delete chatRooms[ROOM];
+    await signIn(page);
+    await tab(page, 'Coaching').click();
+    await page.getByLabel('Loading chat').filter({ visible: true }).waitFor();
+    const again = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+    await again.waitFor({ timeout: 25000 });
+    await screenshot(page, 'chat-room-missing');
+
+    chatRooms[ROOM] = room;
+    await again.click();
+    await onScreen(page.getByRole('button', { name: 'Coaching Services' }), 15000);
+    await visibleText(page, 'Here is the stretch I mentioned.').waitFor();
   });
 
   it('puts the text of a chat link in the composer, unsent', async () => {

@@ -122,6 +122,44 @@ describe('coaches and dietitians', () => {
     await page.waitForURL(url => new URL(url).pathname === '/');
   });
 
+  it('offers a visible way back from a profile that failed to load, and no menu until a coach shows', async () => {
+    const { page } = session;
+    await signIn(page);
+    await backendFailNext('coach', 'INTERNAL_SERVER_ERROR');
+    await page.goto(`${baseUrl}coach/user-coach-jordan`);
+    await button(page, 'Try again').waitFor({ timeout: 15000 });
+    assert.equal(await button(page, 'Menu').count(), 0);
+    // The arrow is drawn in a colour that shows on the white page.
+    const arrowColours = await button(page, 'Back')
+      .first()
+      .evaluate(node =>
+        [...node.querySelectorAll('svg *')].flatMap(part => {
+          const style = getComputedStyle(part);
+          return [style.fill, style.stroke].filter(colour => colour && colour !== 'none');
+        }),
+      );
+    assert.ok(arrowColours.length > 0, 'the arrow is drawn');
+    assert.ok(!arrowColours.includes('rgb(255, 255, 255)'), `arrow in ${arrowColours}`);
+    await screenshot(page, 'coaches-profile-failed');
+
+    await button(page, 'Try again').click();
+    await shown(page, 'Jordan Reyes').waitFor({ timeout: 10000 });
+    // By keyboard: the menu's sheet opens, and once closed the focus is back on "Menu".
+    await button(page, 'Menu').focus();
+    await page.keyboard.press('Enter');
+    await button(page, 'Report Coach').waitFor();
+    await page.keyboard.press('Escape');
+    await button(page, 'Report Coach').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Menu',
+      undefined,
+      { timeout: 3000 },
+    );
+
+    await button(page, 'Back').first().click();
+    await page.waitForURL(url => new URL(url).pathname === '/chat');
+  });
+
   it('lists the dietitians and confirms a nutrition consult booked outside', async () => {
     const { page } = session;
     await signIn(page);

@@ -6,5 +6,6 @@ export { purgeStoredCache, useOptionalPersistor, usePersistor } from './persiste
 export type { Persistor } from './persistence';
 export { useClientCache } from './kit';
 export { useRefetchQuery } from './useRefetchQuery';
+export { QUERY_TIME_LIMIT_MS } from './timeLimits';
 export * from './generated/graphql';
 export * from './generated/enums';

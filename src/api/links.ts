@@ -7,6 +7,7 @@ import { Observable } from 'rxjs';
 import { errorReporter } from '../app/errorReporter';
 import { getBuildNumber, getSystemName, getTimeZone } from '../platform/deviceInfo';
 import { logoutRequired, updateRequired, type AppFlag } from './appFlags';
+import { QUERY_TIME_LIMIT_MS } from './timeLimits';
 
 export const APPLICATION_NAME = 'fit-mobile';
 
@@ -72,8 +73,7 @@ export const retryLink = new RetryLink({
   },
 });
 
-/** How long a query may go without a first answer, retries included, before it fails. */
-export const QUERY_TIME_LIMIT_MS = 15000;
+export { QUERY_TIME_LIMIT_MS };
 
 export class QueryTimeLimitError extends Error {
   constructor() {

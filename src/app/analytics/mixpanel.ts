@@ -3,7 +3,10 @@ import type { AnalyticsClient, AnalyticsProperties } from '../../platform/analyt
 import { config } from '../config';
 import { logger } from '../logger';
 
-export type AnalyticsEventProperties = Record<string, string | number | boolean | undefined | null>;
+/** A property's value; a list of ids goes to the analytics service as a list. */
+export type AnalyticsValue = string | number | boolean | readonly string[] | null;
+
+export type AnalyticsEventProperties = Record<string, AnalyticsValue | undefined>;
 
 /** The properties that are set: an undefined value stands for "not given", never for a value. */
 export function definedProperties(properties: AnalyticsEventProperties): AnalyticsProperties {

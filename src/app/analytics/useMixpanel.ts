@@ -6,6 +6,8 @@ import { MixpanelHookDocument } from '../../api';
 import { trackFlagEvent, trackLoggedOutFlagEvent } from '../flags';
 import { logger } from '../logger';
 import { definedProperties, track } from './mixpanel';
+import type { AnalyticsProperties } from '../../platform/analytics';
+import type { FlagEventProperties } from '../../platform/flags';
 import type { AnalyticsEventProperties } from './mixpanel';
 
 export type SendEvent = (eventName: string, properties?: AnalyticsEventProperties) => Promise<void>;
@@ -16,6 +18,15 @@ export function flagEventName(properties: AnalyticsEventProperties): string {
   if (typeof eventName === 'string') return eventName;
   if (typeof screenName === 'string') return `view_${screenName}`;
   return '';
+}
+
+/** The flag service takes plain values only: a list goes to it as one comma-joined text. */
+export function flagEventProperties(properties: AnalyticsProperties): FlagEventProperties {
+  const plain: FlagEventProperties = {};
+  for (const [name, value] of Object.entries(properties)) {
+    plain[name] = Array.isArray(value) ? value.join(',') : (value as FlagEventProperties[string]);
+  }
+  return plain;
 }
 
 // The digest of the address exactly as the backend gives it: letter case included. Kept for the
@@ -54,7 +65,7 @@ export function useMixpanel(): SendEvent {
       const name = flagEventName(eventProperties);
       const mirror = async (send: typeof trackFlagEvent, side: string) => {
         try {
-          await send(name, undefined, { ...eventProperties });
+          await send(name, undefined, flagEventProperties(eventProperties));
         } catch (error) {
           logger.mixpanel.error('flag event failed', { side, eventType: name }, error);
         }

@@ -125,6 +125,16 @@ function touchesHiddenPart(record: MutationRecord): boolean {
   return false;
 }
 
+/**
+ * Whether `target` is the screen's: inside its frame, or in its header, which the navigator draws
+ * beside the frame, outside every screen's frame but the one its own navigator stands in.
+ */
+function isScreensOwn(node: HTMLElement, target: HTMLElement) {
+  if (node.contains(target)) return true;
+  const frame = target.closest(SCREEN_FRAME);
+  return frame === null || frame.contains(node);
+}
+
 /** A screen on top takes the focus unless it already holds it, and gives it back on its return. */
 function useFocusOnTop(element: RefObject<HTMLElement | null>, focused: boolean) {
   const last = useRef<HTMLElement | null>(null);
@@ -132,18 +142,21 @@ function useFocusOnTop(element: RefObject<HTMLElement | null>, focused: boolean)
     const node = element.current;
     if (!node || !focused) return;
     const back = last.current;
-    if (back?.isConnected && node.contains(back)) back.focus({ preventScroll: true });
-    else if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    if (back?.isConnected && isScreensOwn(node, back) && !back.closest('[inert]')) {
+      back.focus({ preventScroll: true });
+    } else if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
   }, [element, focused]);
-  // What held the focus here when the screen was covered.
+  // What held the focus here, header included, when the screen was covered.
   useEffect(() => {
     const node = element.current;
     if (!node || !focused) return undefined;
     const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) last.current = event.target;
+      if (event.target instanceof HTMLElement && isScreensOwn(node, event.target)) {
+        last.current = event.target;
+      }
     };
-    node.addEventListener('focusin', remember);
-    return () => node.removeEventListener('focusin', remember);
+    document.addEventListener('focusin', remember);
+    return () => document.removeEventListener('focusin', remember);
   }, [element, focused]);
 }
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -11,7 +11,7 @@ import type { ReactionKind } from '../../api';
 import { Avatar, AvatarSize, Emoji } from '../../components/dovrel';
 import { OutlineIcon } from '../../components/icons';
 import { AppText, baseUnit as B, colors, fontFamily } from '../../theme';
-import { Bubble } from './Bubble';
+import { Bubble, type BubblePosition } from './Bubble';
 import { embedLinkOf, reactionChips, showsTextBubble } from './bubbleRules';
 import type { ChatListMessage } from './chatMessages';
 import { dayLabel } from './dayLabel';
@@ -66,10 +66,23 @@ export const MessageRow = memo(function MessageRow({
   const embed = embedLinkOf(message.text);
   const chips = reactionChips(message.reactions, memberId);
 
-  let body = null;
+  const frame = (body: ReactNode) => (
+    <RowFrame
+      day={day}
+      body={body}
+      position={position}
+      sender={message.sender}
+      hasChips={chips.length > 0}
+      onMoreActions={longPress}
+    />
+  );
+  // A video card only, once its content is known: a missing content draws no row at all.
   if (embed) {
-    body = <VideoMessage link={embed} currentMessage={message} position={position} />;
-  } else if (message.text) {
+    return <VideoMessage link={embed} currentMessage={message} position={position} frame={frame} />;
+  }
+
+  let body = null;
+  if (message.text) {
     body = (
       <View style={[styles.column, position === 'right' && styles.columnRight]}>
         <GroupHeader loggedInUser={member} currentMessage={message} previousMessage={previous} />
@@ -145,13 +158,28 @@ export const MessageRow = memo(function MessageRow({
       </View>
     );
   }
+  return frame(body);
+});
+
+type RowFrameProps = {
+  day: string | null;
+  body: ReactNode;
+  position: BubblePosition;
+  sender: ChatListMessage['sender'];
+  /** The avatar lines up with the bubble, above the chips. */
+  hasChips: boolean;
+  onMoreActions: () => void;
+};
+
+/** A message's row: its day label, and beside its body the sender's avatar and its actions. */
+function RowFrame({ day, body, position, sender, hasChips, onMoreActions }: RowFrameProps) {
   if (!body && !day) return null;
   const more =
     body && hasMoreActionsButton() ? (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More actions"
-        onPress={longPress}
+        onPress={onMoreActions}
         style={styles.more}
       >
         <OutlineIcon name="ellipsis-horizontal" size={20} color={colors.alias.textSecondary} />
@@ -165,9 +193,9 @@ export const MessageRow = memo(function MessageRow({
         <View style={[styles.row, position === 'right' && styles.rowRight]}>
           {position === 'left' ? (
             <Avatar
-              user={message.sender}
+              user={sender}
               size={AvatarSize.SMALL}
-              containerStyle={{ marginBottom: (chips.length ? 4.5 : 1.5) * B }}
+              containerStyle={{ marginBottom: (hasChips ? 4.5 : 1.5) * B }}
               importantForAccessibility="no"
             />
           ) : null}
@@ -179,7 +207,7 @@ export const MessageRow = memo(function MessageRow({
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: B, paddingHorizontal: 2 * B },

@@ -18,7 +18,7 @@ import {
 import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
 import { useOpenUrl } from '../../components/hooks';
 import { baseUnit as B, colors } from '../../theme';
-import { appLinkTarget } from './bubbleRules';
+import { appLinkTarget, webLinkTarget } from './bubbleRules';
 import type { ChatListMessage } from './chatMessages';
 import { MessageRow, type MessageRowActions } from './MessageRow';
 import { PhotoLightbox } from './PhotoLightbox';
@@ -29,7 +29,8 @@ export type MessagesProps = {
   chatId: string;
   /** Newest first. */
   messages: ChatListMessage[];
-  sendMessage: (text: string) => void;
+  /** Sends one text; resolves whether the backend took it. */
+  sendMessage: (text: string) => Promise<boolean>;
   mixpanelData: AnalyticsEventProperties;
   loggedInUser?: ChatScreenQuery['self'];
   initialMessage?: string;
@@ -101,7 +102,7 @@ export function Messages({
           conversation_id: chatId,
           message_id: 'unknown',
         });
-        void openUrl(url);
+        void openUrl(webLinkTarget(url));
       },
       onAppLink: link => void openUrl(appLinkTarget(link)),
       onPreview: (preview, message) => {

@@ -36,7 +36,11 @@ export function PhotoPicker({
 }: PhotoPickerProps) {
   const sendEvent = useMixpanel();
   useEffect(() => {
-    if (modalVisible) void sendEvent('Screen View', { screen_name: 'upload_photo_modal' });
+    if (modalVisible) {
+      void sendEvent('Screen View', { ...mixpanelData, screen_name: 'upload_photo_modal' });
+    }
+    // Once per opening: the chat's context is read as it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [modalVisible, sendEvent]);
   const choose = (event_name: string) =>
     void sendEvent('User Action', {

@@ -1,4 +1,11 @@
-import { useCallback, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Prefix, useGenerateSignedUrlMutation } from '../../api';
 import { useMixpanel, type AnalyticsEventProperties } from '../../app/analytics';
@@ -7,21 +14,40 @@ import { useSnackbar } from '../../components/dovrel';
 import { usePicker, type PickedPicture } from '../../components/hooks';
 import { OutlineIcon } from '../../components/icons';
 import { urlGenerator } from '../../components/photo';
-import { AppTextInput, baseUnit as B, colors, fontFamily } from '../../theme';
+import { AppText, AppTextInput, baseUnit as B, colors, fontFamily } from '../../theme';
 import { PhotoPicker } from './PhotoPicker';
 
 export const ATTACH_FAILED_TEXT = 'Failed to attach image. Please try again';
 export const UPLOAD_FAILED_TEXT = 'Failed to upload image. Please try again';
+export const SEND_FAILED_TEXT = 'Your message was not sent. It is back in the message box.';
+/** Said when the chat has closed before the failure came: there is no box to put it back in. */
+export const SEND_FAILED_CLOSED_TEXT = 'Your message was not sent.';
+
+/** The longest message text the backend takes. */
+export const MAX_MESSAGE_LENGTH = 4000;
+/** From here on the composer shows how much room is left. */
+const COUNTER_FROM = MAX_MESSAGE_LENGTH * 0.9;
+
+/** The composer after a failed send: the text that failed first, then what was typed since. */
+export function textAfterFailedSend(failed: string, typedSince: string): string {
+  return typedSince ? `${failed}\n${typedSince}` : failed;
+}
+
+/** Whether a text may go: not blank, and within the backend's cap. */
+export function isSendableText(text: string): boolean {
+  return text.trim().length > 0 && text.length <= MAX_MESSAGE_LENGTH;
+}
 
 export type ImageMessage = PickedPicture;
 
 export type ToolbarProps = {
-  sendMessage: (text: string) => void;
+  /** Sends one text; resolves whether the backend took it. */
+  sendMessage: (text: string) => Promise<boolean>;
   imageMessage?: ImageMessage;
   setImageMessage: (image: ImageMessage | undefined) => void;
   mixpanelData?: AnalyticsEventProperties;
   text: string;
-  onTextChanged: (text: string) => void;
+  onTextChanged: Dispatch<SetStateAction<string>>;
 };
 
 const MIN_HEIGHT = 50;
@@ -41,6 +67,13 @@ export function Toolbar({
   const [modalVisible, setModalVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const event = (event_name: string) =>
     void sendEvent('User Action', {
       ...mixpanelData,
@@ -86,7 +119,8 @@ export function Toolbar({
         body: picture.data,
       });
       if (response.ok) {
-        sendMessage(urlGenerator(photo.basePath, photo.id, 1000, 0, 'jpeg'));
+        const sent = await sendMessage(urlGenerator(photo.basePath, photo.id, 1000, 0, 'jpeg'));
+        if (!sent) snackbar.show({ text: UPLOAD_FAILED_TEXT });
       }
     } catch (error) {
       errorReporter.captureException(error);
@@ -97,14 +131,26 @@ export function Toolbar({
     }
   };
 
-  const canSend = !uploading && (!!imageMessage || text.length > 0);
+  // A refused text would be lost: nothing blank or over the cap goes.
+  const sendText = async (typed: string) => {
+    if (await sendMessage(typed)) return;
+    if (!mounted.current) {
+      snackbar.show({ text: SEND_FAILED_CLOSED_TEXT });
+      return;
+    }
+    onTextChanged(current => textAfterFailedSend(typed, current));
+    snackbar.show({ text: SEND_FAILED_TEXT });
+  };
+
+  const canSend = !uploading && (imageMessage ? true : isSendableText(text ?? ''));
   const onSend = () => {
     if (!canSend) return;
     if (imageMessage) void sendPhoto(imageMessage);
-    else sendMessage(text ?? '');
+    else void sendText(text ?? '');
     // Only what was typed is sent; a photo takes the typed text with it.
     onTextChanged('');
   };
+  const length = (text ?? '').length;
 
   return (
     <View style={styles.bar}>
@@ -154,10 +200,21 @@ export function Toolbar({
             placeholderTextColor={colors.alias.textSecondary}
             value={text}
             onChangeText={onTextChanged}
+            maxLength={MAX_MESSAGE_LENGTH}
             multiline
             style={styles.input}
           />
         )}
+        {!imageMessage && length >= COUNTER_FROM ? (
+          <AppText
+            testID="chat-input-counter"
+            accessibilityLabel={`${length} of ${MAX_MESSAGE_LENGTH} characters`}
+            accessibilityLiveRegion="polite"
+            style={[styles.counter, length > MAX_MESSAGE_LENGTH && styles.counterOver]}
+          >
+            {`${length}/${MAX_MESSAGE_LENGTH}`}
+          </AppText>
+        ) : null}
       </View>
       <Pressable
         testID="send-button"
@@ -214,6 +271,15 @@ const styles = StyleSheet.create({
     paddingVertical: 1.25 * B,
     color: colors.alias.textPrimary,
   },
+  counter: {
+    ...fontFamily.reader400,
+    fontSize: 12,
+    textAlign: 'right',
+    paddingHorizontal: 1.5 * B,
+    paddingBottom: 0.5 * B,
+    color: colors.alias.textTertiary,
+  },
+  counterOver: { color: colors.error },
   pending: { width: '100%', height: 24 * B },
   close: {
     position: 'absolute',

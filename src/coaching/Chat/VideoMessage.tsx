@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useGetContentQuery, type PhotoBasicsFragment } from '../../api';
 import { useMixpanel } from '../../app/analytics';
@@ -102,18 +102,22 @@ export type VideoMessageProps = {
   link: string;
   currentMessage: ChatListMessage;
   position: BubblePosition;
+  /** Draws the card in the message's row; given nothing while the content is missing. */
+  frame?: (card: ReactElement | null) => ReactNode;
 };
 
+const bare = (card: ReactElement | null) => card;
+
 /** A message that embeds a video of the catalogue: its card, looked up by the link's id. */
-export function VideoMessage({ link, currentMessage, position }: VideoMessageProps) {
+export function VideoMessage({ link, currentMessage, position, frame = bare }: VideoMessageProps) {
   const contentId = link.split('/').pop() ?? '';
   const { data, loading, error } = useGetContentQuery({ variables: { id: contentId } });
   useEffect(() => {
     if (error) logger.debug('getContentQuery failed to fetch video', error);
   }, [error]);
   const content = data?.content;
-  if (!loading && !content) return null;
-  return (
+  if (!loading && !content) return frame(null);
+  return frame(
     <Preview
       url={link}
       time={content?.time}
@@ -123,7 +127,7 @@ export function VideoMessage({ link, currentMessage, position }: VideoMessagePro
       previewPhoto={content?.heroPhoto}
       currentMessage={currentMessage}
       position={position}
-    />
+    />,
   );
 }
 

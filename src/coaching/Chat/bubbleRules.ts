@@ -50,3 +50,8 @@ export function reactionChips(
 export function appLinkTarget(link: string): string {
   return SCHEME_URL + link.slice(SCHEME_URL.length);
 }
+
+/** What a tap on a web address in a message opens: one written without a scheme, as https. */
+export function webLinkTarget(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : `https://${address}`;
+}

@@ -26,6 +26,7 @@ import {
 import { getIOSBottomOffset, Messages } from './Messages';
 import { sendMessageUpdate } from './sendMessageUpdate';
 import { useMeetYourCoach } from './useMeetYourCoach';
+import { useWaitLimit } from './useWaitLimit';
 
 /** The member's conversation with a coach: their own coach chat, or the room the link names. */
 export function Chat() {
@@ -73,7 +74,7 @@ export function Chat() {
   const sendMessage = useCallback(
     (text: string) => {
       const optimisticId = newOptimisticId();
-      if (!chatId) return;
+      if (!chatId) return Promise.resolve(false);
       const optimistic: (MessageDetailsFragment & { __typename: 'Message' }) | undefined = member
         ? {
             __typename: 'Message',
@@ -87,12 +88,16 @@ export function Chat() {
             automated: false,
           }
         : undefined;
-      // A failed send is not reported: the pending copy leaves with the discarded answer.
-      sendMessageMutation({
+      // On a failure the pending copy leaves with the discarded answer; the composer takes the
+      // text back.
+      return sendMessageMutation({
         variables: { text, chatId, optimisticId },
         optimisticResponse: optimistic ? { sendMessage: optimistic } : undefined,
         update: sendMessageUpdate(chatId, sendEvent),
-      }).catch(() => {});
+      }).then(
+        () => true,
+        () => false,
+      );
     },
     [chatId, member, sendMessageMutation, sendEvent],
   );
@@ -113,8 +118,13 @@ export function Chat() {
 
   const waiting =
     !member || (loading && !room) || !chatId || (chatId === member.fitCoachChat?.id && !coachId);
+  // A member with a coach but no room yet would otherwise wait for good.
+  const waitLimit = useWaitLimit(waiting, refetch);
   if (loadState.failed && !member) {
     return <LoadFailure state={loadState} />;
+  }
+  if (waitLimit.overdue && !waitLimit.retrying) {
+    return <LoadFailure state={{ status: 'failed', failed: true, retry: waitLimit.retry }} />;
   }
   if (waiting) {
     return (

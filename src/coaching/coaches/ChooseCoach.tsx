@@ -155,8 +155,7 @@ export function ChooseCoach() {
       event_type: 'screen interaction',
       event_category: 'coach',
       event_location: 'coach_filter',
-      // Event properties are plain values: the ids go as one text.
-      filter_location: next.join(','),
+      filter_location: next,
     });
   };
   const showLocationFilter = () => {

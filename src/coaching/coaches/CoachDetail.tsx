@@ -91,7 +91,6 @@ export function CoachDetail() {
   const track = useMixpanel();
   const focused = useIsFocused();
   const { id, deleteCoach, onSelect } = route.params ?? {};
-  useStatusBarTheme('light');
 
   const query = useCoachQuery({ variables: { id }, skip: !id });
   const coach = query.data?.user ?? null;
@@ -99,11 +98,13 @@ export function CoachDetail() {
   const select = useCoachSelect({ coach, deleteCoach, onSelect });
   const dietitian = isDietitian(coach);
   const coachId = coach?.id;
+  // The white arrow and bar stand over the coach's photo; without one the page is white.
+  const photoShown = Boolean(coachId) && load.status === 'ready';
+  useStatusBarTheme(photoShown ? 'light' : 'dark');
 
   useLayoutEffect(() => {
-    if (!coachId) return;
     const back = () => {
-      if (dietitian) {
+      if (dietitian && coachId) {
         void track('User Action', {
           event_category: 'nutrition',
           event_location: 'dietitian_bio',
@@ -119,12 +120,12 @@ export function CoachDetail() {
       headerLeft: () => (
         <BackButton
           variant={BackButtonVariant.ARROW}
-          color={colors.alias.iconContrast}
+          color={photoShown ? colors.alias.iconContrast : colors.alias.iconPrimary}
           onPress={back}
         />
       ),
     });
-  }, [navigation, coachId, dietitian, track]);
+  }, [navigation, coachId, dietitian, track, photoShown]);
 
   useEffect(() => {
     if (!focused || !coachId) return;

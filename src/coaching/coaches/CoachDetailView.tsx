@@ -44,8 +44,14 @@ export function CoachDetailView({
   const [selecting, setSelecting] = useState(false);
   const title = useSelectTitle(coach);
   const coachId = coach?.id;
+  // No menu over a spinner or a failure: it acts on the coach shown.
+  const coachShown = !isLoading && !isError && Boolean(coachId);
 
   useLayoutEffect(() => {
+    if (!coachShown) {
+      navigation.setOptions({ headerRight: () => null });
+      return;
+    }
     const openMenu = () => {
       if (!coachId) return;
       void track('User Action', {
@@ -70,7 +76,7 @@ export function CoachDetailView({
         </Pressable>
       ),
     });
-  }, [navigation, coachId, track]);
+  }, [navigation, coachId, coachShown, track]);
 
   if (isLoading) return <Loading />;
   if (isError && onRetry) {

@@ -18,5 +18,5 @@ export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { LoadFailure } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
-export { isNotFound, useLoadState } from './useLoadState';
+export { isNotFound, useLoadState, useRetry } from './useLoadState';
 export type { LoadableQuery, LoadState, LoadStatus } from './useLoadState';

@@ -28,14 +28,9 @@ export function isNotFound(error: unknown) {
   );
 }
 
-/**
- * The state of a screen's load from its query. `hasData` says whether what the screen draws is
- * there: a failed refresh leaves shown data shown. After a failure the query asks again when the
- * screen regains focus or the app returns to the foreground.
- */
-export function useLoadState(query: LoadableQuery, { hasData }: { hasData: boolean }): LoadState {
+/** Asks again, and says whether that ask runs. */
+export function useRetry(refetch: () => Promise<unknown>) {
   const [retrying, setRetrying] = useState(false);
-  const { refetch } = query;
   const retry = useCallback(() => {
     setRetrying(true);
     refetch()
@@ -43,6 +38,16 @@ export function useLoadState(query: LoadableQuery, { hasData }: { hasData: boole
       .catch(() => {})
       .finally(() => setRetrying(false));
   }, [refetch]);
+  return { retrying, retry };
+}
+
+/**
+ * The state of a screen's load from its query. `hasData` says whether what the screen draws is
+ * there: a failed refresh leaves shown data shown. After a failure the query asks again when the
+ * screen regains focus or the app returns to the foreground.
+ */
+export function useLoadState(query: LoadableQuery, { hasData }: { hasData: boolean }): LoadState {
+  const { retrying, retry } = useRetry(query.refetch);
 
   let status: LoadStatus = 'ready';
   if (hasData) status = 'ready';

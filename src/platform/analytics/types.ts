@@ -1,4 +1,7 @@
-export type AnalyticsProperties = Record<string, string | number | boolean | null>;
+export type AnalyticsProperties = Record<
+  string,
+  string | number | boolean | readonly string[] | null
+>;
 
 export type AnalyticsClientOptions = {
   /** The analytics project's token; without one there is no client. */

@@ -208,6 +208,17 @@ describe('mirroring to the flag service', () => {
     expect(order).toEqual(['signed in', 'signed out']);
   });
 
+  it('sends a list as a list to the analytics service and as one text to the flag service', async () => {
+    const { result } = await sendFunction();
+    await result.current('User Action', {
+      event_name: 'update_filter',
+      filter_location: ['a', 'b'],
+    });
+
+    expect(jest.mocked(track).mock.calls[0][1]).toMatchObject({ filter_location: ['a', 'b'] });
+    expect(jest.mocked(trackFlagEvent).mock.calls[0][2]).toMatchObject({ filter_location: 'a,b' });
+  });
+
   it('logs a failed mirror and still sends the rest: the send itself never fails', async () => {
     jest.mocked(trackFlagEvent).mockRejectedValueOnce(new Error('flag service down'));
     const { result } = await sendFunction();

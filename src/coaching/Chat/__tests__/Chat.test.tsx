@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  QUERY_TIME_LIMIT_MS,
   useAddReactionMutation,
   useGenerateSignedUrlMutation,
   useGetModalStatusQuery,
@@ -68,10 +69,16 @@ function room(lastMessageRead: string | null) {
   };
 }
 
-type Setup = { read?: string | null; coach?: boolean; modalSeen?: boolean | null };
+type Setup = {
+  read?: string | null;
+  coach?: boolean;
+  modalSeen?: boolean | null;
+  /** The member's coach chat exists. */
+  hasRoom?: boolean;
+};
 
 async function openChat(
-  { read = null, coach = true, modalSeen = true }: Setup = {},
+  { read = null, coach = true, modalSeen = true, hasRoom = coach }: Setup = {},
   initialParams?: object,
 ) {
   const refetch = jest.fn(async () => ({}));
@@ -81,7 +88,7 @@ async function openChat(
   const sendEvent = jest.fn(async () => {});
   jest.mocked(useMixpanel).mockReturnValue(sendEvent);
   jest.mocked(useRefetchableChatScreenQuery).mockReturnValue({
-    data: { self: { ...member(coach), fitCoachChat: coach ? room(read) : null } },
+    data: { self: { ...member(coach), fitCoachChat: hasRoom ? room(read) : null } },
     loading: false,
     error: undefined,
     refetch,
@@ -134,6 +141,24 @@ describe('the coach chat', () => {
     const { subscribeToMore } = await openChat({ coach: false });
     expect(screen.getByTestId('ChatLoading')).toBeOnTheScreen();
     expect(subscribeToMore).not.toHaveBeenCalled();
+  });
+
+  it('says a room that does not come has failed once the time limit has passed, and asks again', async () => {
+    jest.useFakeTimers();
+    try {
+      const { refetch } = await openChat({ hasRoom: false });
+      await act(async () => jest.advanceTimersByTime(QUERY_TIME_LIMIT_MS - 1));
+      expect(screen.getByTestId('ChatLoading')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('ChatLoading')).toBeNull();
+      refetch.mockClear();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(refetch).toHaveBeenCalledTimes(1);
+      // Still no room: the failure again, without another wait.
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends a text with a pending copy that has an optimistic id', async () => {

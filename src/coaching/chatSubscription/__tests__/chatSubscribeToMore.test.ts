@@ -98,11 +98,18 @@ describe('mergeChatRoom', () => {
     expect(before.messages.nodes).toEqual(nodes);
   });
 
-  it('ends two sends of the same text as two messages', () => {
-    const pending = room([message('optimistic/a', 'hi'), message('optimistic/b', 'hi')]);
+  it('shows two sends of the same text as two messages all along, the second still pending', () => {
+    const pending = room([
+      message('41', 'hi', coach),
+      message('optimistic/a', 'hi'),
+      message('optimistic/b', 'hi'),
+    ]);
     const once = mergeChatRoom(pending, push(message('42', 'hi')));
+    expect(ids(once)).toEqual(['41', '42', 'optimistic/b']);
     const twice = mergeChatRoom(once, push(message('43', 'hi')));
-    expect(ids(twice)).toEqual(['42', '43']);
+    expect(ids(twice)).toEqual(['41', '42', '43']);
+    // The server's copy of the first, pushed again, changes nothing.
+    expect(ids(mergeChatRoom(twice, push(message('42', 'hi'))))).toEqual(['41', '42', '43']);
   });
 
   it("takes the pushed room's read times and keeps its own unread count", () => {

@@ -103,7 +103,7 @@ describe('choosing a coach', () => {
     expect(currentRoute().name).toBe('Start');
     expect(mockTrack).toHaveBeenCalledWith(
       'User Action',
-      expect.objectContaining({ event_name: 'update_filter', filter_location: 'loc-1,loc-2' }),
+      expect.objectContaining({ event_name: 'update_filter', filter_location: ['loc-1', 'loc-2'] }),
     );
     expect(listRequests(requests).at(-1)?.variables.locationIds).toEqual(['loc-1', 'loc-2']);
     expect(await screen.findByText('2 Coaches')).toBeOnTheScreen();

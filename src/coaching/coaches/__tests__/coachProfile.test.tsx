@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setFlag } from '../../../app/flags';
 import {
@@ -8,6 +9,7 @@ import {
 import { coachUser, currentRoute, openRoute, renderConsults } from '../../testing/consultsTestKit';
 import { CoachBio } from '../CoachBio';
 import { CoachDetail, COACH_CHANGE_FAILED } from '../CoachDetail';
+import { CoachMenu } from '../CoachMenu';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
@@ -144,11 +146,83 @@ describe('the select action of a coach profile', () => {
     expect(requests.map(r => r.operationName)).not.toContain('coach');
   });
 
+  it('offers no menu over a failed load, and the menu once "Try again" brings the coach', async () => {
+    let fails = true;
+    await renderConsults(
+      () => null,
+      {
+        coach: () => (fails ? failedAnswer()({}) : { data: { user: chosen } }),
+      } as never,
+      { screens: { CoachDetail } },
+    );
+    await openRoute('CoachDetail', { id: 'coach-2' });
+    await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    fails = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Priya Shah');
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+  });
+
   it('opens the menu from the three dots, once the coach is known', async () => {
     await openProfile({});
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(currentRoute()).toEqual({ name: 'CoachMenu', params: { id: 'coach-2' } });
   });
+});
+
+describe('the coach menu', () => {
+  const reported = () => ({ data: { reportUser: true } });
+
+  beforeEach(() => mockTrack.mockClear());
+
+  it.each([
+    ['taken: says so and closes', reported, 'Report submitted.', 'CoachDetail'],
+    ['refused: says so and stays', failedAnswer(), 'Report submission failed.', 'CoachMenu'],
+  ])('reports the coach for a reason; the report %s', async (_case, reportUser, told, after) => {
+    const { requests } = await renderMenuWith(reportUser);
+    expect(mockTrack).toHaveBeenCalledWith('Screen View', { screen_name: 'coach_menu' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Report Coach' }));
+    expect(mockTrack).toHaveBeenCalledWith('User Action', {
+      event_name: 'report',
+      event_type: 'screen interaction',
+      event_category: 'coach',
+      event_location: 'coach_bio',
+      coach_id: 'coach-2',
+    });
+    expect(screen.getByText('Let us know why you’re reporting this account:')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Spam' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    expect(requests.filter(r => r.operationName === 'ReportUser')).toEqual([
+      { operationName: 'ReportUser', variables: { input: { userId: 'coach-2', reason: 'Spam' } } },
+    ]);
+    expect((await screen.findAllByText(told)).length).toBeGreaterThan(0);
+    expect(currentRoute().name).toBe(after);
+  });
+
+  it('offers "Cancel" while a screen reader is on, which closes the sheet', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    await renderMenuWith(reported);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(currentRoute().name).toBe('CoachDetail');
+  });
+
+  async function renderMenuWith(reportUser: (variables: Record<string, unknown>) => unknown) {
+    const kit = await renderConsults(
+      () => null,
+      {
+        coach: () => ({ data: { user: chosen } }),
+        ReportUser: reportUser,
+      } as never,
+      { screens: { CoachDetail, CoachMenu } },
+    );
+    await openRoute('CoachDetail', { id: 'coach-2' });
+    await screen.findByText('Priya Shah');
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    return kit;
+  }
 });
 
 describe('the coach bio', () => {
