@@ -10,7 +10,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const src = path.join(root, 'src');
 
 const TABS = 'MainAuthenticated';
-const STAND_IN = 'PlaceholderScreen';
 
 /** src/app/routes/*.ts and every feature's routes.ts. */
 function routeFiles() {
@@ -36,14 +35,8 @@ function memberRoutes() {
   const routes = [];
   for (const file of routeFiles()) {
     const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(
-      /memberRoute\(\{\s*name:\s*'([^']+)',\s*component:\s*(\w+)/g,
-    )) {
-      routes.push({
-        name: match[1],
-        standIn: match[2] === STAND_IN,
-        file: path.relative(root, file),
-      });
+    for (const match of text.matchAll(/memberRoute\(\{\s*name:\s*'([^']+)',\s*component:\s*\w+/g)) {
+      routes.push({ name: match[1], file: path.relative(root, file) });
     }
   }
   if (routes.length === 0) throw new Error('No signed-in route found in the route lists');
@@ -69,7 +62,7 @@ const nested = ([name, ...inner]) => ({
 /**
  * Every signed-in screen the sweep opens: each tab screen the linking table names (as
  * "MainAuthenticated › Home › Gameplan") and each route of the route lists but the tabs' own.
- * `standIn` marks a screen not built yet. `stateFor(params)` is the navigation state that shows it.
+ * `stateFor(params)` is the navigation state that shows it.
  */
 export async function signedInScreens() {
   const { DEEP_LINKS } = await loadLinking();
@@ -77,7 +70,6 @@ export async function signedInScreens() {
     const chain = link.routes;
     return {
       name: chain.join(' › '),
-      standIn: false,
       stateFor: () => ({ routes: [nested(chain)] }),
     };
   });

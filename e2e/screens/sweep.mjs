@@ -250,13 +250,12 @@ function opens(state, name) {
 export async function sweepSignedIn({ shard, of = shardCount() }) {
   const screens = await signedInScreens();
   const { getPathFromState, getStateFromPath } = await loadLinking();
-  const standIns = screens.filter(screen => screen.standIn);
   // SWEEP_ONLY=Name,Other (route names or tab chains) sweeps just those, in part 1.
   const only = process.env.SWEEP_ONLY?.split(',').map(name => name.trim());
-  const built = screens.filter(screen => !screen.standIn && (!only || only.includes(screen.name)));
+  const built = screens.filter(screen => !only || only.includes(screen.name));
   if (only && shard !== 1) return;
 
-  describe(`every built signed-in screen, part ${shard} of ${of}`, () => {
+  describe(`every signed-in screen, part ${shard} of ${of}`, () => {
     let session;
     let pages;
 
@@ -276,8 +275,8 @@ export async function sweepSignedIn({ shard, of = shardCount() }) {
     });
 
     if (shard === 1) {
-      it(`lists the ${standIns.length} stand-ins of screens not built yet`, t => {
-        t.diagnostic(`stand-ins (${standIns.length}): ${standIns.map(s => s.name).join(', ')}`);
+      it('finds the screens in the route lists', t => {
+        t.diagnostic(`screens: ${built.length}`);
         assert.ok(built.length > 0);
       });
     }
