@@ -124,11 +124,18 @@ export type WelcomeContentParams = { id: string; sectionId: string };
 
 export type PracticeProgramKind = 'practice' | 'program';
 
-/** The course to start; the question starts it itself. */
-export type ReassignPracticeProgramParams = { id: string };
+/**
+ * The course to start; the question starts it itself unless an opener hands it `onSubmit`, what
+ * a confirmation does instead (the developer menu's test dialogs do nothing).
+ */
+export type ReassignPracticeProgramParams = { id: string; onSubmit?: () => unknown };
 
-/** The course to leave; the question leaves it itself. */
-export type ConfirmLeavePracticeProgramModalParams = { id: string; type: PracticeProgramKind };
+/** The course to leave; the question leaves it itself unless handed `onConfirm`, which it awaits. */
+export type ConfirmLeavePracticeProgramModalParams = {
+  id: string;
+  type: PracticeProgramKind;
+  onConfirm?: () => unknown;
+};
 
 export type MeetYourCoachModalParams = {
   isCoachReassignment: boolean;

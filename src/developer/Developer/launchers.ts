@@ -32,14 +32,21 @@ function launch<Name extends MemberRouteName>(
   return { title, route, params } as Launcher;
 }
 
+export const doNothing = () => undefined;
+
 /** The "Single screens" buttons, in order. */
 export const SCREEN_LAUNCHERS: readonly ScreenLauncher[] = [
   launch('Open Notifications Modal', 'ActivateNotifications', undefined),
   launch('Open Health Modal', 'ActivateHealth', undefined),
-  launch('Open Practice Reassign Modal', 'ReassignPracticeModal', { id: TEST_RECORDS.practice }),
+  // The test dialogs' confirmations do nothing: the test practice is neither started nor left.
+  launch('Open Practice Reassign Modal', 'ReassignPracticeModal', {
+    id: TEST_RECORDS.practice,
+    onSubmit: doNothing,
+  }),
   launch('Open Confirm Leave Practice Program Modal', 'ConfirmLeavePracticeProgramModal', {
     id: TEST_RECORDS.practice,
     type: 'practice',
+    onConfirm: doNothing,
   }),
   launch('Open Offline Modal', 'Offline', undefined),
   launch('Open Upgrade Modal', 'Upgrade', undefined),

@@ -13,7 +13,7 @@ export function ConfirmLeavePracticeProgramModal() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ConfirmLeavePracticeProgramModal'>>();
   const navigation = useNavigation();
   const track = useMixpanel();
-  const { id = '', type = 'practice' } = route.params ?? {};
+  const { id = '', type = 'practice', onConfirm } = route.params ?? {};
   const leave = useLeaveCourse(type, id);
   const [disabled, setDisabled] = useState(false);
 
@@ -43,6 +43,13 @@ export function ConfirmLeavePracticeProgramModal() {
     action(`remove_${type}`);
     setDisabled(true);
     try {
+      if (onConfirm) {
+        // An opener's own action, awaited; it closes the dialog itself if it means to.
+        await Promise.resolve()
+          .then(onConfirm)
+          .catch(error => logger.warn('programs/ConfirmLeave: onConfirm', error));
+        return;
+      }
       const left = await leave();
       // A failed leave keeps the dialog open, to try again or keep the course.
       if (left !== false) navigation.goBack();

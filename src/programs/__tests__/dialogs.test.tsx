@@ -164,3 +164,32 @@ describe('leaving', () => {
     ]);
   });
 });
+
+describe('a dialog handed its action', () => {
+  it.each([
+    ['ReassignPracticeModal', { id: 'c2' }, 'onSubmit', 'Yes, Start New Practice', true],
+    [
+      'ConfirmLeavePracticeProgramModal',
+      { id: 'c2', type: 'practice' },
+      'onConfirm',
+      'Yes, Leave Practice',
+      false,
+    ],
+  ] as const)(
+    '%s runs it in place of its own request',
+    async (route, params, name, confirmText, closes) => {
+      const action = jest.fn();
+      const kit = await renderPrograms(
+        route,
+        { ...params, [name]: action },
+        { startPractice: failedAnswer(), leavePractice: failedAnswer() },
+        { under: 'ProgramContent' },
+      );
+      await fireEvent.press(screen.getByText(confirmText));
+      await act(async () => {});
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(kit.requests).toEqual([]);
+      expect(screen.queryByText(confirmText) === null).toBe(closes);
+    },
+  );
+});

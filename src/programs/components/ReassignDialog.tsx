@@ -34,7 +34,7 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
   const route = useRoute<RouteProp<MemberStackParamList, typeof dialog.route>>();
   const navigation = useNavigation();
   const track = useMixpanel();
-  const { id = '' } = route.params ?? {};
+  const { id = '', onSubmit } = route.params ?? {};
   const { start } = useStartCourse(type, id);
   const word = typeWord(type);
 
@@ -58,6 +58,14 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
 
   const confirm = () => {
     action(dialog.confirmEvent, 'active engagement');
+    if (onSubmit) {
+      // An opener's own action runs once the dialog has closed.
+      navigation.goBack();
+      void Promise.resolve()
+        .then(onSubmit)
+        .catch(error => logger.warn('programs/ReassignDialog: onSubmit', error));
+      return;
+    }
     void start();
     navigation.goBack();
   };

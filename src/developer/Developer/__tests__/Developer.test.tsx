@@ -12,7 +12,7 @@ import { useNavigation } from '../../../app/stacks';
 import { useOpenUrl } from '../../../components/hooks/useOpenUrl';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Developer, FIRST_TEST_LINK, NO_NATIVE_CRASH_TEXT, TEST_SNACKBARS } from '..';
-import { TEST_RECORDS } from '../launchers';
+import { doNothing, TEST_RECORDS } from '../launchers';
 
 jest.mock('../../../api', () => ({
   ...jest.requireActual('../../../api'),
@@ -100,11 +100,16 @@ describe('the developer menu', () => {
   it.each([
     ['Open Notifications Modal', 'ActivateNotifications', undefined],
     ['Open Health Modal', 'ActivateHealth', undefined],
-    ['Open Practice Reassign Modal', 'ReassignPracticeModal', { id: TEST_RECORDS.practice }],
+    // The test dialogs are handed actions that do nothing, so the test practice stays as it is.
+    [
+      'Open Practice Reassign Modal',
+      'ReassignPracticeModal',
+      { id: TEST_RECORDS.practice, onSubmit: doNothing },
+    ],
     [
       'Open Confirm Leave Practice Program Modal',
       'ConfirmLeavePracticeProgramModal',
-      { id: TEST_RECORDS.practice, type: 'practice' },
+      { id: TEST_RECORDS.practice, type: 'practice', onConfirm: doNothing },
     ],
     ['Open Offline Modal', 'Offline', undefined],
     ['Open Upgrade Modal', 'Upgrade', undefined],
