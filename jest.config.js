@@ -19,6 +19,11 @@ const esmPackages = [
   '@sentry',
   'react-native-confirmation-code-field',
   'react-native-confetti-cannon',
+  // The health stores' and the background service's SDKs ship their sources as ES modules.
+  'react-native-google-fit',
+  'react-native-health',
+  'react-native-health-connect',
+  'react-native-background-actions',
   'uuid',
 ];
 

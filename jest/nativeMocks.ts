@@ -454,3 +454,67 @@ jest.mock('react-native-webview', () => {
     React.createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// ---------------------------------------------------------------------------------------------
+// Health stores and the background service. Google Fit grants at once and holds no samples;
+// HealthKit answers through callbacks, error first; Health Connect is there and empty; the
+// background service runs the task after its start call, as on iOS. A test gives other answers
+// with jest.mocked(...).mockImplementation.
+// ---------------------------------------------------------------------------------------------
+jest.mock('react-native-google-fit', () => {
+  const GoogleFit = {
+    isAuthorized: false,
+    authorize: jest.fn(async () => {
+      GoogleFit.isAuthorized = true;
+      return { success: true };
+    }),
+    getActivitySamples: jest.fn(async () => []),
+  };
+  return {
+    __esModule: true,
+    default: GoogleFit,
+    Scopes: {
+      FITNESS_ACTIVITY_READ: 'https://www.googleapis.com/auth/fitness.activity.read',
+      FITNESS_LOCATION_READ: 'https://www.googleapis.com/auth/fitness.location.read',
+    },
+    BucketUnit: { MINUTE: 'MINUTE', HOUR: 'HOUR', DAY: 'DAY' },
+  };
+});
+
+type MockHealthKitCallback = (error: unknown, result?: unknown) => void;
+jest.mock('react-native-health', () => {
+  const AppleHealthKit = {
+    initHealthKit: jest.fn((_permissions: unknown, callback: MockHealthKitCallback) =>
+      callback(null, true),
+    ),
+    getSamples: jest.fn((_options: unknown, callback: MockHealthKitCallback) => callback(null, [])),
+  };
+  return { __esModule: true, default: AppleHealthKit };
+});
+
+jest.mock('react-native-health-connect', () => ({
+  __esModule: true,
+  SdkAvailabilityStatus: {
+    SDK_UNAVAILABLE: 1,
+    SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED: 2,
+    SDK_AVAILABLE: 3,
+  },
+  getSdkStatus: jest.fn(async () => 3),
+  initialize: jest.fn(async () => true),
+  requestPermission: jest.fn(async (permissions: unknown[]) => permissions),
+  openHealthConnectSettings: jest.fn(),
+  insertRecords: jest.fn(async (records: unknown[]) => records.map((_, i) => `record-${i + 1}`)),
+  readRecords: jest.fn(async () => ({ records: [] })),
+}));
+
+jest.mock('react-native-background-actions', () => {
+  const BackgroundService = {
+    start: jest.fn(async (task: (parameters?: unknown) => Promise<void>) => {
+      void task();
+    }),
+    stop: jest.fn(async () => undefined),
+    isRunning: jest.fn(() => false),
+  };
+  return { __esModule: true, default: BackgroundService };
+});
+// ------------------------------------------------------------ end health stores and background

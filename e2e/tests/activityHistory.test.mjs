@@ -185,6 +185,62 @@ describe('activity history and hand-entered activities', () => {
     await tiles(page).first().getByText('30 min • 2.25 mi', { exact: true }).waitFor();
   });
 
+  it('says when an edit or a delete fails, and leaves the entry as it was', async () => {
+    const { page } = session;
+    await openHistory(page);
+    const run = shown(page.getByTestId('historyTile:activity-run'));
+    await run.getByText('35 min • 3.1 mi', { exact: true }).waitFor();
+    await run.click();
+    const duration = shown(page.getByLabel('Duration', { exact: true }));
+    await duration.fill('');
+    await duration.pressSequentially('4000');
+    await backendFailNext('editActivity', 'INTERNAL_SERVER_ERROR');
+    await button(page, 'Save').click();
+    await visibleText(page, 'Error saving activity.').waitFor();
+    // Still on the form, with what the member typed.
+    assert.equal(await duration.inputValue(), '40:00');
+
+    await button(page, 'Delete').click();
+    await backendFailNext('deleteActivity', 'INTERNAL_SERVER_ERROR');
+    await button(page, 'Yes, Delete Activity').click();
+    await visibleText(page, 'Error deleting activity.').waitFor();
+    await visibleText(page, 'This will remove the activity from your history.').waitFor();
+    await screenshot(page, 'history-delete-failed');
+    await button(page, 'Nevermind').click();
+    await page.goBack();
+    await run.getByText('35 min • 3.1 mi', { exact: true }).waitFor({ timeout: 15000 });
+  });
+
+  it('refuses a duration past 59 minutes or seconds and an unreadable distance; reads 1,500 as thousands', async () => {
+    const { page } = session;
+    await page.goto(at('addactivity'));
+    await visibleText(page, 'Select Activity').waitFor({ timeout: 15000 });
+    await fillRun(page, '');
+    const duration = shown(page.getByLabel('Duration', { exact: true }));
+    const distance = shown(page.getByLabel('Distance', { exact: true }));
+    await duration.fill('');
+    await duration.pressSequentially('999999');
+    assert.equal(await duration.inputValue(), '99:99:99');
+    await visibleText(page, 'Minutes and seconds can be 59 at most.').waitFor();
+    assert.equal(await button(page, 'Add activity').isDisabled(), true);
+    await duration.fill('');
+    await duration.pressSequentially('3000');
+    await visibleText(page, 'Minutes and seconds can be 59 at most.').waitFor({ state: 'hidden' });
+
+    await distance.fill('9'.repeat(5000));
+    await visibleText(
+      page,
+      'This distance is too long to read. Enter a number such as 3.5.',
+    ).waitFor();
+    assert.equal(await button(page, 'Add activity').isDisabled(), true);
+    await screenshot(page, 'history-add-refused');
+    await distance.fill('1,500');
+    await button(page, 'Add activity').click();
+    await visibleText(page, 'Activity created.').waitFor();
+    // The long duration moved the start days back: the entry is further down the history.
+    await shown(page.getByText('30 min • 1,500 mi', { exact: true })).waitFor();
+  });
+
   it('opens the date dialog and the unit menu from the keyboard; Escape closes them', async () => {
     const { page } = session;
     await page.goto(at('addactivity'));

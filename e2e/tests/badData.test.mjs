@@ -8,6 +8,7 @@ import {
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
+import mockData from '../../mock-backend/domains/index.js';
 import { LOCAL_MEMBERS, backendUrl } from '../pool.mjs';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -112,6 +113,75 @@ describe('a feed answer the app cannot read in part', () => {
         .filter({ visible: true })
         .waitFor({ timeout: 15000 });
       await page.unroute(`${backendUrl}**`);
+    });
+  }
+});
+
+describe('a list answer with an entry the app cannot read', () => {
+  let session;
+  const seed = mockData.createData();
+  const practice = Object.values(seed.contents).find(c => c.__typename === 'PracticeProgram').id;
+  const at = path => new URL(path, baseUrl).toString();
+  const shown = locator => locator.filter({ visible: true }).first();
+  // A null entry and one without its node (or its id), first in the list.
+  const spoilList = list => list.unshift(null, list[0]?.node ? { ...list[0], node: null } : {});
+
+  before(async () => {
+    await startFileStack();
+    session = await openBrowser();
+    await logIn(session.page, LOCAL_MEMBERS.onboarded);
+    await tab(session.page, 'Home').waitFor({ timeout: 15000 });
+  });
+
+  after(async () => {
+    await session?.browser.close();
+    await stopFileStack();
+  });
+
+  for (const [what, operationName, listOf, address, open] of [
+    [
+      'challenge participants',
+      'getChallengeParticipants',
+      data => data.challenge.participants.edges,
+      'challenge/challenge-big-turnout/participants',
+      page => shown(page.getByText('60 people have joined the challenge.', { exact: true })),
+    ],
+    [
+      'challenge teams',
+      'getChallenge',
+      data => data.challenge.teams.edges,
+      'challenge/challenge-relay',
+      async page => {
+        await shown(page.getByText('Relay Month', { exact: true })).waitFor({ timeout: 15000 });
+        await shown(page.getByRole('tab', { name: 'Leaderboard', exact: true })).click();
+        await shown(page.getByRole('radio', { name: 'All Teams' })).click();
+        return shown(page.getByText('Trailblazers', { exact: true }));
+      },
+    ],
+    [
+      'practice participants',
+      'practiceProgramWithParticipants',
+      data => data.content.participants.nodes,
+      `practice/${practice}/participants`,
+      page => shown(page.getByText(/^\d+ participants?$/)),
+    ],
+    [
+      'the activity history',
+      'getActivityHistory',
+      data => data.self.activity.nodes,
+      'history',
+      page => shown(page.locator('[data-testid^="historyTile:"]')),
+    ],
+  ]) {
+    it(`draws ${what} without the entry, and keeps the screen`, async () => {
+      const { page, errors } = session;
+      await spoilAnswers(page, operationName, data => spoilList(listOf(data)));
+      await page.goto(at(address));
+      await (await open(page)).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText('Looks like something went wrong.').count(), 0);
+      await screenshot(page, `bad-data-${operationName}`);
+      await page.unroute(`${backendUrl}**`);
+      assert.deepEqual(errors, []);
     });
   }
 });

@@ -128,7 +128,13 @@ describe('push and the health store', () => {
     await home(page).waitFor({ timeout: 20000 });
 
     await page.goto(at('permissions'));
+    // The feed's banner cannot be marked: nothing is connected, and the member is told.
+    await backendFailNext('updateProgress', 'INTERNAL_SERVER_ERROR');
     await button(page, 'Connect To Google Fit').click({ timeout: 15000 });
+    await shown(page.getByText('Error connecting to Google Fit')).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await readWearableSyncs(member.email), []);
+    await button(page, 'Connect To Google Fit').click();
     await shown(page.getByText('Google Fit is connected.')).waitFor({ timeout: 15000 });
     let syncs = await syncsSettled(member.email, 1);
     assert.equal(syncs.length, 1);

@@ -29,7 +29,12 @@ const CODE_CONTEXT = /code|confirm|verif|reset|otp/i;
 
 /** Fields that hold personal data or secrets whatever their value looks like. */
 const SECRET_KEY =
-  /^(email|e-mail|username|loginid|password|newpassword|confirmationcode|token|accesstoken|idtoken|refreshtoken|authorization|cookie|identity)$/i;
+  /^(email|e-mail|username|loginid|confirmationcode|token|accesstoken|idtoken|refreshtoken|authorization|cookie|identity)$/i;
+/**
+ * A password goes by many names ("pwd", "userPassword", "pass_phrase"): any key that holds "pass"
+ * or "pwd". A harmless key caught with them ("passive") loses only its value.
+ */
+const PASSWORD_KEY = /pass|pwd/i;
 
 /** "code" also names error codes ("UNAUTHENTICATED"): only digits are a sign-in code. */
 const CODE_KEY = /^(code|otp)$/i;
@@ -60,7 +65,7 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
     let shownKey = scrubText(key);
     for (let n = 2; shownKey !== key && shownKey in copy; n++) shownKey = `${scrubText(key)} ${n}`;
     const secret =
-      (SECRET_KEY.test(key) &&
+      ((SECRET_KEY.test(key) || PASSWORD_KEY.test(key)) &&
         field !== null &&
         field !== undefined &&
         typeof field !== 'boolean') ||

@@ -108,6 +108,33 @@ describe('the report filter', () => {
     });
   });
 
+  it('filters passwords under any key that names one, and keeps the rest', () => {
+    const event = {
+      message: 'Sign-in failed',
+      extra: {
+        pwd: 'hunter2',
+        userPassword: 'hunter2',
+        new_pass: 'hunter2',
+        Passcode: 4242,
+        form: { PWD_CONFIRM: 'hunter2', remember: true },
+        passwordShown: false,
+        screen: 'SignIn',
+      },
+    };
+    expect(beforeSend?.(event)).toEqual({
+      message: 'Sign-in failed',
+      extra: {
+        pwd: '[Filtered]',
+        userPassword: '[Filtered]',
+        new_pass: '[Filtered]',
+        Passcode: '[Filtered]',
+        form: { PWD_CONFIRM: '[Filtered]', remember: true },
+        passwordShown: false,
+        screen: 'SignIn',
+      },
+    });
+  });
+
   it('copes with a record that refers to itself', () => {
     const event: Record<string, unknown> = { message: EMAIL };
     event.self = event;

@@ -124,11 +124,18 @@ export type WelcomeContentParams = { id: string; sectionId: string };
 
 export type PracticeProgramKind = 'practice' | 'program';
 
-/** The course to start; the question starts it itself. */
-export type ReassignPracticeProgramParams = { id: string };
+/**
+ * The course to start. With `dryRun` (the developer menu's test dialogs) a confirmation only
+ * closes the question: a flag rather than an action, as an address can carry it.
+ */
+export type ReassignPracticeProgramParams = { id: string; dryRun?: boolean };
 
-/** The course to leave; the question leaves it itself. */
-export type ConfirmLeavePracticeProgramModalParams = { id: string; type: PracticeProgramKind };
+/** The course to leave. With `dryRun` a confirmation leaves nothing and the question stays. */
+export type ConfirmLeavePracticeProgramModalParams = {
+  id: string;
+  type: PracticeProgramKind;
+  dryRun?: boolean;
+};
 
 export type MeetYourCoachModalParams = {
   isCoachReassignment: boolean;

@@ -38,7 +38,8 @@ export const isGoalReached = (challenge: Scored) =>
 /** The member's team in a team challenge; none for a solo one or when none is marked. */
 export function joinedTeam<C extends WithTeams>(challenge: C) {
   if (!challenge.team) return undefined;
-  return challenge.teams?.edges.find(edge => edge.node.joined)?.node;
+  // A team the list cannot read is left out where the teams are drawn; it is nobody's here.
+  return challenge.teams?.edges.find(edge => edge?.node?.joined)?.node;
 }
 
 /** The id under which the backend keeps whether the end was celebrated. */

@@ -19,7 +19,8 @@ type Props = {
 /** The team's row with a joined team, else the member's own row, else nothing. */
 export function Standing({ challenge, self }: Props) {
   const joined = joinedTeam(challenge);
-  const edge = joined && challenge.teams?.edges.find(candidate => candidate.node.id === joined.id);
+  const edge =
+    joined && challenge.teams?.edges.find(candidate => candidate?.node?.id === joined.id);
   if (edge) {
     const team = edge.node;
     const teamScore = challenge.teamScore ?? 0;

@@ -22,6 +22,7 @@ import { showsAvatars } from '../ChallengeDetails/challengeState';
 import { TeamTile } from '../leaderboard';
 import { StartButton } from './StartButton';
 import { TeamAvatarList } from './TeamAvatarList';
+import { useReadableListEdges } from '../../components/hooks';
 
 type Team = ChallengeTeamBasicsFragment;
 
@@ -92,6 +93,8 @@ export function ChooseChallengeTeam() {
     [selected, openMembers],
   );
 
+  const teams = useReadableListEdges(challenge?.teams.edges, 'join/ChooseChallengeTeam');
+
   const heading = (
     <Typography variant="title" size="m" accessibilityRole="header" style={styles.heading}>
       Choose a Team
@@ -116,7 +119,7 @@ export function ChooseChallengeTeam() {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={challenge.teams.edges}
+        data={teams}
         keyExtractor={edge => edge.node.id}
         renderItem={renderItem}
         extraData={selected}

@@ -20,6 +20,7 @@ import {
 import { baseUnit as B, colors } from '../../theme';
 import { BelowItem, GoalCheck, Integer, LeftItem, RightItem } from './standing';
 import { LeaderboardSkeleton, NobodyYet } from './listStates';
+import { useReadableListEdges } from '../../components/hooks';
 
 /** Rows the leaderboard shows, the member's own appended by the backend beyond them. */
 export const LEADERBOARD_SIZE = 15;
@@ -68,7 +69,7 @@ export function RankedMembers({ challengeId, clientId, challengeTeamId }: Ranked
       logger.debug('leaderboard/RankedMembers: useRefetchableGetChallengeParticipantsQuery', error);
   }, [error]);
 
-  const edges = challenge?.participants.edges;
+  const edges = useReadableListEdges(challenge?.participants.edges, 'leaderboard/RankedMembers');
   const users = useMemo(() => edges?.map(edge => edge.node) ?? [], [edges]);
   const selfId = data?.self?.id;
   const goal = challenge?.goal ?? 0;

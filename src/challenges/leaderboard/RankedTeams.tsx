@@ -7,6 +7,7 @@ import { baseUnit as B } from '../../theme';
 import { LeaderboardSkeleton, NobodyYet } from './listStates';
 import { GoalCheck, Integer, LeftItem, RightItem } from './standing';
 import { TeamTile } from './TeamTile';
+import { useReadableListEdges } from '../../components/hooks';
 
 type Edge = NonNullable<NonNullable<GetChallengeQuery['challenge']>['teams']>['edges'][number];
 
@@ -58,9 +59,11 @@ export function RankedTeams({ challengeId }: { challengeId: string }) {
     [goal],
   );
 
+  const readable = useReadableListEdges(challenge?.teams?.edges, 'leaderboard/RankedTeams');
+
   if (load.status === 'loading') return <LeaderboardSkeleton />;
   if (load.failed) return <LoadFailure state={load} />;
-  const edges = challenge?.teams?.edges ?? [];
+  const edges = readable ?? [];
   if (edges.length === 0) return <NobodyYet />;
   // The screen's body scrolls; the list draws the rows near the screen as it does.
   return (

@@ -6,6 +6,7 @@ import { BaseText } from '../../components/chrome';
 import { LoadFailure, type LoadState } from '../../components/errors';
 import { UserList, useUserLongPress } from '../../components/users';
 import { baseUnit as B, colors, fontFamily } from '../../theme';
+import { useReadableListEdges } from '../../components/hooks';
 
 /** The people of a challenge's lists come this many at a time. */
 export const PEOPLE_PAGE_SIZE = 25;
@@ -46,7 +47,7 @@ export function PeopleList({
 }: PeopleListProps) {
   const count = participants?.count ?? 0;
   const pageInfo = participants?.pageInfo;
-  const edges = participants?.edges;
+  const edges = useReadableListEdges(participants?.edges, where);
   const users = useMemo(() => edges?.map(edge => edge.node) ?? [], [edges]);
   const mixpanelData = useMemo(
     () => ({ event_category: 'challenges', event_location: location, challenge_id: challengeId }),

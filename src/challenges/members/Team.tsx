@@ -8,6 +8,7 @@ import { GenericError, LoadFailure, useLoadState } from '../../components/errors
 import { UserList, useUserLongPress, type UserTileItemProps } from '../../components/users';
 import { baseUnit as B, colors } from '../../theme';
 import { LeaderboardSkeleton } from '../leaderboard';
+import { useReadableListEdges } from '../../components/hooks';
 
 const JOINED_FIRST = [
   { order: ParticipantsOrder.CreatedAt, direction: OrderDirection.Asc },
@@ -33,7 +34,7 @@ export function Team({ teamId, challengeId }: TeamProps) {
     if (error) logger.debug('members/Team: useRefetchableGetChallengeTeamQuery', error);
   }, [error]);
 
-  const edges = team?.participants.edges;
+  const edges = useReadableListEdges(team?.participants.edges, 'members/Team');
   const users = useMemo(() => edges?.map(edge => edge.node) ?? [], [edges]);
   const selfId = data?.self?.id;
   const itemProps = useCallback(

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../components/dovrel';
+import type { Photo } from '../../components/photo';
 import { baseUnit } from '../../theme';
 import { useAudio } from '../player/AudioProvider';
 import { CANNOT_PLAY } from '../player/CannotPlay';
@@ -21,6 +22,7 @@ export type AudioPlayerProps = AudioPlayerControlsProps & {
   id: string;
   title?: string | null;
   author?: string | null;
+  heroPhoto?: Photo | null;
   isPlayable: boolean;
   ref?: Ref<AudioPlayerHandle>;
 };
@@ -30,6 +32,7 @@ export function AudioPlayer({
   id,
   title,
   author,
+  heroPhoto,
   isPlayable,
   ref,
   ...controls
@@ -45,7 +48,9 @@ export function AudioPlayer({
 
   const queued = trackData?.id === id;
   useEffect(() => {
-    if (!queued) addTrackToQueue({ audio, id, title: title ?? '', tags: [] });
+    if (!queued) addTrackToQueue({ audio, id, title: title ?? '', heroPhoto, tags: [] });
+    // The picture rides along with the track it was queued with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [audio, id, title, queued, addTrackToQueue]);
 
   useEffect(() => {

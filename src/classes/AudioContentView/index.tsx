@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnalyticsEventProperties } from '../../app/analytics';
 import { MIN_HEIGHT, StretchyHeader, StretchyScrollView } from '../../components/detail';
 import { Typography } from '../../components/dovrel';
+import type { Photo } from '../../components/photo';
 import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 import { faAngleUp } from '@fortawesome/free-solid-svg-icons/faAngleUp';
 import { MINIMAL_ACCEPTABLE_PROGRESS } from '../../content';
@@ -28,6 +29,8 @@ export type AudioContent = {
   title?: string | null;
   author?: string | null;
   transcript?: string | null;
+  /** The class's picture, shown by the lock screen and the notification while it plays. */
+  heroPhoto?: Photo | null;
 };
 
 export type AudioContentViewProps = {
@@ -142,6 +145,7 @@ export function AudioContentView({
           id={content.id}
           title={content.title}
           author={content.author}
+          heroPhoto={content.heroPhoto}
           isPlayable={isActive}
           onPlay={onPlay}
           onPause={() => track('audio_pause')}

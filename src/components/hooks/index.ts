@@ -4,3 +4,10 @@ export { useScreenReader } from './useScreenReader';
 export { isNotAPicture, NOT_A_PICTURE_TEXT, usePicker } from './usePicker';
 export type { PickedPicture, UsePickerOptions } from './usePicker';
 export { useItemLayouts, type ItemLayout } from './useItemLayouts';
+export {
+  readableEdge,
+  readableNode,
+  useReadableItems,
+  useReadableListEdges,
+  useReadableNodes,
+} from './useReadableItems';

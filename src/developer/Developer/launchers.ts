@@ -36,10 +36,15 @@ function launch<Name extends MemberRouteName>(
 export const SCREEN_LAUNCHERS: readonly ScreenLauncher[] = [
   launch('Open Notifications Modal', 'ActivateNotifications', undefined),
   launch('Open Health Modal', 'ActivateHealth', undefined),
-  launch('Open Practice Reassign Modal', 'ReassignPracticeModal', { id: TEST_RECORDS.practice }),
+  // The test dialogs' confirmations do nothing: the test practice is neither started nor left.
+  launch('Open Practice Reassign Modal', 'ReassignPracticeModal', {
+    id: TEST_RECORDS.practice,
+    dryRun: true,
+  }),
   launch('Open Confirm Leave Practice Program Modal', 'ConfirmLeavePracticeProgramModal', {
     id: TEST_RECORDS.practice,
     type: 'practice',
+    dryRun: true,
   }),
   launch('Open Offline Modal', 'Offline', undefined),
   launch('Open Upgrade Modal', 'Upgrade', undefined),

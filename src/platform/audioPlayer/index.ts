@@ -1,4 +1,5 @@
 import TrackPlayer, {
+  type AddTrack,
   AppKilledPlaybackBehavior,
   Capability as SdkCapability,
   Event,
@@ -62,7 +63,8 @@ const port: AudioPlayerPort = {
   getActiveTrackIndex: () => TrackPlayer.getActiveTrackIndex(),
   getTrack: async index => (await TrackPlayer.getTrack(index)) as Track | undefined,
   add: async track => {
-    await TrackPlayer.add(track);
+    // The SDK resolves a bundled picture (a number) itself, though its types say a text.
+    await TrackPlayer.add(track as AddTrack);
   },
   remove: index => TrackPlayer.remove(index),
   skipToNext: () => TrackPlayer.skipToNext(),

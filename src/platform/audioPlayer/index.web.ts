@@ -17,7 +17,7 @@ const player = createWebAudioPlayer({
       : new MediaMetadata({
           title: track.title,
           artist: track.artist,
-          artwork: track.artwork ? [{ src: track.artwork }] : [],
+          artwork: typeof track.artwork === 'string' ? [{ src: track.artwork }] : [],
         }),
 });
 

@@ -24,8 +24,8 @@ export type Track = {
   url: string;
   title: string;
   artist: string;
-  /** A picture address; the player's own picture when absent. */
-  artwork?: string;
+  /** A picture address, or a picture bundled with the app; the player's own when absent. */
+  artwork?: string | number;
 };
 
 /** Seconds; the duration is 0 while it is not known. */

@@ -1,28 +1,22 @@
-import { NativeModules } from 'react-native';
+import BackgroundService from 'react-native-background-actions';
 import type { BackgroundTask, BackgroundTaskOptions, BackgroundTaskPort } from './types';
 
 export type * from './types';
 
-// The app's own native bridge for the ongoing notification; a build without it runs the task
-// without one.
-type NotificationBridge = {
-  show(options: BackgroundTaskOptions): Promise<void>;
-  hide(): Promise<void>;
-};
-
-const bridge = (NativeModules as { BackgroundTaskBridge?: NotificationBridge })
-  .BackgroundTaskBridge;
-
 const port: BackgroundTaskPort = {
-  start: async (task: BackgroundTask, options: BackgroundTaskOptions) => {
-    await bridge?.show(options);
-    void task()
-      .catch(() => {
-        // The task reports its own failures.
-      })
-      .finally(() => void bridge?.hide());
-  },
-  stop: async () => undefined,
+  start: (task: BackgroundTask, options: BackgroundTaskOptions) =>
+    BackgroundService.start(
+      async () => {
+        try {
+          await task();
+        } catch {
+          // The task reports its own failures; the service would otherwise never hear it end.
+        }
+      },
+      // Android 14 and later start a foreground service only with a declared type.
+      { ...options, foregroundServiceType: ['dataSync'] },
+    ),
+  stop: () => BackgroundService.stop(),
 };
 
 export const { start, stop } = port;

@@ -1,13 +1,14 @@
-import { NativeModules, Platform } from 'react-native';
-import { noGoogleFit, noHealthKit } from './noStore';
+import { Platform } from 'react-native';
+import GoogleFit, { type BucketUnit, type Scopes } from 'react-native-google-fit';
+import AppleHealthKit, {
+  type HealthInputOptions,
+  type HealthKitPermissions as SdkPermissions,
+} from 'react-native-health';
 import type {
   AuthorizeAnswer,
   GoogleFitClient,
-  GoogleFitReadOptions,
   GoogleFitSample,
   HealthKitClient,
-  HealthKitPermissions,
-  HealthKitReadOptions,
   HealthKitWorkout,
   HealthPlatform,
   HealthPort,
@@ -15,53 +16,59 @@ import type {
 
 export type * from './types';
 
-// The app's own native bridges to the stores; a build without one has no health store.
-type GoogleFitBridge = {
-  authorize(options: { scopes: string[] }): Promise<AuthorizeAnswer>;
-  getActivitySamples(options: GoogleFitReadOptions): Promise<GoogleFitSample[]>;
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+
+// The HealthKit client answers through callbacks, with an error first.
+const errorOf = (error: unknown) => (error instanceof Error ? error : new Error(messageOf(error)));
+
+const googleFitClient: GoogleFitClient = {
+  // The client answers a refusal itself; a client that throws is a refusal too.
+  authorize: async (scopes): Promise<AuthorizeAnswer> => {
+    try {
+      const answer = await GoogleFit.authorize({ scopes: scopes as Scopes[] });
+      return answer.success ? { success: true } : { success: false, message: answer.message };
+    } catch (error) {
+      return { success: false, message: messageOf(error) };
+    }
+  },
+  // The client's own record: false until an authorisation succeeded in this run of the app.
+  isAuthorized: () => GoogleFit.isAuthorized === true,
+  getActivitySamples: async options =>
+    (await GoogleFit.getActivitySamples({
+      ...options,
+      bucketUnit: options.bucketUnit as BucketUnit,
+    })) as GoogleFitSample[],
 };
-type HealthKitBridge = {
-  initHealthKit(permissions: HealthKitPermissions): Promise<void>;
-  getSamples(options: HealthKitReadOptions): Promise<HealthKitWorkout[]>;
+
+const healthKitClient: HealthKitClient = {
+  initHealthKit: permissions =>
+    new Promise<void>((resolve, reject) =>
+      AppleHealthKit.initHealthKit({ permissions } as SdkPermissions, error =>
+        error ? reject(errorOf(error)) : resolve(),
+      ),
+    ),
+  getSamples: options =>
+    new Promise<HealthKitWorkout[]>((resolve, reject) =>
+      AppleHealthKit.getSamples(options as HealthInputOptions, (error, results) =>
+        error ? reject(errorOf(error)) : resolve(results as unknown as HealthKitWorkout[]),
+      ),
+    ),
 };
 
-const bridges = NativeModules as {
-  GoogleFitBridge?: GoogleFitBridge;
-  HealthKitBridge?: HealthKitBridge;
-};
+const platformOf = (): HealthPlatform =>
+  Platform.OS === 'android' ? 'googleFit' : Platform.OS === 'ios' ? 'healthKit' : 'none';
 
-function googleFitOf(bridge: GoogleFitBridge): GoogleFitClient {
-  // Google Fit keeps its grant, but the app counts itself authorised only after asking in this run.
-  let authorized = false;
-  return {
-    authorize: async scopes => {
-      const answer = await bridge.authorize({ scopes });
-      authorized = authorized || answer.success;
-      return answer;
-    },
-    isAuthorized: () => authorized,
-    getActivitySamples: options => bridge.getActivitySamples(options),
-  };
-}
-
-function healthKitOf(bridge: HealthKitBridge): HealthKitClient {
-  return {
-    initHealthKit: permissions => bridge.initHealthKit(permissions),
-    getSamples: options => bridge.getSamples(options),
-  };
-}
-
-function platformOf(): HealthPlatform {
-  if (Platform.OS === 'android' && bridges.GoogleFitBridge) return 'googleFit';
-  if (Platform.OS === 'ios' && bridges.HealthKitBridge) return 'healthKit';
-  return 'none';
-}
-
+// The store follows the OS each time it is asked, so one test run can play both phones.
 const port: HealthPort = {
-  platform: platformOf(),
-  platformVersion: String(Platform.Version),
-  googleFit: bridges.GoogleFitBridge ? googleFitOf(bridges.GoogleFitBridge) : noGoogleFit,
-  healthKit: bridges.HealthKitBridge ? healthKitOf(bridges.HealthKitBridge) : noHealthKit,
+  get platform() {
+    return platformOf();
+  },
+  get platformVersion() {
+    return String(Platform.Version);
+  },
+  googleFit: googleFitClient,
+  healthKit: healthKitClient,
 };
 
 export const { platform, platformVersion, googleFit, healthKit } = port;

@@ -10,6 +10,7 @@ import {
   requestPermission as requestMessagingPermission,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { getItem, removeItem, setItem } from '../keyValueStore';
 import type {
   NotificationPermissionStatus,
   NotificationPermissions,
@@ -28,6 +29,9 @@ export type {
 // Android 13 (API 33) made notifications a runtime permission; before it they can only be
 // switched off in the system settings.
 const ANDROID_RUNTIME_PERMISSION_API = 33;
+// Android answers a request it no longer shows with "never ask again" and tells a check nothing:
+// the last such answer is kept, so the switch opens the settings instead of asking in vain.
+const REFUSED_FOR_GOOD_KEY = '@notifications_refused_for_good';
 
 function asPushMessage({ messageId, data }: RemoteMessage): PushMessage {
   return { messageId, data };
@@ -60,9 +64,15 @@ function androidAsksAtRuntime() {
 async function checkNotificationPermission(): Promise<NotificationPermissions> {
   const status = await hasPermission(getMessaging());
   if (Platform.OS !== 'android') return permissions(fromAuthorizationStatus(status));
-  if (status === AuthorizationStatus.AUTHORIZED) return permissions('granted');
-  // Android does not say whether the request may still be shown; the system decides that.
-  return permissions(androidAsksAtRuntime() ? 'denied' : 'blocked');
+  if (status === AuthorizationStatus.AUTHORIZED) {
+    // Allowed in the settings since: a later refusal starts afresh.
+    await removeItem(REFUSED_FOR_GOOD_KEY).catch(() => undefined);
+    return permissions('granted');
+  }
+  if (!androidAsksAtRuntime()) return permissions('blocked');
+  // Android does not say whether the request may still be shown, only its last answer did.
+  const refusedForGood = await getItem(REFUSED_FOR_GOOD_KEY).catch(() => null);
+  return permissions(refusedForGood ? 'blocked' : 'denied');
 }
 
 async function requestNotificationPermission(): Promise<NotificationPermissions> {
@@ -79,7 +89,9 @@ async function requestNotificationPermission(): Promise<NotificationPermissions>
     PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
   );
   if (answer === PermissionsAndroid.RESULTS.GRANTED) return permissions('granted');
-  return permissions(answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied');
+  if (answer !== PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return permissions('denied');
+  await setItem(REFUSED_FOR_GOOD_KEY, 'true').catch(() => undefined);
+  return permissions('blocked');
 }
 
 const port: PushPort = {

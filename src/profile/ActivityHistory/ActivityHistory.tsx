@@ -11,7 +11,7 @@ import { useActivityPress } from '../../classes/hooks/useActivityPress';
 import { useStatusBarTheme } from '../../components/chrome';
 import { CTATile, Typography } from '../../components/dovrel';
 import { GenericError, LoadFailure, useLoadState } from '../../components/errors';
-import { useItemLayouts } from '../../components/hooks';
+import { useItemLayouts, useReadableNodes } from '../../components/hooks';
 import { LineIcon } from '../../components/icons';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
@@ -85,7 +85,7 @@ export function ActivityHistory() {
   );
 
   const activity = data?.self?.activity;
-  const entries = activity?.nodes;
+  const entries = useReadableNodes(activity?.nodes, 'ActivityHistory');
   const hasNextPage = Boolean(activity?.pageInfo.hasNextPage);
   const { width } = useWindowDimensions();
   const lengthOf = useCallback(

@@ -68,8 +68,8 @@ export function AddActivity() {
       event_type: 'active engagement',
     });
     if (!genre) return;
-    if (values.duration === 0) {
-      show({ text: DURATION_REQUIRED });
+    if (values.duration === 0 || values.problem) {
+      show({ text: values.problem ?? DURATION_REQUIRED });
       return;
     }
     try {
@@ -110,7 +110,7 @@ export function AddActivity() {
             accessibilityLabel="Add activity"
             accessibilityRole="button"
             fullWidth
-            disabled={values.duration === 0}
+            disabled={values.duration === 0 || Boolean(values.problem)}
             loading={adding}
             onPress={() => void submit()}
             style={styles.button}

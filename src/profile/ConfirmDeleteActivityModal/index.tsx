@@ -12,6 +12,8 @@ import { BodyText, DialogCard, DialogContainer, HeaderText } from '../../compone
 import { baseUnit as B, colors } from '../../theme';
 import { useRefreshChallengeTotals } from '../ManageActivity';
 
+export const DELETE_FAILED = 'Error deleting activity.';
+
 /** Asks before an entry is deleted, and deletes it; then closes with the entry beneath. */
 export function ConfirmDeleteActivityModal() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ConfirmDeleteActivityModal'>>();
@@ -38,8 +40,9 @@ export function ConfirmDeleteActivityModal() {
     try {
       await deleteActivity({ variables: { id: activityId } });
     } catch (error) {
-      // The dialog stays open, to try again.
+      // The dialog stays open and the entry where it was, to try again or keep it.
       logger.debug('ConfirmDeleteActivityModal: useDeleteActivityMutation', error);
+      show({ text: DELETE_FAILED, variant: 'error' });
       return;
     } finally {
       setBusy(false);

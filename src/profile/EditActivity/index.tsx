@@ -24,6 +24,8 @@ import {
 } from '../ManageActivity';
 import { editDefaults, editVariables } from './editForm';
 
+export const EDIT_FAILED = 'Error saving activity.';
+
 /** Corrects or deletes one hand-entered entry. */
 export function EditActivity() {
   const route = useRoute<RouteProp<MemberStackParamList, 'EditActivity'>>();
@@ -73,15 +75,16 @@ export function EditActivity() {
   const save = async () => {
     event('save_activity_edits');
     if (!values) return;
-    if (values.duration === 0) {
-      show({ text: DURATION_REQUIRED });
+    if (values.duration === 0 || values.problem) {
+      show({ text: values.problem ?? DURATION_REQUIRED });
       return;
     }
     try {
       await editActivity({ variables: editVariables(activityId, values) });
     } catch (error) {
-      // The screen stays as it was, to try again.
+      // The screen stays as it was, with what the member typed, to try again.
       logger.debug('EditActivity/index: useEditActivityMutation', error);
+      show({ text: EDIT_FAILED, variant: 'error' });
       return;
     }
     refreshTotals();

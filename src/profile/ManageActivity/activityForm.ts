@@ -11,9 +11,13 @@ export type ActivityFormValues = {
   /** The distance field's text as typed. */
   distanceValue: string;
   distanceUnit: DistanceUnit;
+  /** The line the form shows against saving what it holds; absent when it may be saved. */
+  problem?: string;
 };
 
 export const DURATION_REQUIRED = 'You must add a duration.';
+export const DURATION_PARTS_TOO_HIGH = 'Minutes and seconds can be 59 at most.';
+export const DISTANCE_UNREADABLE = 'This distance is too long to read. Enter a number such as 3.5.';
 
 /** The device's zone, as the member's clock reads. */
 export const deviceZone = currentDeviceZone;
@@ -67,6 +71,12 @@ export function readDuration(text: string): number {
   return hours * 3600 + minutes * 60 + seconds;
 }
 
+/** Whether the minutes or the seconds of a duration text are above 59 (1:75 is not a time). */
+export function durationPartsTooHigh(text: string): boolean {
+  const [seconds, minutes] = text.split(':').reverse();
+  return [seconds, minutes].some(part => Number(part ?? 0) > 59);
+}
+
 /** The field's first text: empty for no duration, else 00:45:00. */
 export function durationText(seconds: number): string {
   if (!seconds) return '';
@@ -90,11 +100,35 @@ export function latestStartTime(start: DateTime, now: DateTime): DateTime {
 export const acceptsDistance = (text: string) =>
   text === '' || !Number.isNaN(Number.parseFloat(text));
 
+// One to three digits, not led by a zero, then groups of exactly three after commas: 1,500 and
+// 12,345,678.5 are thousands. Any other comma is a decimal one: 1,5 and 0,500 read 1.5 and 0.5.
+const THOUSANDS = /^([1-9]\d{0,2})((?:,\d{3})+)(?![\d,])/;
+
+/** The distance text with its thousands commas dropped and a decimal comma as a point. */
+function distanceNumberText(text: string): string {
+  const grouped = THOUSANDS.exec(text);
+  if (grouped) return grouped[1] + grouped[2].replace(/,/g, '') + text.slice(grouped[0].length);
+  return text.replace(',', '.');
+}
+
 /**
- * The number the distance field shows; a decimal comma counts as a decimal point, so 1,5 is 1.5.
- * NaN when the text does not start with a number.
+ * The number the distance field shows: a comma before exactly three digits groups thousands
+ * (1,500 is 1500), any other is a decimal comma (1,5 is 1.5). NaN when the text does not start
+ * with a number.
  */
-export const readDistance = (text: string) => Number.parseFloat(text.replace(',', '.'));
+export const readDistance = (text: string) => Number.parseFloat(distanceNumberText(text));
+
+// More digits than a number holds exactly: the value sent would not be the one typed.
+const MAX_DISTANCE_DIGITS = 15;
+
+/** Whether a distance text can be sent as the number it shows (an empty one sends none). */
+export function distanceReadable(text: string): boolean {
+  if (text === '') return true;
+  const digits = (/^\d*\.?\d*/.exec(distanceNumberText(text))?.[0] ?? '')
+    .replace('.', '')
+    .replace(/^0+/, '');
+  return Number.isFinite(readDistance(text)) && digits.length <= MAX_DISTANCE_DIGITS;
+}
 
 /** The start as the backend takes it: local date and time with the offset it has then. */
 export function sentStartTime(datetime: DateTime): string {

@@ -10,6 +10,10 @@ import {
   acceptsDistance,
   defaultFormValues,
   deviceNow,
+  DISTANCE_UNREADABLE,
+  distanceReadable,
+  DURATION_PARTS_TOO_HIGH,
+  durationPartsTooHigh,
   durationText,
   keepInPast,
   latestStartTime,
@@ -54,9 +58,15 @@ export function ManageActivity({ genre, onChange, defaultValues }: ManageActivit
   const report = useRef(onChange);
   report.current = onChange;
 
+  // Lines under their fields, and the first of them reported against saving.
+  const durationProblem = durationPartsTooHigh(durationField) ? DURATION_PARTS_TOO_HIGH : null;
+  const distanceProblem =
+    genre?.canHaveDistance && !distanceReadable(values.distanceValue) ? DISTANCE_UNREADABLE : null;
+  const problem = durationProblem ?? distanceProblem ?? undefined;
+
   useEffect(() => {
-    report.current?.(values);
-  }, [values]);
+    report.current?.({ ...values, problem });
+  }, [values, problem]);
 
   const update = (patch: Partial<ActivityFormValues>) =>
     setValues(previous => kept({ ...previous, ...patch }));
@@ -108,6 +118,7 @@ export function ManageActivity({ genre, onChange, defaultValues }: ManageActivit
           style={styles.input}
         />
       </Field>
+      <ProblemLine text={durationProblem} />
       {genre?.canHaveDistance ? (
         <Field title="Distance" icon="location-dot" optional>
           <AppTextInput
@@ -149,7 +160,17 @@ export function ManageActivity({ genre, onChange, defaultValues }: ManageActivit
           </PopupMenu>
         </Field>
       ) : null}
+      <ProblemLine text={distanceProblem} />
     </View>
+  );
+}
+
+function ProblemLine({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <Typography variant="body" size="s" accessibilityRole="alert" style={styles.problem}>
+      {text}
+    </Typography>
   );
 }
 
@@ -170,6 +191,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingLeft: B,
   },
+  problem: { color: colors.error, marginTop: B },
   unitText: { color: colors.alias.textPrimary },
   unitDimmed: { color: colors.alias.textTertiary },
 });

@@ -9,10 +9,10 @@ import {
 import { useMixpanel } from '../../app/analytics';
 import { config } from '../../app/config';
 import { errorReporter } from '../../app/errorReporter';
-import { Typography } from '../../components/dovrel';
-import { openNotificationSettings, settingsHint } from '../../platform/push';
-import { baseUnit, colors } from '../../theme';
+import { openNotificationSettings } from '../../platform/push';
+import { baseUnit } from '../../theme';
 import { useScreenViewOnFocus } from '../hooks/useScreenViewOnFocus';
+import { PushSettingsHint } from '../notifications/PushSettingsHint';
 import { useNotificationPermission } from '../notifications/useNotificationPermission';
 import { useNotifications } from '../notifications/useNotifications';
 import { List, Separator, ToggleItem } from '../settings';
@@ -88,11 +88,7 @@ export function NotificationOptions() {
           toggleID="PushToggle"
         />
       </List>
-      {settingsHint && status === 'blocked' ? (
-        <Typography variant="body" size="s" style={styles.hint}>
-          {settingsHint}
-        </Typography>
-      ) : null}
+      <PushSettingsHint status={status} style={styles.hint} />
       {granted ? (
         <>
           <Separator style={styles.separator} />
@@ -118,6 +114,6 @@ export function NotificationOptions() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 3 * baseUnit },
   device: { minHeight: 100, justifyContent: 'center' },
-  hint: { marginHorizontal: 14, marginTop: 2 * baseUnit, color: colors.alias.textSecondary },
+  hint: { marginTop: 2 * baseUnit },
   separator: { marginHorizontal: 2 * baseUnit, marginTop: 2 * baseUnit },
 });

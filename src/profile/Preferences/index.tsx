@@ -9,7 +9,8 @@ import { logger } from '../../app/logger';
 import { navigate } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { SafeAreaView } from '../../components/screen';
-import { colors } from '../../theme';
+import { baseUnit, colors } from '../../theme';
+import { PushSettingsHint } from '../notifications/PushSettingsHint';
 import { useNotificationPermission } from '../notifications/useNotificationPermission';
 import { List, ListItem, ToggleItem } from '../settings';
 import { usePrivateAccount } from './usePrivateAccount';
@@ -35,7 +36,7 @@ export function Preferences() {
   const track = useMixpanel();
   const query = usePreferencesScreenQuery();
   const { data: trainingFlag } = useGetFlagQuery({ variables: { id: PERSONAL_TRAINING_FLAG } });
-  const { enabled, requestPermissionOrSettings } = useNotificationPermission();
+  const { enabled, permissions, requestPermissionOrSettings } = useNotificationPermission();
   const self = query.data?.self;
   const privacy = usePrivateAccount(self?.isPrivate);
 
@@ -100,26 +101,29 @@ export function Preferences() {
             go: () => navigation.navigate('NotificationOptions'),
           })
         ) : (
-          <List>
-            <ToggleItem
-              title="Push notifications"
-              subtitle="Open your device’s Settings to manage notifications."
-              value={enabled === true}
-              testID="NotificationsLink"
-              titleID="NotificationsTitle"
-              toggleID="PushToggle"
-              onPress={() => {
-                requestPermissionOrSettings().catch(error =>
-                  logger.warn('Notification permission request failed', error),
-                );
-                rowEvent({
-                  event_name: 'push_notification_toggle',
-                  event_category: 'notifications',
-                  event_subcategory: enabled === true ? 'on' : 'off',
-                });
-              }}
-            />
-          </List>
+          <>
+            <List>
+              <ToggleItem
+                title="Push notifications"
+                subtitle="Open your device’s Settings to manage notifications."
+                value={enabled === true}
+                testID="NotificationsLink"
+                titleID="NotificationsTitle"
+                toggleID="PushToggle"
+                onPress={() => {
+                  requestPermissionOrSettings().catch(error =>
+                    logger.warn('Notification permission request failed', error),
+                  );
+                  rowEvent({
+                    event_name: 'push_notification_toggle',
+                    event_category: 'notifications',
+                    event_subcategory: enabled === true ? 'on' : 'off',
+                  });
+                }}
+              />
+            </List>
+            <PushSettingsHint status={permissions.status} style={styles.hint} />
+          </>
         )}
         {link({
           title: 'Connections',
@@ -162,4 +166,5 @@ export function Preferences() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.alias.mainBackground },
+  hint: { marginBottom: 2 * baseUnit },
 });

@@ -28,11 +28,13 @@ export function HealthConnectButton({ onConnect, ...buttonProps }: HealthConnect
       ...wearablesEvent('connect_button_click'),
       event_location: 'permissions',
     });
+    const failed = () => snackbar.show({ text: `Error connecting to ${name}`, variant: 'error' });
     let answer;
     try {
       answer = await connect(onConnect);
     } catch {
-      // Reported where it failed; the member may try again.
+      // The banner could not be marked, so nothing was asked of the store: said, to try again.
+      failed();
       return;
     }
     if (answer.success) {
@@ -40,7 +42,7 @@ export function HealthConnectButton({ onConnect, ...buttonProps }: HealthConnect
       snackbar.show({ text: `${name} is connected.`, variant: 'success' });
     } else {
       void track('User Action', wearablesEvent('connection_canceled'));
-      snackbar.show({ text: `Error connecting to ${name}`, variant: 'error' });
+      failed();
     }
   };
 

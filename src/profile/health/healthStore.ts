@@ -190,6 +190,7 @@ export async function syncToServer(client: ApolloClient, params: WearableSyncPar
 }
 
 let running: Promise<void> | null = null;
+let next: Promise<void> | null = null;
 
 /** Runs `sync` unless one runs already, on this device, from any instance: then nothing. */
 export function runExclusive(sync: () => Promise<void>): Promise<void> | null {
@@ -198,4 +199,20 @@ export function runExclusive(sync: () => Promise<void>): Promise<void> | null {
     running = null;
   });
   return running;
+}
+
+/**
+ * Runs `sync` as soon as no other runs: at once, or after the running one. Asks made while one
+ * waits share its run, so presses in a row never pile up syncs.
+ */
+export function runNext(sync: () => Promise<void>): Promise<void> {
+  const started = runExclusive(sync);
+  if (started) return started;
+  next ??= running!
+    .catch(() => undefined)
+    .then(() => {
+      next = null;
+      return runNext(sync);
+    });
+  return next;
 }

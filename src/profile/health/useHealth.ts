@@ -24,6 +24,7 @@ import {
   readActivities,
   recentWindow,
   runExclusive,
+  runNext,
   syncToServer,
 } from './healthStore';
 import { syncParametersOf, type WearableSyncParameters } from './syncParameters';
@@ -206,10 +207,13 @@ export function useHealth() {
     const { start, end } = recentWindow(params);
     return readActivities(params, start, end);
   }, [params]);
+  // A forced sync waits for one that runs, then runs its own: never two at once.
   const syncRawWearableDataToServer = useCallback(
     () =>
-      syncToServer(client, params).catch(error =>
-        log.error('error sending raw wearable data to server', error),
+      runNext(() =>
+        syncToServer(client, params).catch(error =>
+          log.error('error sending raw wearable data to server', error),
+        ),
       ),
     [client, params],
   );

@@ -11,7 +11,7 @@ import { useSendEvent } from '../hooks/useSendEvent';
 export function ConfirmLeavePracticeProgramModal() {
   const route = useRoute<RouteProp<MemberStackParamList, 'ConfirmLeavePracticeProgramModal'>>();
   const navigation = useNavigation();
-  const { id = '', type = 'practice' } = route.params ?? {};
+  const { id = '', type = 'practice', dryRun } = route.params ?? {};
   const leave = useLeaveCourse(type, id);
   const [disabled, setDisabled] = useState(false);
 
@@ -35,6 +35,7 @@ export function ConfirmLeavePracticeProgramModal() {
   const handleCancelPractice = async () => {
     if (disabled) return;
     action(`remove_${type}`);
+    if (dryRun) return;
     setDisabled(true);
     try {
       const left = await leave();

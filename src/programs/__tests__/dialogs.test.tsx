@@ -164,3 +164,26 @@ describe('leaving', () => {
     ]);
   });
 });
+
+describe('a test dialog (dry run)', () => {
+  it.each([
+    ['ReassignPracticeModal', { id: 'c2' }, 'Yes, Start New Practice', true],
+    [
+      'ConfirmLeavePracticeProgramModal',
+      { id: 'c2', type: 'practice' },
+      'Yes, Leave Practice',
+      false,
+    ],
+  ] as const)('%s sends no request on confirm', async (route, params, confirmText, closes) => {
+    const kit = await renderPrograms(
+      route,
+      { ...params, dryRun: true },
+      { startPractice: failedAnswer(), leavePractice: failedAnswer() },
+      { under: 'ProgramContent' },
+    );
+    await fireEvent.press(screen.getByText(confirmText));
+    await act(async () => {});
+    expect(kit.requests).toEqual([]);
+    expect(screen.queryByText(confirmText) === null).toBe(closes);
+  });
+});

@@ -11,6 +11,7 @@ import { baseUnit as B, colors, fontFamily } from '../../theme';
 import { participantsText, TYPENAMES, type PracticeProgramType } from '../course';
 import { useSendEvent } from '../hooks/useSendEvent';
 import { useCourseParticipants } from './useCourseParticipants';
+import { useReadableNodes } from '../../components/hooks';
 
 const TITLE_LENGTH = 32;
 
@@ -45,7 +46,7 @@ export function AttendingList({
     navigation.setOptions({ title: truncateTextIfAndroid(title, TITLE_LENGTH) });
   }, [navigation, title]);
 
-  const users = content?.participants?.nodes ?? undefined;
+  const users = useReadableNodes(content?.participants?.nodes, `programs/AttendingList ${type}`);
   const pageInfo = content?.participants?.pageInfo;
   const load = useLoadState(query, { hasData: content != null });
   useEffect(() => {

@@ -5,6 +5,7 @@ import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
 import { Expandable } from '../../components/chips';
 import { AvatarList, AvatarSize, Tag, Typography } from '../../components/dovrel';
+import { useReadableNodes } from '../../components/hooks';
 import { ChallengeAttribute } from '../../components/errors';
 import { LineIcon, type LineIconProps } from '../../components/icons';
 import { ProgressBar } from '../../feed';
@@ -39,7 +40,7 @@ export function PracticeProgramOverview({
   contentId,
   userId,
   title,
-  participants,
+  participants: givenParticipants,
   participantsCount,
   progress,
   showProgressBar,
@@ -53,6 +54,7 @@ export function PracticeProgramOverview({
 }: PracticeProgramOverviewProps) {
   const navigation = useNavigation();
   const track = useMixpanel();
+  const participants = useReadableNodes(givenParticipants, `programs/Overview ${type}`);
 
   const onViewAllClassmates = () => {
     track('User Action', {

@@ -33,7 +33,7 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
   const route = useRoute<RouteProp<MemberStackParamList, typeof dialog.route>>();
   const navigation = useNavigation();
   const send = useSendEvent('programs/ReassignDialog');
-  const { id = '' } = route.params ?? {};
+  const { id = '', dryRun } = route.params ?? {};
   const { start } = useStartCourse(type, id);
   const word = typeWord(type);
 
@@ -53,7 +53,7 @@ export function ReassignDialog({ type }: { type: PracticeProgramType }) {
 
   const confirm = () => {
     action(dialog.confirmEvent, 'active engagement');
-    void start();
+    if (!dryRun) void start();
     navigation.goBack();
   };
 

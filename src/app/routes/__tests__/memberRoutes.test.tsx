@@ -83,7 +83,7 @@ const EXPECTED: Record<MemberRouteName, StackNavigationOptions> = {
   BlockedUserList: { ...card(mainBackground), title: 'Blocked Accounts' },
   Connections: { ...card(mainBackground), title: 'Connections' },
   EmergencyContactDetails: { ...card(mainBackground), title: 'Emergency Contact Information' },
-  Permissions: { ...card(mainBackground), title: 'Health Data' }, // named by the health store; this device has none
+  Permissions: { ...card(mainBackground), title: 'Apple Health' }, // named by the phone's health store
   NotificationOptions: { ...card(mainBackground), title: 'Notifications' },
   ProfileEdit: { ...card(mainBackground, iconPrimary, true), title: '' },
   ChooseDietitian: modal(mainBackground),
@@ -205,7 +205,7 @@ describe('the signed-in route table', () => {
       ['PracticeProgram', noHeader],
       ['Program', { ...modal(mainBackground, 'black', true), ...noHeader }],
       ['ChallengeDetails', modal(mainBackground, 'black', true)],
-      ['Permissions', { ...card(mainBackground), title: 'Health Data' }],
+      ['Permissions', { ...card(mainBackground), title: 'Google Fit' }],
     ])('%s keeps the navigator’s animation and its own title', (name, expected) => {
       expect(comparable(optionsOf(name))).toEqual(comparable(expected));
     });

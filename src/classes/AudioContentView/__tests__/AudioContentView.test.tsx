@@ -1,3 +1,4 @@
+import { AUDIO_DEFAULT_ARTWORK } from '../../../assets/audio';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -107,6 +108,7 @@ describe('AudioContentView', () => {
       url: 'https://media.test/a1.mp3',
       title: 'Box Breathing',
       artist: 'Tavo',
+      artwork: AUDIO_DEFAULT_ARTWORK,
     });
     expect(screen.getAllByText('Box Breathing').length).toBeGreaterThan(0);
     expect(screen.getByText('Coach Kim')).toBeOnTheScreen();

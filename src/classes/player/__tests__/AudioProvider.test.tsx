@@ -1,3 +1,4 @@
+import { AUDIO_DEFAULT_ARTWORK } from '../../../assets/audio';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
@@ -231,7 +232,13 @@ describe('addTrackToQueue', () => {
       expected.removed === undefined ? [] : [[expected.removed]],
     );
     if (expected.added) {
-      const track = { id: 'new', url: 'https://media.test/new.mp3', title: 'New', artist: 'Tavo' };
+      const track = {
+        id: 'new',
+        url: 'https://media.test/new.mp3',
+        title: 'New',
+        artist: 'Tavo',
+        artwork: AUDIO_DEFAULT_ARTWORK,
+      };
       expect(mocked.add).toHaveBeenCalledWith(track);
       expect(result.current.trackData).toEqual(track);
     } else {
@@ -243,6 +250,26 @@ describe('addTrackToQueue', () => {
     expect(mocked.skipToNext).toHaveBeenCalledTimes(expected.skipped ? 1 : 0);
     // Moving on to the new track leaves it paused.
     expect(mocked.pause).toHaveBeenCalledTimes(expected.skipped ? 1 : 0);
+  });
+
+  it.each([
+    [
+      'the class’s picture, at the artwork’s size',
+      { basePath: 'https://img.test', id: 'p1' },
+      'https://img.test/p1/512x512.jpeg',
+    ],
+    ['the app’s audio picture when the class has none', null, AUDIO_DEFAULT_ARTWORK],
+    [
+      'the app’s audio picture for a picture without its address',
+      { id: 'p1' },
+      AUDIO_DEFAULT_ARTWORK,
+    ],
+  ])('gives the track %s', async (_, heroPhoto, artwork) => {
+    mocked.getActiveTrackIndex.mockResolvedValue(undefined);
+    const { result } = await mountAudio();
+    await act(() => result.current.addTrackToQueue({ ...item, heroPhoto }));
+    expect(mocked.add).toHaveBeenCalledWith(expect.objectContaining({ artwork }));
+    expect(result.current.trackData?.artwork).toEqual(artwork);
   });
 
   it('logs a refused queue change and shows nothing', async () => {

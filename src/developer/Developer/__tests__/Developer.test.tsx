@@ -100,11 +100,16 @@ describe('the developer menu', () => {
   it.each([
     ['Open Notifications Modal', 'ActivateNotifications', undefined],
     ['Open Health Modal', 'ActivateHealth', undefined],
-    ['Open Practice Reassign Modal', 'ReassignPracticeModal', { id: TEST_RECORDS.practice }],
+    // The test dialogs are handed actions that do nothing, so the test practice stays as it is.
+    [
+      'Open Practice Reassign Modal',
+      'ReassignPracticeModal',
+      { id: TEST_RECORDS.practice, dryRun: true },
+    ],
     [
       'Open Confirm Leave Practice Program Modal',
       'ConfirmLeavePracticeProgramModal',
-      { id: TEST_RECORDS.practice, type: 'practice' },
+      { id: TEST_RECORDS.practice, type: 'practice', dryRun: true },
     ],
     ['Open Offline Modal', 'Offline', undefined],
     ['Open Upgrade Modal', 'Upgrade', undefined],

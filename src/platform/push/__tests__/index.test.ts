@@ -8,6 +8,7 @@ import {
   openNotificationSettings,
   requestPermission,
 } from '..';
+import { removeItem } from '../../keyValueStore';
 
 const { AuthorizationStatus } = messaging;
 
@@ -107,6 +108,29 @@ describe('notification permission', () => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValueOnce(answer);
     await expect(requestPermission()).resolves.toEqual({ status: expected, settings: {} });
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    request.mockRestore();
+  });
+
+  it('keeps an Android 13 refusal for good as blocked until notifications are allowed', async () => {
+    restorePlatform = onPlatform('android', 33);
+    // As on a phone that never refused for good.
+    await removeItem('@notifications_refused_for_good');
+    const hasPermission = jest.mocked(messaging.hasPermission);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValueOnce('never_ask_again');
+    hasPermission.mockResolvedValue(AuthorizationStatus.DENIED);
+    await expect(checkPermission()).resolves.toMatchObject({ status: 'denied' });
+    await requestPermission();
+    // The system shows nothing any more: the switch must open the settings.
+    await expect(checkPermission()).resolves.toMatchObject({ status: 'blocked' });
+
+    hasPermission.mockResolvedValue(AuthorizationStatus.AUTHORIZED);
+    await expect(checkPermission()).resolves.toMatchObject({ status: 'granted' });
+    // Refused again later in the settings: asking is possible again.
+    hasPermission.mockResolvedValue(AuthorizationStatus.DENIED);
+    await expect(checkPermission()).resolves.toMatchObject({ status: 'denied' });
+    hasPermission.mockReset();
     request.mockRestore();
   });
 

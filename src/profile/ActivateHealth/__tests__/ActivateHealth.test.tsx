@@ -104,14 +104,16 @@ describe('ActivateHealth', () => {
       () => mockAuthorize.mockResolvedValue({ success: false, message: 'no' }),
       true,
     ],
+    // Nothing is asked of the store then, and the member is told so.
     ['the banner is not marked', failedAnswer(), () => mockAuthorize.mockClear(), false],
-  ])('stays when %s', async (_, updateProgress, arrange, snackbar) => {
+  ])('stays, saying so, when %s', async (_, updateProgress, arrange, asked) => {
     arrange();
     await draw(updateProgress);
     await fireEvent.press(await screen.findByRole('button', { name: 'Connect Now' }));
     await act(async () => {});
     expect(resetRoot).not.toHaveBeenCalled();
-    expect(screen.queryAllByText('Error connecting to Google Fit').length > 0).toBe(snackbar);
+    expect((await screen.findAllByText('Error connecting to Google Fit'))[0]).toBeOnTheScreen();
+    expect(mockAuthorize.mock.calls.length > 0).toBe(asked);
   });
 
   it('goes home without connecting when put off', async () => {

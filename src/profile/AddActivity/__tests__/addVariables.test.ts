@@ -20,6 +20,7 @@ describe('what the add screen sends', () => {
     ['a distance of 0', '0', undefined],
     ['a decimal comma', '3,5', { unit: 'Miles', value: 3.5 }],
     ['a decimal point', '3.5', { unit: 'Miles', value: 3.5 }],
+    ['a thousands comma', '1,500', { unit: 'Miles', value: 1500 }],
   ])('with %s', (_case, text, distance) => {
     expect(addVariables('genre-running', values(text))).toEqual({
       sourceId: 'genre-running',

@@ -67,7 +67,7 @@ describe('Connections', () => {
     ['collects nothing', { collectsMemberData: false, collectsMemberDataForEEP: false }, []],
   ])('an employer that %s shows the health row and %j', async (_, fields, switches) => {
     await draw({ connectionsScreen: member(fields) });
-    expect(await screen.findByRole('button', { name: /Health Data Activity/ })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /Apple Health Activity/ })).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryAllByRole('switch').map(s => s.props.accessibilityLabel)).toEqual(switches);
   });

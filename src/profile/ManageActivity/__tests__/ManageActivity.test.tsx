@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { ManageActivity, type ActivityFormValues } from '..';
+import {
+  DISTANCE_UNREADABLE,
+  DURATION_PARTS_TOO_HIGH,
+  ManageActivity,
+  type ActivityFormValues,
+} from '..';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   ...jest.requireActual('../../../platform/deviceInfo'),
@@ -39,6 +44,20 @@ describe('ManageActivity', () => {
     expect(last().distanceValue).toBe('');
     await fireEvent.changeText(field, '1,5');
     expect(last().distanceValue).toBe('1,5');
+  });
+
+  it.each([
+    ['minutes and seconds above 59', 'Duration', '999999', DURATION_PARTS_TOO_HIGH],
+    ['a distance too long to read', 'Distance', '9'.repeat(5000), DISTANCE_UNREADABLE],
+  ])('says so under the field, and reports it, for %s', async (_, label, text, line) => {
+    const { last } = await draw();
+    await fireEvent.changeText(screen.getByLabelText(label), text);
+    expect(screen.getByRole('alert')).toHaveTextContent(line);
+    expect(last().problem).toBe(line);
+
+    await fireEvent.changeText(screen.getByLabelText(label), label === 'Duration' ? '3000' : '3');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(last().problem).toBeUndefined();
   });
 
   it('has no distance row for a kind without one, and still reports miles and no text', async () => {

@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import {
   acceptsDistance,
+  distanceReadable,
+  durationPartsTooHigh,
   keepInPast,
   latestStartTime,
   maskDuration,
@@ -48,6 +50,19 @@ describe('the duration field', () => {
     ['1:00:00', 3600],
   ])('reads %s as %i seconds', (text, seconds) => {
     expect(readDuration(text)).toBe(seconds);
+  });
+
+  it.each([
+    ['', false],
+    ['59', false],
+    ['60', true],
+    ['12:59', false],
+    ['12:99', true],
+    ['1:75:00', true],
+    ['99:59:59', false],
+    ['99:99:99', true],
+  ])('"%s" has minutes or seconds above 59: %s', (text, tooHigh) => {
+    expect(durationPartsTooHigh(text)).toBe(tooHigh);
   });
 });
 
@@ -103,8 +118,27 @@ describe('the distance field', () => {
     ['3.5', 3.5],
     ['1500', 1500],
     ['2.', 2],
+    // A comma before exactly three digits groups thousands; any other is a decimal comma.
+    ['1,500', 1500],
+    ['12,345,678.5', 12345678.5],
+    ['2,25', 2.25],
+    ['0,500', 0.5],
+    ['1,5000', 1.5],
+    ['1,500,5', 1.5],
   ])('reads %s as %d', (text, value) => {
     expect(readDistance(text)).toBe(value);
+  });
+
+  it.each([
+    ['', true],
+    ['3,5', true],
+    ['123456789012345', true],
+    ['0.0000000000000000001', true],
+    ['1.0000000000000001', false],
+    ['1234567890123456', false],
+    ['9'.repeat(5000), false],
+  ])('can send "%s" as typed: %s', (text, readable) => {
+    expect(distanceReadable(text)).toBe(readable);
   });
 
   it('reads an empty field as no number', () => {

@@ -92,6 +92,7 @@ async function renderPreferences(setup: Setup = {}) {
   jest.mocked(useUpdateUserMutation).mockReturnValue([updateUser] as never);
   jest.mocked(useNotificationPermission).mockReturnValue({
     enabled: setup.enabled ?? false,
+    permissions: { status: setup.enabled ? 'granted' : 'denied', settings: {} },
     requestPermissionOrSettings,
   } as never);
   const view = await renderWithProviders(

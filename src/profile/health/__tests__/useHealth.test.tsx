@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
+import { DateTime } from 'luxon';
 import { act, renderHook } from '@testing-library/react-native';
 import { createTestClient, type Handler } from '../../../classes/testing/classesTestKit';
 import type { GoogleFitSample } from '../../../platform/health';
@@ -184,5 +185,43 @@ describe('useHealth', () => {
     );
     await settle();
     expect(alex.sent).toHaveLength(1);
+  });
+
+  it('holds a forced sync until the running one has ended, then runs it', async () => {
+    mockWorkouts.push(workout(2));
+    const alex = backend('user-alex');
+    await setItem('@wearable_samples_synced_timestamp:user-alex', new Date().toISOString());
+    const read = jest.mocked(health.googleFit.getActivitySamples);
+    read.mockClear();
+    const answer = read.getMockImplementation()!;
+    let open!: () => void;
+    const gate = new Promise<void>(resolve => (open = resolve));
+    let reading = 0;
+    let mostAtOnce = 0;
+    read.mockImplementation(async options => {
+      reading += 1;
+      mostAtOnce = Math.max(mostAtOnce, reading);
+      await gate;
+      reading -= 1;
+      return answer(options);
+    });
+
+    // The start-up sync is reading when the bench's button is pressed.
+    const { result } = await mount(alex.client);
+    let forcedDone = false;
+    const forced = result.current.syncRawWearableDataToServer().then(() => (forcedDone = true));
+    await settle();
+    expect(forcedDone).toBe(false);
+
+    open();
+    await act(() => forced);
+    const firstReads = (start: string) => read.mock.calls.filter(([o]) => o.startDate === start);
+    const today = DateTime.local().startOf('day');
+    expect(mostAtOnce).toBe(1);
+    // The start-up sync read the first-sync window, the forced one the recent window after it.
+    expect(firstReads(today.minus({ years: 5 }).toISO()!)).toHaveLength(1);
+    expect(firstReads(today.minus({ days: 30 }).toISO()!)).toHaveLength(1);
+    expect(alex.sent.map(s => s.samples.length)).toEqual([1]);
+    read.mockImplementation(answer);
   });
 });

@@ -1,10 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { logger } from '../../../app/logger';
-import { checkPermission, type NotificationPermissions } from '../../../platform/push';
+import {
+  checkPermission,
+  requestPermission,
+  type NotificationPermissions,
+} from '../../../platform/push';
 import { useNotificationPermission } from '../useNotificationPermission';
 
-jest.mock('../../../platform/push', () => ({ checkPermission: jest.fn() }));
+jest.mock('../../../platform/push', () => ({
+  checkPermission: jest.fn(),
+  requestPermission: jest.fn(),
+}));
 
 const check = jest.mocked(checkPermission);
 const answer = (status: NotificationPermissions['status']) => ({ status, settings: {} });
@@ -42,6 +49,32 @@ describe('useNotificationPermission', () => {
     expect(check).toHaveBeenCalledTimes(2);
     expect(result.current.enabled).toBe(false);
   });
+
+  it.each([
+    ['granted', 'granted', true],
+    ['refused', 'blocked', false],
+    ['failed', null, false],
+  ] as const)(
+    'reads again in every mounted reader once a request through one has settled (%s)',
+    async (_, outcome, enabled) => {
+      check.mockResolvedValue(answer('denied'));
+      const asker = await renderHook(() => useNotificationPermission());
+      const other = await renderHook(() => useNotificationPermission());
+      expect(other.result.current.enabled).toBe(false);
+
+      if (outcome) check.mockResolvedValue(answer(outcome));
+      else check.mockResolvedValue(answer('denied'));
+      jest
+        .mocked(requestPermission)
+        .mockImplementationOnce(async () =>
+          outcome ? answer(outcome) : Promise.reject(new Error('no prompt')),
+        );
+      await act(() => asker.result.current.requestPermission().catch(() => answer('denied')));
+      expect(other.result.current.enabled).toBe(enabled);
+      expect(other.result.current.permissions.status).toBe(outcome ?? 'denied');
+      expect(check).toHaveBeenCalledTimes(4);
+    },
+  );
 
   it('keeps the newest answer when an older check answers late', async () => {
     let respondFirst!: (permissions: NotificationPermissions) => void;

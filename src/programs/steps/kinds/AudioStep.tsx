@@ -30,7 +30,12 @@ export function AudioStep({
   );
   const view = (
     <AudioContentView
-      content={{ id: content.id, audio: content.audio, title: content.title }}
+      content={{
+        id: content.id,
+        audio: content.audio,
+        title: content.title,
+        heroPhoto: content.heroPhoto,
+      }}
       isActive={isActive}
       isStandAlone={isStandAlone}
       mixpanelData={mixpanelData}
