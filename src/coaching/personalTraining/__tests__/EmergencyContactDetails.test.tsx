@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   deferred,
   failedAnswer,
+  inTurn,
   LOAD_FAILURES,
   type Answer,
   type Handler,
@@ -137,11 +138,7 @@ describe('EmergencyContactDetails', () => {
   it.each(LOAD_FAILURES)(
     'shows %s with "Try again" and no form, then the form once asked again',
     async (_case, failure) => {
-      let calls = 0;
-      await open({
-        emergencyContactDetailsScreen: variables =>
-          ++calls === 1 ? failure(variables) : details(),
-      });
+      await open({ emergencyContactDetailsScreen: inTurn(failure, () => details()) });
       expect(screen.queryByLabelText('Street Address')).toBeNull();
       expect(screen.queryByTestId('EmergencyContactDetails-Save')).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
