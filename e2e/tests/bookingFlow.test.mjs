@@ -87,4 +87,14 @@ describe('the session-booking flow', () => {
     assert.equal(await page.getByText('Are you sure you want to cancel?').count(), 0);
     assert.ok(stack.backend.store.sessions['session-consult'], 'the session is still booked');
   });
+
+  it('a booking link opened from outside restarts for the member’s coach at the type step', async () => {
+    const { page } = session;
+    // Without a coaching consult the link leads to a new booking.
+    delete stack.backend.store.sessions['session-consult'];
+    await page.goto(`${baseUrl}coachsessions/coaching`);
+    await button(page, 'Book Virtual Session').waitFor({ timeout: 15000 });
+    await shown(page, 'Jordan Reyes').waitFor();
+    assert.match(page.url(), /coachsessions\/coaching\/user-coach-jordan$/);
+  });
 });

@@ -15,6 +15,12 @@ import { restartNavigationIfNeeded, sortConsults } from './sessionRules';
 
 export const BOOK_DURING_SESSION_FLAG = 'fit-show-book-session-button-during-consult';
 
+/**
+ * A restart asked for as the flow first mounts waits for the mount to end: the navigators of a
+ * state opened from an address are still settling it then, and would drop the move.
+ */
+export const RESTART_DELAY_MS = 0;
+
 export type SchedulingNavigation = {
   close: () => void;
   goBack: () => void;
@@ -72,16 +78,20 @@ export function useSchedulingNavigation(): SchedulingNavigation {
   const ready = !isLoading && !consultsLoading && !flag.loading;
   useEffect(() => {
     if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     restartNavigationIfNeeded(
       sortConsults(consults),
       scheduleId,
       action,
       bookDuringSession,
       params => {
-        // Several steps may see the same sessions at once: the flow restarts once at most.
-        if (claimRuleRestart()) restart(params);
+        timer = setTimeout(() => {
+          // Several steps may see the same sessions at once: the flow restarts once at most.
+          if (claimRuleRestart()) restart(params);
+        }, RESTART_DELAY_MS);
       },
     );
+    return () => clearTimeout(timer);
   }, [ready, consults, scheduleId, action, bookDuringSession, claimRuleRestart, restart]);
 
   return useMemo(

@@ -9,6 +9,7 @@ import {
   sessionAnswer,
   slotsAnswer,
 } from '../../testing/bookingTestKit';
+import { failedAnswer, inTurn, LOAD_FAILURES } from '../../../classes/testing/classesTestKit';
 import { currentRoute } from '../../testing/consultsTestKit';
 import { CountedTextArea } from '../CountedTextArea';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -49,6 +50,37 @@ describe('the date step', () => {
     await fireEvent.press(open);
     expect(screen.getByRole('button', { name: dayLabel(first) })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled();
+  });
+});
+
+describe('a failed answer of the free slots', () => {
+  it.each(LOAD_FAILURES)(
+    'lost to %s, shows the failure with "Try again", then the days once asked again',
+    async (_case, failure) => {
+      await renderFlow(
+        { action: 'coaching', id: 'coach-1' },
+        { availability: inTurn(failure, SLOTS) },
+      );
+      await press('Book Virtual Session');
+      expect(currentRoute().name).toBe('BookSessionDate');
+      expect(screen.queryByText('When do you want to meet?')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      await press('Try again');
+      expect(await screen.findByText('When do you want to meet?')).toBeTruthy();
+      expect(screen.getByRole('button', { name: dayLabel(first) })).not.toBeDisabled();
+    },
+  );
+
+  it('leaves the booked session’s detail drawn', async () => {
+    await renderFlow(
+      { action: 'details', id: 'booked' },
+      {
+        getCoachSessionByMeetingId: sessionAnswer(coachSession('booked')),
+        availability: failedAnswer(),
+      },
+    );
+    expect(screen.getByText('Coaching Session')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 
