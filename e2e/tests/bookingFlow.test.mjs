@@ -97,4 +97,29 @@ describe('the session-booking flow', () => {
     await shown(page, 'Jordan Reyes').waitFor();
     assert.match(page.url(), /coachsessions\/coaching\/user-coach-jordan$/);
   });
+
+  it('Escape closes only the question over the detail, the focus back on what opened it', async () => {
+    const { page } = session;
+    await page.goto(`${baseUrl}coachsessions/details/session-training`);
+    for (const [opener, question] of [
+      ['Reschedule Session', 'Do you want to keep your session in-person?'],
+      ['Cancel Session', 'Are you sure you want to cancel?'],
+    ]) {
+      await button(page, opener).click({ timeout: 15000 });
+      await shown(page, question).waitFor();
+      await page.keyboard.press('Escape');
+      await shown(page, question).waitFor({ state: 'detached' });
+      await shown(page, 'Personal Training Session').waitFor();
+      await page.waitForFunction(
+        name => document.activeElement?.getAttribute('aria-label') === name,
+        opener,
+      );
+    }
+    // A question a link opened over the detail closes to the detail too.
+    await page.goto(`${baseUrl}coachsessions/reschedule/session-training`);
+    await shown(page, 'Do you want to keep your session in-person?').waitFor({ timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await button(page, 'Reschedule Session').waitFor();
+    await shown(page, 'Personal Training Session').waitFor();
+  });
 });
