@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, before, describe, it } from 'node:test';
-import { baseUrl, screenshot, startFileStack } from '../browser.mjs';
+import { baseUrl, scrollAlongUntilDrawn, screenshot, startFileStack } from '../browser.mjs';
 import { backendFailNext } from '../pool.mjs';
-import { button, flow, shown, signInWithFlags, snackbar } from './shared/bookingFlow.mjs';
+import { button, flow, shown, signInWithFlags, snackbar, tab } from './shared/bookingFlow.mjs';
 import { assertControlsFit } from './shared/controls.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
 
@@ -121,5 +121,35 @@ describe('the session-booking flow', () => {
     await page.keyboard.press('Escape');
     await button(page, 'Reschedule Session').waitFor();
     await shown(page, 'Personal Training Session').waitFor();
+  });
+
+  it('a session cancelled through a link leaves Home’s Upcoming', async () => {
+    const { page } = session;
+    await page.goto(`${baseUrl}coachsessions/cancel/session-nutrition`);
+    await button(page, 'Yes, Cancel Session').waitFor({ timeout: 15000 });
+    // Home is built beneath the flow, its collection asked for before the cancel.
+    await page.getByText('Upcoming', { exact: true }).first().waitFor({ state: 'attached' });
+    const askedAgain = page.waitForResponse(
+      response => response.request().postDataJSON()?.operationName === 'contentCollection',
+      { timeout: 10000 },
+    );
+    await button(page, 'Yes, Cancel Session').click();
+    await flow(page).waitFor({ state: 'detached' });
+    assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+    // Shown at last, it asks again: the session is gone from the row, where it came just before
+    // the training session.
+    await askedAgain;
+    const upcoming = page.getByTestId('Section:items').filter({ visible: true }).first();
+    const training = page.getByText(/^In-Person.*Coach consult/i).filter({ visible: true });
+    // The row's tiles are drawn again as their sessions arrive: look again when one went.
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await scrollAlongUntilDrawn(upcoming, training);
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
+    assert.equal(await page.getByText('Nutrition Consultation', { exact: true }).count(), 0);
   });
 });
