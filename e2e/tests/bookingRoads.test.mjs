@@ -154,7 +154,7 @@ describe('booking and rescheduling in the app', () => {
     await screenshot(page, 'booking-roads-my-schedule');
   });
 
-  it('keeps Next on screen on the date and time steps, the list scrolling above it', async () => {
+  it('keeps Next on screen on the date and time steps, the list scrolling above it, the chosen day pressed', async () => {
     const { page } = session;
     delete stack.backend.store.sessions['session-consult'];
     for (const size of [
@@ -172,7 +172,13 @@ describe('booking and rescheduling in the app', () => {
       await assertInWindow(page, lastDay, `the last day at ${size.width}`);
       await assertInWindow(page, button(page, 'Next'), `Next below the last day at ${size.width}`);
 
-      await firstOpenDay(page).click();
+      const day = firstOpenDay(page);
+      const dayName = await day.getAttribute('aria-label');
+      await day.click();
+      // The chosen day is announced as such: a pressed button, not a selected one.
+      const chosen = flow(page).getByRole('button', { name: dayName, exact: true, pressed: true });
+      await chosen.waitFor();
+      assert.equal(await chosen.getAttribute('aria-selected'), null);
       await button(page, 'Next').click();
       await slots(page).first().waitFor();
       await assertInWindow(page, button(page, 'Next'), `Next of the time step at ${size.width}`);
