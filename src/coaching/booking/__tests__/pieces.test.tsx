@@ -27,7 +27,7 @@ describe('the coach header', () => {
       expect(screen.getByText('Registered Dietitian')).toBeTruthy();
       expect(screen.getByText('Sam Okafor')).toBeTruthy();
       await act(async () => setRoleFlag(true));
-      expect(screen.getByText('Nutrition Specialist')).toBeTruthy();
+      expect(await screen.findByText('Nutrition Specialist')).toBeTruthy();
       expect(screen.queryByText('Registered Dietitian')).toBeNull();
     }));
 
