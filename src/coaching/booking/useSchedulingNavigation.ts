@@ -86,13 +86,23 @@ export function useSchedulingNavigation(): SchedulingNavigation {
       bookDuringSession,
       params => {
         timer = setTimeout(() => {
-          // Several steps may see the same sessions at once: the flow restarts once at most.
-          if (claimRuleRestart()) restart(params);
+          // Several steps may see the same sessions at once: the flow restarts once at most, from
+          // the step shown, and not once the flow has closed.
+          if (navigation.isFocused() && claimRuleRestart()) restart(params);
         }, RESTART_DELAY_MS);
       },
     );
     return () => clearTimeout(timer);
-  }, [ready, consults, scheduleId, action, bookDuringSession, claimRuleRestart, restart]);
+  }, [
+    ready,
+    consults,
+    scheduleId,
+    action,
+    bookDuringSession,
+    claimRuleRestart,
+    restart,
+    navigation,
+  ]);
 
   return useMemo(
     () => ({ close, goBack, goTo, restart, route }),
