@@ -16,7 +16,7 @@ import { Loading } from '../../components/screen';
 import { baseUnit as B, colors, CONTENT_MAX_WIDTH } from '../../theme';
 import type { SchedulingRouteName } from './routeNames';
 import { SchedulingError, useSchedulingData } from './SchedulingDataProvider';
-import { RESTART_DELAY_MS, useSchedulingNavigation } from './useSchedulingNavigation';
+import { afterEffects, useSchedulingNavigation } from './useSchedulingNavigation';
 import type { CoachMemberSchedulingParams } from '../../app/navigation';
 
 /** Sends the flow to its not-found step once the session or coach turns out to be missing. */
@@ -79,8 +79,7 @@ export function Restart({
   const { action: flowAction } = useSchedulingData();
   useEffect(() => {
     if (!id && !action) return;
-    const timer = setTimeout(() => restart({ id, action: action ?? flowAction }), RESTART_DELAY_MS);
-    return () => clearTimeout(timer);
+    return afterEffects(() => restart({ id, action: action ?? flowAction }));
   }, [id, action, flowAction, restart]);
   return children ?? null;
 }

@@ -16,10 +16,19 @@ import { restartNavigationIfNeeded, sortConsults } from './sessionRules';
 export const BOOK_DURING_SESSION_FLAG = 'fit-show-book-session-button-during-consult';
 
 /**
- * A restart asked for as the flow first mounts waits for the mount to end: the navigators of a
- * state opened from an address are still settling it then, and would drop the move.
+ * Runs `run` once the effects under way have all run, and gives what cancels it. A restart asked
+ * for as the flow first mounts waits so: the navigators of a state opened from an address are
+ * still settling it then, and would drop the move.
  */
-export const RESTART_DELAY_MS = 0;
+export function afterEffects(run: () => void): () => void {
+  let cancelled = false;
+  queueMicrotask(() => {
+    if (!cancelled) run();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
 
 export type SchedulingNavigation = {
   close: () => void;
@@ -78,21 +87,21 @@ export function useSchedulingNavigation(): SchedulingNavigation {
   const ready = !isLoading && !consultsLoading && !flag.loading;
   useEffect(() => {
     if (!ready) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel = () => {};
     restartNavigationIfNeeded(
       sortConsults(consults),
       scheduleId,
       action,
       bookDuringSession,
       params => {
-        timer = setTimeout(() => {
+        cancel = afterEffects(() => {
           // Several steps may see the same sessions at once: the flow restarts once at most, from
           // the step shown, and not once the flow has closed.
           if (navigation.isFocused() && claimRuleRestart()) restart(params);
-        }, RESTART_DELAY_MS);
+        });
       },
     );
-    return () => clearTimeout(timer);
+    return () => cancel();
   }, [
     ready,
     consults,
