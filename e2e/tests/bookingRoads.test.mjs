@@ -153,4 +153,47 @@ describe('booking and rescheduling in the app', () => {
     await booked.waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot(page, 'booking-roads-my-schedule');
   });
+
+  it('keeps Next on screen on the date and time steps, the list scrolling above it, the chosen day pressed', async () => {
+    const { page } = session;
+    delete stack.backend.store.sessions['session-consult'];
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.goto(`${baseUrl}coachsessions/coaching/user-coach-jordan`);
+      await button(page, 'Book Virtual Session').click({ timeout: 15000 });
+      await shown(page, 'When do you want to meet?').waitFor();
+      await assertInWindow(page, button(page, 'Next'), `Next of the date step at ${size.width}`);
+      // The calendar scrolls beneath the fixed bottom: its last day can be brought up.
+      const lastDay = flow(page).getByRole('button').filter({ hasText: /^\d+$/ }).last();
+      await lastDay.scrollIntoViewIfNeeded();
+      await assertInWindow(page, lastDay, `the last day at ${size.width}`);
+      await assertInWindow(page, button(page, 'Next'), `Next below the last day at ${size.width}`);
+
+      const day = firstOpenDay(page);
+      const dayName = await day.getAttribute('aria-label');
+      await day.click();
+      // The chosen day is announced as such: a pressed button, not a selected one.
+      const chosen = flow(page).getByRole('button', { name: dayName, exact: true, pressed: true });
+      await chosen.waitFor();
+      assert.equal(await chosen.getAttribute('aria-selected'), null);
+      await button(page, 'Next').click();
+      await slots(page).first().waitFor();
+      await assertInWindow(page, button(page, 'Next'), `Next of the time step at ${size.width}`);
+      await screenshot(page, `booking-roads-time-${size.width}`);
+    }
+  });
 });
+
+/** Whether the element lies wholly within the window, as drawn now. */
+async function assertInWindow(page, locator, what) {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.ok(box, `${what} is drawn`);
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width,
+    `${what} lies within the window (${JSON.stringify(box)})`,
+  );
+}

@@ -127,6 +127,29 @@ describe('consults on the outside scheduling page', () => {
     await assertNoConfirmation(page);
   });
 
+  for (const key of ['Enter', 'Escape']) {
+    it(`lets the keyboard out of the outside page: ${key} on its "Close" closes it as a tap outside does`, async () => {
+      delete stack.backend.store.sessions['session-consult'];
+      const { page } = session;
+      await signIn(page);
+      await (await scrollUntilDrawn(page, shown(page, 'Book a coaching session'))).first().click();
+      const outside = schedulingPage(page);
+      await outside.getByRole('button', { name: 'Book' }).click({ timeout: 15000 });
+      await outside.getByText('You are booked').waitFor();
+      // The focus is in the framed page: Shift+Tab leaves it for the sheet's own "Close".
+      const focusedLabel = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+      for (let step = 0; step < 10 && (await focusedLabel()) !== 'Close'; step += 1) {
+        await page.keyboard.press('Shift+Tab');
+      }
+      assert.equal(await focusedLabel(), 'Close');
+      await page.keyboard.press(key);
+      await page.locator('iframe[title="Scheduling page"]').waitFor({ state: 'detached' });
+      // Closed as by a tap outside: the schedule is asked again and the booking confirmed.
+      await shown(page, 'Booking confirmed').waitFor({ timeout: 10000 });
+    });
+  }
+
   it('shows the not-found panel when the session cannot be loaded, and "Go Back" closes it', async () => {
     const { page } = session;
     await signIn(page);

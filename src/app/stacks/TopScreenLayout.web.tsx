@@ -20,7 +20,7 @@ export function TopScreenLayout({ children, navigation, options }: TopScreenLayo
   useInertWhenCovered(element, !focused);
   useHiddenPartsInert(element, focused);
   useFocusOnTop(element, focused);
-  useEscapeCloses(navigation, focused && isDialogPresentation(options));
+  useEscapeCloses(element, navigation, focused && isDialogPresentation(options));
 
   return (
     <View
@@ -160,17 +160,34 @@ function useFocusOnTop(element: RefObject<HTMLElement | null>, focused: boolean)
   }, [element, focused]);
 }
 
-function useEscapeCloses(navigation: NavigationProp<ParamListBase>, enabled: boolean) {
+/** The frames of the sheets and dialogs shown now, each closing on Escape. */
+const escapable = new Set<HTMLElement>();
+
+/**
+ * Escape closes the innermost sheet or dialog only: a question drawn inside a flow that is itself
+ * a modal (the flow's own stack within its frame) closes, and the flow stays.
+ */
+function useEscapeCloses(
+  element: RefObject<HTMLElement | null>,
+  navigation: NavigationProp<ParamListBase>,
+  enabled: boolean,
+) {
   useEffect(() => {
-    if (!enabled) return undefined;
+    const node = element.current;
+    if (!enabled || !node) return undefined;
+    escapable.add(node);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || !navigation.canGoBack()) return;
+      for (const other of escapable) if (other !== node && node.contains(other)) return;
       event.preventDefault();
       navigation.goBack();
     };
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [enabled, navigation]);
+    return () => {
+      escapable.delete(node);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [element, enabled, navigation]);
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,8 @@ export function slotsOfDay(slots: readonly AvailabilitySlot[], date: string | nu
 }
 
 export function BookSessionTime() {
-  const { availability, data, setData, isPersonalTraining } = useSchedulingData();
+  const { availability, availabilityFailure, data, setData, isPersonalTraining } =
+    useSchedulingData();
   const { trackUserAction } = useSchedulingEvents(true);
   const { goTo } = useSchedulingNavigation();
   const options = useMemo(() => slotsOfDay(availability, data.date), [availability, data.date]);
@@ -29,6 +30,7 @@ export function BookSessionTime() {
 
   return (
     <StepLayout
+      failure={availabilityFailure}
       title={data.date ? `What time on ${formatDay(data.date)}?` : ''}
       next={{
         disabled: !data.start,

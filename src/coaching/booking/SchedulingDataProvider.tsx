@@ -31,7 +31,7 @@ import {
   type RouteDescriptor,
 } from '../../app/navigation';
 import { useLoadState, type LoadState } from '../../components/errors';
-import { sessionZoneOf } from './sessionRules';
+import { isSessionAction, sessionZoneOf } from './sessionRules';
 import { formatTimeSpan, getAvailableCoachSessionStyles } from './words';
 
 export type CoachLocation = {
@@ -93,6 +93,8 @@ export type SchedulingDataValue = {
   error: SchedulingError | null;
   /** A session or coach load that failed short of a not-found: it may pass, so it can be asked again. */
   loadFailure: LoadState | null;
+  /** The free slots' load failed: the steps that offer them say so, rather than offer no day. */
+  availabilityFailure: LoadState | null;
   create: (options?: CallOptions<BookSessionMutation>) => Promise<void>;
   update: (options?: CallOptions<RebookSessionMutation>) => Promise<void>;
   cancel: (options?: CallOptions<unknown>) => Promise<void>;
@@ -395,8 +397,13 @@ export function SchedulingDataProvider({
 
   const sessionLoad = useLoadState(sessionQuery, { hasData: Boolean(session) || !scheduleId });
   const coachLoad = useLoadState(coachQuery, { hasData: Boolean(coach) || !coachId });
+  const availabilityLoad = useLoadState(availabilityQuery, {
+    hasData: Boolean(availabilityQuery.data) || !coachId || !style,
+  });
   const isLoading =
-    sessionLoad.status === 'loading' || coachLoad.status === 'loading' || availabilityQuery.loading;
+    sessionLoad.status === 'loading' ||
+    coachLoad.status === 'loading' ||
+    availabilityLoad.status === 'loading';
   const loadFailure =
     sessionLoad.status === 'failed'
       ? sessionLoad
@@ -411,6 +418,9 @@ export function SchedulingDataProvider({
     else if (sessionLoad.status === 'notFound' || (!session && !sessionQuery.error)) {
       error = SchedulingError.NotFound;
     }
+  } else if (isSessionAction(action)) {
+    // A booked session's action without the session's id names nothing.
+    error = SchedulingError.NotFound;
   } else if (bookState.error) error = upsertError(bookState.error);
   else if (coachId && coachLoad.status === 'notFound') error = SchedulingError.NotFound;
   else if (coachId && !coach && !coachQuery.error) error = SchedulingError.NotFound;
@@ -438,6 +448,7 @@ export function SchedulingDataProvider({
     isLoading,
     error,
     loadFailure,
+    availabilityFailure: availabilityLoad.status === 'failed' ? availabilityLoad : null,
     create,
     update,
     cancel,

@@ -16,7 +16,7 @@ import { Loading } from '../../components/screen';
 import { baseUnit as B, colors, CONTENT_MAX_WIDTH } from '../../theme';
 import type { SchedulingRouteName } from './routeNames';
 import { SchedulingError, useSchedulingData } from './SchedulingDataProvider';
-import { useSchedulingNavigation } from './useSchedulingNavigation';
+import { afterEffects, useSchedulingNavigation } from './useSchedulingNavigation';
 import type { CoachMemberSchedulingParams } from '../../app/navigation';
 
 /** Sends the flow to its not-found step once the session or coach turns out to be missing. */
@@ -48,7 +48,7 @@ export function SchedulingScreen({
   if (loadFailure) return <LoadFailure state={loadFailure} />;
   if (!scroll) {
     return (
-      <View {...rest} style={[styles.content, contentContainerStyle]}>
+      <View {...rest} style={[styles.content, styles.bounded, contentContainerStyle]}>
         {children}
       </View>
     );
@@ -78,7 +78,8 @@ export function Restart({
   const { restart } = useSchedulingNavigation();
   const { action: flowAction } = useSchedulingData();
   useEffect(() => {
-    if (id || action) restart({ id, action: action ?? flowAction });
+    if (!id && !action) return;
+    return afterEffects(() => restart({ id, action: action ?? flowAction }));
   }, [id, action, flowAction, restart]);
   return children ?? null;
 }
@@ -129,6 +130,8 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
   },
+  // Held to the window's height, so what it holds scrolls inside it, not the page.
+  bounded: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,6 +15,21 @@ import { restartNavigationIfNeeded, sortConsults } from './sessionRules';
 
 export const BOOK_DURING_SESSION_FLAG = 'fit-show-book-session-button-during-consult';
 
+/**
+ * Runs `run` once the effects under way have all run, and gives what cancels it. A restart asked
+ * for as the flow first mounts waits so: the navigators of a state opened from an address are
+ * still settling it then, and would drop the move.
+ */
+export function afterEffects(run: () => void): () => void {
+  let cancelled = false;
+  queueMicrotask(() => {
+    if (!cancelled) run();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
 export type SchedulingNavigation = {
   close: () => void;
   goBack: () => void;
@@ -72,17 +87,31 @@ export function useSchedulingNavigation(): SchedulingNavigation {
   const ready = !isLoading && !consultsLoading && !flag.loading;
   useEffect(() => {
     if (!ready) return;
+    let cancel = () => {};
     restartNavigationIfNeeded(
       sortConsults(consults),
       scheduleId,
       action,
       bookDuringSession,
       params => {
-        // Several steps may see the same sessions at once: the flow restarts once at most.
-        if (claimRuleRestart()) restart(params);
+        cancel = afterEffects(() => {
+          // Several steps may see the same sessions at once: the flow restarts once at most, from
+          // the step shown, and not once the flow has closed.
+          if (navigation.isFocused() && claimRuleRestart()) restart(params);
+        });
       },
     );
-  }, [ready, consults, scheduleId, action, bookDuringSession, claimRuleRestart, restart]);
+    return () => cancel();
+  }, [
+    ready,
+    consults,
+    scheduleId,
+    action,
+    bookDuringSession,
+    claimRuleRestart,
+    restart,
+    navigation,
+  ]);
 
   return useMemo(
     () => ({ close, goBack, goTo, restart, route }),

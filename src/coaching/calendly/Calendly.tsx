@@ -1,15 +1,18 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCalendlyScreenQuery } from '../../api';
 import type { MemberStackParamList } from '../../app/navigation';
+import { CloseButton } from '../../components/chrome';
 import { Loading } from '../../components/screen';
 import { BottomSheetDialog } from '../../components/sheets';
+import { baseUnit as B } from '../../theme';
 import { calendlyWebViewOrigins, isCalendlyAddress, widgetScriptUrl } from './calendlyAddress';
 import { CALENDLY_ERROR_PAGE, calendlyWidgetPage } from './calendlyPage';
 import { useCalendlyContext } from '../../components/calendly/CalendlyProvider';
 import { runCalendlyCloseAction } from './closeAction';
 import { useResetScheduleAfterCalendly } from '../../components/calendly/useResetScheduleAfterCalendly';
+import { useEscapeKey } from './useEscapeKey';
 import { WebView } from './WebView';
 
 /** The sheet's page: the widget for a scheduling page, else the error page with no member data in it. */
@@ -59,6 +62,8 @@ export function Calendly() {
     runCalendlyCloseAction();
     if (navigation.canGoBack()) navigation.goBack();
   };
+  const focused = useIsFocused();
+  useEscapeKey(dismiss, focused);
 
   return (
     <BottomSheetDialog
@@ -67,6 +72,10 @@ export function Calendly() {
       testID="calendlyBackdrop"
       bottomSheetStyle={[styles.sheet, { height: height * 0.85 }]}
     >
+      {/* The framed page keeps the keys it gets: a way out the keyboard reaches before it. */}
+      <View style={styles.top}>
+        <CloseButton onPress={dismiss} testId="calendlyClose" />
+      </View>
       <View style={{ height: height * 0.85 * 0.6 }}>
         {loading ? <Loading style={styles.loading} /> : null}
         <WebView
@@ -85,7 +94,8 @@ export function Calendly() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 0, paddingBottom: 0 },
+  sheet: { paddingHorizontal: 0, paddingBottom: 0, paddingTop: 2 * B },
+  top: { alignItems: 'flex-end', paddingHorizontal: 2 * B, marginBottom: B },
   loading: { flex: 0 },
   page: { flex: 1 },
   hidden: { opacity: 0 },

@@ -8,6 +8,7 @@ import { useNavigation } from '../../app/stacks';
 import { VariantButton } from '../../components/buttons';
 import { BackButton, BackButtonVariant } from '../../components/chrome';
 import { Typography, useSnackbar } from '../../components/dovrel';
+import { LoadFailure, useLoadState } from '../../components/errors';
 import { Input, type InputProps } from '../../components/form';
 import { MainBackgroundView } from '../../components/screen';
 import { baseUnit as B, colors, CONTENT_MAX_WIDTH } from '../../theme';
@@ -104,7 +105,10 @@ export function EmergencyContactDetails() {
   const navigation = useNavigation<'EmergencyContactDetails'>();
   const snackbar = useSnackbar();
   // Asked again on every visit: the update answers with other fields, so the cache would lag.
-  const { data, error } = useEmergencyContactDetailsScreenQuery({ fetchPolicy: 'network-only' });
+  const query = useEmergencyContactDetailsScreenQuery({ fetchPolicy: 'network-only' });
+  const { data, error } = query;
+  // A form drawn over a failed load would save every field it never showed as empty.
+  const load = useLoadState(query, { hasData: data?.self != null });
   const [updateUser] = useUpdateUserMutation();
   const { control, reset, getValues, formState } = useForm<EmergencyContactForm>({
     defaultValues: formValuesOf(null),
@@ -121,7 +125,6 @@ export function EmergencyContactDetails() {
   }, []);
 
   useEffect(() => {
-    // The form stays empty, as for a member without details yet.
     if (error)
       logger.debug('EmergencyContactDetails: useEmergencyContactDetailsScreenQuery', error);
   }, [error]);
@@ -157,13 +160,22 @@ export function EmergencyContactDetails() {
           },
         },
       });
-      reset(values);
+      // What was typed while the save ran stays on screen, and still counts as a change.
+      reset(values, { keepValues: true });
       snackbar.show({ text: SAVED_TEXT, variant: 'success' });
     } catch (failure) {
       logger.debug('EmergencyContactDetails: useUpdateUserMutation', failure);
       snackbar.show({ text: SAVE_FAILED_TEXT, variant: 'error' });
     }
   };
+
+  if (load.failed) {
+    return (
+      <MainBackgroundView style={styles.screen}>
+        <LoadFailure state={load} />
+      </MainBackgroundView>
+    );
+  }
 
   return (
     <MainBackgroundView style={styles.screen}>

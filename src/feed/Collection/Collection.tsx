@@ -75,9 +75,9 @@ export function Collection({
     if (data && !loading) latestCompleted.current?.(data);
   }, [data, loading]);
 
-  // Asked again on every return to the screen. One opened again (a tab chosen anew) draws what
-  // the cache holds at once and asks as soon as it is up, the answer replacing it; the first
-  // opening shows what it has just asked for.
+  // Asked again on every return to the screen, and when first shown if built out of sight. One
+  // opened again (a tab chosen anew) draws what the cache holds at once and asks as soon as it is
+  // up, the answer replacing it; the first opening shows what it has just asked for.
   const drawnFromCache = useRef(data !== undefined).current;
   const opened = useRef(false);
   useEffect(() => {
@@ -91,7 +91,9 @@ export function Collection({
       }
       markShown(client, slug);
     }
-    let left = false;
+    // Built beneath a covering screen (an address opened over the tabs), what it asked for may
+    // be stale by the time it is shown: changed on the screen above.
+    let left = !navigation.isFocused();
     const unsubscribeBlur = navigation.addListener('blur', () => {
       left = true;
     });

@@ -2,11 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { CoachSessionStyle, useBookSessionScreenQuery } from '../../../api';
 import { CoachMemberSchedulingAction } from '../../../app/navigation';
+import { LoadFailure, useLoadState } from '../../../components/errors';
 import { OutlineIcon } from '../../../components/icons';
 import { baseUnit as B, colors } from '../../../theme';
 import type { SchedulingRouteName } from '../routeNames';
 import { SchedulingCoachHeader } from '../pieces';
-import { useSchedulingData, type SchedulingDataValue } from '../SchedulingDataProvider';
+import {
+  SchedulingError,
+  useSchedulingData,
+  type SchedulingDataValue,
+} from '../SchedulingDataProvider';
 import { Redirect, Restart, SchedulingOptionRow, SchedulingScreen } from '../SchedulingScreen';
 import { useSchedulingEvents } from '../useSchedulingEvents';
 import { useSchedulingNavigation } from '../useSchedulingNavigation';
@@ -16,29 +21,45 @@ type Member = { fitCoachId?: string | null; fitClientId?: string | null };
 
 export type TypeStepRoad =
   | { to: 'screen' }
+  | { to: 'memberFailure' }
   | { to: 'redirect'; route: SchedulingRouteName }
   | { to: 'restart'; coachId: string };
 
-/** Where the type step really leads, in the order its rules are tried. */
+type Flow = Pick<
+  SchedulingDataValue,
+  'scheduleId' | 'isNutrition' | 'coachId' | 'action' | 'coach' | 'error' | 'loadFailure'
+>;
+
+/**
+ * Where the type step really leads, in the order its rules are tried. A load that failed, or a
+ * flow that names nothing, leads nowhere: the step's frame shows the failure or hands over to
+ * the not-found step.
+ */
 export function typeStepRoad(
-  flow: Pick<SchedulingDataValue, 'scheduleId' | 'isNutrition' | 'coachId' | 'action' | 'coach'>,
+  flow: Flow,
   busy: boolean,
   member: Member,
+  memberFailed = false,
 ): TypeStepRoad {
-  if (!busy) {
-    if (flow.scheduleId) return { to: 'redirect', route: 'SessionDetail' };
-    if (flow.isNutrition) {
-      if (flow.coachId && flow.action === CoachMemberSchedulingAction.confirmDietitian) {
-        return { to: 'redirect', route: 'ConfirmSameDietitianModal' };
-      }
-      if (!flow.coachId) return { to: 'redirect', route: 'DietitianList' };
-      const clients = flow.coach?.coachData?.clients?.nodes ?? [];
-      if (!clients.some(client => client.id === member.fitClientId)) {
-        return { to: 'redirect', route: 'DietitianNotAvailableModal' };
-      }
+  if (busy || flow.loadFailure || flow.error === SchedulingError.NotFound) return { to: 'screen' };
+  if (flow.scheduleId) return { to: 'redirect', route: 'SessionDetail' };
+  if (flow.isNutrition) {
+    if (flow.coachId && flow.action === CoachMemberSchedulingAction.confirmDietitian) {
+      return { to: 'redirect', route: 'ConfirmSameDietitianModal' };
     }
+    if (!flow.coachId) return { to: 'redirect', route: 'DietitianList' };
+    // Without the member's employer account no dietitian can be told available or not.
+    if (memberFailed) return { to: 'memberFailure' };
+    const clients = flow.coach?.coachData?.clients?.nodes ?? [];
+    if (!clients.some(client => client.id === member.fitClientId)) {
+      return { to: 'redirect', route: 'DietitianNotAvailableModal' };
+    }
+    return { to: 'screen' };
   }
-  if (busy || flow.isNutrition || flow.coachId || !member.fitCoachId) return { to: 'screen' };
+  if (flow.coachId) return { to: 'screen' };
+  // Not knowing the member's coach is not the same as the member having none.
+  if (memberFailed) return { to: 'memberFailure' };
+  if (!member.fitCoachId) return { to: 'screen' };
   return { to: 'restart', coachId: member.fitCoachId };
 }
 
@@ -47,13 +68,15 @@ export function BookSession() {
   const focused = useIsFocused();
   const flow = useSchedulingData();
   const screen = useBookSessionScreenQuery();
+  const memberLoad = useLoadState(screen, { hasData: Boolean(screen.data?.self) });
   const member = {
     fitCoachId: screen.data?.self?.fitCoach?.id,
     fitClientId: screen.data?.self?.fitClient?.id,
   };
-  const busy = screen.loading || flow.isLoading;
+  const busy = memberLoad.status === 'loading' || flow.isLoading;
   if (!focused) return null;
-  const road = typeStepRoad(flow, busy, member);
+  const road = typeStepRoad(flow, busy, member, memberLoad.failed);
+  if (road.to === 'memberFailure') return <LoadFailure state={memberLoad} />;
   if (road.to === 'redirect') return <Redirect to={road.route} />;
   if (road.to === 'restart') return <Restart action={flow.action} id={road.coachId} />;
   return <BookSessionScreen />;

@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { DateTime } from 'luxon';
 import { Typography } from '../../../components/dovrel';
 import { baseUnit as B, colors } from '../../../theme';
@@ -91,7 +98,8 @@ function Day({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={date.toFormat('EEEE, MMMM d', { locale: 'en-US' })}
-      accessibilityState={{ selected: chosen, disabled: !available }}
+      accessibilityState={{ disabled: !available, ...chosenState(chosen) }}
+      {...chosenProps(chosen)}
       disabled={!available}
       onPress={() => onSelect(day)}
       style={[styles.cell, !available && styles.unavailable]}
@@ -104,6 +112,11 @@ function Day({
     </Pressable>
   );
 }
+
+// A browser's screen reader reads no selected state on a button, but reads a pressed one.
+const inBrowser = Platform.OS === 'web';
+const chosenState = (chosen: boolean) => (inBrowser ? null : { selected: chosen });
+const chosenProps = (chosen: boolean): object => (inBrowser ? { 'aria-pressed': chosen } : {});
 
 const styles = StyleSheet.create({
   frame: {

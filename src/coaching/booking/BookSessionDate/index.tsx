@@ -15,7 +15,8 @@ export function availableDaysOf(slots: readonly { start: DateTime }[]): string[]
 }
 
 export function BookSessionDate() {
-  const { availability, data, setData, isPersonalTraining } = useSchedulingData();
+  const { availability, availabilityFailure, data, setData, isPersonalTraining } =
+    useSchedulingData();
   const { trackUserAction } = useSchedulingEvents(true);
   const { goTo } = useSchedulingNavigation();
   const availableDays = availableDaysOf(availability);
@@ -24,6 +25,7 @@ export function BookSessionDate() {
 
   return (
     <StepLayout
+      failure={availabilityFailure}
       title="When do you want to meet?"
       next={{
         disabled: !selected,

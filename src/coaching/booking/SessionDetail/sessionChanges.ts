@@ -9,7 +9,7 @@ import { useIsMoreThan24HoursAway } from './useIsMoreThan24HoursAway';
  */
 export function useSessionChanges() {
   const { data } = useSchedulingData();
-  const moreThanADayAway = useIsMoreThan24HoursAway(data.start);
+  const moreThanADayAway = useIsMoreThan24HoursAway({ startTime: data.start });
   const changeable = data.sessionType !== CoachSessionType.PersonalTraining || moreThanADayAway;
   const inAppChange = isInAppChange(data.cancelUrl);
   return { changeable, inAppChange, changeableInApp: changeable && inAppChange };

@@ -10,9 +10,14 @@ function millisOf(start: string | DateTime | null | undefined): number | undefin
   return parsed.isValid ? parsed.toMillis() : undefined;
 }
 
+export type MoreThan24HoursAwayInput = {
+  /** ISO zoned text or a zoned date-time; none gives false. */
+  startTime: string | DateTime | null | undefined;
+};
+
 /** True until one day before the start, turning false at that instant while shown. */
-export function useIsMoreThan24HoursAway(start: string | DateTime | null | undefined): boolean {
-  const startMs = millisOf(start);
+export function useIsMoreThan24HoursAway({ startTime }: MoreThan24HoursAwayInput): boolean {
+  const startMs = millisOf(startTime);
   const closesAt = startMs === undefined ? undefined : startMs - DAY_MS;
   const [open, setOpen] = useState(() => closesAt !== undefined && Date.now() < closesAt);
 

@@ -10,6 +10,7 @@ import {
   renderFlow,
   upcomingSessions,
 } from '../../testing/bookingTestKit';
+import { failedAnswer, inTurn, LOAD_FAILURES } from '../../../classes/testing/classesTestKit';
 import { currentRoute } from '../../testing/consultsTestKit';
 import { typeStepRoad } from '../BookSession';
 
@@ -98,8 +99,44 @@ describe('where the type step leads', () => {
       member,
       { to: 'screen' },
     ],
+    [
+      'a dietitian whose load failed: the step, which shows the failure',
+      flow({ isNutrition: true, coachId: 'dietitian-1', action: 'nutrition', loadFailure: {} }),
+      false,
+      member,
+      { to: 'screen' },
+    ],
+    [
+      'the last dietitian, whose load failed: the step, which shows the failure',
+      flow({
+        isNutrition: true,
+        coachId: 'dietitian-1',
+        action: 'confirmDietitian',
+        loadFailure: {},
+      }),
+      false,
+      member,
+      { to: 'screen' },
+    ],
+    [
+      'a session’s action without its id: the step, which hands over to not-found',
+      flow({ action: 'details', error: 2 }),
+      false,
+      member,
+      { to: 'screen' },
+    ],
   ])('%s', (_case, flowValue, busy, memberValue, road) => {
     expect(typeStepRoad(flowValue as never, busy, memberValue)).toEqual(road);
+  });
+
+  it.each([
+    ['coaching without a coach', flow()],
+    [
+      'a dietitian, to be told available or not',
+      flow({ isNutrition: true, coachId: 'dietitian-1', action: 'nutrition', coach: dietitian() }),
+    ],
+  ])('%s, when the member’s load failed: that failure', (_case, flowValue) => {
+    expect(typeStepRoad(flowValue as never, false, {}, true)).toEqual({ to: 'memberFailure' });
   });
 });
 
@@ -177,6 +214,37 @@ describe('the type step', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(currentRoute().name).toBe('Start');
   });
+
+  it.each(LOAD_FAILURES)(
+    'shows a dietitian’s load lost to %s as a failure, then the step once asked again',
+    async (_case, failure) => {
+      await renderFlow(
+        { action: 'nutrition', id: 'dietitian-1' },
+        { coach: inTurn(failure, coachAnswer(dietitian())) },
+      );
+      expect(currentRoute().name).toBe('BookSession');
+      expect(screen.queryByText(/isn’t available/)).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Get Complimentary Nutrition Coaching')).toBeTruthy();
+      expect(screen.getByText('Sam Okafor')).toBeTruthy();
+    },
+  );
+
+  it('shows the member’s failed load, not a flow without a coach', async () => {
+    await renderFlow({ action: 'coaching' }, { bookSessionScreen: failedAnswer() });
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(flowParams()).toEqual({ action: 'coaching' });
+    expect(screen.queryByText('Book Virtual Session')).toBeNull();
+  });
+
+  it.each(['details', 'reschedule', 'cancel'] as const)(
+    'sends "%s" without a session id to the not-found step, not to the member’s coach',
+    async action => {
+      await renderFlow({ action }, { bookSessionScreen: memberAnswer('coach-1') });
+      expect(currentRoute().name).toBe('NotFound');
+      expect(flowParams()).toEqual({ action });
+    },
+  );
 
   it('sends a coach that is not there to the not-found step, whose Go Back leaves the flow', async () => {
     await renderFlow({ action: 'coaching', id: 'coach-x' }, { coach: coachAnswer() });

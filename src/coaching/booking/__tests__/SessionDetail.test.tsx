@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { navigationRef } from '../../../app/navigation';
 import { setFlag } from '../../../app/flags';
 import type { Handler } from '../../../classes/testing/classesTestKit';
@@ -107,6 +108,22 @@ describe('the actions a booked session offers', () => {
   ])('%s', async (_case, session, buttons) => {
     await showDetail(session);
     expect(offered()).toEqual(buttons);
+  });
+
+  it('"Join Session" sends the launch, then opens the meeting link', async () => {
+    await showDetail(bookedSession(-0.1, { meetingUrl: 'https://meet.example.com/1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Join Session' }));
+    expect(mockTrack).toHaveBeenCalledWith(
+      'User Action',
+      expect.objectContaining({
+        event_name: 'launch_session',
+        event_type: 'active engagement',
+        event_location: 'session_detail',
+        schedule_id: 's1',
+      }),
+    );
+    expect(Linking.openURL).toHaveBeenCalledWith('https://meet.example.com/1');
+    expect(currentRoute().name).toBe('SessionDetail');
   });
 
   it('shows the place, or "Virtual" without one, and the coach', async () => {

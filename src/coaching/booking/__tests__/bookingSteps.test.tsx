@@ -9,11 +9,14 @@ import {
   sessionAnswer,
   slotsAnswer,
 } from '../../testing/bookingTestKit';
+import { failedAnswer, inTurn, LOAD_FAILURES } from '../../../classes/testing/classesTestKit';
 import { currentRoute } from '../../testing/consultsTestKit';
 import { CountedTextArea } from '../CountedTextArea';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 
-jest.mock('../../../app/analytics', () => ({ useMixpanel: () => jest.fn() }));
+const mockTrack = jest.fn();
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+beforeEach(() => mockTrack.mockClear());
 
 // Two days ahead at 15:00 and 15:30 UTC, and again at 15:00 under another slot id.
 const day = DateTime.now().plus({ days: 2 }).toUTC().startOf('day');
@@ -49,6 +52,37 @@ describe('the date step', () => {
     await fireEvent.press(open);
     expect(screen.getByRole('button', { name: dayLabel(first) })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Next' })).not.toBeDisabled();
+  });
+});
+
+describe('a failed answer of the free slots', () => {
+  it.each(LOAD_FAILURES)(
+    'lost to %s, shows the failure with "Try again", then the days once asked again',
+    async (_case, failure) => {
+      await renderFlow(
+        { action: 'coaching', id: 'coach-1' },
+        { availability: inTurn(failure, SLOTS) },
+      );
+      await press('Book Virtual Session');
+      expect(currentRoute().name).toBe('BookSessionDate');
+      expect(screen.queryByText('When do you want to meet?')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      await press('Try again');
+      expect(await screen.findByText('When do you want to meet?')).toBeTruthy();
+      expect(screen.getByRole('button', { name: dayLabel(first) })).not.toBeDisabled();
+    },
+  );
+
+  it('leaves the booked session’s detail drawn', async () => {
+    await renderFlow(
+      { action: 'details', id: 'booked' },
+      {
+        getCoachSessionByMeetingId: sessionAnswer(coachSession('booked')),
+        availability: failedAnswer(),
+      },
+    );
+    expect(screen.getByText('Coaching Session')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 
@@ -119,6 +153,76 @@ describe('the note', () => {
     expect(screen.getByText(counter)).toBeTruthy();
     expect(screen.getByLabelText('Note').props.maxLength).toBe(524);
   });
+});
+
+describe('a walk through the steps', () => {
+  const COACHING_NOTE =
+    'Ex: Lifestyle, preferred coaching style, obstacles in reaching your goals.';
+  const TRAINING_NOTE = 'Ex: Areas to focus on, exercise preferences, injury history.';
+
+  it.each([
+    [
+      'coaching',
+      'consults',
+      [
+        'book_session_date',
+        'book_session_time',
+        'book_session_reason',
+        'book_session_additional_info',
+      ],
+      COACHING_NOTE,
+    ],
+    [
+      'personalTraining',
+      'personal training',
+      ['book_session_date', 'book_session_time', 'book_session_additional_info'],
+      TRAINING_NOTE,
+    ],
+  ] as const)(
+    'of a %s booking: each step’s "Screen View" and Next, and the note’s placeholder',
+    async (action, subcategory, steps, placeholder) => {
+      await toTimeStep(action);
+      await fireEvent.press(screen.getAllByRole('radio')[0]);
+      await press('Next');
+      if (action === 'coaching') {
+        await fireEvent.press(screen.getAllByRole('radio')[0]);
+        await press('Next');
+      }
+      expect(currentRoute().name).toBe('BookSessionAdditionalInfo');
+      expect(screen.getByLabelText(placeholder)).toBeTruthy();
+      expect(
+        screen.queryByLabelText(action === 'coaching' ? TRAINING_NOTE : COACHING_NOTE),
+      ).toBeNull();
+      await press('Next');
+      expect(currentRoute().name).toBe('ConfirmSession');
+
+      const views = mockTrack.mock.calls.filter(([name]) => name === 'Screen View');
+      const viewed = [...new Set(views.map(([, properties]) => properties.screen_name))];
+      expect(viewed.filter(name => name !== 'book_session' && name !== 'confirm_session')).toEqual(
+        steps,
+      );
+      for (const [, properties] of views.filter(([, p]) => steps.includes(p.screen_name))) {
+        expect(properties).toEqual({
+          screen_name: properties.screen_name,
+          coach_id: 'coach-1',
+          event_category: 'coach',
+          event_subcategory: subcategory,
+        });
+      }
+      const nexts = mockTrack.mock.calls
+        .filter(([name, p]) => name === 'User Action' && p.event_name === 'next_button_click')
+        .map(([, p]) => p);
+      expect(nexts.map(p => p.event_location)).toEqual(steps);
+      for (const next of nexts) {
+        expect(next).toMatchObject({
+          event_type: 'screen interaction',
+          event_category: 'coach',
+          event_subcategory: subcategory,
+          coach_id: 'coach-1',
+        });
+      }
+    },
+  );
 });
 
 describe('a reschedule', () => {

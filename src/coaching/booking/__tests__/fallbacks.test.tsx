@@ -201,6 +201,15 @@ describe('choosing a dietitian inside the flow', () => {
     );
     await press('Book Nutrition Consultation');
     await act(async () => {});
+    expect(mockTrack).toHaveBeenCalledWith(
+      'User Action',
+      expect.objectContaining({
+        event_name: 'book_dietitian_session',
+        event_subcategory: 'consults',
+        event_type: 'screen interaction',
+        event_location: 'coach_bio',
+      }),
+    );
     expect(flowParams()).toEqual({
       id: 'dietitian-7',
       action: 'nutrition',

@@ -4,13 +4,13 @@ import { useIsMoreThan24HoursAway } from '../SessionDetail/useIsMoreThan24HoursA
 
 const NOW = Date.parse('2030-03-05T09:00:00.000Z');
 const DAY = 24 * 60 * 60 * 1000;
-type Start = Parameters<typeof useIsMoreThan24HoursAway>[0];
+type Start = Parameters<typeof useIsMoreThan24HoursAway>[0]['startTime'];
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 const render = (start: Start) =>
-  renderHook((props: { start: Start }) => useIsMoreThan24HoursAway(props.start), {
+  renderHook((props: { start: Start }) => useIsMoreThan24HoursAway({ startTime: props.start }), {
     initialProps: { start },
   });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { navigationRef } from '../../../app/navigation';
 import {
   coachSession,
@@ -8,8 +9,13 @@ import {
   renderConsults,
   upcomingSessions,
 } from '../../testing/consultsTestKit';
+import { deferred, type Answer } from '../../../classes/testing/classesTestKit';
 import { CoachBookingDialog } from '../CoachBookingDialog';
 import { ConsultDetailsDialog } from '../ConsultDetailsDialog';
+
+const mockTrack = jest.fn();
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+beforeEach(() => mockTrack.mockClear());
 
 const detail =
   (fields: Record<string, unknown> = {}) =>
@@ -51,6 +57,51 @@ describe('the consult dialog', () => {
     },
   );
 
+  it.each([
+    ['a coaching', undefined, 'coach', 'coach_session', 'coach'],
+    ['a nutrition', 'UserNutritionConsult', 'dietitian', 'dietitian_session', 'nutrition'],
+    ['a training', 'PersonalTraining', 'personal_training', 'personal_training_session', 'coach'],
+    ['an untyped', null, 'coach', 'coach_session', 'coach'],
+  ])(
+    'tracks %s session’s view and each button under its own names',
+    async (_case, sessionType, prefix, suffix, category) => {
+      await openDetail(detail(sessionType === undefined ? {} : { sessionType }));
+      const location = `${prefix}_session_detail`;
+      expect(mockTrack.mock.calls).toEqual([
+        ['Screen View', { screen_name: location, schedule_id: 's1' }],
+      ]);
+      const action = (name: string, eventType: string) => [
+        'User Action',
+        {
+          event_name: `${name}_${suffix}`,
+          event_type: eventType,
+          event_category: category,
+          event_subcategory: 'consults',
+          event_location: location,
+          schedule_id: 's1',
+        },
+      ];
+      await fireEvent.press(screen.getByRole('button', { name: 'Join session' }));
+      expect(mockTrack.mock.calls[1]).toEqual(action('launch', 'active engagement'));
+      // Joining leaves the dialog open.
+      expect(Linking.openURL).toHaveBeenCalledWith('https://meet.example.com/j/s1');
+      await fireEvent.press(screen.getByRole('button', { name: 'Reschedule' }));
+      expect(mockTrack.mock.calls[2]).toEqual(action('reschedule', 'screen interaction'));
+    },
+  );
+
+  it('sends "cancel" under the session’s names before the outside page opens', async () => {
+    await openDetail(detail({ sessionType: 'UserNutritionConsult' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel session' }));
+    expect(mockTrack).toHaveBeenLastCalledWith(
+      'User Action',
+      expect.objectContaining({
+        event_name: 'cancel_dietitian_session',
+        event_location: 'dietitian_session_detail',
+      }),
+    );
+  });
+
   it('shows a personal-training session under its own title', async () => {
     await openDetail(detail({ sessionType: 'PersonalTraining' }));
     expect(screen.getByText('Personal Training')).toBeOnTheScreen();
@@ -91,6 +142,22 @@ describe('the consult dialog', () => {
 });
 
 describe('"Booking confirmed"', () => {
+  it('opened before its session is known, sends its "Screen View" once it is', async () => {
+    const sessions = deferred<Answer>();
+    await renderConsults(
+      () => null,
+      { getCoachSessions: () => sessions.promise },
+      { screens: { CoachBookingDialog } },
+    );
+    await openRoute('CoachBookingDialog', { coachSessionType: 'UserCoachingConsult' });
+    expect(screen.getByText("You've booked a 30-minute virtual coach consult with .")).toBeTruthy();
+    expect(mockTrack).not.toHaveBeenCalled();
+    await act(async () => sessions.resolve(upcomingSessions([coachSession('late')])({}) as Answer));
+    expect(mockTrack.mock.calls).toEqual([
+      ['Screen View', { screen_name: 'coach_booking_confirmed', schedule_id: 'late' }],
+    ]);
+  });
+
   it.each([
     ['UserCoachingConsult', "You've booked a 30-minute virtual coach consult with Jordan Reyes."],
     ['UserNutritionConsult', 'You are booked for Nutrition Consultation with Sam Lee.'],
@@ -111,6 +178,15 @@ describe('"Booking confirmed"', () => {
     );
     await openRoute('CoachBookingDialog', { coachSessionType });
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(mockTrack.mock.calls).toEqual([
+      [
+        'Screen View',
+        {
+          screen_name: 'coach_booking_confirmed',
+          schedule_id: coachSessionType === 'UserNutritionConsult' ? 'nutrition' : 'consult',
+        },
+      ],
+    ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
     expect(currentRoute().name).toBe('Start');
   });

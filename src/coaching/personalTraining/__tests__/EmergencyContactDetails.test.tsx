@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   deferred,
   failedAnswer,
+  inTurn,
+  LOAD_FAILURES,
   type Answer,
   type Handler,
 } from '../../../classes/testing/classesTestKit';
@@ -125,16 +127,27 @@ describe('EmergencyContactDetails', () => {
     ]);
   });
 
-  it.each([
-    ['the load fails', failedAnswer()],
-    ['the member has no details yet', () => details(null, null)],
-  ])('when %s, every field stays empty and nothing is said', async (_case, handler) => {
-    await open({ emergencyContactDetailsScreen: handler });
+  it('keeps every field empty for a member without details yet', async () => {
+    await open({ emergencyContactDetailsScreen: () => details(null, null) });
     for (const placeholder of ['Street Address', 'City', 'First Name', 'Phone Number']) {
       expect(field(placeholder).props.value).toBe('');
     }
     expect(save()).toBeDisabled();
   });
+
+  it.each(LOAD_FAILURES)(
+    'shows %s with "Try again" and no form, then the form once asked again',
+    async (_case, failure) => {
+      await open({ emergencyContactDetailsScreen: inTurn(failure, () => details()) });
+      expect(screen.queryByLabelText('Street Address')).toBeNull();
+      expect(screen.queryByTestId('EmergencyContactDetails-Save')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect((await screen.findByLabelText('Street Address')).props.value).toBe(
+        '200 Harbor Street',
+      );
+      expect(save()).toBeDisabled();
+    },
+  );
 
   it.each([
     ['Phone Number', '3035551234', '+1 (303) 555-1234'],
@@ -168,6 +181,25 @@ describe('EmergencyContactDetails', () => {
       event_type: 'screen interaction',
       event_name: 'save_button_click',
     });
+  });
+
+  it('keeps what was typed while "Save" ran, as a change against the saved values', async () => {
+    const answer = deferred<Answer>();
+    const { requests } = await open({ updateUser: () => answer.promise });
+    await type('City', 'Boulder');
+    await fireEvent.press(save());
+    await type('First Name', 'Sky');
+    await act(async () => answer.resolve(updated({}) as Answer));
+    expect(await snack('Saved.')).toBeOnTheScreen();
+    expect(field('City').props.value).toBe('Boulder');
+    expect(field('First Name').props.value).toBe('Sky');
+    expect(save()).toBeEnabled();
+    // Typing back the saved name leaves nothing unsaved.
+    await type('First Name', 'Robin');
+    expect(save()).toBeDisabled();
+    expect(
+      requests.filter(r => r.operationName === 'updateUser').map(r => r.variables),
+    ).toMatchObject([{ input: { address: { localityOrCity: 'Boulder' } } }]);
   });
 
   it('saves a cleared form as empty texts with the country code', async () => {

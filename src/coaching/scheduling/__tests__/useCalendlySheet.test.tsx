@@ -77,55 +77,61 @@ describe('the scheduling sheet', () => {
     expect(currentRoute().name).toBe('Start');
   });
 
-  it('after the page closes asks again at 500, 2000 and 5000 ms, also once its screen is gone', async () => {
-    const { requests, unmount } = await renderConsults(
-      opener('https://scheduling.example.com/jordan'),
-      {
-        getCoachSessions: upcomingSessions([]),
-        contentCollection: collection,
-        calendlyScreen: calendlyMember,
-      },
-      { screens: { Calendly } },
-    );
-    await fireEvent.press(screen.getByRole('button', { name: 'Book' }));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      // A tap outside closes the sheet, however it was opened.
-      await fireEvent.press(screen.getByTestId('calendlyBackdrop'));
-      expect(currentRoute().name).not.toBe('Calendly');
-      expect(show).toBe(true);
-      // The opener's own action, once, though the route's parameters hold the address alone.
-      expect(drawerClosed).toHaveBeenCalledTimes(1);
-      await unmount();
-      const asked = () => ({
-        collections: requests.filter(
-          r =>
-            r.operationName === 'contentCollection' &&
-            ['tavo:fit-coaching', 'tavo:fit-home-v3'].includes(String(r.variables.slug)),
-        ).length,
-        sessions: requests.filter(
-          r =>
-            r.operationName === 'getCoachSessions' &&
-            JSON.stringify(r.variables) === '{"dateFilter":["Future"]}',
-        ).length,
-      });
-      const before = asked();
-      for (const [step, count] of [
-        [499, 0],
-        [1, 1],
-        [1500, 2],
-        [3000, 3],
-      ]) {
-        await act(async () => {
-          jest.advanceTimersByTime(step);
+  it.each([
+    ['a tap outside', 'calendlyBackdrop'],
+    ['its "Close"', 'calendlyClose'],
+  ])(
+    'after the page closes by %s asks again at 500, 2000 and 5000 ms, also once its screen is gone',
+    async (_case, control) => {
+      const { requests, unmount } = await renderConsults(
+        opener('https://scheduling.example.com/jordan'),
+        {
+          getCoachSessions: upcomingSessions([]),
+          contentCollection: collection,
+          calendlyScreen: calendlyMember,
+        },
+        { screens: { Calendly } },
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        // Either closes the sheet, however it was opened.
+        await fireEvent.press(screen.getByTestId(control));
+        expect(currentRoute().name).not.toBe('Calendly');
+        expect(show).toBe(true);
+        // The opener's own action, once, though the route's parameters hold the address alone.
+        expect(drawerClosed).toHaveBeenCalledTimes(1);
+        await unmount();
+        const asked = () => ({
+          collections: requests.filter(
+            r =>
+              r.operationName === 'contentCollection' &&
+              ['tavo:fit-coaching', 'tavo:fit-home-v3'].includes(String(r.variables.slug)),
+          ).length,
+          sessions: requests.filter(
+            r =>
+              r.operationName === 'getCoachSessions' &&
+              JSON.stringify(r.variables) === '{"dateFilter":["Future"]}',
+          ).length,
         });
-        expect(asked()).toEqual({
-          collections: before.collections + 2 * count,
-          sessions: before.sessions + count,
-        });
+        const before = asked();
+        for (const [step, count] of [
+          [499, 0],
+          [1, 1],
+          [1500, 2],
+          [3000, 3],
+        ]) {
+          await act(async () => {
+            jest.advanceTimersByTime(step);
+          });
+          expect(asked()).toEqual({
+            collections: before.collections + 2 * count,
+            sessions: before.sessions + count,
+          });
+        }
+      } finally {
+        jest.useRealTimers();
       }
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    },
+  );
 });

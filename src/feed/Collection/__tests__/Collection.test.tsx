@@ -174,6 +174,28 @@ it('asks again on a return to its screen, not at its first focus', async () => {
   expect(asks).toBe(2);
 });
 
+it('built beneath a covering screen, asks again when it is first shown', async () => {
+  let asks = 0;
+  let navigation: { navigate(name: string): void; goBack(): void } | undefined;
+  let setOpen: (open: boolean) => void = () => {};
+  function Screen() {
+    navigation = useNavigation() as never;
+    const [open, set] = useState(false);
+    setOpen = set;
+    return open ? <Collection slug="tavo:fit-classes" /> : null;
+  }
+  await render(<Screen />, () => {
+    asks += 1;
+    return answer('tavo:fit-classes', 'Classes');
+  });
+  // As an address opens a screen over the tabs, which are built beneath it.
+  await act(async () => navigation?.navigate('ClassDetailsModal'));
+  await act(async () => setOpen(true));
+  expect(asks).toBe(1);
+  await act(async () => navigation?.goBack());
+  expect(asks).toBe(2);
+});
+
 describe('opened', () => {
   let setOpen: (open: boolean) => void = () => {};
   function Screen({ open: initial }: { open: boolean }) {
