@@ -16,7 +16,6 @@ import { Guest } from '../Guest';
 import { logger } from '../logger';
 import { MemberArea } from '../areas';
 import { firstScreenDrawn } from '../firstScreen';
-import { askGateQueriesAhead } from '../gateQueries';
 import { preloadMemberArea } from '../memberAreaCode';
 import { Notifications } from '../push/Notifications';
 import { AppCrashBoundary } from './AppCrashBoundary';
@@ -75,7 +74,13 @@ function RootSwitch() {
     if (!isLoggedIn || signedOutHere.current || !client || !restore) return;
     if (askedAhead.current === client) return;
     askedAhead.current = client;
-    askGateQueriesAhead(client, restore);
+    // Their documents travel with the signed-in area, not in the first screen's code.
+    import('../gateQueries').then(
+      ({ askGateQueriesAhead }) => askGateQueriesAhead(client, restore),
+      () => {
+        // The gate asks for itself once its code is here.
+      },
+    );
   }, [isLoggedIn, client, persistor]);
 
   useEffect(() => {
