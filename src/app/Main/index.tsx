@@ -58,8 +58,8 @@ function RootSwitch() {
   // Signed in: the signed-in area's code comes while the session and the cache are checked. After
   // a sign-in on this page its first data is asked for in one go too, once the stored cache is back
   // (so that restoring it does not write over the answers). A stored session's start sends the
-  // gate's asks as soon as the client is here, beside the code and the restore; the rest is left
-  // to each screen's own first ask, whose failure that screen shows.
+  // gate's layout query as soon as the client is here, beside the code and the restore; the rest
+  // is left to each screen's own first ask, whose failure that screen shows.
   // Without a client nothing is asked for ahead.
   const signedOutHere = useRef(false);
   if (!isLoggedIn && !isLoading) signedOutHere.current = true;
@@ -74,9 +74,9 @@ function RootSwitch() {
     if (!isLoggedIn || signedOutHere.current || !client || !restore) return;
     if (askedAhead.current === client) return;
     askedAhead.current = client;
-    // Their documents travel with the signed-in area, not in the first screen's code.
+    // Its document travels with the signed-in area, not in the first screen's code.
     import('../gateQueries').then(
-      ({ askGateQueriesAhead }) => askGateQueriesAhead(client, restore),
+      ({ askLayoutAhead }) => askLayoutAhead(client, restore),
       () => {
         // The gate asks for itself once its code is here.
       },

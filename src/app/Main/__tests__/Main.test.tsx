@@ -206,7 +206,7 @@ describe('a reopen asks ahead', () => {
     return { client: new ApolloClient({ cache: new InMemoryCache(), link }), sent };
   }
 
-  it("sends the gate's queries before the code or the restore is done, into the restored cache", async () => {
+  it("sends the gate's layout query before the code or the restore is done, into the restored cache", async () => {
     const { client, sent } = recordingClient();
     let finishRestore = () => {};
     // A restore replaces what the cache holds.
@@ -223,12 +223,12 @@ describe('a reopen asks ahead', () => {
     mockAuth.current = { isLoggedIn: true };
     await renderMain();
     expect(mockAreaCode.preloaded).toHaveBeenCalled();
-    expect(sent).toEqual(['memberLayoutScreen', 'GetSurveys', 'memberTabsScreen']);
+    expect(sent).toEqual(['memberLayoutScreen']);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
     await act(async () => finishRestore());
     expect(client.readQuery({ query: MemberLayoutScreenDocument })).toEqual({ self: null });
-    expect(sent).toHaveLength(3);
+    expect(sent).toHaveLength(1);
   });
 
   it('leaves a sign-in on this page to the area, once the cache is back', async () => {
