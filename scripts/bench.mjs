@@ -30,6 +30,7 @@ import { buildSettings } from '../e2e/stack.mjs';
 import { PLACEHOLDER_HOSTS, startWebServer } from '../e2e/webServer.mjs';
 import localMembers from '../mock-backend/localMembers.js';
 import localStack from './localStack.js';
+import { scriptSizes } from './size.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const VIEWPORT = { width: 390, height: 844 };
@@ -49,10 +50,12 @@ const SELECTORS = {
 // The team challenge the scale seed grows (mock-backend/scaleSeed.js).
 const TEAM_CHALLENGE = 'challenge/challenge-relay';
 
-/** The figures in the order printed; `lower` ones are times, the rest shares of frames. */
+/** The figures in the order printed: times, gzipped JavaScript and shares of frames. */
 const FIGURES = [
   ['reopen', 'Signed-in reopen → first Home tile', 'ms'],
+  ['reopenJs', 'JS fetched by a reopen before its first tile, gzip', 'kB'],
   ['logIn', '"Log In" → first Home tile', 'ms'],
+  ['logInJs', 'JS fetched from the start to the first tile after "Log In", gzip', 'kB'],
   ['schedule', 'Schedule tab, a day of N classes → first class', 'ms'],
   ['scheduleDropped', 'Schedule scrolling: frames dropped', '%'],
   ['backToHome', 'Back to the Home tab → first tile', 'ms'],
@@ -144,6 +147,14 @@ function pageProbe(selectors) {
     },
     shown: key => [...document.querySelectorAll(selectors[key])].some(onScreen),
     tapAt: () => tapAt,
+    // The build's scripts this page fetched before `key` was drawn.
+    scriptsBefore: key =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          entry => entry.startTime < seen[key] && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map(entry => new URL(entry.name).pathname.replace(/^\//, '')),
     startFrames() {
       const own = [];
       frames = own;
@@ -209,6 +220,14 @@ async function scroll(page, limitMs, { x = VIEWPORT.width / 2, y = 500 } = {}) {
   return { took, dropped: droppedShare(await page.evaluate(() => window.__bench.stopFrames())) };
 }
 
+/** The gzipped size of the build's scripts this page fetched before `key` was drawn (kB). */
+async function scriptsBefore(page, build, key) {
+  const files = new Set(await page.evaluate(k => window.__bench.scriptsBefore(k), key));
+  let bytes = 0;
+  for (const file of files) bytes += build.gzipSizes.get(file) ?? 0;
+  return bytes / 1024;
+}
+
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 /**
@@ -244,18 +263,20 @@ async function measure(browser, build, rate, limitMs, log) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const { email, password } = localMembers.LOCAL_MEMBERS.onboarded;
 
-    await take(['logIn'], async () => {
+    await take(['logIn', 'logInJs'], async () => {
       await page.goto(build.url);
       await page.getByRole('button', { name: 'Sign up or Log in' }).click();
       await page.getByPlaceholder('Email').fill(email);
       await page.getByRole('button', { name: 'Next' }).click();
       await page.getByPlaceholder('Password').fill(password);
       const logIn = page.getByRole('button', { name: 'Log In' });
-      return { logIn: await tapUntil(page, 'home', () => logIn.click()) };
+      const taken = await tapUntil(page, 'home', () => logIn.click());
+      return { logIn: taken, logInJs: await scriptsBefore(page, build, 'home') };
     });
-    await take(['reopen'], async () => {
+    await take(['reopen', 'reopenJs'], async () => {
       await page.reload();
-      return { reopen: await seenAt(page, 'home') };
+      const taken = await seenAt(page, 'home');
+      return { reopen: taken, reopenJs: await scriptsBefore(page, build, 'home') };
     });
     await take(['schedule', 'scheduleDropped'], async () => {
       const schedule = await tapUntil(page, 'schedule', () => tab(page, 'Schedule').click());
@@ -375,8 +396,10 @@ const thousands = value => Math.round(value).toLocaleString('en-US');
 function format(value, unit, limitMs) {
   if (value === null || value === undefined) return '—';
   // A share of frames has no bound when its scrolling ran over the limit.
-  if (value === Infinity) return unit === '%' ? 'over limit' : `> ${thousands(limitMs)}`;
-  return unit === '%' ? `${value.toFixed(1)} %` : thousands(value);
+  if (value === Infinity) return unit === 'ms' ? `> ${thousands(limitMs)}` : 'over limit';
+  if (unit === '%') return `${value.toFixed(1)} %`;
+  if (unit === 'kB') return value.toFixed(0);
+  return thousands(value);
 }
 
 /** The printed table: per CPU rate the median now, at the baseline and their ratio. */
@@ -463,6 +486,7 @@ async function main() {
       entry.outDir = path.join(tmp, `build-${entry.name}`);
       log(`building ${entry.name}`);
       await build(entry.dir, entry.outDir);
+      entry.gzipSizes = scriptSizes(entry.outDir);
     }
 
     let stack = null;

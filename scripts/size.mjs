@@ -1,9 +1,10 @@
 // `npm run size`: builds the web app into a temporary folder, opens it in the system's Chromium and
 // prints its JavaScript, raw and gzipped: first every chunk the browser fetched before the first
 // screen was drawn (index.html's scripts and whatever they import at once), then every other
-// chunk, fetched when used. Fails when the start-up JavaScript is over its budget.
+// chunk, fetched when used, and the signed-in area's chunks, marking those a reopen fetches at
+// once. Fails when the start-up JavaScript is over its budget.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,7 +60,64 @@ const sizeOf = file => {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 };
 
+/** The gzipped size of each script of the build in `outDir`, by its "assets/…" name. */
+export function scriptSizes(outDir) {
+  return new Map(
+    readdirSync(path.join(outDir, 'assets'))
+      .filter(name => name.endsWith('.js'))
+      .map(name => [`assets/${name}`, sizeOf(path.join(outDir, 'assets', name)).gzip]),
+  );
+}
+
+// The modules whose chunks a signed-in reopen fetches at once: the signed-in area and the client.
+const MEMBER_AREA = 'src/app/Member.tsx';
+const REOPEN_ENTRIES = [MEMBER_AREA, 'src/api/clientKit.ts'];
+
+/** The build's chunk graph (vite's manifest), by source name; empty when it was not written. */
+function readManifest(outDir) {
+  const file = path.join(outDir, '.vite', 'manifest.json');
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+}
+
+/** The chunk files reached from `entries` through static imports, and dynamic ones when asked. */
+function reachable(manifest, entries, { dynamic = false } = {}) {
+  const files = new Set();
+  const visit = key => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of [
+      ...(chunk.imports ?? []),
+      ...(dynamic ? (chunk.dynamicImports ?? []) : []),
+    ]) {
+      visit(next);
+    }
+  };
+  entries.forEach(visit);
+  return files;
+}
+
+/**
+ * The chunks of the signed-in area not already fetched for the first screen: the area's own and
+ * all it imports, at once or when a screen opens; those a reopen fetches at once are marked.
+ */
+export function memberAreaChunks(outDir, startupFiles) {
+  const manifest = readManifest(outDir);
+  const startup = new Set(startupFiles);
+  const onReopen = reachable(manifest, REOPEN_ENTRIES);
+  return [...reachable(manifest, [MEMBER_AREA], { dynamic: true })]
+    .filter(file => file.endsWith('.js') && !startup.has(file))
+    .map(file => ({ file, ...sizeOf(path.join(outDir, file)), onReopen: onReopen.has(file) }))
+    .sort((a, b) => Number(b.onReopen) - Number(a.onReopen) || b.gzip - a.gzip);
+}
+
 const kB = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+
+const sum = assets =>
+  assets.reduce((total, a) => ({ raw: total.raw + a.raw, gzip: total.gzip + a.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
 
 /**
  * The report for a finished build in `outDir` whose first screen fetched `startupFiles`: its lines
@@ -72,24 +130,31 @@ export function report(outDir, startupFiles, budget = BUDGET_BYTES) {
     .map(name => ({ file: `assets/${name}`, ...sizeOf(path.join(outDir, 'assets', name)) }));
   const initial = assets.filter(a => startup.has(a.file));
   const later = assets.filter(a => !startup.has(a.file)).sort((a, b) => b.gzip - a.gzip);
-  const total = initial.reduce((sum, a) => ({ raw: sum.raw + a.raw, gzip: sum.gzip + a.gzip }), {
-    raw: 0,
-    gzip: 0,
-  });
+  const total = sum(initial);
   const row = (label, { raw, gzip }) =>
     `${label.padEnd(48)} ${kB(raw).padStart(11)} ${kB(gzip).padStart(11)}`;
   const within = total.gzip <= budget;
+  const member = memberAreaChunks(outDir, startupFiles);
+  const reopen = sum(member.filter(a => a.onReopen));
   const lines = [
     `${'Fetched before the first screen'.padEnd(48)} ${'raw'.padStart(11)} ${'gzip'.padStart(11)}`,
     ...initial.map(a => row(`  ${a.file}`, a)),
     row('  total', total),
     `Fetched when used`,
     ...later.map(a => row(`  ${a.file}`, a)),
+    ...(member.length === 0
+      ? []
+      : [
+          `The signed-in area's chunks (* fetched at once by a signed-in reopen)`,
+          ...member.map(a => row(`  ${a.onReopen ? '*' : ' '} ${a.file}`, a)),
+          row('  fetched at once by a reopen', reopen),
+          row('  fetched when a screen opens', sum(member.filter(a => !a.onReopen))),
+        ]),
     within
       ? `Start-up JavaScript ${kB(total.gzip)} gzip: within the ${kB(budget)} budget.`
       : `Start-up JavaScript ${kB(total.gzip)} gzip: over the ${kB(budget)} budget. Load screens and heavy libraries where they are used (a dynamic import).`,
   ];
-  return { lines, within, initial: total };
+  return { lines, within, initial: total, reopen };
 }
 
 async function main() {
@@ -106,6 +171,8 @@ async function main() {
         '--outDir',
         outDir,
         '--emptyOutDir',
+        // The chunk graph, to tell the signed-in area's chunks apart.
+        '--manifest',
         // A folder of its own: the project-wide build lock need not hold.
         '--bypass-lock',
       ],

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { baseUrl, openBrowser, screenshot, startFileStack, stopFileStack } from '../browser.mjs';
+import {
+  baseUrl,
+  logIn,
+  openBrowser,
+  screenshot,
+  startFileStack,
+  stopFileStack,
+} from '../browser.mjs';
+import { LOCAL_MEMBERS } from '../pool.mjs';
 
 describe('start-up', () => {
   let session;
@@ -48,5 +56,38 @@ describe('start-up', () => {
     await context.setOffline(false);
     await page.getByText('Sign up or Log in').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('No internet connection.').count(), 0);
+  });
+
+  it("a signed-in reopen asks for the member's layout while the signed-in area's code is still coming, and once", async () => {
+    const { page, errors } = session;
+    await logIn(page, LOCAL_MEMBERS.onboarded);
+    const firstTile = page.locator('[data-testid^="Tile:"], [data-testid="Section:items"] > *');
+    await firstTile.first().waitFor({ timeout: 20000 });
+
+    // The signed-in area's code is held back until the layout has been asked for.
+    let release = () => {};
+    const held = new Promise(resolve => (release = resolve));
+    const layoutAsks = [];
+    page.on('request', request => {
+      if (
+        request.method() === 'POST' &&
+        request.postDataJSON()?.operationName === 'memberLayoutScreen'
+      ) {
+        layoutAsks.push(request.url());
+        release();
+      }
+    });
+    let askedBeforeCode = null;
+    await page.route(/\/assets\/Member-[^/]+\.js$/, async route => {
+      await Promise.race([held, new Promise(resolve => setTimeout(resolve, 10000))]);
+      askedBeforeCode ??= layoutAsks.length;
+      await route.continue();
+    });
+    await page.reload();
+    await firstTile.first().waitFor({ timeout: 20000 });
+    await page.unroute(/\/assets\/Member-[^/]+\.js$/);
+    assert.equal(askedBeforeCode, 1, "the layout was not asked before the area's code came");
+    assert.equal(layoutAsks.length, 1, `the layout was asked ${layoutAsks.length} times`);
+    assert.deepEqual(errors, []);
   });
 });

@@ -35,6 +35,25 @@ describe('the benchmark', () => {
     expect(call('median', [null])).toBeNull();
   });
 
+  it('prints the JavaScript a reopen and a sign-in fetched beside the times, with the ratio', () => {
+    const figures = (reopenJs, logInJs) => ({ reopen: 1000, reopenJs, logIn: 900, logInJs });
+    const printed = call('table', {
+      results: { now: { 4: [figures(350.4, 400)] }, base: { 4: [figures(700.2, 800)] } },
+      rates: [4],
+      runs: 1,
+      scale: 30,
+      limitMs: 60000,
+      baseline: 'abc1234',
+    }).split('\n');
+    const row = start =>
+      printed
+        .find(line => line.startsWith(start))
+        .split(/\s{2,}/)
+        .slice(1);
+    expect(row('JS fetched by a reopen')).toEqual(['350', '700', '0.50×']);
+    expect(row('JS fetched from the start')).toEqual(['400', '800', '0.50×']);
+  });
+
   it('links the baseline to this checkout’s packages, but to its own workspace packages', () => {
     const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tavo-bench-test-'));
     try {

@@ -31,7 +31,29 @@ beforeAll(() => {
   asset('Member-c.js', 200);
   // Imported at once by the entry: index.html does not name it.
   asset('signIn-e.js', 20);
+  asset('shared-f.js', 5);
+  asset('Chat-g.js', 30);
   writeFileSync(path.join(outDir, 'assets', 'index-d.css'), 'body{}');
+  // The chunk graph: the signed-in area imports a shared chunk at once, and the chat when opened.
+  mkdirSync(path.join(outDir, '.vite'));
+  writeFileSync(
+    path.join(outDir, '.vite', 'manifest.json'),
+    JSON.stringify({
+      'index.html': {
+        file: 'assets/index-a.js',
+        imports: ['_runtime-b.js'],
+        dynamicImports: ['src/app/Member.tsx'],
+      },
+      '_runtime-b.js': { file: 'assets/runtime-b.js' },
+      'src/app/Member.tsx': {
+        file: 'assets/Member-c.js',
+        imports: ['_shared-f.js', '_runtime-b.js'],
+        dynamicImports: ['src/coaching/Chat.tsx'],
+      },
+      '_shared-f.js': { file: 'assets/shared-f.js' },
+      'src/coaching/Chat.tsx': { file: 'assets/Chat-g.js', imports: ['_shared-f.js'] },
+    }),
+  );
   writeFileSync(
     path.join(outDir, 'index.html'),
     `<html><head>
@@ -51,6 +73,20 @@ describe('npm run size', () => {
     expect(later).toContain('assets/Member-c.js');
     expect(later).toContain('assets/runtime-b.js');
     expect(later).not.toContain('signIn-e.js');
+  });
+
+  it("lists the signed-in area's chunks, marking what a reopen fetches at once", () => {
+    const { lines, reopen } = reportOf(outDir, 300 * 1024);
+    const area = lines.slice(lines.findIndex(line => line.startsWith("The signed-in area's")));
+    const marked = area.filter(line => /^ {2}\* /.test(line)).map(line => line.split(/\s+/)[2]);
+    expect(marked.sort()).toEqual([
+      'assets/Member-c.js',
+      'assets/runtime-b.js',
+      'assets/shared-f.js',
+    ]);
+    expect(area.some(line => /^ {4}assets\/Chat-g\.js/.test(line))).toBe(true);
+    expect(area.join('\n')).not.toContain('index-a.js');
+    expect(reopen.raw).toBe(215 * 1024);
   });
 
   it.each([

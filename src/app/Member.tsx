@@ -1,12 +1,7 @@
 import React, { useEffect } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useAuth } from 'shared-auth';
-import {
-  GetSurveysDocument,
-  MemberLayoutScreenDocument,
-  MemberTabsScreenDocument,
-  useMemberLayoutScreenQuery,
-} from '../api';
+import { useMemberLayoutScreenQuery } from '../api';
 import { Complete } from '../auth';
 import { prefetchHome } from '../feed';
 import { useSurveysState } from '../onboarding';
@@ -14,6 +9,7 @@ import type { SurveysState } from '../onboarding';
 import { identifyMixpanel } from './analytics';
 import { errorReporter } from './errorReporter';
 import { useSplitIo } from './flags';
+import { GATE_QUERIES } from './gateQueries';
 import { SplashScreen, useOnReconnect, useWaitLimit, WaitingTooLong } from './gates';
 import { useLogInAgain } from './Main/useLogInAgain';
 import { MemberStack } from './MemberStack';
@@ -62,7 +58,7 @@ export function forcedDestination({
  * left to the screens' own queries.
  */
 export function prefetchMemberArea(client: ApolloClient) {
-  for (const query of [MemberLayoutScreenDocument, GetSurveysDocument, MemberTabsScreenDocument]) {
+  for (const query of GATE_QUERIES) {
     client.query({ query }).catch(() => {});
   }
   prefetchHome(client);

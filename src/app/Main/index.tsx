@@ -20,7 +20,7 @@ import { preloadMemberArea } from '../memberAreaCode';
 import { Notifications } from '../push/Notifications';
 import { AppCrashBoundary } from './AppCrashBoundary';
 import { isExpectedAuthError } from './authErrors';
-import { useCacheRestore } from './useCacheRestore';
+import { useCacheRestore, whenRestored } from './useCacheRestore';
 import { useLogInAgain } from './useLogInAgain';
 import { useSessionEnd } from './useSessionEnd';
 import { useSignInTimer } from './useSignInTimer';
@@ -57,8 +57,9 @@ function RootSwitch() {
 
   // Signed in: the signed-in area's code comes while the session and the cache are checked. After
   // a sign-in on this page its first data is asked for in one go too, once the stored cache is back
-  // (so that restoring it does not write over the answers). A stored session's start leaves each
-  // screen its own first ask, whose failure that screen shows.
+  // (so that restoring it does not write over the answers). A stored session's start sends the
+  // gate's layout query as soon as the client is here, beside the code and the restore; the rest
+  // is left to each screen's own first ask, whose failure that screen shows.
   // Without a client nothing is asked for ahead.
   const signedOutHere = useRef(false);
   if (!isLoggedIn && !isLoading) signedOutHere.current = true;
@@ -67,6 +68,20 @@ function RootSwitch() {
     preloadGraphQLClient();
     preloadMemberArea(restored && signedOutHere.current ? client : undefined);
   }, [isLoggedIn, restored, client]);
+  const askedAhead = useRef<typeof client>(undefined);
+  useEffect(() => {
+    const restore = persistor && whenRestored(persistor);
+    if (!isLoggedIn || signedOutHere.current || !client || !restore) return;
+    if (askedAhead.current === client) return;
+    askedAhead.current = client;
+    // Its document travels with the signed-in area, not in the first screen's code.
+    import('../gateQueries').then(
+      ({ askLayoutAhead }) => askLayoutAhead(client, restore),
+      () => {
+        // The gate asks for itself once its code is here.
+      },
+    );
+  }, [isLoggedIn, client, persistor]);
 
   useEffect(() => {
     if (error) errorReporter.captureException(error);

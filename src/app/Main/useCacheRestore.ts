@@ -2,6 +2,14 @@ import { useEffect, useState } from 'react';
 import type { Persistor } from '../../api';
 import { logger } from '../logger';
 
+// Each persistor's latest restore, settled either way.
+const restores = new WeakMap<Persistor, Promise<void>>();
+
+/** Settles once the persistor's restore has (undefined before it started). */
+export function whenRestored(persistor: Persistor): Promise<void> | undefined {
+  return restores.get(persistor);
+}
+
 /**
  * Restores the persisted cache once per persistor; false while there is none yet (a browser
  * fetches the client when a member needs it). A failed restore must not hold the splash: it is
@@ -14,14 +22,13 @@ export function useCacheRestore(persistor: Persistor | null) {
     let active = true;
     setRestored(false);
     if (!persistor) return undefined;
-    persistor
-      .restore()
-      .catch(error => {
-        logger.error('Failed to restore the persisted cache', error);
-      })
-      .finally(() => {
-        if (active) setRestored(true);
-      });
+    const restore = persistor.restore().catch(error => {
+      logger.error('Failed to restore the persisted cache', error);
+    });
+    restores.set(persistor, restore);
+    restore.finally(() => {
+      if (active) setRestored(true);
+    });
     return () => {
       active = false;
     };

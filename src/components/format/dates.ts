@@ -5,15 +5,24 @@ import { getTimeZoneAbbreviation as zoneAbbreviation } from '../../platform/time
 // Checking a zone builds a date formatter: each zone is checked once, not once per row of a list.
 const validZones = new Map<string, boolean>();
 
+// Reading the zone builds a date formatter too: it is read once per task, so the rows a list
+// draws together share one read, and a change shows from the next task on.
+let zoneThisTask: string | undefined;
+
 /** The device's zone as its clock reads now; an unknown one reads as UTC. */
 export function currentDeviceZone(): string {
+  if (zoneThisTask !== undefined) return zoneThisTask;
   const zone = getTimeZone();
   let valid = validZones.get(zone);
   if (valid === undefined) {
     valid = IANAZone.isValidZone(zone);
     validZones.set(zone, valid);
   }
-  return valid ? zone : 'UTC';
+  zoneThisTask = valid ? zone : 'UTC';
+  Promise.resolve().then(() => {
+    zoneThisTask = undefined;
+  });
+  return zoneThisTask;
 }
 
 // Read once: a change of the device's zone shows after the app restarts.

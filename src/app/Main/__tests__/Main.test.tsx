@@ -1,8 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthFacade } from 'shared-auth';
-import { logoutRequired, updateRequired } from '../../../api';
+import { logoutRequired, MemberLayoutScreenDocument, updateRequired } from '../../../api';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { errorReporter } from '../../errorReporter';
 import { logger } from '../../logger';
@@ -12,7 +14,7 @@ const mockAuth: { current: Partial<AuthFacade> } = { current: {} };
 const mockNetwork: { isConnected: boolean | null } = { isConnected: true };
 const mockSignOut = jest.fn(async () => {});
 const mockPersistor = { restore: jest.fn(async () => {}) };
-const mockKit: { current: { persistor: typeof mockPersistor | null } } = {
+const mockKit: { current: { client?: ApolloClient; persistor: typeof mockPersistor | null } } = {
   current: { persistor: mockPersistor },
 };
 
@@ -39,6 +41,11 @@ jest.mock('../useSessionEnd', () => ({ useSessionEnd: () => {} }));
 jest.mock('../useLogInAgain', () => ({ useLogInAgain: () => () => mockSignOut() }));
 jest.mock('../../Guest', () => ({ Guest: () => mockText('guest area') }));
 jest.mock('../../Member', () => ({ Member: () => mockText('member area') }));
+// The signed-in area's code, as a browser fetches it: here until a test lets it come.
+const mockAreaCode = { preloaded: jest.fn() };
+jest.mock('../../memberAreaCode', () => ({
+  preloadMemberArea: (...args: unknown[]) => mockAreaCode.preloaded(...args),
+}));
 
 function mockText(text: string) {
   return <Text>{text}</Text>;
@@ -58,6 +65,7 @@ beforeEach(() => {
   mockNetwork.isConnected = true;
   mockPersistor.restore.mockImplementation(async () => {});
   mockSignOut.mockReset();
+  mockAreaCode.preloaded.mockReset();
   mockSignOut.mockImplementation(async () => {});
   updateRequired(false);
   logoutRequired(false);
@@ -180,6 +188,58 @@ describe('Main branch order', () => {
       expect.any(String),
       expect.objectContaining({ message: 'corrupt' }),
     );
+  });
+});
+
+describe('a reopen asks ahead', () => {
+  /** A client whose link notes each operation and answers it with nobody signed in. */
+  function recordingClient() {
+    const sent: string[] = [];
+    const link = new ApolloLink(
+      operation =>
+        new Observable(observer => {
+          sent.push(operation.operationName ?? '');
+          observer.next({ data: { self: null } });
+          observer.complete();
+        }),
+    );
+    return { client: new ApolloClient({ cache: new InMemoryCache(), link }), sent };
+  }
+
+  it("sends the gate's layout query before the code or the restore is done, into the restored cache", async () => {
+    const { client, sent } = recordingClient();
+    let finishRestore = () => {};
+    // A restore replaces what the cache holds.
+    mockPersistor.restore.mockImplementation(
+      () =>
+        new Promise<void>(resolve => {
+          finishRestore = () => {
+            client.cache.restore({});
+            resolve();
+          };
+        }),
+    );
+    mockKit.current = { client, persistor: mockPersistor };
+    mockAuth.current = { isLoggedIn: true };
+    await renderMain();
+    expect(mockAreaCode.preloaded).toHaveBeenCalled();
+    expect(sent).toEqual(['memberLayoutScreen']);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    await act(async () => finishRestore());
+    expect(client.readQuery({ query: MemberLayoutScreenDocument })).toEqual({ self: null });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('leaves a sign-in on this page to the area, once the cache is back', async () => {
+    const { client, sent } = recordingClient();
+    mockKit.current = { client, persistor: mockPersistor };
+    const view = await renderMain();
+    mockAuth.current = { isLoggedIn: true };
+    await view.rerender(<Main />);
+    await act(async () => {});
+    expect(sent).toEqual([]);
+    expect(mockAreaCode.preloaded).toHaveBeenLastCalledWith(client);
   });
 });
 

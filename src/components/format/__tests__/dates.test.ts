@@ -206,6 +206,18 @@ describe('day bounds in the device zone', () => {
     expect(local.startOfDay('2024-07-01').toISO()).toBe('2024-07-01T00:00:00.000+05:30');
   });
 
+  it("reads the device's zone once per task: the rows drawn together share it", async () => {
+    const local = loadWithDeviceZone('Asia/Kolkata').dates;
+    // The copy loaded has read it once; the next task reads it afresh.
+    await Promise.resolve();
+    mockDeviceZone = 'America/New_York';
+    expect(local.currentDeviceZone()).toBe('America/New_York');
+    mockDeviceZone = 'Europe/Berlin';
+    expect(local.currentDeviceZone()).toBe('America/New_York');
+    await Promise.resolve();
+    expect(local.currentDeviceZone()).toBe('Europe/Berlin');
+  });
+
   it('falls back to UTC when the device names no usable zone', () => {
     const local = loadWithDeviceZone('Nowhere/Special').dates;
 
