@@ -134,6 +134,15 @@ describe('course and challenge screens', () => {
     ]);
   });
 
+  it('gives a tab with a short label a whole 44-point target', async () => {
+    const { page } = session;
+    await page.goto(at('challenge/challenge-relay'));
+    const team = page.getByRole('tab', { name: 'Team', exact: true }).filter({ visible: true });
+    await team.waitFor({ timeout: 15000 });
+    const box = await team.boundingBox();
+    assert.ok(box.width >= 44 && box.height >= 44, `"Team" is ${box.width} × ${box.height}`);
+  });
+
   it('keeps the whole Close target of a step on the screen', async () => {
     const { page } = session;
     const step = ['practice-finish', 'practice-finish/week-1', 'practice-finish/first-read'];
