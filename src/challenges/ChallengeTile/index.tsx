@@ -1,15 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRefetchableGetChallengeBasicsQuery } from '../../api';
 import { useMixpanel } from '../../app/analytics';
 import type { AnalyticsEventProperties } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
-import { SecondaryActionButton } from '../../components/buttons';
-import { Typography } from '../../components/dovrel';
-import { useLoadState } from '../../components/errors';
+import { InlineFailure, useLoadState } from '../../components/errors';
 import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../content';
-import { baseUnit, colors } from '../../theme';
 import { ActiveTile, FeaturedTile, StandardTile } from './variants';
 
 export type ChallengeTileProps = {
@@ -51,7 +48,9 @@ export function ChallengeTile({
   if (!challengeId) return null;
   // A failed load is said where the card would be: a section of the member's own challenges
   // would otherwise read as empty. A challenge the backend no longer has is left out.
-  if (load.status === 'failed') return <TileFailed onRetry={load.retry} />;
+  if (load.status === 'failed') {
+    return <InlineFailure message="This challenge could not be loaded." onRetry={load.retry} />;
+  }
   if (!challenge) return null;
   const form = challengeTileForm(tags);
 
@@ -80,22 +79,6 @@ export function ChallengeTile({
     </Pressable>
   );
 }
-
-function TileFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed}>
-      <Typography accessibilityRole="alert" style={styles.failedText}>
-        This challenge could not be loaded.
-      </Typography>
-      <SecondaryActionButton title="Try again" accessibilityLabel="Try again" onPress={onRetry} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failed: { alignItems: 'center', paddingVertical: baseUnit },
-  failedText: { fontSize: 14, textAlign: 'center', color: colors.error, marginBottom: baseUnit },
-});
 
 export { ActiveTile, FeaturedTile, StandardTile, progressLine } from './variants';
 export { BadgeSkeleton } from './BadgeSkeleton';
