@@ -43,6 +43,18 @@ describe('challenges', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('says so where a challenge of Explore failed to load, and draws it on "Try again"', async () => {
+    const { page } = session;
+    // Explore's first challenge is the member's own, under "Your challenges".
+    await backendFailNext('getChallengeBasics', 'INTERNAL_SERVER_ERROR');
+    await page.goto(at('challenges'));
+    await text(page, 'This challenge could not be loaded.').waitFor({ timeout: 15000 });
+    await shown(page.getByTestId('ChallengeTile:featured:challenge-move-more')).waitFor();
+    await shown(page.getByRole('button', { name: 'Try again' })).click();
+    await shown(page.getByTestId('ChallengeTile:active:challenge-step-up')).waitFor();
+    assert.equal(await text(page, 'This challenge could not be loaded.').count(), 0);
+  });
+
   it('joins a team challenge through the team choice', async () => {
     const { page } = session;
     await openChallenge(page, 'challenge-move-more', 'Move More Month');

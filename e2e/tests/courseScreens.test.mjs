@@ -108,6 +108,41 @@ describe('course and challenge screens', () => {
     );
   });
 
+  it('brings each section tab that Tab reaches wholly into view', async () => {
+    const { page } = session;
+    await page.goto(at('program/program-strength'));
+    await onScreen(shown(page, 'Overhead press drill'), 15000);
+    const reached = [];
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      const tab = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (el?.getAttribute('role') !== 'tab') return null;
+        const box = el.getBoundingClientRect();
+        // Half a pixel either way is the layout's rounding, not a cut.
+        const whole = box.left >= -0.5 && box.right <= window.innerWidth + 0.5;
+        return `${el.innerText.split('\n')[0].trim()}${whole ? '' : ` cut at ${box.left}–${box.right} of ${window.innerWidth}`}`;
+      });
+      if (tab) reached.push(tab);
+    }
+    // The last module's tab starts a pixel inside the window once the bar is back at its start.
+    assert.deepEqual(reached, [
+      'Overview',
+      'Module 1: Foundations',
+      'Module 2: Hinge',
+      'Module 3: Load',
+    ]);
+  });
+
+  it('gives a tab with a short label a whole 44-point target', async () => {
+    const { page } = session;
+    await page.goto(at('challenge/challenge-relay'));
+    const team = page.getByRole('tab', { name: 'Team', exact: true }).filter({ visible: true });
+    await team.waitFor({ timeout: 15000 });
+    const box = await team.boundingBox();
+    assert.ok(box.width >= 44 && box.height >= 44, `"Team" is ${box.width} × ${box.height}`);
+  });
+
   it('keeps the whole Close target of a step on the screen', async () => {
     const { page } = session;
     const step = ['practice-finish', 'practice-finish/week-1', 'practice-finish/first-read'];

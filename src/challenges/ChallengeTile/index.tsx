@@ -5,6 +5,7 @@ import { useMixpanel } from '../../app/analytics';
 import type { AnalyticsEventProperties } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import type { MemberStackParamList } from '../../app/navigation';
+import { InlineFailure, useLoadState } from '../../components/errors';
 import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../content';
 import { ActiveTile, FeaturedTile, StandardTile } from './variants';
 
@@ -38,12 +39,19 @@ export function ChallengeTile({
 }: ChallengeTileProps) {
   const navigation = useNavigation<NavigationProp<MemberStackParamList>>();
   const sendEvent = useMixpanel();
-  const { data, error } = useRefetchableGetChallengeBasicsQuery({
+  const query = useRefetchableGetChallengeBasicsQuery({
     variables: { id: challengeId ?? '' },
     skip: !challengeId,
   });
-  const challenge = data?.challenge;
-  if (!challengeId || error || !challenge) return null;
+  const challenge = query.data?.challenge;
+  const load = useLoadState(query, { hasData: !!challenge });
+  if (!challengeId) return null;
+  // A failed load is said where the card would be: a section of the member's own challenges
+  // would otherwise read as empty. A challenge the backend no longer has is left out.
+  if (load.status === 'failed') {
+    return <InlineFailure message="This challenge could not be loaded." onRetry={load.retry} />;
+  }
+  if (!challenge) return null;
   const form = challengeTileForm(tags);
 
   const onPress = () => {

@@ -32,6 +32,19 @@ const TAB_GAP = 2 * baseUnit;
 const ignoreIndexChange = () => {};
 const renderEmptyScene = () => null;
 
+/**
+ * The browser leaves a focused element where it is while any sliver of it shows, so a tab reached
+ * by Tab at the bar's edge stays cut: bring it wholly into view.
+ */
+function bringFocusedTabIntoView(event: { target: unknown }) {
+  const target = event.target as {
+    getAttribute?: (name: string) => string | null;
+    scrollIntoView?: (options: { block: string; inline: string }) => void;
+  } | null;
+  if (target?.getAttribute?.('role') !== 'tab') return;
+  target.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
 /** The tab pager of a detail screen's body. */
 export function TabsNavigation<T extends TabsNavigationRoute>({
   navigationState,
@@ -39,6 +52,7 @@ export function TabsNavigation<T extends TabsNavigationRoute>({
   onIndexChange,
   tabBarOverrides,
   styleOverride,
+  onFocus,
   ...viewProps
 }: TabsNavigationProps<T>) {
   const { width } = useWindowDimensions();
@@ -79,7 +93,17 @@ export function TabsNavigation<T extends TabsNavigationRoute>({
   if (navigationState.routes.length === 0) return null;
 
   return (
-    <View {...viewProps}>
+    <View
+      {...viewProps}
+      onFocus={
+        Platform.OS === 'web'
+          ? event => {
+              bringFocusedTabIntoView(event);
+              onFocus?.(event);
+            }
+          : onFocus
+      }
+    >
       <TabView
         navigationState={navigationState}
         renderScene={renderScene ? drawScene : renderEmptyScene}

@@ -16,6 +16,8 @@ export { ChallengeAttribute } from './ChallengeAttribute';
 export type { ChallengeAttributeProps } from './ChallengeAttribute';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { InlineFailure } from './InlineFailure';
+export type { InlineFailureProps } from './InlineFailure';
 export { LoadFailure } from './LoadFailure';
 export type { LoadFailureProps } from './LoadFailure';
 export { isNotFound, useLoadState, useRetry } from './useLoadState';

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import type { TextStyle } from 'react-native';
+import { MIN_TARGET } from '../../theme';
 import { useDovrelTheme } from '../dovrel';
 import { topTabLabel } from './topTabLabel';
 
@@ -18,10 +19,12 @@ export function useTopTabBarOptions(): MaterialTopTabNavigationOptions {
 
   return useMemo(
     () => ({
-      // Tabs as wide as their labels, in a row that scrolls sideways.
+      // Tabs as wide as their labels, in a row that scrolls sideways; a short label ("Team") still
+      // gets a whole target.
       tabBarScrollEnabled: true,
       tabBarItemStyle: {
         width: 'auto',
+        minWidth: MIN_TARGET,
         alignItems: 'flex-start',
         paddingHorizontal: 0,
         marginLeft: 0,

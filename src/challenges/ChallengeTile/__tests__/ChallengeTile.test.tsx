@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderFeed } from '../../../feed/testing/feedTestKit';
 import { TREATMENT_CHALLENGE_ACTIVE, TREATMENT_CHALLENGE_FEATURED } from '../../../content';
 import { ChallengeTile } from '..';
@@ -52,5 +52,29 @@ describe('ChallengeTile', () => {
     });
     expect(requests).toEqual([]);
     expect(screen.queryByText('Move More Month')).toBeNull();
+  });
+
+  it('says a failed load where the card would be, and draws the card once asked again', async () => {
+    let answers = 0;
+    await renderFeed(<ChallengeTile challengeId="abc" index={0} sectionId="s" tags={[]} />, {
+      getChallengeBasics: () => {
+        answers += 1;
+        return answers === 1 ? { errors: [{ message: 'boom' }] } : challenge();
+      },
+    });
+    expect(await screen.findByText('This challenge could not be loaded.')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Move More Month')).toBeOnTheScreen();
+    expect(screen.queryByText('This challenge could not be loaded.')).toBeNull();
+  });
+
+  it('leaves out a challenge the backend no longer has', async () => {
+    await renderFeed(<ChallengeTile challengeId="abc" index={0} sectionId="s" tags={[]} />, {
+      getChallengeBasics: () => ({
+        errors: [{ message: 'Not found', extensions: { code: 'NOT_FOUND' } }],
+      }),
+    });
+    expect(screen.queryByText('This challenge could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

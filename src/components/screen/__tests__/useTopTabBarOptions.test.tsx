@@ -17,6 +17,7 @@ describe('useTopTabBarOptions', () => {
       tabBarPressColor: colors.alias.mainBackground,
       tabBarItemStyle: {
         width: 'auto',
+        minWidth: 44,
         alignItems: 'flex-start',
         paddingHorizontal: 0,
         marginLeft: 0,

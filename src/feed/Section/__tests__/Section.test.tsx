@@ -302,14 +302,18 @@ describe('challenge links', () => {
     );
   });
 
-  it('draws nothing for a challenge that fails to load', async () => {
+  it('draws nothing for a challenge the backend no longer has', async () => {
     await renderSection(
       {
         edges: [
           edge(link('c', { tags: [TREATMENT_CHALLENGE_TILE], link: 'zidavev://challenge/abc' })),
         ],
       },
-      { getChallengeBasics: () => ({ errors: [{ message: 'Not found' }] }) },
+      {
+        getChallengeBasics: () => ({
+          errors: [{ message: 'Not found', extensions: { code: 'NOT_FOUND' } }],
+        }),
+      },
     );
     expect(screen.queryByRole('button', { name: /^Move More Month/ })).toBeNull();
   });
