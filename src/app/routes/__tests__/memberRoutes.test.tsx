@@ -262,7 +262,7 @@ describe('the screen registry', () => {
     expect(await shownBy(screenRegistry[name])).toBe(await shownBy(component));
   });
 
-  it('holds every signed-in screen but those the stack takes from their features', () => {
+  it('holds every signed-in screen but those the stack takes from their features', async () => {
     const left = memberRoutes.map(route => route.name).filter(name => !registryName(name));
     expect(left.sort()).toEqual(
       [
@@ -279,7 +279,7 @@ describe('the screen registry', () => {
     // Two routes share one screen, so one entry fewer than registered routes; My Schedule,
     // which only its tab shows, is one more.
     expect(Object.keys(screenRegistry)).toHaveLength(memberRoutes.length - left.length - 1 + 1);
-    expect(screenRegistry.Schedule).toBe(Schedule);
+    expect(await shownBy(screenRegistry.Schedule)).toBe(Schedule);
     expect(screenRegistry.MainAuthenticated).toBeUndefined();
   });
 });
