@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
-import { GenericError } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { lazyComponent } from '../lazyComponent';
+import { screenFetchFailed } from './screenFetchFailed';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
 type AnyScreen = ComponentType<any>;
@@ -29,7 +29,7 @@ export function lazyScreen<C extends AnyScreen>(
   loaded.catch(() => {});
   const Later = lazyComponent<ComponentProps<C>>(() => loaded, {
     loading,
-    failed: retry => <GenericError buttonProps={{ title: 'Try Again', onPress: retry }} />,
+    failed: screenFetchFailed,
   });
   function EagerScreen(props: ComponentProps<C>) {
     const Screen = screen;

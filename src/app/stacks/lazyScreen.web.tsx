@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
-import { GenericError } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { lazyComponent } from '../lazyComponent';
+import { screenFetchFailed as failed } from './screenFetchFailed';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
 type AnyScreen = ComponentType<any>;
@@ -10,10 +10,6 @@ export type LazyScreen<C extends AnyScreen> = C & {
   /** The screen itself, fetched once. */
   load: () => Promise<C>;
 };
-
-const failed = (retry: () => void) => (
-  <GenericError buttonProps={{ title: 'Try Again', onPress: retry }} />
-);
 
 const waiting: (() => Promise<unknown>)[] = [];
 
