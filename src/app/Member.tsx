@@ -17,7 +17,7 @@ import { useSplitIo } from './flags';
 import { SplashScreen, useOnReconnect, useWaitLimit, WaitingTooLong } from './gates';
 import { useLogInAgain } from './Main/useLogInAgain';
 import { MemberStack } from './MemberStack';
-import { preloadLinkedScreens } from './routes';
+import { preloadLinkedScreens } from './routes/preloadLinkedScreens';
 
 /** Where a member must go before the tabs. */
 export type ForcedDestination =

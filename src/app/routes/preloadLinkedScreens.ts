@@ -33,12 +33,14 @@ export function preloadLinkedScreens(address = (globalThis as { location?: Addre
   } catch {
     return Promise.resolve();
   }
-  const loads = [...new Set(routeNames(state))].map(name => {
+  const loads = [...new Set(routeNames(state))].flatMap(name => {
     const entry = registryName(name as Parameters<typeof registryName>[0]);
     const tab = MEMBER_TABS.find(candidate => candidate.name === name);
-    const load = loaderOf(entry ? screenRegistry[entry] : undefined) ?? loaderOf(tab?.component);
-    // A failure is fetched again, with a way to retry, when the screen is drawn.
-    return load?.().catch(() => {});
+    // A tab and a screen may share a name (Schedule): both are fetched.
+    return [loaderOf(tab?.component), loaderOf(entry ? screenRegistry[entry] : undefined)].map(
+      // A failure is fetched again, with a way to retry, when the screen is drawn.
+      load => load?.().catch(() => {}),
+    );
   });
   return Promise.all(loads).then(() => {});
 }
