@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Loading } from '../../components/screen';
 import { lazyComponent } from '../lazyComponent';
 import { screenFetchFailed } from './screenFetchFailed';
@@ -32,7 +32,8 @@ export function lazyScreen<C extends AnyScreen>(
     failed: screenFetchFailed,
   });
   function EagerScreen(props: ComponentProps<C>) {
-    const Screen = screen;
+    // Chosen once per mount, so a screen drawn through the fallback keeps its state.
+    const [Screen] = useState(() => screen);
     return Screen ? <Screen {...props} /> : <Later {...props} />;
   }
   return Object.assign(EagerScreen, { load: () => loaded }) as unknown as LazyScreen<C>;

@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Loading } from '../../components/screen';
 import { lazyComponent } from '../lazyComponent';
 import { screenFetchFailed as failed } from './screenFetchFailed';
@@ -24,16 +24,29 @@ export function lazyScreen<C extends AnyScreen>(
   loading: ReactNode = <Loading />,
 ): LazyScreen<C> {
   let fetched: Promise<C> | undefined;
+  let screen: C | undefined;
   const once = () => {
-    fetched ??= load().catch(error => {
-      fetched = undefined;
-      throw error;
-    });
+    fetched ??= load().then(
+      component => {
+        screen = component;
+        return component;
+      },
+      error => {
+        fetched = undefined;
+        throw error;
+      },
+    );
     return fetched;
   };
   waiting.push(once);
-  const Screen = lazyComponent<ComponentProps<C>>(once, { loading, failed });
-  return Object.assign(Screen, { load: once }) as unknown as LazyScreen<C>;
+  const Later = lazyComponent<ComponentProps<C>>(once, { loading, failed });
+  function LazyScreen(props: ComponentProps<C>) {
+    // Code that has arrived draws at once, without a frame of the loading view; chosen once per
+    // mount, so a screen drawn through the fallback keeps its state.
+    const [Screen] = useState(() => screen);
+    return Screen ? <Screen {...props} /> : <Later {...props} />;
+  }
+  return Object.assign(LazyScreen, { load: once }) as unknown as LazyScreen<C>;
 }
 
 const idle = (run: () => void) => {
