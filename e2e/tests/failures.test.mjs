@@ -49,7 +49,7 @@ const isGraphql = url => url.pathname === '/graphql';
 
 /**
  * Answers the backend's requests for `operationName` as `how` says while `when` holds: "abort"
- * (the backend cannot be reached) or "hang" (no answer ever comes). Resolves with a function that
+ * (the backend cannot be reached), "error" (a server error) or "hang" (no answer ever comes). Resolves with a function that
  * ends it.
  */
 async function interfere(page, operationName, how, when = () => true) {
@@ -60,6 +60,15 @@ async function interfere(page, operationName, how, when = () => true) {
       return;
     }
     if (how === 'abort') await route.abort('connectionrefused');
+    if (how === 'error') {
+      await route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: null,
+          errors: [{ message: 'Internal error', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+        }),
+      });
+    }
     // "hang": left unanswered; the app gives up and drops the request.
   };
   await page.route(isGraphql, handler);
@@ -197,12 +206,15 @@ describe('failures read as failures, with a way on', () => {
 
     it('says when the survey rows could not be read, and "Try again" opens them', async () => {
       const { page } = session;
-      await backendFailNext('GetSurveys', 'INTERNAL_SERVER_ERROR');
+      // Every read fails until "Try again": the area's own early read of the surveys and the
+      // screen's may be one request or two, as the screen's code arrives.
+      const restore = await interfere(page, 'GetSurveys', 'error');
       await page.goto(at('profile'));
       await page
         .getByText('Your birthday, height, weight, identity and pronouns could not be loaded.')
         .waitFor({ timeout: 15000 });
       assert.equal(await row(page, 'Birthday').getAttribute('aria-disabled'), 'true');
+      await restore();
       await tryAgain(page).click();
       const birthday = page.getByRole('button', { name: 'Birthday: Apr 12, 1990', exact: true });
       await birthday.waitFor({ timeout: 10000 });

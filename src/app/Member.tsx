@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useAuth } from 'shared-auth';
 import { useMemberLayoutScreenQuery } from '../api';
@@ -13,6 +13,7 @@ import { GATE_QUERIES } from './gateQueries';
 import { SplashScreen, useOnReconnect, useWaitLimit, WaitingTooLong } from './gates';
 import { useLogInAgain } from './Main/useLogInAgain';
 import { MemberStack } from './MemberStack';
+import { preloadLinkedScreens } from './routes/preloadLinkedScreens';
 
 /** Where a member must go before the tabs. */
 export type ForcedDestination =
@@ -62,6 +63,25 @@ export function prefetchMemberArea(client: ApolloClient) {
     client.query({ query }).catch(() => {});
   }
   prefetchHome(client);
+  linkedScreens = preloadLinkedScreens();
+}
+
+let linkedScreens: Promise<void> | undefined;
+
+/**
+ * Whether the code of the screens the page's address opens is here (or could not be had): the
+ * stack then draws them at once, beside Home, rather than their loading panels first.
+ */
+function useLinkedScreensReady() {
+  const [ready, setReady] = useState(!linkedScreens);
+  useEffect(() => {
+    let live = true;
+    linkedScreens?.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }
 
 /** The gate in front of the signed-in area. */
@@ -72,6 +92,7 @@ export function Member() {
   const { data, loading, error, refetch } = useMemberLayoutScreenQuery({ skip: skipped });
   const member = data?.self ?? undefined;
   const surveys = useSurveysState();
+  const screensReady = useLinkedScreensReady();
 
   useSplitIo(member);
 
@@ -129,7 +150,7 @@ export function Member() {
     );
   }
 
-  if (!member) return <SplashScreen visible splashMode waitMode={false} />;
+  if (!member || !screensReady) return <SplashScreen visible splashMode waitMode={false} />;
 
   return <MemberStack destination={destination} />;
 }

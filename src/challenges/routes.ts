@@ -4,12 +4,29 @@ import {
   modalScreenOptions,
   noHeaderScreenOptions,
   notAnimatedOnIOS,
+  lazyScreen,
 } from '../app/stacks';
 import { colors } from '../theme';
-import { CelebrateBadgeEarned, CelebrateChallengeComplete } from './celebrations';
-import { ChallengeDetailsScreen } from './ChallengeDetails';
-import { ChooseChallengeTeam } from './join';
-import { ChallengeParticipantsScreen, ChallengeTeamMembers } from './members';
+
+// Each screen is fetched when first shown in the browser; the phone's bundle holds them all.
+const CelebrateBadgeEarned = lazyScreen(() =>
+  import('./celebrations/CelebrateBadgeEarned').then(m => m.CelebrateBadgeEarned),
+);
+const CelebrateChallengeComplete = lazyScreen(() =>
+  import('./celebrations/CelebrateChallengeComplete').then(m => m.CelebrateChallengeComplete),
+);
+const ChallengeDetailsScreen = lazyScreen(() =>
+  import('./ChallengeDetails').then(m => m.ChallengeDetailsScreen),
+);
+const ChooseChallengeTeam = lazyScreen(() =>
+  import('./join/ChooseChallengeTeam').then(m => m.ChooseChallengeTeam),
+);
+const ChallengeParticipantsScreen = lazyScreen(() =>
+  import('./members/ChallengeParticipantsScreen').then(m => m.ChallengeParticipantsScreen),
+);
+const ChallengeTeamMembers = lazyScreen(() =>
+  import('./members/ChallengeTeamMembers').then(m => m.ChallengeTeamMembers),
+);
 
 const { mainBackground } = colors.alias;
 

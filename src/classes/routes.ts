@@ -5,23 +5,52 @@ import {
   modalScreenOptions,
   rightArrowModalScreenOptions,
   subpageScreenOptions,
+  lazyScreen,
 } from '../app/stacks';
 import { colors } from '../theme';
-import { ClassAttendingList } from './ClassAttendingList';
-import { ClassDetailsDialog } from './ClassDetailsDialog';
-import { ClassDetailsModal } from './ClassDetailsModal';
-import { ConfirmCancelBookingModal } from './ConfirmCancelBookingModal';
-import { ContentScreen } from './Content';
-import { ExperienceResultsModal } from './ExperienceResultsModal';
-import { LiveFilterDialog } from './LiveClassList/LiveFilterDialog';
-import { OnDemandDetailModal } from './OnDemandDetailModal';
-import { OnDemandDetails } from './OnDemandDetails';
-import { OnDemandFilterDialog } from './OnDemandFilterDialog';
-import { OnDemandRelated } from './OnDemandRelated';
 import { AudioModalScreen, VideoModalScreen } from './player/lazyPlayers';
-import { Saved } from './Saved';
-import { ScheduleActionsDialog } from './ScheduleActions/ScheduleActionsDialog';
-import { SyncInPersonGymsDialog } from './SyncInPersonGymsDialog';
+
+// Each screen is fetched when first shown in the browser; the phone's bundle holds them all.
+const ClassAttendingList = lazyScreen(() =>
+  import('./ClassAttendingList').then(m => m.ClassAttendingList),
+);
+const ClassDetailsDialog = lazyScreen(
+  () => import('./ClassDetailsDialog').then(m => m.ClassDetailsDialog),
+  null,
+);
+const ClassDetailsModal = lazyScreen(() =>
+  import('./ClassDetailsModal').then(m => m.ClassDetailsModal),
+);
+const ConfirmCancelBookingModal = lazyScreen(
+  () => import('./ConfirmCancelBookingModal').then(m => m.ConfirmCancelBookingModal),
+  null,
+);
+const ContentScreen = lazyScreen(() => import('./Content').then(m => m.ContentScreen));
+const ExperienceResultsModal = lazyScreen(() =>
+  import('./ExperienceResultsModal').then(m => m.ExperienceResultsModal),
+);
+const LiveFilterDialog = lazyScreen(
+  () => import('./LiveClassList/LiveFilterDialog').then(m => m.LiveFilterDialog),
+  null,
+);
+const OnDemandDetailModal = lazyScreen(() =>
+  import('./OnDemandDetailModal').then(m => m.OnDemandDetailModal),
+);
+const OnDemandDetails = lazyScreen(() => import('./OnDemandDetails').then(m => m.OnDemandDetails));
+const OnDemandFilterDialog = lazyScreen(
+  () => import('./OnDemandFilterDialog').then(m => m.OnDemandFilterDialog),
+  null,
+);
+const OnDemandRelated = lazyScreen(() => import('./OnDemandRelated').then(m => m.OnDemandRelated));
+const Saved = lazyScreen(() => import('./Saved').then(m => m.Saved));
+const ScheduleActionsDialog = lazyScreen(
+  () => import('./ScheduleActions/ScheduleActionsDialog').then(m => m.ScheduleActionsDialog),
+  null,
+);
+const SyncInPersonGymsDialog = lazyScreen(
+  () => import('./SyncInPersonGymsDialog').then(m => m.SyncInPersonGymsDialog),
+  null,
+);
 
 const { mainBackground } = colors.alias;
 

@@ -5,22 +5,50 @@ import {
   memberRoute,
   modalScreenOptions,
   noHeaderScreenOptions,
+  lazyScreen,
 } from '../app/stacks';
 import { colors, fontFamily } from '../theme';
+// The booking flow stays in the signed-in area's own code: fetched apart, its dietitian step drew
+// nothing in the browser.
 import { CoachMemberScheduling } from './booking/CoachMemberScheduling';
-import { Calendly } from './calendly/Calendly';
-import { WebViewScreen } from './calendly/WebView';
-import { CoachBookingDialog } from './consults/CoachBookingDialog';
-import { ConsultDetailsDialog } from './consults/ConsultDetailsDialog';
-import { Services } from './consults/Services';
-import { ChooseCoach } from './coaches/ChooseCoach';
-import { ChooseDietitian } from './coaches/ChooseDietitian';
-import { CoachDetail } from './coaches/CoachDetail';
-import { CoachMenu } from './coaches/CoachMenu';
-import { LocationFilterSheet } from './coaches/LocationFilterSheet';
-import { MeetYourCoach } from './coaches/MeetYourCoach';
-import { EmergencyContactDetails } from './personalTraining/EmergencyContactDetails';
-import { PersonalTrainingLearnMore } from './personalTraining/PersonalTrainingLearnMore';
+
+// Each screen is fetched when first shown in the browser; the phone's bundle holds them all.
+const Calendly = lazyScreen(() => import('./calendly/Calendly').then(m => m.Calendly), null);
+const WebViewScreen = lazyScreen(
+  () => import('./calendly/WebView').then(m => m.WebViewScreen),
+  null,
+);
+const CoachBookingDialog = lazyScreen(
+  () => import('./consults/CoachBookingDialog').then(m => m.CoachBookingDialog),
+  null,
+);
+const ConsultDetailsDialog = lazyScreen(() =>
+  import('./consults/ConsultDetailsDialog').then(m => m.ConsultDetailsDialog),
+);
+const Services = lazyScreen(() => import('./consults/Services').then(m => m.Services));
+const ChooseCoach = lazyScreen(
+  () => import('./coaches/ChooseCoach').then(m => m.ChooseCoach),
+  null,
+);
+const ChooseDietitian = lazyScreen(() =>
+  import('./coaches/ChooseDietitian').then(m => m.ChooseDietitian),
+);
+const CoachDetail = lazyScreen(() => import('./coaches/CoachDetail').then(m => m.CoachDetail));
+const CoachMenu = lazyScreen(() => import('./coaches/CoachMenu').then(m => m.CoachMenu), null);
+const LocationFilterSheet = lazyScreen(
+  () => import('./coaches/LocationFilterSheet').then(m => m.LocationFilterSheet),
+  null,
+);
+const MeetYourCoach = lazyScreen(
+  () => import('./coaches/MeetYourCoach').then(m => m.MeetYourCoach),
+  null,
+);
+const EmergencyContactDetails = lazyScreen(() =>
+  import('./personalTraining/EmergencyContactDetails').then(m => m.EmergencyContactDetails),
+);
+const PersonalTrainingLearnMore = lazyScreen(() =>
+  import('./personalTraining/PersonalTrainingLearnMore').then(m => m.PersonalTrainingLearnMore),
+);
 
 const { mainBackground } = colors.alias;
 

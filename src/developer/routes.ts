@@ -1,9 +1,15 @@
-import { memberRoute } from '../app/stacks';
-import { ActivityPlayground } from './ActivityPlayground';
-import { AudioTest } from './AudioTest';
-import { ComponentPlayground } from './ComponentPlayground';
-import { Developer } from './Developer';
-import { VideoTest } from './VideoTest';
+import { memberRoute, lazyScreen } from '../app/stacks';
+
+// Each screen is fetched when first shown in the browser; the phone's bundle holds them all.
+const ActivityPlayground = lazyScreen(() =>
+  import('./ActivityPlayground').then(m => m.ActivityPlayground),
+);
+const AudioTest = lazyScreen(() => import('./AudioTest').then(m => m.AudioTest));
+const ComponentPlayground = lazyScreen(() =>
+  import('./ComponentPlayground').then(m => m.ComponentPlayground),
+);
+const Developer = lazyScreen(() => import('./Developer').then(m => m.Developer));
+const VideoTest = lazyScreen(() => import('./VideoTest').then(m => m.VideoTest));
 
 // The developer screens keep the stack's plain header. Each shows itself only to members with
 // the developer flag.

@@ -1,8 +1,14 @@
-import { fixedScreenOptions, memberRoute, noHeaderScreenOptions } from '../app/stacks';
-import { BaselineAssessment } from './BaselineAssessment';
-import { BuildingRecommendations } from './BuildingRecommendations';
-import { Foundational } from './FoundationalAssessment';
-import { GoalsAssessment } from './GoalsAssessment';
+import { fixedScreenOptions, memberRoute, noHeaderScreenOptions, lazyScreen } from '../app/stacks';
+
+// Each screen is fetched when first shown in the browser; the phone's bundle holds them all.
+const BaselineAssessment = lazyScreen(() =>
+  import('./BaselineAssessment').then(m => m.BaselineAssessment),
+);
+const BuildingRecommendations = lazyScreen(() =>
+  import('./BuildingRecommendations').then(m => m.BuildingRecommendations),
+);
+const Foundational = lazyScreen(() => import('./FoundationalAssessment').then(m => m.Foundational));
+const GoalsAssessment = lazyScreen(() => import('./GoalsAssessment').then(m => m.GoalsAssessment));
 
 export const onboardingRoutes = [
   memberRoute({

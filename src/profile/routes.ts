@@ -3,28 +3,59 @@ import {
   dialogScreenOptions,
   fixedScreenOptions,
   memberRoute,
+  lazyScreen,
 } from '../app/stacks';
 import health from '../platform/health';
-import { ActivateHealth } from './ActivateHealth';
-import { ActivateNotifications } from './ActivateNotifications';
-import { ActivityHistoryTabs } from './ActivityHistory';
-import { AddActivity } from './AddActivity';
-import { BlockedUserList, BlockedUserListDialog, ReportUserDialog } from './blocking';
-import { ConfirmDeleteActivityModal } from './ConfirmDeleteActivityModal';
-import { Connections } from './Connections';
-import { EditActivity } from './EditActivity';
-import { HelpCenter } from './HelpCenter';
-import { DataConfirm } from './HelpCenter/DataConfirm';
-import { DeletePrompt } from './HelpCenter/DeletePrompt';
 import { platformName } from './health/healthStore';
-import { NotificationOptions } from './NotificationOptions';
-import { Permissions } from './Permissions';
-import { Preferences } from './Preferences';
-import { Profile } from './Profile';
-import { ProfileEdit } from './ProfileEdit';
-import { ProfileUpdateFields } from './ProfileUpdateFields';
-import { SelectActivity } from './SelectActivity';
 import { colors } from '../theme';
+
+// Each screen is fetched when first shown in the browser; the phone's bundle holds them all.
+const ActivateHealth = lazyScreen(() => import('./ActivateHealth').then(m => m.ActivateHealth));
+const ActivateNotifications = lazyScreen(() =>
+  import('./ActivateNotifications').then(m => m.ActivateNotifications),
+);
+const ActivityHistoryTabs = lazyScreen(() =>
+  import('./ActivityHistory').then(m => m.ActivityHistoryTabs),
+);
+const AddActivity = lazyScreen(() => import('./AddActivity').then(m => m.AddActivity));
+const BlockedUserList = lazyScreen(() =>
+  import('./blocking/BlockedUserList').then(m => m.BlockedUserList),
+);
+const BlockedUserListDialog = lazyScreen(
+  () => import('./blocking/BlockedUserListDialog').then(m => m.BlockedUserListDialog),
+  null,
+);
+const ReportUserDialog = lazyScreen(
+  () => import('./blocking/ReportUserDialog').then(m => m.ReportUserDialog),
+  null,
+);
+const ConfirmDeleteActivityModal = lazyScreen(
+  () => import('./ConfirmDeleteActivityModal').then(m => m.ConfirmDeleteActivityModal),
+  null,
+);
+const Connections = lazyScreen(() => import('./Connections').then(m => m.Connections));
+const EditActivity = lazyScreen(() => import('./EditActivity').then(m => m.EditActivity));
+const HelpCenter = lazyScreen(() => import('./HelpCenter').then(m => m.HelpCenter));
+const DataConfirm = lazyScreen(
+  () => import('./HelpCenter/DataConfirm').then(m => m.DataConfirm),
+  null,
+);
+const DeletePrompt = lazyScreen(
+  () => import('./HelpCenter/DeletePrompt').then(m => m.DeletePrompt),
+  null,
+);
+const NotificationOptions = lazyScreen(() =>
+  import('./NotificationOptions').then(m => m.NotificationOptions),
+);
+const Permissions = lazyScreen(() => import('./Permissions').then(m => m.Permissions));
+const Preferences = lazyScreen(() => import('./Preferences').then(m => m.Preferences));
+const Profile = lazyScreen(() => import('./Profile').then(m => m.Profile));
+const ProfileEdit = lazyScreen(() => import('./ProfileEdit').then(m => m.ProfileEdit));
+const ProfileUpdateFields = lazyScreen(
+  () => import('./ProfileUpdateFields').then(m => m.ProfileUpdateFields),
+  null,
+);
+const SelectActivity = lazyScreen(() => import('./SelectActivity').then(m => m.SelectActivity));
 
 const { mainBackground, iconPrimary } = colors.alias;
 

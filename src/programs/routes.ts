@@ -8,23 +8,54 @@ import {
   notAnimatedOnIOS,
   rightArrowModalScreenOptions,
   subpageScreenOptions,
+  lazyScreen,
 } from '../app/stacks';
 import { colors } from '../theme';
-import { PracticeComplete } from './complete/PracticeComplete';
-import { ProgramCompleteScreen } from './complete/ProgramCompleteScreen';
-import { ConfirmLeavePracticeProgramModal } from './ConfirmLeavePracticeProgramModal';
-import { LeavePracticeProgramDialog } from './LeavePracticeProgramDialog';
-import { PracticeAttendingList } from './PracticeAttendingList';
-import { PracticeProgramScreen } from './PracticeProgram';
-import { Practices } from './Practices';
-import { ProgramScreen } from './Program';
-import { ProgramAttendingList } from './ProgramAttendingList';
-import { Programs } from './Programs';
-import { ReassignPracticeModal } from './ReassignPracticeModal';
-import { ReassignProgramModal } from './ReassignProgramModal';
-import { PracticeContentScreen } from './steps/PracticeContentScreen';
-import { ProgramContentScreen } from './steps/ProgramContentScreen';
-import { WelcomeContentScreen } from './steps/WelcomeContentScreen';
+
+// Each screen is fetched when first shown in the browser; the phone's bundle holds them all.
+const PracticeComplete = lazyScreen(() =>
+  import('./complete/PracticeComplete').then(m => m.PracticeComplete),
+);
+const ProgramCompleteScreen = lazyScreen(() =>
+  import('./complete/ProgramCompleteScreen').then(m => m.ProgramCompleteScreen),
+);
+const ConfirmLeavePracticeProgramModal = lazyScreen(
+  () => import('./ConfirmLeavePracticeProgramModal').then(m => m.ConfirmLeavePracticeProgramModal),
+  null,
+);
+const LeavePracticeProgramDialog = lazyScreen(
+  () => import('./LeavePracticeProgramDialog').then(m => m.LeavePracticeProgramDialog),
+  null,
+);
+const PracticeAttendingList = lazyScreen(() =>
+  import('./PracticeAttendingList').then(m => m.PracticeAttendingList),
+);
+const PracticeProgramScreen = lazyScreen(() =>
+  import('./PracticeProgram').then(m => m.PracticeProgramScreen),
+);
+const Practices = lazyScreen(() => import('./Practices').then(m => m.Practices));
+const ProgramScreen = lazyScreen(() => import('./Program').then(m => m.ProgramScreen));
+const ProgramAttendingList = lazyScreen(() =>
+  import('./ProgramAttendingList').then(m => m.ProgramAttendingList),
+);
+const Programs = lazyScreen(() => import('./Programs').then(m => m.Programs));
+const ReassignPracticeModal = lazyScreen(
+  () => import('./ReassignPracticeModal').then(m => m.ReassignPracticeModal),
+  null,
+);
+const ReassignProgramModal = lazyScreen(
+  () => import('./ReassignProgramModal').then(m => m.ReassignProgramModal),
+  null,
+);
+const PracticeContentScreen = lazyScreen(() =>
+  import('./steps/PracticeContentScreen').then(m => m.PracticeContentScreen),
+);
+const ProgramContentScreen = lazyScreen(() =>
+  import('./steps/ProgramContentScreen').then(m => m.ProgramContentScreen),
+);
+const WelcomeContentScreen = lazyScreen(() =>
+  import('./steps/WelcomeContentScreen').then(m => m.WelcomeContentScreen),
+);
 
 const { mainBackground } = colors.alias;
 

@@ -10,7 +10,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { identifyMixpanel } from '../analytics';
 import { errorReporter } from '../errorReporter';
 import { useSplitIo } from '../flags';
-import { Member } from '../Member';
+import { Member, prefetchMemberArea } from '../Member';
 
 const mockAuth: { current: Partial<AuthFacade> } = { current: {} };
 const mockSurveys: { current: SurveysState } = { current: answeredAll() };
@@ -31,6 +31,14 @@ jest.mock('../Main/useLogInAgain', () => ({ useLogInAgain: () => () => mockSignO
 jest.mock('../../onboarding', () => ({ useSurveysState: () => mockSurveys.current }));
 jest.mock('../flags', () => ({ useSplitIo: jest.fn() }));
 jest.mock('../analytics', () => ({ identifyMixpanel: jest.fn() }));
+jest.mock('../../feed', () => ({ prefetchHome: jest.fn() }));
+const mockLinkedScreens: { arrive?: () => void } = {};
+jest.mock('../routes/preloadLinkedScreens', () => ({
+  preloadLinkedScreens: () =>
+    new Promise<void>(resolve => {
+      mockLinkedScreens.arrive = resolve;
+    }),
+}));
 // Stands in for the signed-in stack, which resets to each new destination it is given.
 jest.mock('../MemberStack', () => ({
   MemberStack: ({ destination }: { destination?: string }) => mockMemberStack(destination),
@@ -337,5 +345,17 @@ describe('Member', () => {
     expect(useSplitIo).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'member-1' }));
     expect(errorReporter.setUser).toHaveBeenCalledWith({ id: 'member-1', clientId: 'client-7' });
     expect(identifyMixpanel).toHaveBeenCalledWith('member-1');
+  });
+
+  // Last: the area's early start is kept for the page's life.
+  it('draws the stack once the code of the screens the address opens is here', async () => {
+    const query = jest.fn(() => Promise.resolve());
+    prefetchMemberArea({ query } as unknown as Parameters<typeof prefetchMemberArea>[0]);
+    expect(query).toHaveBeenCalledWith({ query: MemberLayoutScreenDocument });
+
+    await renderMember({ data: layout({ coach: true }) });
+    expect(screen.queryByText('signed-in stack: tabs')).toBeNull();
+    await act(async () => mockLinkedScreens.arrive?.());
+    expect(await screen.findByText('signed-in stack: tabs')).toBeOnTheScreen();
   });
 });

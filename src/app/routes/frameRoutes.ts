@@ -1,15 +1,18 @@
 import { CollectionScreen } from '../../feed';
 import { colors } from '../../theme';
 import { Offline, Upgrade } from '../gates';
-import { AppRatingModal } from '../rating';
 import {
   dialogScreenOptions,
+  lazyScreen,
   memberRoute,
   modalScreenOptions,
   noHeaderScreenOptions,
   rightArrowModalScreenOptions,
 } from '../stacks';
 import { BottomTabs } from '../tabs';
+
+// The rating prompt is fetched when it first opens in the browser.
+const AppRatingModal = lazyScreen(() => import('../rating').then(m => m.AppRatingModal), null);
 
 /** The routes whose screens belong to the app shell itself. */
 export const frameRoutes = [

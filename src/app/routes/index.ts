@@ -1,2 +1,3 @@
 export { frameRoutes, memberRoutes } from './memberRoutes';
 export { registerScreens, registryName, screenRegistry } from './screenRegistry';
+export { preloadLinkedScreens } from './preloadLinkedScreens';

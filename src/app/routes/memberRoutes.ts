@@ -1,11 +1,11 @@
 import { challengeRoutes } from '../../challenges';
-import { classRoutes, Schedule } from '../../classes';
+import { classRoutes } from '../../classes';
 import { coachingRoutes } from '../../coaching';
 import { developerRoutes } from '../../developer';
 import { onboardingRoutes } from '../../onboarding';
 import { profileRoutes } from '../../profile';
 import { programRoutes } from '../../programs';
-import type { AnyMemberRoute } from '../stacks';
+import { lazyScreen, type AnyMemberRoute } from '../stacks';
 import { frameRoutes } from './frameRoutes';
 import { registerScreens } from './screenRegistry';
 
@@ -22,6 +22,7 @@ export const memberRoutes: readonly AnyMemberRoute[] = [
 ];
 
 // My Schedule is no route of the stack: only the Schedule tab shows it.
+const Schedule = lazyScreen(() => import('../../classes/MySchedule').then(m => m.Schedule));
 registerScreens(memberRoutes, { Schedule });
 
 export { frameRoutes };

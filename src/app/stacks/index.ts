@@ -24,3 +24,5 @@ export { screenBoundary } from './screenBoundary';
 export { TopScreenLayout } from './TopScreenLayout';
 export { isDialogPresentation } from './topScreen';
 export type { TopScreenLayoutProps } from './topScreen';
+export { lazyScreen, preloadScreens } from './lazyScreen';
+export type { LazyScreen } from './lazyScreen';

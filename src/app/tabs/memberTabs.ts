@@ -2,12 +2,17 @@ import type { ComponentType } from 'react';
 import type { IconName } from '@fortawesome/fontawesome-svg-core';
 import { StarChristmasIcon, TrophyStarIcon, type TabIconProps } from '../../assets/icons';
 import { HomeTabs } from '../../feed';
-import { Chat } from '../../coaching';
-import { ChallengeTabs } from '../../challenges';
 import type { AnalyticsEventProperties } from '../analytics';
 import type { MemberTabsParamList } from '../navigation';
-import { DiscoverTabs } from './DiscoverTabs';
-import { ScheduleTabs } from './ScheduleTabs';
+import { lazyScreen } from '../stacks';
+
+// Home comes with the tabs; the browser build fetches each other tab when first opened.
+const Chat = lazyScreen(() => import('../../coaching/Chat').then(m => m.Chat));
+const DiscoverTabs = lazyScreen(() => import('./DiscoverTabs').then(m => m.DiscoverTabs));
+const ChallengeTabs = lazyScreen(() =>
+  import('../../challenges/ChallengeTabs').then(m => m.ChallengeTabs),
+);
+const ScheduleTabs = lazyScreen(() => import('./ScheduleTabs').then(m => m.ScheduleTabs));
 
 export type MemberTabName = keyof MemberTabsParamList;
 

@@ -23,7 +23,7 @@ import { ErrorBoundary } from '../../components/errors';
 import { baseUnit as B, colors } from '../../theme';
 import { StartButton } from '../join';
 import { ChallengeLeaderboard } from '../leaderboard';
-import { Team } from '../members';
+import { Team } from '../members/Team';
 import { History, Info } from '../Overview';
 import { ChallengeHeader } from './ChallengeHeader';
 import { DetailsHeader } from './DetailsHeader';

@@ -1,14 +1,12 @@
 import { lazyComponent } from '../../app/lazyComponent';
-import { GenericError } from '../../components/errors';
+import { screenFetchFailed } from '../../app/stacks/screenFetchFailed';
 import { Loading } from '../../components/screen';
 
 // The players and their media libraries are fetched when a player first opens, not at start-up.
 // Marked pure so a bundle that uses none of them leaves this file out.
 const options = {
   loading: <Loading title="" />,
-  failed: (retry: () => void) => (
-    <GenericError buttonProps={{ title: 'Try Again', onPress: retry }} />
-  ),
+  failed: screenFetchFailed,
 };
 
 export const VideoModalScreen = /* @__PURE__ */ lazyComponent(

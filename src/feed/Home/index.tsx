@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useHomeScreenLayoutScreenQuery } from '../../api';
 import type { MemberStackParamList } from '../../app/navigation';
+import { preloadScreens } from '../../app/stacks';
 import { Collection } from '../Collection';
 import { useFocusScreenView } from '../../components/hooks/useFocusScreenView';
 import { TAVO_FIT_HOME_SLUG } from '../../content';
@@ -29,5 +30,6 @@ export function Home() {
     if (promptDue) navigation.navigate('AppRatingModal');
   }, [promptDue, navigation]);
 
-  return <Collection slug={TAVO_FIT_HOME_SLUG} defaultTitle="" />;
+  // Once Home has its tiles, the other screens' code comes ahead in idle time.
+  return <Collection slug={TAVO_FIT_HOME_SLUG} defaultTitle="" onCompleted={preloadScreens} />;
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Platform } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
@@ -17,6 +17,7 @@ import {
   subpageStackNavigationOptions,
   type AnyMemberRoute,
   type BackIconProps,
+  type LazyScreen,
 } from '../../stacks';
 import { BottomTabs } from '../../tabs';
 import { memberRoutes, registryName, screenRegistry } from '..';
@@ -25,6 +26,12 @@ jest.mock('../../tabs', () => ({ BottomTabs: () => null }));
 jest.mock('../../rating', () => ({ AppRatingModal: () => null }));
 
 const { mainBackground, iconPrimary } = colors.alias;
+
+/** The screen a route's component draws: itself, or the one a lazy screen loads. */
+const shownBy = async (component: unknown) =>
+  component && typeof component === 'function' && 'load' in component
+    ? (component as LazyScreen<ComponentType>).load()
+    : component;
 
 // The presentations as the route table names them, each built from the option sets alone.
 const noHeader: StackNavigationOptions = { headerShown: false };
@@ -231,8 +238,8 @@ describe('the signed-in route table', () => {
     ['Profile', Profile],
     ['ActivityHistory', ActivityHistoryTabs],
     ['HelpCenter', HelpCenter],
-  ])('%s shows its screen', (name, component) => {
-    expect(routeNamed(name).component).toBe(component);
+  ])('%s shows its screen', async (name, component) => {
+    expect(await shownBy(routeNamed(name).component)).toBe(component);
   });
 });
 
@@ -250,12 +257,12 @@ describe('the screen registry', () => {
       'OnDemandDetailModal',
       routeNamed('OnDemandDetailModal').component,
     ],
-  ])('names the screen of %s %s', (route, name, component) => {
+  ])('names the screen of %s %s', async (route, name, component) => {
     expect(registryName(route)).toBe(name);
-    expect(screenRegistry[name]).toBe(component);
+    expect(await shownBy(screenRegistry[name])).toBe(await shownBy(component));
   });
 
-  it('holds every signed-in screen but those the stack takes from their features', () => {
+  it('holds every signed-in screen but those the stack takes from their features', async () => {
     const left = memberRoutes.map(route => route.name).filter(name => !registryName(name));
     expect(left.sort()).toEqual(
       [
@@ -272,7 +279,7 @@ describe('the screen registry', () => {
     // Two routes share one screen, so one entry fewer than registered routes; My Schedule,
     // which only its tab shows, is one more.
     expect(Object.keys(screenRegistry)).toHaveLength(memberRoutes.length - left.length - 1 + 1);
-    expect(screenRegistry.Schedule).toBe(Schedule);
+    expect(await shownBy(screenRegistry.Schedule)).toBe(Schedule);
     expect(screenRegistry.MainAuthenticated).toBeUndefined();
   });
 });

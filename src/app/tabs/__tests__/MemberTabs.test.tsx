@@ -20,13 +20,11 @@ jest.mock('../../inAppMessaging', () => ({ useLastActivity: jest.fn() }));
 jest.mock('../../../profile', () => ({ useHealth: jest.fn(), useNotifications: jest.fn() }));
 jest.mock('../../../feed', () => ({ HomeTabs: () => mockText('Home page') }));
 jest.mock('../DiscoverTabs', () => ({ DiscoverTabs: () => mockText('Discover page') }));
-jest.mock('../../../coaching', () => ({
-  Chat: () => mockText('Chat page'),
-  chatSubscribeToMore: jest.fn(() => mockStopChat),
-}));
-jest.mock('../../../challenges', () => ({
+jest.mock('../../../coaching', () => ({ chatSubscribeToMore: jest.fn(() => mockStopChat) }));
+jest.mock('../../../coaching/Chat', () => ({ Chat: () => mockText('Chat page') }));
+jest.mock('../../../challenges', () => ({ useGetUnseenBadgeEarned: () => mockBadge.unseen }));
+jest.mock('../../../challenges/ChallengeTabs', () => ({
   ChallengeTabs: () => mockText('Challenges page'),
-  useGetUnseenBadgeEarned: () => mockBadge.unseen,
 }));
 // Schedule gets an inner stack of its own, to see a tab start over.
 jest.mock('../ScheduleTabs', () => ({ ScheduleTabs: () => mockScheduleTabs() }));
