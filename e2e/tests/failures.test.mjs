@@ -136,10 +136,15 @@ describe('failures read as failures, with a way on', () => {
   ]) {
     it(`the detail of ${name}: a failure offers "Try again", and only a missing one is not found`, async () => {
       const { page } = session;
-      await backendFailNext(operationName, 'INTERNAL_SERVER_ERROR');
+      // Every ask of this item fails until "Try again": tiles beneath may ask for it first.
+      const id = path.split('/')[1];
+      const restore = await interfere(page, operationName, 'error', variables =>
+        JSON.stringify(variables).includes(`"${id}"`),
+      );
       await page.goto(at(path));
       await shown(page, FAILED);
       await noneOnScreen(page, NOT_FOUND);
+      await restore();
       await (await onScreen(tryAgain(page))).click();
       await shown(page, title);
 
