@@ -129,9 +129,10 @@ describe('failures read as failures, with a way on', () => {
     ['a class', 'class/class-core-express', 'mboClassWithAttendees', 'Core Express'],
     [
       'an on-demand class',
-      'ondemand/video-hiit-20',
+      // An item no tile beneath has read into the cache yet, so the screen has to ask.
+      'ondemand/video-strength-45',
       'getOnDemandContentDetails',
-      '20-Minute HIIT Burn',
+      'Lower-Body Power',
     ],
   ]) {
     it(`the detail of ${name}: a failure offers "Try again", and only a missing one is not found`, async () => {
