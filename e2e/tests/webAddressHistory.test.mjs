@@ -97,6 +97,11 @@ describe('Back past the first signed-in screen', () => {
       assert.equal(pathOf(page), '/');
       await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     }
+
+    // A sign-in address typed in opens the member area under the address of its screen.
+    await page.goto(at('Authentication/Start'));
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+    await settlesOn(page, '/');
     assert.deepEqual(errors, []);
   });
 });
