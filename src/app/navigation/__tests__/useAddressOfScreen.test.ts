@@ -77,9 +77,12 @@ describe('useAddressOfScreen', () => {
   it('puts the address back after Back onto a sign-in entry, while signed in only', async () => {
     rootShows(SIGNED_IN);
     browser.location.pathname = '/challenges';
-    const { rerender, unmount } = await renderHook(({ signedIn }) => useAddressOfScreen(signedIn), {
-      initialProps: { signedIn: true },
-    });
+    const { rerender, unmount } = await renderHook(
+      ({ signedIn }: { signedIn: boolean }) => useAddressOfScreen(signedIn),
+      {
+        initialProps: { signedIn: true },
+      },
+    );
     browser.location.pathname = '/Authentication/Start';
     popListeners.forEach(listener => listener());
     jest.runAllTimers();
