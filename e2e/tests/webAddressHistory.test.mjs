@@ -75,6 +75,37 @@ describe('web addresses of the signed-in area', () => {
   });
 });
 
+describe('Back past the first signed-in screen', () => {
+  const holder = signedInSession();
+  it('walks the screens back to Home, then keeps the address of Home over Home, never a sign-in one', async () => {
+    const { page, errors } = holder.session;
+    await settlesOn(page, '/');
+    await page.getByRole('tab', { name: 'Challenges', exact: true }).click();
+    await settlesOn(page, '/challenges');
+    await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    await settlesOn(page, '/schedule/inperson');
+
+    await page.goBack();
+    await settlesOn(page, '/challenges');
+    await page.goBack();
+    await settlesOn(page, '/');
+    // Onto the sign-in screens' entries, which the signed-in area cannot show.
+    for (let step = 0; step < 2; step += 1) {
+      await page.goBack();
+      await settlesOn(page, '/');
+      await page.waitForTimeout(300);
+      assert.equal(pathOf(page), '/');
+      await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    }
+
+    // A sign-in address typed in opens the member area under the address of its screen.
+    await page.goto(at('Authentication/Start'));
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+    await settlesOn(page, '/');
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('web addresses of the signed-out screens', () => {
   let session;
 

@@ -16,6 +16,7 @@ import { Guest } from '../Guest';
 import { logger } from '../logger';
 import { MemberArea } from '../areas';
 import { firstScreenDrawn } from '../firstScreen';
+import { useAddressOfScreen } from '../navigation';
 import { preloadMemberArea } from '../memberAreaCode';
 import { Notifications } from '../push/Notifications';
 import { AppCrashBoundary } from './AppCrashBoundary';
@@ -45,6 +46,7 @@ function RootSwitch() {
   const { client, persistor } = useOptionalClientKit();
   const restored = useCacheRestore(persistor);
   useSessionEnd(restored);
+  useAddressOfScreen(isLoggedIn);
   const [timedOut, setTimedOut] = useSignInTimer(isLoading);
 
   useLoggedOutSplitIo();

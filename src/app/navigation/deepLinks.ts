@@ -470,6 +470,20 @@ const SIGNED_OUT_START_STATE: LinkState = {
   routes: [{ name: SIGNED_OUT_STACK, state: { routes: [{ name: SIGNED_OUT_START }] } }],
 };
 
+const isSignedOutPath = (path: string) =>
+  path === SIGNED_OUT_STACK || path.startsWith(`${SIGNED_OUT_STACK}/`);
+
+/** The routes of the signed-out root navigator: the welcome slides, then the sign-in screens. */
+const SIGNED_OUT_ROOTS = new Set(['Welcome', SIGNED_OUT_STACK]);
+
+/** An address of the signed-out screens ("/Welcome", "/Authentication/…"). */
+export const isSignedOutAddress = (address: string) =>
+  SIGNED_OUT_ROOTS.has(rewriteIncomingPath(address).path.split('/')[0]);
+
+/** The root navigator holds the sign-in screens: the member is signed out. */
+export const showsSignedOutStack = (routeNames: readonly string[]) =>
+  routeNames.includes(SIGNED_OUT_STACK);
+
 /**
  * The navigation container's path parser. Links the app opens itself (marked by `openURL`)
  * navigate from where the member is; every other link gets a back stack under its target.
@@ -488,7 +502,7 @@ export function getStateFromPath(
   logger.info('getStateFromPath', incoming);
   const { path, query, fromInside } = rewriteIncomingPath(incoming);
 
-  if (path === SIGNED_OUT_STACK || path.startsWith(`${SIGNED_OUT_STACK}/`)) {
+  if (isSignedOutPath(path)) {
     return rootCanShow(SIGNED_OUT_START_STATE) ? SIGNED_OUT_START_STATE : undefined;
   }
 

@@ -9,3 +9,4 @@ export { genPracticeProgramNavigationState } from './practiceProgramNavigation';
 export type { PracticeProgramSections } from './practiceProgramNavigation';
 export { CoachMemberSchedulingAction } from './types';
 export type * from './types';
+export { useAddressOfScreen } from './useAddressOfScreen';
