@@ -116,6 +116,47 @@ describe('challenges', () => {
     assert.equal(await shown(page.getByText('The Winter Warm-Up is over!')).count(), 0);
   });
 
+  it('shows a celebration opened at its address only when it applies, else leads to the challenge', async () => {
+    const { page } = session;
+    for (const [address, title, id, name] of [
+      ['challenge/challenge-step-up/earned', 'Not earned yet', 'challenge-step-up', 'Step It Up'],
+      ['challenge/challenge-step-up/complete', 'Not over yet', 'challenge-step-up', 'Step It Up'],
+      [
+        'challenge/challenge-spring-sprint/earned',
+        'Not earned yet',
+        'challenge-spring-sprint',
+        'Spring Sprint',
+      ],
+    ]) {
+      await page.goto(at(address));
+      await text(page, title).waitFor({ timeout: 15000 });
+      for (const lie of ['You earned a badge!', 'The Step It Up is over!', 'Way to go!']) {
+        assert.equal(await shown(page.getByText(lie)).count(), 0, `${address} says "${lie}"`);
+      }
+      await shown(page.getByRole('button', { name: 'Go to Challenge', exact: true })).click();
+      await text(page, name).waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, `/challenge/${id}`);
+    }
+    // Nothing was marked seen: the member's own finished challenge still celebrates.
+    const { challenge } = await askAsMember(
+      page,
+      '{ challenge(id: "challenge-winter-steps") { hasSeenEarnedBadge } }',
+    );
+    assert.equal(challenge.hasSeenEarnedBadge, false);
+  });
+
+  it('closes the innermost celebration on Escape, as Close does', async () => {
+    const { page } = session;
+    await openChallenge(page, 'challenge-winter-steps', 'You earned a badge!');
+    await page.keyboard.press('Escape');
+    await text(page, 'The Winter Warm-Up is over!').waitFor({ timeout: 15000 });
+    assert.equal(await shown(page.getByText('You earned a badge!')).count(), 0);
+    await page.keyboard.press('Escape');
+    await text(page, 'Earned').waitFor({ timeout: 15000 });
+    assert.equal(await shown(page.getByText('The Winter Warm-Up is over!')).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/challenge/challenge-winter-steps');
+  });
+
   it('walks Back from the challenge under both celebrations, one screen at a time', async () => {
     const { page } = session;
     await bottomTab(page, 'Challenges').click();

@@ -160,6 +160,16 @@ describe('course and challenge screens', () => {
     assert.ok(hit, 'the top of the target is covered');
   });
 
+  it('closes a step on Escape, as Close does', async () => {
+    const { page } = session;
+    const step = ['program-strength', 'program-strength/module-1', 'program-strength/intro'];
+    await page.goto(at(`programContent/${step.map(encodeURIComponent).join('/')}`));
+    await button(page, 'Close').waitFor({ timeout: 15000 });
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => !location.pathname.startsWith('/programContent'));
+    assert.equal(await button(page, 'Close').count(), 0);
+  });
+
   it('records nothing at the completion address of the program under way, and leads to its steps', async () => {
     const { page } = session;
     await page.goto(at('program/program-strength/complete'));

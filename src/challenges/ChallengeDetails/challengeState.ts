@@ -75,6 +75,20 @@ export function challengeTabs(
 export type Celebration = 'ChallengeComplete' | 'BadgeEarned';
 
 /**
+ * Whether a celebration tells the truth at `now`, seen or not: the end has passed, the goal is
+ * reached. Its address opened before then shows the challenge instead.
+ */
+export function celebrationApplies(
+  celebration: Celebration,
+  challenge: Dated & Scored,
+  now: number,
+): boolean {
+  return celebration === 'ChallengeComplete'
+    ? isEndedInWholeSeconds(challenge, now)
+    : isGoalReached(challenge);
+}
+
+/**
  * The celebrations to open, in the order to open them: the end first, so the badge lies on top
  * and shows first. A failed or missing status counts as not seen.
  */
@@ -85,10 +99,12 @@ export function celebrationSteps(
 ): Celebration[] {
   if (!challenge || status.loading) return [];
   const steps: Celebration[] = [];
-  if (isEndedInWholeSeconds(challenge, now) && status.modalSeen !== true) {
+  if (celebrationApplies('ChallengeComplete', challenge, now) && status.modalSeen !== true) {
     steps.push('ChallengeComplete');
   }
-  if (isGoalReached(challenge) && !challenge.hasSeenEarnedBadge) steps.push('BadgeEarned');
+  if (celebrationApplies('BadgeEarned', challenge, now) && !challenge.hasSeenEarnedBadge) {
+    steps.push('BadgeEarned');
+  }
   return steps;
 }
 

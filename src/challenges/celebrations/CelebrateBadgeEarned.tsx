@@ -6,11 +6,13 @@ import { useCelebratedChallenge } from './useCelebratedChallenge';
 
 /** "You earned a badge!": the goal reached, by the member or the member's team. */
 export function CelebrateBadgeEarned() {
-  const { challenge, self, team, frame } = useCelebratedChallenge(
+  const { challenge, self, team, frame, notYet } = useCelebratedChallenge(
+    'BadgeEarned',
     'celebrations/CelebrateBadgeEarned',
     'earned_badge',
   );
   const texts = badgeEarnedTexts(challenge, Boolean(team), Date.now());
+  if (notYet) return notYet;
 
   return (
     <Celebration {...frame} title={texts.title} description={texts.description}>

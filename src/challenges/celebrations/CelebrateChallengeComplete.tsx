@@ -16,10 +16,12 @@ const LOCATION = 'challenge_completion';
 /** "The … is over!": where the member, or the member's team, landed. */
 export function CelebrateChallengeComplete() {
   const { show } = useSnackbar();
-  const { challenge, self, team, frame, send, track, navigation } = useCelebratedChallenge(
-    'celebrations/CelebrateChallengeComplete',
-    LOCATION,
-  );
+  const { challenge, self, team, frame, send, track, navigation, applies, notYet } =
+    useCelebratedChallenge(
+      'ChallengeComplete',
+      'celebrations/CelebrateChallengeComplete',
+      LOCATION,
+    );
   const texts = challengeCompleteTexts(challenge, Boolean(team));
   const [feedback, setFeedback] = useState<FeedbackKind | null>(null);
   const [createFeedback] = useCreateFeedbackMutation();
@@ -27,11 +29,11 @@ export function CelebrateChallengeComplete() {
   const latest = useRef(track);
   latest.current = track;
   useEffect(() => {
-    if (!challenge) return;
+    if (!challenge || !applies) return;
     latest
       .current('Screen View', { screen_name: LOCATION, challenge_id: challenge.id })
       .catch(error => logger.mixpanel.warn('Screen View not sent', error));
-  }, [challenge]);
+  }, [challenge, applies]);
 
   const onFeedback = (kind: FeedbackKind) => {
     setFeedback(kind);
@@ -45,6 +47,7 @@ export function CelebrateChallengeComplete() {
     send(kind === FeedbackKind.Positive ? 'thumbs_up_click' : 'thumbs_down_click');
   };
 
+  if (notYet) return notYet;
   return (
     <Celebration
       {...frame}

@@ -12,7 +12,7 @@ import { CALENDLY_ERROR_PAGE, calendlyWidgetPage } from './calendlyPage';
 import { useCalendlyContext } from '../../components/calendly/CalendlyProvider';
 import { runCalendlyCloseAction } from './closeAction';
 import { useResetScheduleAfterCalendly } from '../../components/calendly/useResetScheduleAfterCalendly';
-import { useEscapeKey } from './useEscapeKey';
+import { useEscapeKey } from '../../components/hooks';
 import { WebView } from './WebView';
 
 /** The sheet's page: the widget for a scheduling page, else the error page with no member data in it. */

@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseUnit } from '../../theme';
+import { useEscapeKey } from '../hooks/useEscapeKey';
 import { CLOSE_TARGET_PAD, CloseButton } from './CloseButton';
 
 export interface ModalCloseButtonProps {
@@ -11,9 +14,17 @@ export interface ModalCloseButtonProps {
   testID?: string;
 }
 
-/** The close button of a full-screen modal: top right, just below the status bar. */
+/**
+ * The close button of a full-screen modal: top right, just below the status bar. In a browser
+ * Escape does what it does while its screen is on top; a sheet's own Escape, taken first, wins.
+ */
 export function ModalCloseButton({ onPress, style, iconColor, testID }: ModalCloseButtonProps) {
   const { top } = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  useEscapeKey(() => onPress?.(), Boolean(onPress), {
+    capture: false,
+    when: () => navigation?.isFocused() ?? true,
+  });
   return (
     <CloseButton
       onPress={onPress}

@@ -11,3 +11,5 @@ export {
   useReadableListEdges,
   useReadableNodes,
 } from './useReadableItems';
+export { useEscapeKey } from './useEscapeKey';
+export type { EscapeKeyOptions } from './escapeKeyOptions';

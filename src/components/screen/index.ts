@@ -13,3 +13,5 @@ export type {
 } from './ThemedSkeletonPlaceholder';
 export { useTopTabBarOptions } from './useTopTabBarOptions';
 export { StandInPage } from './StandInPage';
+export { NotFinishedView } from './NotFinishedView';
+export type { NotFinishedViewProps } from './NotFinishedView';

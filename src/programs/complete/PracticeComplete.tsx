@@ -11,7 +11,7 @@ import type { MemberStackParamList } from '../../app/navigation';
 import { LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { CongratulationView } from './CongratulationView';
-import { NotFinishedView } from './NotFinishedView';
+import { CourseNotFinished } from './CourseNotFinished';
 import { useCompletionFocus } from './useCompletionFocus';
 
 type Course = {
@@ -70,6 +70,6 @@ export function PracticeComplete() {
   if (load.status === 'loading') return <Loading />;
   if (load.failed) return <LoadFailure state={load} />;
   if (!practice) return <NotFoundError />;
-  if (!finished) return <NotFinishedView kind="practice" id={practice.id} />;
+  if (!finished) return <CourseNotFinished kind="practice" id={practice.id} />;
   return <CongratulationView kind="practice" content={practice} />;
 }

@@ -10,7 +10,7 @@ import type { MemberStackParamList } from '../../app/navigation';
 import { GenericError, LoadFailure, NotFoundError, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { CongratulationView } from './CongratulationView';
-import { NotFinishedView } from './NotFinishedView';
+import { CourseNotFinished } from './CourseNotFinished';
 import { useCompletionFocus } from './useCompletionFocus';
 
 type Course = {
@@ -82,6 +82,6 @@ export function ProgramCompleteScreen() {
       <Loading />
     );
   }
-  if (!finished) return <NotFinishedView kind="program" id={program.id} />;
+  if (!finished) return <CourseNotFinished kind="program" id={program.id} />;
   return <CongratulationView kind="program" content={program} />;
 }

@@ -1,4 +1,5 @@
 import {
+  celebrationApplies,
   celebrationSteps,
   challengeTabs,
   isEnded,
@@ -113,6 +114,28 @@ describe('celebration steps', () => {
   it('waits while the status loads and while there is no challenge', () => {
     expect(celebrationSteps(ended, { loading: true }, NOW)).toEqual([]);
     expect(celebrationSteps(null, { loading: false }, NOW)).toEqual([]);
+  });
+});
+
+describe('whether a celebration opened from its address applies', () => {
+  const running = { endDateTime: at(10 * 24 * HOUR), team: false, score: 4, goal: 10 };
+  it.each([
+    ['running, goal not reached', running, false, false],
+    ['not started, nothing scored', { ...running, score: 0 }, false, false],
+    ['running, goal reached', { ...running, score: 10 }, false, true],
+    ['team goal reached by the team', { ...running, team: true, teamScore: 12 }, false, true],
+    [
+      'team goal missed though the own score is past it',
+      { ...running, team: true, score: 20, teamScore: 3 },
+      false,
+      false,
+    ],
+    ['ended, goal missed', { ...running, endDateTime: at(-HOUR) }, true, false],
+    ['ended, goal reached', { ...running, endDateTime: at(-HOUR), score: 11 }, true, true],
+    ['under a second left counts as over', { ...running, endDateTime: at(500) }, true, false],
+  ])('%s', (_case, challenge, complete, earned) => {
+    expect(celebrationApplies('ChallengeComplete', challenge, NOW)).toBe(complete);
+    expect(celebrationApplies('BadgeEarned', challenge, NOW)).toBe(earned);
   });
 });
 

@@ -77,11 +77,13 @@ const userDetails = {
   workingStyle: null,
   countryCode: null,
 };
+// A challenge both celebrations apply to: ended, its goal reached.
+const finished = { title: 'Spring Steps', endDateTime: '2026-12-01T00:00:00Z', score: 10, goal: 5 };
 const answer =
   (fields: Record<string, unknown> = {}): Handler =>
   () => ({
     data: {
-      challenge: challengeDetails('c', { title: 'Spring Steps', ...fields }),
+      challenge: challengeDetails('c', { ...finished, ...fields }),
       self: userDetails,
     },
   });
