@@ -112,6 +112,15 @@ describe('course and challenge screens', () => {
     const { page } = session;
     await page.goto(at('program/program-strength'));
     await onScreen(shown(page, 'Overhead press drill'), 15000);
+    // As a member would, start once the bar has come to rest on the chosen tab.
+    const chosen = page.getByRole('tab', { selected: true }).filter({ visible: true }).first();
+    let last;
+    for (let i = 0; i < 50; i += 1) {
+      const box = await chosen.boundingBox();
+      if (box && last && box.x === last.x) break;
+      last = box;
+      await new Promise(resolve => setTimeout(resolve, 200));
+    }
     const reached = [];
     for (let i = 0; i < 8; i += 1) {
       await page.keyboard.press('Tab');
