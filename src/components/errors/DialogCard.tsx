@@ -3,7 +3,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { baseUnit, colors } from '../../theme';
 
 export function DialogCard({ style, ...viewProps }: ViewProps) {
-  return <View {...viewProps} style={[styles.card, style]} />;
+  // A modal question: name it with `aria-label` (its title).
+  return <View role="dialog" aria-modal {...viewProps} style={[styles.card, style]} />;
 }
 
 const styles = StyleSheet.create({
