@@ -62,7 +62,7 @@ export function BottomSheetDialog({
       />
       <BottomSheet style={[styles.sheet, bottomSheetStyle]} bgColor={bgColor}>
         {/* Announced as a modal dialog, so a reader knows the screen below is out of reach. */}
-        <View role="dialog" aria-modal aria-label={title} style={styles.safeArea}>
+        <View {...dialogRole(title)} style={styles.safeArea}>
           <SafeAreaView bottom style={styles.safeArea}>
             {children}
           </SafeAreaView>
@@ -71,6 +71,10 @@ export function BottomSheetDialog({
     </View>
   );
 }
+
+// A dialog without a name is worse for a reader than none: only a named sheet says it is one.
+export const dialogRole = (name?: string) =>
+  name ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': name } as const) : {};
 
 const styles = StyleSheet.create({
   screen: {
