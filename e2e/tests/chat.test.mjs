@@ -26,6 +26,15 @@ async function openChat(page) {
   await onScreen(page.getByRole('button', { name: 'Coaching Services' }), 15000);
 }
 
+/** Whether a tap at the middle of `locator` lands on it rather than on something drawn over it. */
+async function takesTaps(locator) {
+  return locator.evaluate(element => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** Holds the pointer on `locator` long enough to count as a long press. */
 async function longPress(locator) {
   const box = await locator.boundingBox();
@@ -136,6 +145,7 @@ describe('the coach chat', () => {
     await send(page, 'Back on Tuesday');
     await visibleText(page, 'Your message was not sent. It is back in the message box.').waitFor();
     assert.equal(await composer(page).inputValue(), 'Back on Tuesday');
+    assert.ok(await takesTaps(sendButton(page)), 'the notice leaves Send free for a retry');
     const bubble = page.getByLabel('Messages').getByText('Back on Tuesday', { exact: true });
     await bubble.waitFor({ state: 'detached' });
     await sendButton(page).click();

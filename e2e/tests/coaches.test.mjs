@@ -148,6 +148,9 @@ describe('coaches and dietitians', () => {
     await button(page, 'Menu').focus();
     await page.keyboard.press('Enter');
     await button(page, 'Report Coach').waitFor();
+    const menu = page.getByRole('dialog', { name: 'Coach options' });
+    assert.equal(await menu.getAttribute('aria-modal'), 'true');
+    assert.equal(await menu.getByRole('button', { name: 'Report Coach' }).count(), 1);
     await page.keyboard.press('Escape');
     await button(page, 'Report Coach').waitFor({ state: 'detached' });
     await page.waitForFunction(

@@ -167,6 +167,12 @@ describe('course and challenge screens', () => {
       [box.x + box.width / 2, box.y + 1],
     );
     assert.ok(hit, 'the top of the target is covered');
+
+    // One level-1 heading: the article's title and its own headings sit under the screen's.
+    await shown(page, 'Read this before the next step.').waitFor();
+    const tree = await page.locator('body').ariaSnapshot();
+    const topHeadings = tree.split('\n').filter(line => /- heading .*\[level=1\]/.test(line));
+    assert.equal(topHeadings.length, 1, topHeadings.join('\n'));
   });
 
   it('closes a step on Escape, as Close does', async () => {

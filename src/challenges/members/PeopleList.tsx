@@ -89,9 +89,8 @@ export function PeopleList({
         loading={loading}
         header={
           load.status === 'ready' ? (
-            <BaseText accessibilityRole="header" style={styles.count}>
-              {countText(count)}
-            </BaseText>
+            // A line under the screen's title, not a second heading of the same rank.
+            <BaseText style={styles.count}>{countText(count)}</BaseText>
           ) : undefined
         }
         onEndReached={onEndReached}

@@ -62,7 +62,9 @@ export function Toolbar({
   onTextChanged,
 }: ToolbarProps) {
   const sendEvent = useMixpanel();
-  const snackbar = useSnackbar();
+  const { show } = useSnackbar();
+  // The composer and Send sit at the bottom: a notice there would hide them from a retry.
+  const notify = useCallback((text: string) => show({ text, topAligned: true }), [show]);
   const [generateSignedUrl] = useGenerateSignedUrlMutation();
   const [modalVisible, setModalVisible] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -87,16 +89,16 @@ export function Toolbar({
         setImageMessage({ data: picture.data, path: picture.path, mime: picture.mime });
       } catch {
         setImageMessage(undefined);
-        snackbar.show({ text: ATTACH_FAILED_TEXT });
+        notify(ATTACH_FAILED_TEXT);
       }
       setModalVisible(false);
     },
-    [setImageMessage, snackbar],
+    [setImageMessage, notify],
   );
   const onError = useCallback(() => {
     setModalVisible(false);
-    snackbar.show({ text: ATTACH_FAILED_TEXT });
-  }, [snackbar]);
+    notify(ATTACH_FAILED_TEXT);
+  }, [notify]);
   const { openPicker, openCamera } = usePicker({
     onSuccess,
     onError,
@@ -120,11 +122,11 @@ export function Toolbar({
       });
       if (response.ok) {
         const sent = await sendMessage(urlGenerator(photo.basePath, photo.id, 1000, 0, 'jpeg'));
-        if (!sent) snackbar.show({ text: UPLOAD_FAILED_TEXT });
+        if (!sent) notify(UPLOAD_FAILED_TEXT);
       }
     } catch (error) {
       errorReporter.captureException(error);
-      snackbar.show({ text: UPLOAD_FAILED_TEXT });
+      notify(UPLOAD_FAILED_TEXT);
     } finally {
       setUploading(false);
       setImageMessage(undefined);
@@ -135,11 +137,11 @@ export function Toolbar({
   const sendText = async (typed: string) => {
     if (await sendMessage(typed)) return;
     if (!mounted.current) {
-      snackbar.show({ text: SEND_FAILED_CLOSED_TEXT });
+      show({ text: SEND_FAILED_CLOSED_TEXT });
       return;
     }
     onTextChanged(current => textAfterFailedSend(typed, current));
-    snackbar.show({ text: SEND_FAILED_TEXT });
+    notify(SEND_FAILED_TEXT);
   };
 
   const canSend = !uploading && (imageMessage ? true : isSendableText(text ?? ''));

@@ -42,7 +42,7 @@ export function CoachMenu() {
   };
 
   return (
-    <BottomSheetDialog dismissable>
+    <BottomSheetDialog dismissable title="Coach options">
       {reporting ? (
         <Report userId={id} />
       ) : (

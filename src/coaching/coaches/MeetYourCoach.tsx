@@ -38,6 +38,8 @@ const HELP: { icon: LineIconProps['name']; text: string }[] = [
   },
 ];
 
+export const CONSULT_BOOKED_TEXT = 'You already have a coaching session booked.';
+
 /** Introduces the member's coach once, and offers to book a first session. */
 export function MeetYourCoach() {
   const route = useRoute<RouteProp<MemberStackParamList, 'MeetYourCoachModal'>>();
@@ -196,6 +198,12 @@ export function MeetYourCoach() {
           onPress={onSubmit}
           fullWidth
         />
+        {/* Otherwise the disabled button would give no reason. */}
+        {consult ? (
+          <Typography variant="body" size="s" style={[styles.secondary, styles.centred]}>
+            {CONSULT_BOOKED_TEXT}
+          </Typography>
+        ) : null}
         <SecondaryActionButton
           title="I'll Do This later"
           accessibilityLabel="I'll Do This Later"
@@ -214,5 +222,6 @@ const styles = StyleSheet.create({
   secondary: { color: colors.alias.textSecondary },
   helpRow: { flexDirection: 'row', alignItems: 'center', gap: 2 * B },
   helpText: { flex: 1 },
+  centred: { textAlign: 'center' },
   actions: { paddingHorizontal: 3 * B, paddingBottom: 2 * B, gap: B },
 });

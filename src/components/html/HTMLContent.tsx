@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import RenderHTML, {
+  defaultHTMLElementModels,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -25,6 +26,21 @@ export type HTMLContentProps = ViewProps & {
 };
 
 const renderers = { div: IconRenderer };
+
+const HEADINGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+// Content sits under its screen's own title, the one level-1 heading: its headings start a level below.
+const elementModels = Object.fromEntries(
+  HEADINGS.map((tag, index) => {
+    const heading = { accessibilityRole: 'header', 'aria-level': Math.min(index + 2, 6) } as const;
+    return [
+      tag,
+      (defaultHTMLElementModels[tag] as (typeof defaultHTMLElementModels)['h1']).extend({
+        getReactNativeProps: () => ({ text: heading, view: heading }),
+      }),
+    ];
+  }),
+);
 
 /** Content-system HTML drawn as native text and views in the app's faces, colours and sizes. */
 export const HTMLContent = memo(function HTMLContent({
@@ -69,6 +85,7 @@ export const HTMLContent = memo(function HTMLContent({
         systemFonts={HTML_SYSTEM_FONTS}
         domVisitors={htmlDomVisitors}
         renderers={renderers}
+        customHTMLElementModels={elementModels}
         renderersProps={renderersProps}
         tagsStyles={tags}
         classesStyles={classes}

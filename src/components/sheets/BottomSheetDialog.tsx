@@ -16,6 +16,8 @@ import { BottomSheet } from './BottomSheet';
 
 export type BottomSheetDialogProps = {
   children?: ReactNode;
+  /** The sheet's name for a screen reader: its heading, or what its menu is about. */
+  title?: string;
   /** A press on the backdrop closes the sheet screen. */
   dismissable?: boolean;
   /** Called instead of closing when the backdrop is pressed; the caller goes back itself if it wants to. */
@@ -30,6 +32,7 @@ export type BottomSheetDialogProps = {
 /** The body of a sheet screen: a backdrop over the dimmed screen below, and the sheet at the bottom edge. */
 export function BottomSheetDialog({
   children,
+  title,
   dismissable = false,
   onDismiss,
   testID = 'dialog',
@@ -58,13 +61,20 @@ export function BottomSheetDialog({
         onPress={handleBackdropPress}
       />
       <BottomSheet style={[styles.sheet, bottomSheetStyle]} bgColor={bgColor}>
-        <SafeAreaView bottom style={styles.safeArea}>
-          {children}
-        </SafeAreaView>
+        {/* Announced as a modal dialog, so a reader knows the screen below is out of reach. */}
+        <View {...dialogRole(title)} style={styles.safeArea}>
+          <SafeAreaView bottom style={styles.safeArea}>
+            {children}
+          </SafeAreaView>
+        </View>
       </BottomSheet>
     </View>
   );
 }
+
+// A dialog without a name is worse for a reader than none: only a named sheet says it is one.
+export const dialogRole = (name?: string) =>
+  name ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': name } as const) : {};
 
 const styles = StyleSheet.create({
   screen: {

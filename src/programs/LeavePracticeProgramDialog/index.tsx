@@ -21,7 +21,11 @@ export function LeavePracticeProgramDialog() {
   };
 
   return (
-    <BottomSheetDialog dismissable testID="leave-sheet-backdrop">
+    <BottomSheetDialog
+      dismissable
+      title={`${typeWord(type)} options`}
+      testID="leave-sheet-backdrop"
+    >
       <Pressable accessibilityRole="button" onPress={openModal} style={styles.row}>
         <LineIcon name="arrow-right-from-bracket" weight="light" size={24} color={colors.error} />
         <Typography variant="button" size="l" style={[styles.text, { color: colors.error }]}>

@@ -28,7 +28,7 @@ export type CourseDialogProps = {
 export function CourseDialog({ title, text, confirm, keep }: CourseDialogProps) {
   return (
     <DialogContainer>
-      <DialogCard>
+      <DialogCard aria-label={title}>
         <ModalScroll>
           <HeaderText accessibilityRole="header" style={styles.centred}>
             {title}

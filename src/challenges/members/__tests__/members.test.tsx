@@ -109,10 +109,15 @@ describe('the count line', () => {
       '1 people have joined the challenge.',
     ],
     ['team members', LISTS[3][1], 'getChallengeTeam', teamAnswer, '1 team members.'],
-  ])('of one of the %s', async (_case, list, operation, answer, line) => {
-    await open({ ...list, handlers: { [operation]: () => answer(edges(['u1'])) } });
-    expect(await screen.findByText(line)).toBeOnTheScreen();
-  });
+  ])(
+    'of one of the %s, a plain line under the title',
+    async (_case, list, operation, answer, line) => {
+      await open({ ...list, handlers: { [operation]: () => answer(edges(['u1'])) } });
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+      // The screen's title is its one heading.
+      expect(screen.queryByRole('header', { name: line })).toBeNull();
+    },
+  );
 
   it.each([
     ['participants', LISTS[2][1], 'getChallengeParticipants', participantsAnswer],

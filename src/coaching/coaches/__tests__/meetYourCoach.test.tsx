@@ -11,7 +11,7 @@ import {
 import { deferred } from '../../../classes/testing/classesTestKit';
 import { errorReporter } from '../../../app/errorReporter';
 import { navigationRef } from '../../../app/navigation';
-import { MeetYourCoach } from '../MeetYourCoach';
+import { CONSULT_BOOKED_TEXT, MeetYourCoach } from '../MeetYourCoach';
 import { MEMBER_ID } from '../testing/coachesTestKit';
 
 const mockSignOut = jest.fn(async () => {});
@@ -101,6 +101,10 @@ describe('meeting the coach', () => {
       await openIntroduction({ inApp, calendlyUrl, consult });
       if (offered) expect(scheduleButton()).toBeEnabled();
       else expect(scheduleButton()).toBeDisabled();
+      // A booked consult is the one reason the member can act on, so it is said under the button.
+      const reason = screen.queryByText(CONSULT_BOOKED_TEXT);
+      if (consult) expect(reason).toBeOnTheScreen();
+      else expect(reason).toBeNull();
     },
   );
 

@@ -34,4 +34,16 @@ describe('dialog parts', () => {
 
     expect(screen.getByTestId('part')).toHaveStyle({ ...own, width: '90%' });
   });
+
+  it('DialogCard is a modal dialog named by the label its caller gives', async () => {
+    await render(
+      <DialogCard aria-label="Cancel class?">
+        <Text>Cancel class?</Text>
+      </DialogCard>,
+    );
+
+    const card = screen.getByLabelText('Cancel class?');
+    expect(card).toHaveProp('role', 'dialog');
+    expect(card).toHaveProp('aria-modal', true);
+  });
 });

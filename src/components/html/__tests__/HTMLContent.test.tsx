@@ -125,6 +125,23 @@ describe('HTMLContent links', () => {
 });
 
 describe('HTMLContent drawing', () => {
+  it('puts its headings a level under the screen title, which is the one level-1 heading', async () => {
+    await renderArticle({
+      html: '<h1>How it works</h1><p>Read on.</p><h2>Week one</h2><h6>Notes</h6>',
+    });
+
+    // The renderer names each block by its tag.
+    const levels = ['h1', 'h2', 'h6'].map(tag => {
+      const { accessibilityRole, 'aria-level': level } = screen.getByTestId(tag).props;
+      return [accessibilityRole, level];
+    });
+    expect(levels).toEqual([
+      ['header', 2],
+      ['header', 3],
+      ['header', 6],
+    ]);
+  });
+
   it('gives only the first bold run the lead-in style', async () => {
     await renderArticle({ html: '<p><b>Warm up</b> first, then <b>stretch</b>.</p>' });
 

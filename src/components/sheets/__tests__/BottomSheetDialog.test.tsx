@@ -160,3 +160,15 @@ describe('BottomSheet', () => {
     });
   });
 });
+
+describe('BottomSheetDialog for a screen reader', () => {
+  it('is a modal dialog named by its title', async () => {
+    await openSheet({ title: 'Filter studios' });
+
+    // Not an accessibility element itself (that would fold its controls into one), so found by its name.
+    const dialog = screen.getByLabelText('Filter studios');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog).toContainElement(screen.getByRole('button', { name: 'Apply' }));
+  });
+});
