@@ -14,7 +14,7 @@ import { errorReporter } from '../../app/errorReporter';
 import type { ProfileUpdateField } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { Typography, useSnackbar } from '../../components/dovrel';
-import { LoadFailure, useLoadState } from '../../components/errors';
+import { InlineFailure, LoadFailure, useLoadState } from '../../components/errors';
 import { baseUnit, colors, fontFamily } from '../../theme';
 import { SAVE_FAILED_TEXT } from '../ProfileUpdateFields';
 import { useProvideProfileEditor } from '../ProfileUpdateFields/profileEditor';
@@ -24,7 +24,6 @@ import { BASICS_SURVEY } from './mergeAnswers';
 import { belowHeader } from '../components/belowHeader';
 import { ProfileImage } from './ProfileImage';
 import { profileRows, type RowKey } from './profileRows';
-import { SurveyRowsFailed } from './SurveyRowsFailed';
 import { useSurveyData } from './useSurveyData';
 import { useSurveySaves } from './useSurveySaves';
 
@@ -152,7 +151,13 @@ export function ProfileEdit() {
       <Typography testID="Email" style={styles.email}>
         {self?.email ?? ''}
       </Typography>
-      {surveyLoad.failed ? <SurveyRowsFailed onRetry={surveyLoad.retry} /> : null}
+      {surveyLoad.failed ? (
+        // Said above the rows, which stay closed while the stored survey cannot be read.
+        <InlineFailure
+          message="Your birthday, height, weight, identity and pronouns could not be loaded."
+          onRetry={surveyLoad.retry}
+        />
+      ) : null}
       {rows.map(row =>
         row.key === 'country' ? (
           <CountryRow
