@@ -90,4 +90,41 @@ describe('start-up', () => {
     assert.equal(layoutAsks.length, 1, `the layout was asked ${layoutAsks.length} times`);
     assert.deepEqual(errors, []);
   });
+
+  it("a signed-in reopen fetches the flag service's code only after Home's first tile, and its flags still count", async () => {
+    const { page, errors } = session;
+    // Signed in by the test above; a flag the Home header reads, switched on for this browser.
+    await page.evaluate(() =>
+      localStorage.setItem('@local_flags', JSON.stringify({ 'show-developer-menu': 'on' })),
+    );
+    await page.addInitScript(() => {
+      const look = () => {
+        const tile = document.querySelector(
+          '[data-testid^="Tile:"], [data-testid="Section:items"] > *',
+        );
+        if (tile) window.__firstTileAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.reload();
+    await page
+      .getByRole('button', { name: 'Developer menu' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    const { tileAt, sdkAt } = await page.evaluate(() => ({
+      tileAt: window.__firstTileAt,
+      sdkAt: performance
+        .getEntriesByType('resource')
+        .find(entry => /\/assets\/splitClient-[^/]+\.js$/.test(entry.name))?.startTime,
+    }));
+    assert.ok(tileAt !== undefined && sdkAt !== undefined, `tile ${tileAt}, code ${sdkAt}`);
+    assert.ok(
+      sdkAt > tileAt,
+      `the flag code was asked at ${sdkAt} ms, the tile drawn at ${tileAt} ms`,
+    );
+    await page.evaluate(() => localStorage.removeItem('@local_flags'));
+    assert.deepEqual(errors, []);
+  });
 });

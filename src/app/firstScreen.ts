@@ -13,6 +13,39 @@ export function afterFirstScreen(): Promise<void> {
   return drawn;
 }
 
+let markContent: () => void = () => {};
+const content = new Promise<void>(resolve => {
+  markContent = resolve;
+});
+
+/**
+ * How long after the first screen what waits for content waits at most: a start that never shows
+ * content of its own (an error panel, say) does not hold it back for good.
+ */
+export const CONTENT_WAIT_MS = 10_000;
+
+/**
+ * Called once the app shows content of its own: the signed-out screens, or a member's first
+ * screen past the splash (Home with its tiles, or a screen the address opened).
+ */
+export function contentShown() {
+  markContent();
+}
+
+/** Runs `run` in the next idle moment (or within two seconds). */
+export function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
+
+/**
+ * Resolves in an idle moment after content was first shown: code that the first content does
+ * not need is fetched then, rather than competing with it.
+ */
+export function afterContentShown(): Promise<void> {
+  return content.then(() => new Promise<void>(resolve => whenIdle(resolve)));
+}
+
 /**
  * Resolves once that screen has reached the glass (a frame after it was drawn): code fetched
  * ahead then does not hold up the first picture.

@@ -15,7 +15,7 @@ import { OfflineGate, SplashScreen, Upgrade, useOnReconnect, WaitingTooLong } fr
 import { Guest } from '../Guest';
 import { logger } from '../logger';
 import { MemberArea } from '../areas';
-import { firstScreenDrawn } from '../firstScreen';
+import { CONTENT_WAIT_MS, contentShown, firstScreenDrawn } from '../firstScreen';
 import { useAddressOfScreen } from '../navigation';
 import { preloadMemberArea } from '../memberAreaCode';
 import { Notifications } from '../push/Notifications';
@@ -101,8 +101,16 @@ function RootSwitch() {
   // Signed out, nothing waits for the stored cache: the purge does (useSessionEnd).
   const splash = !isUpdateRequired && !waiting && (isLoading || (isLoggedIn && !restored));
   useEffect(() => {
-    if (!splash) firstScreenDrawn();
+    if (splash) return undefined;
+    firstScreenDrawn();
+    const timer = setTimeout(contentShown, CONTENT_WAIT_MS);
+    return () => clearTimeout(timer);
   }, [splash]);
+  const guestShown = !splash && !waiting && !isUpdateRequired && !isLoggedIn;
+  useEffect(() => {
+    // A member's content comes after the signed-in area's own splash: its screens tell.
+    if (guestShown) contentShown();
+  }, [guestShown]);
 
   if (isUpdateRequired) return <Upgrade />;
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createFlagClient } from '../../platform/flags';
 import type { FlagAttributes, FlagClient, FlagEventProperties } from '../../platform/flags';
 import { config } from '../config';
+import { afterContentShown } from '../firstScreen';
 import type { LevelLogger } from '../logger';
 import { envdataAttributes } from './envdata';
 import { evaluateFlag } from './flagEvaluation';
@@ -98,7 +99,14 @@ export function createFlagSide({
   function openClient(authorizationKey: string, key: string, attributes: FlagAttributes) {
     let created: FlagClient | undefined;
     try {
-      created = createFlagClient({ authorizationKey, key, localFeatures: localFlags });
+      // The service's code comes once the first content is up: until then flags read their
+      // defaults, as they do until the service answers.
+      created = createFlagClient({
+        authorizationKey,
+        key,
+        localFeatures: localFlags,
+        loadAfter: afterContentShown(),
+      });
       created.setAttributes({ ...envdataAttributes(), ...attributes });
       return created;
     } catch (error) {

@@ -1,5 +1,6 @@
 import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Loading } from '../../components/screen';
+import { contentShown, whenIdle as idle } from '../firstScreen';
 import { lazyComponent } from '../lazyComponent';
 import { screenFetchFailed as failed } from './screenFetchFailed';
 
@@ -29,6 +30,8 @@ export function lazyScreen<C extends AnyScreen>(
     fetched ??= load().then(
       component => {
         screen = component;
+        // Fetched ahead only once content is up; otherwise it is the screen about to be shown.
+        contentShown();
         return component;
       },
       error => {
@@ -49,11 +52,6 @@ export function lazyScreen<C extends AnyScreen>(
   return Object.assign(LazyScreen, { load: once }) as unknown as LazyScreen<C>;
 }
 
-const idle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
-};
-
 let preloading = false;
 
 /**
@@ -61,6 +59,7 @@ let preloading = false;
  * later does not wait for it. Called once the first screen with content is drawn.
  */
 export function preloadScreens() {
+  contentShown();
   if (preloading) return;
   preloading = true;
   const next = () => {

@@ -29,15 +29,17 @@ function storedLocalFeatures(): LocalFeatures {
   }
 }
 
-// The SDK is fetched when the first client is made, after the first screen is drawn.
+// The SDK is fetched when the first client is made (once `loadAfter` has settled).
 const port: FlagServicePort = {
-  createFlagClient: options => {
+  createFlagClient: ({ loadAfter, ...options }) => {
     const resolved =
       options.authorizationKey === LOCALHOST_KEY
         ? { ...options, localFeatures: { ...options.localFeatures, ...storedLocalFeatures() } }
         : options;
     return lazyFlagClient(() =>
-      import('./splitClient').then(({ createSplitFlagClient }) => createSplitFlagClient(resolved)),
+      Promise.resolve(loadAfter)
+        .then(() => import('./splitClient'))
+        .then(({ createSplitFlagClient }) => createSplitFlagClient(resolved)),
     );
   },
 };

@@ -29,6 +29,11 @@ export type FlagClientOptions = {
   key: string;
   /** Used only when `authorizationKey` is "localhost". */
   localFeatures?: LocalFeatures;
+  /**
+   * Where the SDK is fetched on first use (the browser build), not before this settles; flags
+   * read as control meanwhile, as before the SDK is ready.
+   */
+  loadAfter?: Promise<void>;
 };
 
 /** Stops one listener. */

@@ -140,6 +140,7 @@ describe('a flag client side', () => {
       authorizationKey: 'sdk-key',
       key: 'member-1',
       localFeatures: expect.any(Object),
+      loadAfter: expect.any(Promise),
     });
     expect(created[0].setAttributes).toHaveBeenCalledWith({
       ...envdataAttributes(),

@@ -57,4 +57,23 @@ describe('local flag overrides in the browser', () => {
 
     expect(featuresHandedToSdk()).toBeUndefined();
   });
+
+  it('fetches the SDK only once `loadAfter` has settled, reading control until then', async () => {
+    let release!: () => void;
+    const client = createFlagClient({
+      authorizationKey: 'localhost',
+      key: 'device-1',
+      localFeatures: { 'test-flag': 'on' },
+      loadAfter: new Promise<void>(resolve => {
+        release = resolve;
+      }),
+    });
+    await settle();
+    expect(SplitFactory).not.toHaveBeenCalled();
+    expect(client.getTreatmentWithConfig('test-flag').treatment).toBe('control');
+
+    release();
+    await settle();
+    expect(featuresHandedToSdk()).toEqual({ 'test-flag': 'on' });
+  });
 });
