@@ -63,6 +63,15 @@ describe('booking and rescheduling in the app', () => {
     assert.notEqual(stack.backend.store.sessions['session-training'].calendar.start, before);
   });
 
+  it('opened by its address on a fresh page, the nutrition flow draws the dietitians', async () => {
+    const { page } = session;
+    delete stack.backend.store.sessions['session-nutrition'];
+    await page.goto(`${baseUrl}coachsessions/nutrition`);
+    await shown(page, 'Choose a Dietitian').waitFor({ timeout: 15000 });
+    await shown(page, 'Sam Okafor').waitFor();
+    await screenshot(page, 'booking-roads-dietitians-by-address');
+  });
+
   it('books a nutrition session from My Schedule through the dietitians, and then shows it', async () => {
     const { page } = session;
     delete stack.backend.store.sessions['session-nutrition'];

@@ -8,11 +8,10 @@ import {
   lazyScreen,
 } from '../app/stacks';
 import { colors, fontFamily } from '../theme';
-// The booking flow stays in the signed-in area's own code: fetched apart, its dietitian step drew
-// nothing in the browser.
-import { CoachMemberScheduling } from './booking/CoachMemberScheduling';
-
 // Each screen is fetched when first shown in the browser; the phone's bundle holds them all.
+const CoachMemberScheduling = lazyScreen(() =>
+  import('./booking/CoachMemberScheduling').then(m => m.CoachMemberScheduling),
+);
 const Calendly = lazyScreen(() => import('./calendly/Calendly').then(m => m.Calendly), null);
 const WebViewScreen = lazyScreen(
   () => import('./calendly/WebView').then(m => m.WebViewScreen),

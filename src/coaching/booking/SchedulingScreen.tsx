@@ -64,7 +64,9 @@ export function SchedulingScreen({
 export function Redirect({ to, children }: { to?: SchedulingRouteName; children?: ReactNode }) {
   const { goTo } = useSchedulingNavigation();
   useEffect(() => {
-    if (to) goTo(to, true);
+    if (!to) return undefined;
+    // As for a restart: a move asked for while the navigators settle an address's state is lost.
+    return afterEffects(() => goTo(to, true));
   }, [to, goTo]);
   return children ?? null;
 }
