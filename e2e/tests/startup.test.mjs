@@ -127,4 +127,33 @@ describe('start-up', () => {
     await page.evaluate(() => localStorage.removeItem('@local_flags'));
     assert.deepEqual(errors, []);
   });
+
+  it("a signed-in reopen starts the signed-in area's services once Home's first tile is drawn", async () => {
+    const { page, errors } = session;
+    const firstTile = page.locator('[data-testid^="Tile:"], [data-testid="Section:items"] > *');
+    const asked = new Map();
+    let tileShown = false;
+    const onRequest = request => {
+      const name = request.method() === 'POST' && request.postDataJSON()?.operationName;
+      if (name && !asked.has(name)) asked.set(name, tileShown);
+    };
+    page.on('request', onRequest);
+    await page.reload();
+    await firstTile.first().waitFor({ timeout: 20000 });
+    tileShown = true;
+    // What the tabs' and the stack's services ask for when they start.
+    const services = ['updateLastActivity', 'iteratbleInit'];
+    for (let wait = 0; wait < 100 && services.some(name => !asked.has(name)); wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    page.off('request', onRequest);
+    for (const name of services) {
+      assert.equal(
+        asked.get(name),
+        true,
+        `${name}: ${asked.has(name) ? 'asked before the tile' : 'never asked'}`,
+      );
+    }
+    assert.deepEqual(errors, []);
+  });
 });

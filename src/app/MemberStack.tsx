@@ -1,13 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useShowConsultConfirmation } from '../coaching';
 import { CollectionProvider } from '../components/collection';
 import { useDovrelTheme } from '../components/dovrel';
 import { Collection } from '../feed';
-import { useIterable } from './inAppMessaging';
 import { current, resetRoot, type MemberRouteName, type MemberStackParamList } from './navigation';
-import { useRegisterDevice } from './push';
 import { memberRoutes, registryName, screenRegistry } from './routes';
 import {
   memberStackScreenOptions,
@@ -16,6 +13,7 @@ import {
   type MemberRoute,
   type TopScreenLayoutProps,
 } from './stacks';
+import { StackServicesWhenDue } from './stackServicesWhenDue';
 
 const Stack = createStackNavigator<MemberStackParamList>();
 
@@ -32,10 +30,6 @@ export interface MemberStackProps {
 
 /** The signed-in stack: every signed-in screen under its route name. */
 export function MemberStack({ destination }: MemberStackProps) {
-  useShowConsultConfirmation();
-  useIterable();
-  useRegisterDevice();
-
   const theme = useDovrelTheme();
   const screenOptions = useMemo(() => memberStackScreenOptions(theme), [theme]);
 
@@ -48,6 +42,7 @@ export function MemberStack({ destination }: MemberStackProps) {
   return (
     // The features below the feed that show a collection take it from here.
     <CollectionProvider component={Collection}>
+      <StackServicesWhenDue />
       <Stack.Navigator
         // Counts only on the first mount; later destinations arrive through the reset above.
         initialRouteName={destination ?? 'MainAuthenticated'}

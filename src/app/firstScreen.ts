@@ -13,10 +13,17 @@ export function afterFirstScreen(): Promise<void> {
   return drawn;
 }
 
-let markContent: () => void = () => {};
-const content = new Promise<void>(resolve => {
-  markContent = resolve;
-});
+/** A promise settled once, by `mark`. */
+function signal() {
+  let mark: () => void = () => {};
+  const settled = new Promise<void>(resolve => {
+    mark = resolve;
+  });
+  return { mark, settled };
+}
+
+const content = signal();
+const memberContent = signal();
 
 /**
  * How long after the first screen what waits for content waits at most: a start that never shows
@@ -24,12 +31,23 @@ const content = new Promise<void>(resolve => {
  */
 export const CONTENT_WAIT_MS = 10_000;
 
-/**
- * Called once the app shows content of its own: the signed-out screens, or a member's first
- * screen past the splash (Home with its tiles, or a screen the address opened).
- */
+/** Called once the app shows content of its own: the signed-out screens, say. */
 export function contentShown() {
-  markContent();
+  content.mark();
+}
+
+/**
+ * Called once a member's first screen past the splash is drawn: Home with its tiles, or a screen
+ * the address opened.
+ */
+export function memberContentShown() {
+  content.mark();
+  memberContent.mark();
+}
+
+/** Neither waits any longer (see `CONTENT_WAIT_MS`). */
+export function contentWaitOver() {
+  memberContentShown();
 }
 
 /** Runs `run` in the next idle moment (or within two seconds). */
@@ -38,12 +56,20 @@ export function whenIdle(run: () => void) {
   else setTimeout(run, 50);
 }
 
+const thenIdle = (settled: Promise<void>) =>
+  settled.then(() => new Promise<void>(resolve => whenIdle(resolve)));
+
 /**
  * Resolves in an idle moment after content was first shown: code that the first content does
  * not need is fetched then, rather than competing with it.
  */
 export function afterContentShown(): Promise<void> {
-  return content.then(() => new Promise<void>(resolve => whenIdle(resolve)));
+  return thenIdle(content.settled);
+}
+
+/** The same for what only a member's screens need: after a member's first content. */
+export function afterMemberContentShown(): Promise<void> {
+  return thenIdle(memberContent.settled);
 }
 
 /**

@@ -15,7 +15,7 @@ import { OfflineGate, SplashScreen, Upgrade, useOnReconnect, WaitingTooLong } fr
 import { Guest } from '../Guest';
 import { logger } from '../logger';
 import { MemberArea } from '../areas';
-import { CONTENT_WAIT_MS, contentShown, firstScreenDrawn } from '../firstScreen';
+import { CONTENT_WAIT_MS, contentShown, contentWaitOver, firstScreenDrawn } from '../firstScreen';
 import { useAddressOfScreen } from '../navigation';
 import { preloadMemberArea } from '../memberAreaCode';
 import { Notifications } from '../push/Notifications';
@@ -103,7 +103,7 @@ function RootSwitch() {
   useEffect(() => {
     if (splash) return undefined;
     firstScreenDrawn();
-    const timer = setTimeout(contentShown, CONTENT_WAIT_MS);
+    const timer = setTimeout(contentWaitOver, CONTENT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [splash]);
   const guestShown = !splash && !waiting && !isUpdateRequired && !isLoggedIn;

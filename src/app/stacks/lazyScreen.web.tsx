@@ -1,6 +1,6 @@
 import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { Loading } from '../../components/screen';
-import { contentShown, whenIdle as idle } from '../firstScreen';
+import { memberContentShown, whenIdle as idle } from '../firstScreen';
 import { lazyComponent } from '../lazyComponent';
 import { screenFetchFailed as failed } from './screenFetchFailed';
 
@@ -31,7 +31,7 @@ export function lazyScreen<C extends AnyScreen>(
       component => {
         screen = component;
         // Fetched ahead only once content is up; otherwise it is the screen about to be shown.
-        contentShown();
+        memberContentShown();
         return component;
       },
       error => {
@@ -59,7 +59,7 @@ let preloading = false;
  * later does not wait for it. Called once the first screen with content is drawn.
  */
 export function preloadScreens() {
-  contentShown();
+  memberContentShown();
   if (preloading) return;
   preloading = true;
   const next = () => {

@@ -16,15 +16,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemberTabsScreenQuery } from '../../api';
 import { useGetUnseenBadgeEarned } from '../../challenges';
 import { chatSubscribeToMore } from '../../coaching';
-import { useHealth, useNotifications } from '../../profile';
 import { colors } from '../../theme';
 import { useMixpanel } from '../analytics';
-import { useLastActivity } from '../inAppMessaging';
 import { logger } from '../logger';
 import type { MemberStackParamList, MemberTabsParamList } from '../navigation';
 import { headerOptions, screenBoundary } from '../stacks';
 import { MEMBER_TABS, pressLocation, type MemberTab, type MemberTabName } from './memberTabs';
 import { TabBarIcon } from './TabBarIcon';
+import { TabsServicesWhenDue } from './tabsServicesWhenDue';
 import { useBottomTabBarOptions } from './useBottomTabBarOptions';
 
 const Tab = createBottomTabNavigator<MemberTabsParamList>();
@@ -73,9 +72,6 @@ export function MemberTabs({ navigation }: Props) {
   const unseenBadge = useGetUnseenBadgeEarned();
 
   useEffect(() => chatSubscribeToMore(subscribeToMore, chatId), [subscribeToMore, chatId]);
-  useLastActivity();
-  useHealth();
-  useNotifications();
 
   const { bottomTabOptions } = useBottomTabBarOptions();
   const sendEvent = useMixpanel();
@@ -112,35 +108,38 @@ export function MemberTabs({ navigation }: Props) {
     (name === 'Chat' && unread) || (name === 'Challenges' && unseenBadge);
 
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      backBehavior="history"
-      screenLayout={unmountOnBlur}
-      screenOptions={{ sceneStyle: { backgroundColor: colors.alias.mainBackground } }}
-    >
-      {MEMBER_TABS.map(tab => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            ...headerOptions,
-            tabBarIcon: ({ focused }) => (
-              <TabBarIcon focused={focused} route={tab.name} showDot={dotFor(tab.name)} />
-            ),
-            ...bottomTabOptions,
-            // The label function of the tab bar's options draws the title.
-            title: tab.label,
-          }}
-          listeners={({ navigation: tabNavigation, route }) => ({
-            tabPress: event => {
-              event.preventDefault();
-              onTabPress(tab, tabNavigation, route);
-            },
-          })}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <TabsServicesWhenDue />
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="history"
+        screenLayout={unmountOnBlur}
+        screenOptions={{ sceneStyle: { backgroundColor: colors.alias.mainBackground } }}
+      >
+        {MEMBER_TABS.map(tab => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              ...headerOptions,
+              tabBarIcon: ({ focused }) => (
+                <TabBarIcon focused={focused} route={tab.name} showDot={dotFor(tab.name)} />
+              ),
+              ...bottomTabOptions,
+              // The label function of the tab bar's options draws the title.
+              title: tab.label,
+            }}
+            listeners={({ navigation: tabNavigation, route }) => ({
+              tabPress: event => {
+                event.preventDefault();
+                onTabPress(tab, tabNavigation, route);
+              },
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }
 
