@@ -6,7 +6,7 @@ import {
   lazyScreen,
 } from '../app/stacks';
 import health from '../platform/health';
-import { platformName } from './health/healthStore';
+import { platformName } from './health/platformName';
 import { colors } from '../theme';
 
 // Each screen is fetched when first shown in the browser; the phone's bundle holds them all.

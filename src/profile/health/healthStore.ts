@@ -39,9 +39,8 @@ export const HEALTH_KIT_PERMISSIONS: HealthKitPermissions = {
 const AUTHORIZE_REPORT_AFTER_MS = 30000;
 const SERVER_PAGE = 100;
 
-/** The store's name as members know it. */
-export const platformName = (platform: HealthPlatform) =>
-  ({ googleFit: 'Google Fit', healthKit: 'Apple Health', none: 'Health Data' })[platform];
+// Apart, so the route list names the store without the store's own code.
+export { platformName } from './platformName';
 
 export const osOf = (platform: HealthPlatform) => (platform === 'healthKit' ? Os.Ios : Os.Android);
 
