@@ -14,6 +14,7 @@ export { envdata, envdataCollected } from './envdata';
 export type { Envdata } from './envdata';
 export { parseFlagConfig, toSplitFlag } from './flagEvaluation';
 export type { FlagClientState } from './flagSide';
-export { trackFlagEvent, useSplitIo } from './useSplitIo';
+export { trackFlagEvent } from './signedInSide';
+export { useSplitIo } from './useSplitIo';
 export type { SplitMember } from './useSplitIo';
 export { trackLoggedOutFlagEvent, useLoggedOutSplitIo } from './useLoggedOutSplitIo';

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
-import type { FlagAttributes, FlagEventProperties } from '../../platform/flags';
+import type { FlagAttributes } from '../../platform/flags';
 import { logger } from '../logger';
-import { evaluateFlag } from './flagEvaluation';
-import { createFlagSide } from './flagSide';
 import type { FlagClientState } from './flagSide';
-import { getWatchedFlagIds, setFlag, setFlagEvaluator } from './flagValues';
+import { signedIn } from './signedInSide';
+
+// Events go through the signed-in side's own module: the start-up code sends them, while this
+// one travels with the signed-in area.
+export { trackFlagEvent } from './signedInSide';
 
 /** The member fields the signed-in client is keyed by and targets on. */
 export type SplitMember = {
@@ -14,21 +16,6 @@ export type SplitMember = {
   createdAt?: string | null;
   fitClient?: { id?: string | null } | null;
 };
-
-const signedIn = createFlagSide({
-  log: logger.split,
-  trafficType: 'user',
-  texts: {
-    creating: 'creating new split client',
-    processingQueue: 'processing track queue',
-    tearingDown: 'Tearing down split.io client',
-  },
-  watchedIds: getWatchedFlagIds,
-  store: setFlag,
-  // A flag read for the first time is evaluated at once on the current client.
-  onCurrentClient: client =>
-    setFlagEvaluator(client && (id => evaluateFlag(client, id, setFlag, logger.split))),
-});
 
 // An ISO-8601 date, or date and time, with an optional offset (Z, ±hh, ±hhmm or ±hh:mm).
 const isoDateTime =
@@ -105,13 +92,4 @@ export function useSplitIo(member: SplitMember | null | undefined): FlagClientSt
     [email, isTestUser, fitClientId, createdAt],
   );
   return signedIn.useFlagClient(member?.id ?? undefined, attributes);
-}
-
-/** Sends one event with traffic type "user", or keeps it until the first signed-in client. */
-export function trackFlagEvent(
-  eventName: string,
-  value?: number,
-  properties?: FlagEventProperties,
-): Promise<void> {
-  return signedIn.track(eventName, value, properties);
 }
