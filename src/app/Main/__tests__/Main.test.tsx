@@ -7,6 +7,7 @@ import type { AuthFacade } from 'shared-auth';
 import { logoutRequired, MemberLayoutScreenDocument, updateRequired } from '../../../api';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { errorReporter } from '../../errorReporter';
+import { CONTENT_WAIT_MS } from '../../firstScreen';
 import { logger } from '../../logger';
 import { Main } from '..';
 
@@ -47,6 +48,14 @@ jest.mock('../../memberAreaCode', () => ({
   preloadMemberArea: (...args: unknown[]) => mockAreaCode.preloaded(...args),
 }));
 
+// What waits for content, as Main tells it.
+const mockContent = { shown: jest.fn(), waitOver: jest.fn() };
+jest.mock('../../firstScreen', () => ({
+  ...jest.requireActual('../../firstScreen'),
+  contentShown: () => mockContent.shown(),
+  contentWaitOver: () => mockContent.waitOver(),
+}));
+
 function mockText(text: string) {
   return <Text>{text}</Text>;
 }
@@ -66,6 +75,8 @@ beforeEach(() => {
   mockPersistor.restore.mockImplementation(async () => {});
   mockSignOut.mockReset();
   mockAreaCode.preloaded.mockReset();
+  mockContent.shown.mockReset();
+  mockContent.waitOver.mockReset();
   mockSignOut.mockImplementation(async () => {});
   updateRequired(false);
   logoutRequired(false);
@@ -240,6 +251,24 @@ describe('a reopen asks ahead', () => {
     await act(async () => {});
     expect(sent).toEqual([]);
     expect(mockAreaCode.preloaded).toHaveBeenLastCalledWith(client);
+  });
+});
+
+describe('what waits for content', () => {
+  it('hears of the guest area at once, and of a member only from the screens or the wait limit', async () => {
+    const guest = await renderMain();
+    expect(mockContent.shown).toHaveBeenCalledTimes(1);
+    await guest.unmount();
+
+    mockContent.shown.mockReset();
+    mockAuth.current = { isLoggedIn: true };
+    await renderMain();
+    expect(screen.getByText('member area')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(CONTENT_WAIT_MS - 1));
+    expect(mockContent.shown).not.toHaveBeenCalled();
+    expect(mockContent.waitOver).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(mockContent.waitOver).toHaveBeenCalledTimes(1);
   });
 });
 
