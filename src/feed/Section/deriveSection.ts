@@ -75,7 +75,7 @@ export const isHorizontal = (tags: readonly string[]) =>
   !tags.includes(TREATMENT_SECTION_VERTICAL) && !tags.includes(TREATMENT_SECTION_HORIZONTAL_SNAP);
 
 /** The items of a long column drawn per row of its collection's list. */
-export const COLUMN_ROW_ITEMS = 2;
+export const COLUMN_ROW_ITEMS = 8;
 
 // Layouts that draw something else than their items in a column.
 const NOT_A_COLUMN = [
