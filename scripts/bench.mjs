@@ -33,14 +33,14 @@ import localStack from './localStack.js';
 import { scriptSizes } from './size.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
 const SCROLL_STEPS = 30;
 const SCROLL_PX = 400;
 
 // What counts as drawn: the first item of a feed list or a tile (Home, on-demand), the first
 // class of the schedule's day, the first row of a challenge's activity or of its teams.
-const SELECTORS = {
+export const SELECTORS = {
   home: '[data-testid="Section:items"] > *, [data-testid^="Tile:"], [data-testid^="CTA:"]',
   schedule: '[data-testid="liveclass0"]',
   onDemand: '[data-testid^="Tile:"]',
@@ -96,7 +96,7 @@ export function droppedShare(timestamps) {
  * Home tile is watched from the start, for a reopen, and so is the key in sessionStorage's
  * `bench:arm`, for a page opened by its address.
  */
-function pageProbe(selectors) {
+export function pageProbe(selectors) {
   const seen = {};
   const watching = new Map();
   let tapAt = null;
@@ -179,13 +179,13 @@ function pageProbe(selectors) {
   }
 }
 
-const seenAt = (page, key) =>
+export const seenAt = (page, key) =>
   page
     .waitForFunction(k => window.__bench.seen[k], key, { polling: 100 })
     .then(handle => handle.jsonValue());
 
 /** Taps, then the time from the pointerdown until `key` is drawn; refused while it is shown. */
-async function tapUntil(page, key, tap) {
+export async function tapUntil(page, key, tap) {
   if (await page.evaluate(k => window.__bench.shown(k), key)) {
     throw new Error(`${key} is on the screen before the tap`);
   }
@@ -205,7 +205,7 @@ function within(promise, ms) {
 }
 
 /** Scrolls by wheel steps, each waited out to its next frames: total time and frames dropped. */
-async function scroll(page, limitMs, { x = VIEWPORT.width / 2, y = 500 } = {}) {
+export async function scroll(page, limitMs, { x = VIEWPORT.width / 2, y = 500 } = {}) {
   await page.mouse.move(x, y);
   await page.evaluate(() => window.__bench.startFrames());
   const started = Date.now();
@@ -228,7 +228,8 @@ async function scriptsBefore(page, build, key) {
   return bytes / 1024;
 }
 
-const tab = (page, name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+export const tab = (page, name) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 /**
  * One run through every figure, in a fresh context. A step not done within `limitMs` gives its
@@ -338,7 +339,7 @@ function run(command, args, { cwd, env = {} }) {
 }
 
 /** The production build of the checkout in `dir`, pointed at placeholder hosts (e2e/stack.mjs). */
-async function build(dir, outDir) {
+export async function build(dir, outDir) {
   const vite = path.join(dir, 'node_modules', 'vite', 'bin', 'vite.js');
   await run(
     process.execPath,

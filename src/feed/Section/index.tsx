@@ -116,8 +116,6 @@ function SectionBody({
   );
   // One record for as long as the section is on screen: every item lays it over its events.
   const extras = useRef<AdditionalEventData>({}).current;
-  const { data } = useSectionComponentQuery();
-  const currentProgram = data?.self?.currentProgram;
 
   if (id.includes(TRAINING_PLAN_MARK)) Object.assign(extras, trainingPlanExtras(id, subtitle));
 
@@ -156,8 +154,7 @@ function SectionBody({
   if (!edges?.length) return null;
 
   const horizontal = isHorizontal(tags);
-  const showProgress =
-    has(TREATMENT_INCLUDE_PROGRESS) && id.includes(TAVO_FIT_PROGRAMS) && Boolean(currentProgram);
+  const showProgress = has(TREATMENT_INCLUDE_PROGRESS) && id.includes(TAVO_FIT_PROGRAMS);
   const size = tileSize(tags);
   const downTags = passedDownTags(tags);
 
@@ -239,9 +236,7 @@ function SectionBody({
       style={[continued && styles.continued, followed && styles.followed]}
     >
       {continued ? null : <SectionHeader {...header} />}
-      {showProgress && !continued ? (
-        <SectionProgress progress={currentProgram?.program.progress} />
-      ) : null}
+      {showProgress && !continued ? <CurrentProgramProgress /> : null}
       {(continued ? [] : nested).map((section, index) => (
         <Section
           key={section.id}
@@ -271,6 +266,15 @@ function SectionBody({
       )}
     </SectionContainer>
   );
+}
+
+/**
+ * The member's current-program progress, when they have a programme. Only the section that shows
+ * it watches the member: a long feed draws many sections.
+ */
+function CurrentProgramProgress() {
+  const currentProgram = useSectionComponentQuery().data?.self?.currentProgram;
+  return currentProgram ? <SectionProgress progress={currentProgram.program.progress} /> : null;
 }
 
 type HorizontalItemsProps = {

@@ -1,10 +1,27 @@
-import { createContext, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { baseUnit as B } from '../../theme';
 import { TREATMENT_MINIMAL } from '../../content';
 
-/** The width of the column a section's items stand in (the section less its side padding). */
-export const SectionColumnWidthContext = createContext<number | undefined>(undefined);
+type SectionColumn = {
+  /** The width of the column a section's items stand in (the section less its side padding). */
+  width?: number;
+  /** Asks the section to measure itself: only sections holding a tile that reads the width do. */
+  measure: () => void;
+};
+
+const SectionColumnContext = createContext<SectionColumn | null>(null);
+
+/**
+ * The width of the column of the section around, once it is measured; undefined before and
+ * outside a section.
+ */
+export function useSectionColumnWidth(): number | undefined {
+  const column = useContext(SectionColumnContext);
+  const measure = column?.measure;
+  useEffect(() => measure?.(), [measure]);
+  return column?.width;
+}
 
 /** The side padding of a section's row or column of items. */
 const ITEMS_PADDING = 2 * B;
@@ -20,24 +37,40 @@ export function SectionContainer({
   tags,
   style,
   onLayout,
+  children,
   ...viewProps
 }: SectionContainerProps) {
+  const [measured, setMeasured] = useState(false);
   const [width, setWidth] = useState<number>();
-  const handleLayout = (event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    onLayout?.(event);
-  };
+  const measure = useCallback(() => setMeasured(true), []);
+  const column = useMemo(
+    () => ({
+      width: width === undefined ? undefined : Math.max(0, width - 2 * ITEMS_PADDING),
+      measure,
+    }),
+    [width, measure],
+  );
+  // A measure costs the browser a layout, and a long feed draws many sections, most of them with
+  // no tile that reads the width: only a section asked measures, by a box laid over it.
   return (
-    <SectionColumnWidthContext.Provider
-      value={width === undefined ? undefined : Math.max(0, width - 2 * ITEMS_PADDING)}
-    >
+    <SectionColumnContext.Provider value={column}>
       <View
         testID={`Section:${id ?? ''}`}
         {...viewProps}
-        onLayout={handleLayout}
+        onLayout={onLayout}
         style={[tags.includes(TREATMENT_MINIMAL) ? null : styles.padded, style]}
-      />
-    </SectionColumnWidthContext.Provider>
+      >
+        {children}
+        {measured ? (
+          <View
+            testID={`Section:${id ?? ''}:column`}
+            pointerEvents="none"
+            style={StyleSheet.absoluteFill}
+            onLayout={event => setWidth(event.nativeEvent.layout.width)}
+          />
+        ) : null}
+      </View>
+    </SectionColumnContext.Provider>
   );
 }
 

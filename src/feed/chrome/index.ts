@@ -6,7 +6,7 @@ export { PagerCarousel, PagerPageContext } from './PagerCarousel';
 export type { PagerCarouselProps } from './PagerCarousel';
 export { ProgressBar } from '../../components/chrome/ProgressBar';
 export type { ProgressBarProps } from '../../components/chrome/ProgressBar';
-export { SectionColumnWidthContext, SectionContainer } from './SectionContainer';
+export { SectionContainer, useSectionColumnWidth } from './SectionContainer';
 export type { SectionContainerProps } from './SectionContainer';
 export { Pill, SectionHeader, SectionTitle } from './SectionHeader';
 export type { SectionHeaderProps, SectionTitleProps } from './SectionHeader';

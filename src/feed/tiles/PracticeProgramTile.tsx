@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,7 +13,7 @@ import { useOpenUrl } from '../../components/hooks';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { baseUnit as B, colors } from '../../theme';
 import { ProgressBar } from '../../components/chrome/ProgressBar';
-import { SectionColumnWidthContext } from '../chrome/SectionContainer';
+import { useSectionColumnWidth } from '../chrome/SectionContainer';
 import { Status } from '../../components/chrome/Status';
 
 export const PracticeTileSize = { MEDIUM: 'medium', LARGE: 'large' } as const;
@@ -66,7 +65,7 @@ export function PracticeProgramTile({
   const open = useOpenUrl();
   const { width } = useWindowDimensions();
   // Until its section has been measured (or outside one), the feed's column of the window.
-  const column = useContext(SectionColumnWidthContext) ?? width - 4 * B;
+  const column = useSectionColumnWidth() ?? width - 4 * B;
   const large = size === PracticeTileSize.LARGE;
   const complete = progress === 1;
   const started = progress > 0;

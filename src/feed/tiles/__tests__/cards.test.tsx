@@ -83,11 +83,27 @@ describe('the practice and program card', () => {
       </SectionContainer>,
       {},
     );
-    await fireEvent(screen.getByTestId('Section:nested'), 'layout', {
+    await fireEvent(screen.getByTestId('Section:nested:column'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: sectionWidth, height: 400 } },
     });
     const { width } = StyleSheet.flatten(screen.getByTestId('practice-program-tile').props.style);
     expect(width).toBe(cardWidth ?? Dimensions.get('window').width * 0.78);
+  });
+
+  it('measures its section only where a card reads the width', async () => {
+    await renderFeed(
+      <>
+        <SectionContainer id="cards" tags={[]}>
+          <PracticeProgramTile id="program-1" title="Strong Start" />
+        </SectionContainer>
+        <SectionContainer id="plain" tags={[]}>
+          <ProgressBar progress={0.5} />
+        </SectionContainer>
+      </>,
+      {},
+    );
+    expect(screen.getByTestId('Section:cards:column')).toBeTruthy();
+    expect(screen.queryByTestId('Section:plain:column')).toBeNull();
   });
 
   it('sends its event with the caller’s properties winning, then opens its link', async () => {
