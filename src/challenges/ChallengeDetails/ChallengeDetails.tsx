@@ -129,15 +129,25 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
     };
   }, [content, started, teamId, clientId, activityShown]);
 
+  // Only the page shown, or the one a tab press slides in, draws rows as the body scrolls.
+  const [pressedKey, setPressedKey] = useState<string | null>(null);
+  const tabBarOverrides = useMemo(
+    () => ({
+      scrollEnabled: true,
+      onTabPress: ({ route }: { route: { key: string } }) => setPressedKey(route.key),
+    }),
+    [],
+  );
   const renderScene = useCallback(
     (route: TabRoute) => (
       <PagerContent
         routeKey={route.key}
         onFrameLayout={onFrameLayout}
         sectionRenderer={drawSection}
+        shown={route.key === currentKey || route.key === pressedKey}
       />
     ),
-    [onFrameLayout, drawSection],
+    [onFrameLayout, drawSection, currentKey, pressedKey],
   );
 
   const shortest = windowHeight - MIN_HEIGHT - insets.top - TAB_BAR_HEIGHT;
@@ -157,7 +167,7 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
           navigationState={{ index: current, routes }}
           renderScene={renderScene}
           onIndexChange={onIndexChange}
-          tabBarOverrides={{ scrollEnabled: true }}
+          tabBarOverrides={tabBarOverrides}
           style={{ height: TAB_BAR_HEIGHT + pagerHeight }}
           styleOverride={styles.tabs}
         />

@@ -30,15 +30,21 @@ const Row = memo(function Row({
   entry,
   index,
   challengeId,
+  onDrawn,
 }: {
   entry: Entry;
   index: number;
   challengeId: string;
+  /** Given to the last row gathered: it says when it is drawn. */
+  onDrawn?: () => void;
 }) {
   const press = useActivityPress(entry as PressableActivity, index, {
     event_location: 'challenge_details',
     challenge_id: challengeId,
   });
+  useEffect(() => {
+    onDrawn?.();
+  }, [onDrawn]);
   return (
     <View style={styles.row}>
       <View style={styles.check}>
@@ -84,13 +90,18 @@ export function History({
     [activity, own],
   );
 
-  // Each further page is asked for once, a full page at a time, while the backend has more.
+  // Each further page is asked for once, a full page at a time, while the backend has more, and
+  // only once the last row gathered is drawn: a member who stays near the top waits on no page,
+  // and one who scrolls never has pages arriving under every step.
   const asked = useRef<{ first: Connection; cursor: string } | null>(null);
   const pageInfo = own?.pageInfo ?? activity?.pageInfo;
   const hasNextPage = pageInfo?.hasNextPage ?? false;
   const endCursor = pageInfo?.endCursor ?? null;
+  const [drawnTo, setDrawnTo] = useState<string | null>(null);
+  const endDrawn = endCursor !== null && drawnTo === endCursor;
+  const onLastDrawn = useCallback(() => setDrawnTo(endCursor), [endCursor]);
   useEffect(() => {
-    if (!activity || !hasNextPage || !endCursor) return;
+    if (!activity || !hasNextPage || !endCursor || !endDrawn) return;
     if (asked.current?.first === activity && asked.current.cursor === endCursor) return;
     asked.current = { first: activity, cursor: endCursor };
     client
@@ -112,7 +123,7 @@ export function History({
         // Another visit asks again; what was gathered stays shown.
         logger.debug('Overview/History: getChallengeActivity', failure);
       });
-  }, [activity, hasNextPage, endCursor, challengeId, client]);
+  }, [activity, hasNextPage, endCursor, endDrawn, challengeId, client]);
 
   const { width } = useWindowDimensions();
   const lengthOf = useCallback(
@@ -121,13 +132,19 @@ export function History({
   );
   const getItemLayout = useItemLayouts(nodes, lengthOf);
 
+  const lastIndex = nodes.length - 1;
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item, index }) => (
       <ErrorBoundary where="Overview/History: entry">
-        <Row entry={item} index={index} challengeId={challengeId} />
+        <Row
+          entry={item}
+          index={index}
+          challengeId={challengeId}
+          onDrawn={index === lastIndex && hasNextPage ? onLastDrawn : undefined}
+        />
       </ErrorBoundary>
     ),
-    [challengeId],
+    [challengeId, lastIndex, hasNextPage, onLastDrawn],
   );
 
   if (load.status === 'loading') {

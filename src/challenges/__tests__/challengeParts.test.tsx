@@ -206,11 +206,14 @@ describe('the Activity tab', () => {
     }
   });
 
-  it('draws only the first rows of a long history until the body scrolls', async () => {
-    await renderFeed(<History challengeId="c" />, { getChallengeActivity: pagedActivity(1000) });
+  it('draws only the first rows of a long history, and asks no further page, until the body scrolls', async () => {
+    const { requests } = await renderFeed(<History challengeId="c" />, {
+      getChallengeActivity: pagedActivity(1000),
+    });
     expect(await screen.findByText('Run act-0')).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.getAllByText(/^Run act-/).length).toBeLessThanOrEqual(10);
+    expect(requests.filter(r => r.operationName === 'getChallengeActivity')).toHaveLength(1);
   });
 
   it('says so when nothing counted yet', async () => {

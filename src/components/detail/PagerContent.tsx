@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-
 
 import { baseUnit } from '../../theme';
 import { BaseText } from '../chrome';
+import { ListWindowGate } from '../lists';
 
 export type PagerContentProps<Item> = ViewProps & {
   /** The tab's key; the page is keyed by it. */
@@ -14,6 +15,8 @@ export type PagerContentProps<Item> = ViewProps & {
   /** Every layout of the page, so the screen can size the pager to the page's height. */
   onFrameLayout: (event: LayoutChangeEvent, routeKey: string) => void;
   emptyText?: string;
+  /** False for a page beside the one shown: its lists keep their rows as the body scrolls. */
+  shown?: boolean;
 };
 
 const renderNothing = () => null;
@@ -26,6 +29,7 @@ export function PagerContent<Item>({
   sectionRenderer,
   onFrameLayout,
   emptyText,
+  shown = true,
   style,
   ...viewProps
 }: PagerContentProps<Item>) {
@@ -44,7 +48,7 @@ export function PagerContent<Item>({
       style={[styles.page, style]}
       onLayout={event => onFrameLayout(event, routeKey)}
     >
-      {body}
+      <ListWindowGate open={shown}>{body}</ListWindowGate>
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { AppText } from '../../theme';
-import type { TextVariantTable, TypographySize, TypographyVariant } from '../../theme';
+import type { DovrelTheme, TextVariantTable, TypographySize, TypographyVariant } from '../../theme';
 import { defaultTextStyle } from '../../theme/textDefaults';
 import { useDovrelTheme } from './ThemeProvider';
 
@@ -9,6 +8,41 @@ export interface TypographyProps extends TextProps {
   variant?: TypographyVariant;
   size?: TypographySize;
   style?: StyleProp<TextStyle>;
+}
+
+type ThemeStyles = { base: TextStyle; variants: Map<string, TextStyle | undefined> };
+
+// Registered once per theme rather than merged per text: the browser build then draws a text's
+// look from shared classes instead of writing each property inline on every element.
+const byTheme = new WeakMap<DovrelTheme, ThemeStyles>();
+
+function themeStyles(theme: DovrelTheme): ThemeStyles {
+  let styles = byTheme.get(theme);
+  if (!styles) {
+    const { base } = StyleSheet.create({
+      base: { ...defaultTextStyle, color: theme.colors.gray[800] },
+    });
+    styles = { base, variants: new Map() };
+    byTheme.set(theme, styles);
+  }
+  return styles;
+}
+
+function variantStyle(theme: DovrelTheme, variant: TypographyVariant, size: TypographySize) {
+  const { variants } = themeStyles(theme);
+  const key = `${variant} ${size}`;
+  if (!variants.has(key)) {
+    const table: TextVariantTable = theme.typography.textVariant;
+    const found = table[variant]?.[size];
+    // The variant's face and sizes, then the theme's text colour, as the text always had.
+    variants.set(
+      key,
+      found
+        ? StyleSheet.create({ text: { ...found, color: theme.colors.gray[800] } }).text
+        : undefined,
+    );
+  }
+  return variants.get(key);
 }
 
 /** The app's text on the type scale. A pair the scale lacks keeps the default text style. */
@@ -20,18 +54,12 @@ export function Typography({
   ...textProps
 }: TypographyProps) {
   const theme = useDovrelTheme();
-  const flattened = useMemo(() => {
-    const table: TextVariantTable = theme.typography.textVariant;
-    return StyleSheet.flatten([
-      defaultTextStyle,
-      table[variant]?.[size],
-      { color: theme.colors.gray[800] },
-      style,
-    ]);
-  }, [variant, size, style, theme]);
-
   return (
-    <AppText accessibilityRole="text" {...textProps} style={flattened}>
+    <AppText
+      accessibilityRole="text"
+      {...textProps}
+      style={[themeStyles(theme).base, variantStyle(theme, variant, size), style]}
+    >
       {children}
     </AppText>
   );

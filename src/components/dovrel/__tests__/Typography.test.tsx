@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { fontFamily } from '../../../theme';
 import { Typography, type TypographyProps } from '..';
@@ -32,7 +33,10 @@ describe('Typography', () => {
 
   it('keeps the default text style for a pair the scale lacks', async () => {
     const text = await renderText({ variant: 'body', size: 'xs' });
-    expect(text.props.style).toEqual({ ...fontFamily.reader400, color: '#201C21' });
+    expect(StyleSheet.flatten(text.props.style)).toEqual({
+      ...fontFamily.reader400,
+      color: '#201C21',
+    });
   });
 
   it('lets the caller style win, the colour included', async () => {

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { baseUrl, logIn } from '../browser.mjs';
+import { LOCAL_MEMBERS } from '../pool.mjs';
+import { freshSessionPerTest } from './shared/currentSession.mjs';
+
+// The member's team challenge with 200 teams and 200 of the member's activities
+// (mock-backend/scaleSeed.js); the backend reads it as it seeds.
+process.env.MOCK_BACKEND_SCALE = '200';
+
+const at = path => new URL(path, baseUrl).toString();
+const shown = locator => locator.filter({ visible: true });
+const VIEWPORT = { width: 390, height: 844 };
+
+/** How many of `selector`'s elements lie on the screen. */
+const onScreenCount = (page, selector) =>
+  page.evaluate(
+    ({ selector: s, width, height }) =>
+      [...document.querySelectorAll(s)].filter(element => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.height > 0 &&
+          box.left >= 0 &&
+          box.right <= width &&
+          box.bottom > 0 &&
+          box.top < height
+        );
+      }).length,
+    { selector, ...VIEWPORT },
+  );
+
+describe('the long lists of a team challenge', () => {
+  const session = freshSessionPerTest(async page => {
+    await logIn(page, LOCAL_MEMBERS.onboarded);
+    await shown(page.getByRole('tab', { name: 'Home', exact: true })).waitFor({ timeout: 15000 });
+  });
+
+  it('leaves the Activity page as it was while All Teams scrolls, then draws it where the body is', async () => {
+    const { page, errors } = session;
+    const tab = name => shown(page.getByRole('tab', { name, exact: true }));
+    await page.goto(at('challenge/challenge-relay'));
+    await tab('Activity').click();
+    await page.locator('[data-testid^="historyTile:"]').first().waitFor({ timeout: 15000 });
+    await tab('Leaderboard').click();
+    await shown(page.getByRole('radio', { name: 'All Teams' })).click();
+    await page.locator('[data-testid^="TeamTile:"]').first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    const activityRows = () => page.locator('[data-testid^="historyTile:"]').count();
+    const drawnBefore = await activityRows();
+
+    await page.mouse.move(VIEWPORT.width / 2, 600);
+    for (let step = 0; step < 12; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    // The teams follow the scroll; the page beside them draws no further rows meanwhile.
+    assert.ok((await onScreenCount(page, '[data-testid^="TeamTile:"]')) > 0);
+    assert.equal(await activityRows(), drawnBefore);
+
+    // Shown again, the Activity page draws the rows where the body now is.
+    await tab('Activity').click();
+    await page.waitForFunction(
+      ({ selector, height }) =>
+        [...document.querySelectorAll(selector)].some(element => {
+          const box = element.getBoundingClientRect();
+          return box.left >= 0 && box.bottom > 0 && box.top < height;
+        }),
+      { selector: '[data-testid^="historyTile:"]', height: VIEWPORT.height },
+      { timeout: 10000 },
+    );
+    assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
+    assert.deepEqual(errors, []);
+  });
+});
