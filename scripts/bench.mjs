@@ -171,7 +171,8 @@ export function pageProbe(selectors) {
       return taken;
     },
   };
-  arm('home');
+  // Only what a step asks is watched: a watch left on (Home's tiles under a covering screen, say)
+  // would scan the page every frame of a later step's scrolling and cost it frames.
   const asked = sessionStorage.getItem('bench:arm');
   if (asked) {
     sessionStorage.removeItem('bench:arm');
@@ -275,6 +276,7 @@ async function measure(browser, build, rate, limitMs, log) {
       return { logIn: taken, logInJs: await scriptsBefore(page, build, 'home') };
     });
     await take(['reopen', 'reopenJs'], async () => {
+      await page.evaluate(() => sessionStorage.setItem('bench:arm', 'home'));
       await page.reload();
       const taken = await seenAt(page, 'home');
       return { reopen: taken, reopenJs: await scriptsBefore(page, build, 'home') };
