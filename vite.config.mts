@@ -74,6 +74,38 @@ const requireRewrites: { file: RegExp; rewrite: (code: string) => string }[] = [
   },
 ];
 
+// Library faults the browser build mends in place; each rewrite must still find its text, or the
+// build warns.
+const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
+  {
+    // react-native-web's list marks a quick update of its drawn window as in progress and clears
+    // the mark only when it renders again. An update that finds the window unchanged renders
+    // nothing, so the mark stayed and every later update waited for an idle moment: a fast scroll
+    // ran into the blank end of what was drawn. As react-native's own list does, the mark is
+    // cleared once the update is done, whether it rendered or not.
+    file: /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
+    rewrite: code => {
+      const steps: [string, string][] = [
+        [
+          'this._updateCellsToRender = () => {',
+          'this._updateCellsToRender = (onUpdateComplete) => {',
+        ],
+        [
+          '\t\t\t\t\trenderMask\n\t\t\t\t};\n\t\t\t});\n\t\t};',
+          '\t\t\t\t\trenderMask\n\t\t\t\t};\n\t\t\t}, onUpdateComplete);\n\t\t};',
+        ],
+        [
+          'this._updateCellsToRenderBatcher.dispose({ abort: true });\n\t\t\tthis._updateCellsToRender();',
+          'this._updateCellsToRenderBatcher.dispose({ abort: true });\n\t\t\tconst hiPriUpdateId = this._hiPriUpdateId = (this._hiPriUpdateId ?? 0) + 1;\n\t\t\tthis._updateCellsToRender(() => {\n\t\t\t\tif (this._hiPriUpdateId === hiPriUpdateId) this._hiPriInProgress = false;\n\t\t\t});',
+        ],
+      ];
+      // All or nothing: half a mend would be worse than none.
+      if (steps.some(([from]) => code.split(from).length !== 2)) return code;
+      return steps.reduce((text, [from, to]) => text.replace(from, to), code);
+    },
+  },
+];
+
 // react-native-web's `Animated` carries animated list components, and with them the whole
 // virtualised-list machinery: about 14 kB gzip that the start-up bundle would hold for the member
 // area's tab bar. The browser build leaves them off `Animated` and has each module that reads
@@ -204,7 +236,7 @@ function staticImports(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      const rule = requireRewrites.find(({ file }) => file.test(id));
+      const rule = [...requireRewrites, ...libraryFixes].find(({ file }) => file.test(id));
       if (!rule) return null;
       const rewritten = rule.rewrite(code);
       if (rewritten === code) {
