@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { logIn } from '../browser.mjs';
+import { LOCAL_MEMBERS } from '../pool.mjs';
+import { freshSessionPerTest } from './shared/currentSession.mjs';
+
+// A Home of 200 items (mock-backend/scaleSeed.js); the backend reads the scale as it seeds.
+process.env.MOCK_BACKEND_SCALE = '200';
+
+const VIEWPORT = { width: 390, height: 844 };
+
+/** Wheel steps down at `y`, each given two frames: a member's flick through a list. */
+async function flick(page, steps, y) {
+  await page.mouse.move(VIEWPORT.width / 2, y);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.evaluate(
+      () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+}
+
+/** The furthest any element of the page has been scrolled. */
+const scrolled = page =>
+  page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('*')].map(e => e.scrollTop)));
+
+describe('long lists', () => {
+  const session = freshSessionPerTest(async page => {
+    await logIn(page, LOCAL_MEMBERS.onboarded);
+  });
+
+  it('Home follows a fast flick instead of stopping at the end of what it had drawn', async () => {
+    const { page, context, errors } = session;
+    // At a slow phone's pace, where the list fell behind.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.locator('[data-testid^="Tile:"]').first().waitFor({ timeout: 15000 });
+    await flick(page, 20, 500);
+    // Each step asks for 400 px more; a list that stalls stays near its first screens.
+    const reached = await scrolled(page);
+    assert.ok(reached > 6000, `scrolled ${reached} px`);
+    assert.deepEqual(errors, []);
+  });
+});
