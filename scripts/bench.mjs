@@ -218,7 +218,13 @@ export async function scroll(page, limitMs, { x = VIEWPORT.width / 2, y = 500 } 
     await within(twoFrames, limitMs - (Date.now() - started));
   }
   const took = Date.now() - started;
-  return { took, dropped: droppedShare(await page.evaluate(() => window.__bench.stopFrames())) };
+  const dropped = droppedShare(await page.evaluate(() => window.__bench.stopFrames()));
+  // How far the page got: a list that stops at the end of what it has drawn drops no frames,
+  // since it draws nothing, so the log shows this beside the share.
+  const reached = await page.evaluate(() =>
+    Math.max(0, ...[...document.querySelectorAll('*')].map(element => element.scrollTop)),
+  );
+  return { took, dropped, reached };
 }
 
 /** The gzipped size of the build's scripts this page fetched before `key` was drawn (kB). */
@@ -283,15 +289,15 @@ async function measure(browser, build, rate, limitMs, log) {
     });
     await take(['schedule', 'scheduleDropped'], async () => {
       const schedule = await tapUntil(page, 'schedule', () => tab(page, 'Schedule').click());
-      const { dropped } = await scroll(page, limitMs, { y: 600 });
-      return { schedule, scheduleDropped: dropped };
+      const { dropped, reached } = await scroll(page, limitMs, { y: 600 });
+      return { schedule, scheduleDropped: dropped, scheduleReachedPx: reached };
     });
     await take(['backToHome'], async () => ({
       backToHome: await tapUntil(page, 'home', () => tab(page, 'Home').click()),
     }));
     await take(['homeScroll', 'homeDropped'], async () => {
-      const { took, dropped } = await scroll(page, limitMs);
-      return { homeScroll: took, homeDropped: dropped };
+      const { took, dropped, reached } = await scroll(page, limitMs);
+      return { homeScroll: took, homeDropped: dropped, homeReachedPx: reached };
     });
     await take(['onDemand'], async () => {
       // Watched from the new page's first script on.
@@ -300,8 +306,8 @@ async function measure(browser, build, rate, limitMs, log) {
       return { onDemand: await seenAt(page, 'onDemand') };
     });
     await take(['onDemandScroll', 'onDemandDropped'], async () => {
-      const { took, dropped } = await scroll(page, limitMs);
-      return { onDemandScroll: took, onDemandDropped: dropped };
+      const { took, dropped, reached } = await scroll(page, limitMs);
+      return { onDemandScroll: took, onDemandDropped: dropped, onDemandReachedPx: reached };
     });
     const challenge = new URL(TEAM_CHALLENGE, build.url).toString();
     await take(['challengeActivity', 'challengeActivityDropped'], async () => {
@@ -309,16 +315,20 @@ async function measure(browser, build, rate, limitMs, log) {
       const activity = tab(page, 'Activity');
       await activity.waitFor();
       const shown = await tapUntil(page, 'challengeActivity', () => activity.click());
-      const { dropped } = await scroll(page, limitMs);
-      return { challengeActivity: shown, challengeActivityDropped: dropped };
+      const { dropped, reached } = await scroll(page, limitMs);
+      return {
+        challengeActivity: shown,
+        challengeActivityDropped: dropped,
+        challengeActivityReachedPx: reached,
+      };
     });
     await take(['teams', 'teamsDropped'], async () => {
       await page.goto(challenge);
       await tab(page, 'Leaderboard').click();
       const allTeams = page.getByRole('radio', { name: 'All Teams' });
       const shown = await tapUntil(page, 'teams', () => allTeams.click());
-      const { dropped } = await scroll(page, limitMs);
-      return { teams: shown, teamsDropped: dropped };
+      const { dropped, reached } = await scroll(page, limitMs);
+      return { teams: shown, teamsDropped: dropped, teamsReachedPx: reached };
     });
   } finally {
     await context.close();
