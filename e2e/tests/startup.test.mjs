@@ -10,6 +10,14 @@ import {
 } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
+/** The Home header's developer menu button, which the `show-developer-menu` flag shows. */
+const developerMenuShown = page =>
+  page
+    .getByRole('button', { name: 'Developer menu' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+
 describe('start-up', () => {
   let session;
 
@@ -108,11 +116,7 @@ describe('start-up', () => {
       requestAnimationFrame(look);
     });
     await page.reload();
-    await page
-      .getByRole('button', { name: 'Developer menu' })
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 20000 });
+    await developerMenuShown(page);
     const { tileAt, sdkAt } = await page.evaluate(() => ({
       tileAt: window.__firstTileAt,
       sdkAt: performance
@@ -125,6 +129,32 @@ describe('start-up', () => {
       `the flag code was asked at ${sdkAt} ms, the tile drawn at ${tileAt} ms`,
     );
     await page.evaluate(() => localStorage.removeItem('@local_flags'));
+    assert.deepEqual(errors, []);
+  });
+
+  it("a signed-in reopen whose Home feed fails fetches the flag service's code once the failure is shown, not at the wait limit", async () => {
+    const { page, errors } = session;
+    await page.evaluate(() =>
+      localStorage.setItem('@local_flags', JSON.stringify({ 'show-developer-menu': 'on' })),
+    );
+    const isGraphql = /\/graphql$/;
+    const failFeed = route =>
+      route.request().postDataJSON?.()?.operationName === 'contentCollection'
+        ? route.abort('connectionrefused')
+        : route.fallback();
+    await page.route(isGraphql, failFeed);
+    await page.reload();
+    await page
+      .getByRole('button', { name: 'Try again' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    const failedAt = Date.now();
+    await developerMenuShown(page);
+    const waited = Date.now() - failedAt;
+    await page.unroute(isGraphql, failFeed);
+    await page.evaluate(() => localStorage.removeItem('@local_flags'));
+    assert.ok(waited < 3000, `the flag-gated control came ${waited} ms after the failure`);
     assert.deepEqual(errors, []);
   });
 

@@ -8,6 +8,8 @@ export type CollectionProps = {
   defaultTitle?: string;
   defaultSubtitle?: string;
   onCompleted?: (data: ContentCollectionQuery) => void;
+  /** Called once the collection shows that it could not be read. */
+  onFailed?: () => void;
 };
 
 const CollectionSlot = createContext<ComponentType<CollectionProps> | null>(null);

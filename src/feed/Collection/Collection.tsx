@@ -40,6 +40,7 @@ export function Collection({
   defaultTitle,
   defaultSubtitle,
   onCompleted,
+  onFailed,
 }: CollectionProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
@@ -74,6 +75,11 @@ export function Collection({
   useEffect(() => {
     if (data && !loading) latestCompleted.current?.(data);
   }, [data, loading]);
+  const latestFailed = useRef(onFailed);
+  latestFailed.current = onFailed;
+  useEffect(() => {
+    if (load.failed) latestFailed.current?.();
+  }, [load.failed]);
 
   // Asked again on every return to the screen, and when first shown if built out of sight. One
   // opened again (a tab chosen anew) draws what the cache holds at once and asks as soon as it is

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useHomeScreenLayoutScreenQuery } from '../../api';
+import { memberContentShown } from '../../app/firstScreen';
 import type { MemberStackParamList } from '../../app/navigation';
 import { preloadScreens } from '../../app/stacks';
 import { Collection } from '../Collection';
@@ -30,6 +31,14 @@ export function Home() {
     if (promptDue) navigation.navigate('AppRatingModal');
   }, [promptDue, navigation]);
 
-  // Once Home has its tiles, the other screens' code comes ahead in idle time.
-  return <Collection slug={TAVO_FIT_HOME_SLUG} defaultTitle="" onCompleted={preloadScreens} />;
+  // Once Home has its tiles, the other screens' code comes ahead in idle time. A failure shown in
+  // their place is the member's first content too: what waits for it need not wait any longer.
+  return (
+    <Collection
+      slug={TAVO_FIT_HOME_SLUG}
+      defaultTitle=""
+      onCompleted={preloadScreens}
+      onFailed={memberContentShown}
+    />
+  );
 }
