@@ -104,6 +104,18 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
       return steps.reduce((text, [from, to]) => text.replace(from, to), code);
     },
   },
+  {
+    // The same list's low-priority window updates waited, after their delay, for the browser to be
+    // idle. A page busy right after it opens (code fetched ahead, services starting) starved them:
+    // a list whose items arrived after it mounted kept an empty window, and a scroll then ran into
+    // the end of its first rows. As react-native's own list does, they run once the delay is over.
+    file: /react-native-web\/dist\/vendor\/react-native\/Batchinator\/index\.js$/,
+    rewrite: code =>
+      code.replace(
+        /this\._taskHandle = InteractionManager\.runAfterInteractions\(\(\) => \{\n(\t+)this\._taskHandle = null;\n\t+this\._callback\(\);\n\t+\}\);/,
+        'this._taskHandle = null;\n$1this._callback();',
+      ),
+  },
 ];
 
 // react-native-web's `Animated` carries animated list components, and with them the whole

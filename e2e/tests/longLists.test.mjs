@@ -4,7 +4,8 @@ import { logIn } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
 
-// A Home of 200 items (mock-backend/scaleSeed.js); the backend reads the scale as it seeds.
+// A Home of 200 items and a day of 200 classes (mock-backend/scaleSeed.js); the backend reads the
+// scale as it seeds.
 process.env.MOCK_BACKEND_SCALE = '200';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -39,6 +40,35 @@ describe('long lists', () => {
     // Each step asks for 400 px more; a list that stalls stays near its first screens.
     const reached = await scrolled(page);
     assert.ok(reached > 6000, `scrolled ${reached} px`);
+    assert.deepEqual(errors, []);
+  });
+
+  it('the Schedule draws on when the page is never idle, as right after a reopen', async () => {
+    const { page, errors } = session;
+    // Tasks back to back leave the browser no idle moment, as code fetched ahead and services
+    // starting do on a slow phone.
+    await page.evaluate(() => {
+      window.busy = setInterval(() => {
+        const until = performance.now() + 20;
+        while (performance.now() < until);
+      }, 0);
+    });
+    try {
+      await page
+        .getByRole('tab', { name: 'Schedule', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.locator('[data-testid="liveclass0"]').waitFor({ timeout: 15000 });
+      await page.mouse.move(VIEWPORT.width / 2, 600);
+      for (let step = 0; step < 12; step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
+      }
+      const reached = await scrolled(page);
+      assert.ok(reached > 3000, `scrolled ${reached} px`);
+    } finally {
+      await page.evaluate(() => clearInterval(window.busy));
+    }
     assert.deepEqual(errors, []);
   });
 });
