@@ -80,7 +80,7 @@ describe('a feed answer the app cannot read in part', () => {
     // The spoilt answer may be on the device now: neither it nor the mended one takes the app.
     await page.goto(baseUrl);
     await homeStillWorks(page);
-    await page.unroute(`${backendUrl}**`);
+    await page.unrouteAll({ behavior: 'wait' });
     await page.reload();
     await homeStillWorks(page);
   });
@@ -112,7 +112,7 @@ describe('a feed answer the app cannot read in part', () => {
         .getByText('Deep in the nest')
         .filter({ visible: true })
         .waitFor({ timeout: 15000 });
-      await page.unroute(`${backendUrl}**`);
+      await page.unrouteAll({ behavior: 'wait' });
     });
   }
 });
@@ -180,7 +180,7 @@ describe('a list answer with an entry the app cannot read', () => {
       await (await open(page)).waitFor({ timeout: 15000 });
       assert.equal(await page.getByText('Looks like something went wrong.').count(), 0);
       await screenshot(page, `bad-data-${operationName}`);
-      await page.unroute(`${backendUrl}**`);
+      await page.unrouteAll({ behavior: 'wait' });
       assert.deepEqual(errors, []);
     });
   }
