@@ -30,21 +30,15 @@ const Row = memo(function Row({
   entry,
   index,
   challengeId,
-  onDrawn,
 }: {
   entry: Entry;
   index: number;
   challengeId: string;
-  /** Given to the last row gathered: it says when it is drawn. */
-  onDrawn?: () => void;
 }) {
   const press = useActivityPress(entry as PressableActivity, index, {
     event_location: 'challenge_details',
     challenge_id: challengeId,
   });
-  useEffect(() => {
-    onDrawn?.();
-  }, [onDrawn]);
   return (
     <View style={styles.row}>
       <View style={styles.check}>
@@ -135,14 +129,13 @@ export function History({
   const lastIndex = nodes.length - 1;
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item, index }) => (
-      <ErrorBoundary where="Overview/History: entry">
-        <Row
-          entry={item}
-          index={index}
-          challengeId={challengeId}
-          onDrawn={index === lastIndex && hasNextPage ? onLastDrawn : undefined}
-        />
-      </ErrorBoundary>
+      <>
+        <ErrorBoundary where="Overview/History: entry">
+          <Row entry={item} index={index} challengeId={challengeId} />
+        </ErrorBoundary>
+        {/* Beside the boundary: a last entry that cannot be drawn still lets the next page come. */}
+        {index === lastIndex && hasNextPage ? <WhenDrawn onDrawn={onLastDrawn} /> : null}
+      </>
     ),
     [challengeId, lastIndex, hasNextPage, onLastDrawn],
   );
@@ -193,3 +186,9 @@ const styles = StyleSheet.create({
   tile: { flex: 1, marginBottom: B },
   empty: { textAlign: 'center', color: colors.alias.textSecondary, fontSize: 14 },
 });
+
+/** Draws nothing; tells once it is drawn (the cell of the last row gathered). */
+function WhenDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
