@@ -7,6 +7,7 @@ import { ChallengeTile } from '../ChallengeTile';
 import { StartButton } from '../join';
 import { useGetUnseenBadgeEarned } from '../useGetUnseenBadgeEarned';
 import { History, Info } from '../Overview';
+import * as activityPress from '../../classes/hooks/useActivityPress';
 import {
   activityPage,
   challengeBasics,
@@ -203,6 +204,30 @@ describe('the Activity tab', () => {
     ).toEqual(afters);
     for (const request of asked) {
       expect(request.variables.connectionInput).toMatchObject({ first: 50 });
+    }
+  });
+
+  it('asks the next page even when the last entry gathered cannot be drawn', async () => {
+    const { useActivityPress } = jest.requireActual<typeof activityPress>(
+      '../../classes/hooks/useActivityPress',
+    );
+    const tile = jest
+      .spyOn(activityPress, 'useActivityPress')
+      .mockImplementation((entry, ...rest) => {
+        if (entry?.id === 'act-49') throw new Error('unreadable entry');
+        return useActivityPress(entry, ...rest);
+      });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={120} />, {
+        getChallengeActivity: pagedActivity(120),
+      });
+      expect(await screen.findByText('Run act-119')).toBeOnTheScreen();
+      expect(screen.queryByText('Run act-49')).toBeNull();
+      expect(requests.filter(r => r.operationName === 'getChallengeActivity')).toHaveLength(3);
+    } finally {
+      tile.mockRestore();
+      quiet.mockRestore();
     }
   });
 
