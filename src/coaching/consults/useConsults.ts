@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { DateTime } from 'luxon';
 import {
   CoachSessionType,
   CoachType,
@@ -9,6 +8,7 @@ import {
   type CoachUserFragment,
 } from '../../api';
 import { CoachMemberSchedulingAction, navigate } from '../../app/navigation';
+import { parseInstant } from '../../components/format';
 import { useOpenUrl } from '../../components/hooks';
 import {
   useOpenSessionDetail,
@@ -23,10 +23,7 @@ const DIETITIANS_LINK = 'zidavev://dietitians';
 
 /** The start as an instant; a session without one counts as starting `now`. */
 function startMillis(session: CoachSession, now: number): number {
-  const start = session.calendar?.start;
-  if (!start) return now;
-  const parsed = DateTime.fromISO(start, { setZone: true });
-  return parsed.isValid ? parsed.toMillis() : now;
+  return parseInstant(session.calendar?.start)?.epochMs ?? now;
 }
 
 /** Every session, latest start first. */

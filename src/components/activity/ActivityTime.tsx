@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { DateTime } from 'luxon';
 import { Typography } from '../dovrel';
 import {
   currentDeviceZone as deviceZone,
   durationFormat,
+  formatInstant,
+  parseInstant,
   type DurationFormatMode,
 } from '../format';
 import { baseUnit as B, colors } from '../../theme';
@@ -22,8 +23,8 @@ export const spanText = (seconds: number, mode: DurationFormatMode) =>
   seconds >= ONE_DAY ? 'More than one day' : durationFormat(seconds, mode);
 
 /** Whole minutes between two instants ("45 min"), "More than one day", or nothing for none. */
-function minutesText(start: DateTime, end: DateTime): string {
-  const seconds = end.diff(start, 'seconds').seconds;
+function minutesText(startMs: number, endMs: number): string {
+  const seconds = (endMs - startMs) / 1000;
   if (!(seconds > 0)) return '';
   return spanText(seconds, 'min');
 }
@@ -35,13 +36,11 @@ export function activityTimeLine(
   showDuration = true,
 ): string {
   if (!startTime || !endTime) return '';
-  const start = DateTime.fromISO(startTime, { setZone: true });
-  const end = DateTime.fromISO(endTime, { setZone: true });
-  if (!start.isValid || !end.isValid) return '';
-  const time = start
-    .setZone(deviceZone())
-    .toFormat(showDate ? 'MMM d, h:mm a' : 'h:mm a', { locale: 'en-US' });
-  const minutes = showDuration ? minutesText(start, end) : '';
+  const start = parseInstant(startTime);
+  const end = parseInstant(endTime);
+  if (!start || !end) return '';
+  const time = formatInstant(start, showDate ? 'MMM d, h:mm a' : 'h:mm a', deviceZone());
+  const minutes = showDuration ? minutesText(start.epochMs, end.epochMs) : '';
   return minutes ? `${time} • ${minutes}` : time;
 }
 

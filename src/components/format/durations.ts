@@ -1,4 +1,3 @@
-import { DateTime, type Duration } from 'luxon';
 import { logger } from '../../app/logger';
 
 export type DurationFormatMode = 'min' | 'HH:mm:ss' | 'hr min sec' | 'hr min sec /:2';
@@ -17,6 +16,14 @@ function timeOfDay(secondOfDay: number): TimeOfDay {
     minute: Math.floor(secondOfDay / 60) % 60,
     second: secondOfDay % 60,
   };
+}
+
+/** "01:02:03", or "01:02" on the minute. */
+function clockText({ hour, minute, second }: TimeOfDay): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return second === 0
+    ? `${two(hour)}:${two(minute)}`
+    : `${two(hour)}:${two(minute)}:${two(second)}`;
 }
 
 function hrMinSec({ hour, minute, second }: TimeOfDay, dropSecondsAfterHourAndMinute: boolean) {
@@ -44,11 +51,7 @@ export function durationFormat(seconds: number, mode: string): string | number {
       case 'min':
         return `${Math.round(seconds / 60)} min`;
       case 'HH:mm:ss':
-        return DateTime.fromObject(time, { zone: 'utc' }).toISOTime({
-          suppressSeconds: true,
-          suppressMilliseconds: true,
-          includeOffset: false,
-        }) as string;
+        return clockText(time);
       case 'hr min sec':
         return hrMinSec(time, false);
       case 'hr min sec /:2':
@@ -74,7 +77,11 @@ export function secondsToMinutes(seconds: number): string {
  * Hours (not capped at 24), minutes and seconds of a duration's whole seconds. Rounding down
  * throughout keeps a negative duration consistent: -30 s is -1 h + 59 min + 30 s.
  */
-export function durationComponents(duration: Duration): { h: number; m: number; s: number } {
+export function durationComponents(duration: { as(unit: 'seconds'): number }): {
+  h: number;
+  m: number;
+  s: number;
+} {
   const total = Math.floor(duration.as('seconds'));
   const modulo = (value: number, by: number) => ((value % by) + by) % by;
   return {

@@ -1,18 +1,19 @@
 export {
   currentDeviceZone,
   dayMonthYearFormatter,
-  endOfDay,
   formatDateRangeString,
   formatDateString,
+  formatInstant,
   getDateFromEpochTime,
   getDuration,
   getEpochTimeFromDate,
-  getTimeZoneAbbreviation,
+  isValidZone,
   monthDayTimeFormatter,
-  startOfDay,
-  startOfHour,
+  parseInstant,
 } from './dates';
-export type { CalendarDate, DateFormatter } from './dates';
+export type { ClockPattern, DateFormatter, ZonedInstant } from './dates';
+export { endOfDay, getTimeZoneAbbreviation, startOfDay, startOfHour } from './dateTimes';
+export type { CalendarDate } from './dateTimes';
 export { durationComponents, durationFormat, secondsToMinutes } from './durations';
 export type { DurationFormatMode } from './durations';
 export { condenseDistance, convertDistanceUnits, distanceFormat } from './distances';

@@ -6,10 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { DateTime, IANAZone } from 'luxon';
 import { CoachSessionStyle, type CoachSessionNodeFragment as CoachSession } from '../../api';
 import { Avatar, AvatarSize, Tag, Typography } from '../dovrel';
 import { OutlineIcon } from '../icons';
+import { formatInstant, isValidZone, parseInstant } from '../format';
 import { getTimeZone } from '../../platform/deviceInfo';
 import { baseUnit as B, colors, palette } from '../../theme';
 
@@ -20,8 +20,7 @@ type TileSession = Partial<
 const inPerson = (consult: TileSession | undefined) =>
   consult?.sessionStyle === CoachSessionStyle.InPerson;
 
-const validZone = (zone: string | null | undefined) =>
-  zone && IANAZone.isValidZone(zone) ? zone : undefined;
+const validZone = (zone: string | null | undefined) => (isValidZone(zone) ? zone : undefined);
 
 /** An in-person session reads in its studio's zone, anything else in the device's. */
 export function consultZone(consult: TileSession | undefined): string {
@@ -33,11 +32,9 @@ export function consultZone(consult: TileSession | undefined): string {
 export function consultTimeLine(consult: TileSession | undefined, showDate: boolean): string {
   const start = consult?.calendar?.start;
   if (!start) return '';
-  const at = DateTime.fromISO(start, { setZone: true });
-  if (!at.isValid) return '';
-  const time = at
-    .setZone(consultZone(consult))
-    .toFormat(showDate ? 'MMM dd, h:mm a' : 'h:mm a', { locale: 'en-US' });
+  const at = parseInstant(start);
+  if (!at) return '';
+  const time = formatInstant(at, showDate ? 'MMM dd, h:mm a' : 'h:mm a', consultZone(consult));
   return `${time} • ${consult?.calendar?.duration ?? 0} min`;
 }
 

@@ -1,8 +1,7 @@
-import { DateTime } from 'luxon';
-
 import { UnitsPreference, WorkingStyle } from '../../api';
 import type { ProfileEditScreenQuery, SurveyDetailsFragment } from '../../api';
 import type { ProfileUpdateField } from '../../app/navigation';
+import { formatInstant, parseInstant } from '../../components/format';
 import { IDENTITY, PRONOUNS, WORKING_STYLES, factorsFt, ft2cm, lbs2kg } from '../../onboarding';
 
 export type RowKey = ProfileUpdateField | 'country';
@@ -49,9 +48,10 @@ function choiceLabel(
 
 export function formatBirthday(date: string): string {
   if (!date) return '';
-  const parsed = DateTime.fromISO(date, { locale: 'en' });
-  // A stored text that is no date is shown as stored, for the member to put right.
-  return parsed.isValid ? parsed.toFormat('MMM d, yyyy') : date;
+  const at = parseInstant(date);
+  // A stored text that is no date is shown as stored, for the member to put right. A date-time
+  // reads on the device's clock, whatever offset it was stored with.
+  return at ? formatInstant({ epochMs: at.epochMs }, 'MMM d, yyyy') : date;
 }
 
 export function formatHeight(feet: number, units: UnitsPreference): string {

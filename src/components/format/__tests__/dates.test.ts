@@ -1,5 +1,6 @@
 type Loaded = {
   dates: typeof import('../dates');
+  dateTimes: typeof import('../dateTimes');
   luxon: typeof import('luxon');
   timeZone: jest.Mocked<typeof import('../../../platform/timeZone')>;
 };
@@ -15,6 +16,7 @@ function loadWithDeviceZone(zone: string): Loaded {
   jest.isolateModules(() => {
     loaded = {
       dates: require('../dates'),
+      dateTimes: require('../dateTimes'),
       luxon: require('luxon'),
       timeZone: require('../../../platform/timeZone'),
     };
@@ -183,13 +185,13 @@ describe('day bounds in the device zone', () => {
       '2024-04-06T23:59:59.000-04:00',
     ],
   ])('in %s, %s runs from %s to %s', (zone, date, start, end) => {
-    const local = loadWithDeviceZone(zone).dates;
+    const local = loadWithDeviceZone(zone).dateTimes;
     expect(local.startOfDay(date).toISO()).toBe(start);
     expect(local.endOfDay(date).toISO()).toBe(end);
   });
 
   it("takes a date-time's own calendar date, not the device's date at that instant", () => {
-    const { dates: local, luxon } = loadWithDeviceZone('Asia/Kolkata');
+    const { dateTimes: local, luxon } = loadWithDeviceZone('Asia/Kolkata');
     // Already 2 July in Kolkata.
     const evening = luxon.DateTime.fromISO('2024-07-01T23:30:00-04:00', { setZone: true });
 
@@ -200,7 +202,7 @@ describe('day bounds in the device zone', () => {
   });
 
   it('keeps the zone it was loaded with', () => {
-    const local = loadWithDeviceZone('Asia/Kolkata').dates;
+    const local = loadWithDeviceZone('Asia/Kolkata').dateTimes;
     mockDeviceZone = 'America/New_York';
 
     expect(local.startOfDay('2024-07-01').toISO()).toBe('2024-07-01T00:00:00.000+05:30');
@@ -219,7 +221,7 @@ describe('day bounds in the device zone', () => {
   });
 
   it('falls back to UTC when the device names no usable zone', () => {
-    const local = loadWithDeviceZone('Nowhere/Special').dates;
+    const local = loadWithDeviceZone('Nowhere/Special').dateTimes;
 
     expect(local.startOfDay('2024-07-01').toISO()).toBe('2024-07-01T00:00:00.000Z');
   });
@@ -236,7 +238,7 @@ describe('startOfHour', () => {
     // A half-hour offset: the local hour starts at half past in UTC.
     ['Asia/Kolkata', '2024-03-10T06:45:30Z', '2024-03-10T12:00:00.000+05:30'],
   ])('in %s at %s is %s', (zone, now, expected) => {
-    const local = loadWithDeviceZone(zone).dates;
+    const local = loadWithDeviceZone(zone).dateTimes;
     jest.useFakeTimers({ now: new Date(now) });
 
     expect(local.startOfHour().toISO()).toBe(expected);
@@ -244,7 +246,7 @@ describe('startOfHour', () => {
 });
 
 describe('getTimeZoneAbbreviation', () => {
-  const { dates: local, luxon, timeZone } = loadWithDeviceZone('Asia/Kolkata');
+  const { dateTimes: local, luxon, timeZone } = loadWithDeviceZone('Asia/Kolkata');
   const askPort = timeZone.getTimeZoneAbbreviation;
   const noonInNewYork = luxon.DateTime.fromISO('2024-03-10T16:00:00Z').setZone('America/New_York');
 
