@@ -8,6 +8,7 @@ import {
   startFileStack,
   stopFileStack,
 } from '../browser.mjs';
+import { DateTime } from 'luxon';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 
 /** The Home header's developer menu button, which the `show-developer-menu` flag shows. */
@@ -18,11 +19,34 @@ const developerMenuShown = page =>
     .first()
     .waitFor({ timeout: 20000 });
 
+/** From the next load on, notes in `window.__firstTileAt` when Home's first tile is drawn. */
+const markFirstTile = page =>
+  page.addInitScript(() => {
+    const look = () => {
+      const tile = document.querySelector(
+        '[data-testid^="Tile:"], [data-testid="Section:items"] > *',
+      );
+      if (tile) window.__firstTileAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+/** The scripts the page fetched before Home's first tile was drawn. */
+const scriptsBeforeFirstTile = page =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.startTime < window.__firstTileAt && /\.js$/.test(entry.name))
+      .map(entry => entry.name),
+  );
+
 describe('start-up', () => {
+  let stack;
   let session;
 
   before(async () => {
-    await startFileStack();
+    stack = await startFileStack();
     session = await openBrowser();
   });
 
@@ -105,16 +129,7 @@ describe('start-up', () => {
     await page.evaluate(() =>
       localStorage.setItem('@local_flags', JSON.stringify({ 'show-developer-menu': 'on' })),
     );
-    await page.addInitScript(() => {
-      const look = () => {
-        const tile = document.querySelector(
-          '[data-testid^="Tile:"], [data-testid="Section:items"] > *',
-        );
-        if (tile) window.__firstTileAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
+    await markFirstTile(page);
     await page.reload();
     await developerMenuShown(page);
     const { tileAt, sdkAt } = await page.evaluate(() => ({
@@ -185,5 +200,45 @@ describe('start-up', () => {
       );
     }
     assert.deepEqual(errors, []);
+  });
+
+  it("a signed-in reopen draws Home without the date library, and Home's time lines read as before", async () => {
+    // Half an hour off the hour, with its own clock changes: where a date writer slips, it shows.
+    const zone = 'Australia/Adelaide';
+    const local = await openBrowser({ timezoneId: zone });
+    try {
+      const { page, errors } = local;
+      await logIn(page, LOCAL_MEMBERS.onboarded);
+      await markFirstTile(page);
+      await page.reload();
+      await page.waitForFunction(() => window.__firstTileAt !== undefined, null, {
+        timeout: 20000,
+      });
+      const scripts = await scriptsBeforeFirstTile(page);
+      assert.ok(scripts.length > 0);
+      for (const script of scripts) {
+        const text = await (await fetch(script)).text();
+        // A message of the date library's own, kept by any minifier.
+        assert.ok(!text.includes('Invalid DateTime'), `${script} carries the date library`);
+      }
+
+      await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+      const { startTime, endTime } = stack.backend.store.activities['activity-class'];
+      const time = DateTime.fromISO(startTime, { setZone: true })
+        .setZone(zone)
+        .toFormat('MMM d, h:mm a', { locale: 'en-US' });
+      const minutes = DateTime.fromISO(endTime).diff(
+        DateTime.fromISO(startTime),
+        'minutes',
+      ).minutes;
+      await page
+        .getByTestId('historyTile:activity-class')
+        .filter({ visible: true })
+        .getByText(`${time} • ${minutes} min`, { exact: true })
+        .waitFor({ timeout: 15000 });
+      assert.deepEqual(errors, []);
+    } finally {
+      await local.browser.close();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { MboClassType } from '../../api';
-import { endOfDay, startOfDay, startOfHour } from '../../components/format';
+import { endOfDay, startOfDay, startOfHour } from '../../components/format/dateTimes';
 import type { ClassFilterSelection } from '../filters/ClassFilterProvider';
 import type { DurationFilter } from '../filters/formatFilters';
 

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import type { CoachSessionNodeFragment, MboClassDetailsFragment } from '../../api';
-import { endOfDay, startOfHour } from '../../components/format';
+import { endOfDay, startOfHour } from '../../components/format/dateTimes';
 
 export type ScheduleClass = MboClassDetailsFragment & { __typename?: 'MboClass' };
 export type ScheduleSession = CoachSessionNodeFragment & { __typename?: 'CoachSession' };

@@ -5,7 +5,7 @@ import {
   CoachingStyle,
   type CoachUserFragment,
 } from '../../api';
-import { getTimeZoneAbbreviation } from '../../components/format';
+import { getTimeZoneAbbreviation } from '../../components/format/dateTimes';
 
 const LOCALE = 'en-US';
 

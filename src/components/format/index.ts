@@ -12,8 +12,6 @@ export {
   parseInstant,
 } from './dates';
 export type { ClockPattern, DateFormatter, ZonedInstant } from './dates';
-export { endOfDay, getTimeZoneAbbreviation, startOfDay, startOfHour } from './dateTimes';
-export type { CalendarDate } from './dateTimes';
 export { durationComponents, durationFormat, secondsToMinutes } from './durations';
 export type { DurationFormatMode } from './durations';
 export { condenseDistance, convertDistanceUnits, distanceFormat } from './distances';
