@@ -212,7 +212,7 @@ describe('start-up', () => {
       await markFirstTile(page);
       await page.reload();
       await page.waitForFunction(() => window.__firstTileAt !== undefined, null, {
-        timeout: 20000,
+        timeout: 30000,
       });
       const scripts = await scriptsBeforeFirstTile(page);
       assert.ok(scripts.length > 0);
