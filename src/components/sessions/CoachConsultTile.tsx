@@ -30,9 +30,7 @@ export function consultZone(consult: TileSession | undefined): string {
 
 /** "Mar 05, 8:30 AM • 30 min" (or without the date); empty while the session is missing. */
 export function consultTimeLine(consult: TileSession | undefined, showDate: boolean): string {
-  const start = consult?.calendar?.start;
-  if (!start) return '';
-  const at = parseInstant(start);
+  const at = parseInstant(consult?.calendar?.start);
   if (!at) return '';
   const time = formatInstant(at, showDate ? 'MMM dd, h:mm a' : 'h:mm a', consultZone(consult));
   return `${time} • ${consult?.calendar?.duration ?? 0} min`;
