@@ -19,18 +19,18 @@ const developerMenuShown = page =>
     .first()
     .waitFor({ timeout: 20000 });
 
+/** Home's tiles, whatever kind of section comes first. */
+const FIRST_TILE = '[data-testid^="Tile:"], [data-testid="Section:items"] > *';
+
 /** From the next load on, notes in `window.__firstTileAt` when Home's first tile is drawn. */
 const markFirstTile = page =>
-  page.addInitScript(() => {
+  page.addInitScript(selector => {
     const look = () => {
-      const tile = document.querySelector(
-        '[data-testid^="Tile:"], [data-testid="Section:items"] > *',
-      );
-      if (tile) window.__firstTileAt = performance.now();
+      if (document.querySelector(selector)) window.__firstTileAt = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  }, FIRST_TILE);
 
 /** The scripts the page fetched before Home's first tile was drawn. */
 const scriptsBeforeFirstTile = page =>
@@ -209,10 +209,12 @@ describe('start-up', () => {
     try {
       const { page, errors } = local;
       await logIn(page, LOCAL_MEMBERS.onboarded);
+      // Home drawn: the session is stored for the reopen.
+      await page.locator(FIRST_TILE).first().waitFor({ timeout: 20000 });
       await markFirstTile(page);
       await page.reload();
       await page.waitForFunction(() => window.__firstTileAt !== undefined, null, {
-        timeout: 30000,
+        timeout: 20000,
       });
       const scripts = await scriptsBeforeFirstTile(page);
       assert.ok(scripts.length > 0);
