@@ -1,10 +1,17 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-// The static build expects the font to be bundled with the app (native assets, and @font-face on the web).
-import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
+import { createIconSet } from '@react-native-vector-icons/common';
 import { colors } from '../../theme';
+import { outlineGlyphs } from './outlineGlyphs';
 
-export type OutlineIconName = IoniconsIconName;
+export type OutlineIconName = keyof typeof outlineGlyphs;
+
+// The font is bundled with the app (native assets, and @font-face on the web), as the icon set's
+// static build expects; only the glyphs the app draws are mapped.
+const Ionicons = createIconSet(outlineGlyphs, {
+  postScriptName: 'Ionicons',
+  fontFileName: 'Ionicons.ttf',
+});
 
 export interface OutlineIconProps {
   /** The icon's name, e.g. "alert-circle-outline". */

@@ -94,7 +94,7 @@ function TopTabs() {
 const cases: [string, () => ReactElement, { navigation?: boolean; open?: boolean }?][] = [
   ['the snackbar', () => <ShownSnackbar />],
   ['a variant button', () => <VariantButton title="Book Class" />],
-  ['a dialog button', () => <DialogButton title="Cancel Booking" icon="calendar" />],
+  ['a dialog button', () => <DialogButton title="Cancel Booking" icon="calendar-outline" />],
   ['the kit button with its error line', () => <Button title="Next" error="Something failed." />],
   [
     'a challenge attribute',

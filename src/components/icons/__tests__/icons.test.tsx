@@ -8,6 +8,7 @@ import {
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { allowConsoleError } from '../../../../jest/setup';
 import { LineIcon, OutlineIcon, registerLineIcons } from '..';
+import { outlineGlyphs } from '../outlineGlyphs';
 
 type Node = ReactTestRendererJSON;
 
@@ -65,5 +66,11 @@ describe('OutlineIcon', () => {
     const icon = screen.getByTestId('outline');
     expect(icon).toHaveStyle({ fontSize: 20, color: '#00FF00', fontFamily: 'Ionicons' });
     expect(icon).toHaveTextContent(String.fromCodePoint(glyphMap['tv-outline']));
+  });
+
+  it("maps each name it draws to the font's own glyph", () => {
+    const fonts = glyphMap as Record<string, number>;
+    const wrong = Object.entries(outlineGlyphs).filter(([name, code]) => fonts[name] !== code);
+    expect(wrong).toEqual([]);
   });
 });
