@@ -311,6 +311,8 @@ export default defineConfig(({ command, mode }) => {
       extensions: webExtensions,
       alias: [
         { find: /^react-native$/, replacement: path.resolve('scripts/react-native-web-shim.js') },
+        // The navigation library's colour helper: only the calls it makes (scripts/color-shim.js).
+        { find: /^color$/, replacement: path.resolve('scripts/color-shim.js') },
         // The HTML renderer's CommonJS build `require`s react-native (see above); its sources,
         // which it publishes too, are ES modules.
         ...(command === 'build'
