@@ -5,6 +5,14 @@ import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
 const { SETTING_NAMES } = require('./scripts/settings.js') as { SETTING_NAMES: string[] };
+const { lineIconModules, lineIconsNamed } = require('./scripts/lineIcons.js') as {
+  lineIconModules: () => { module: string; names: string[] }[];
+  lineIconsNamed: (
+    file: string,
+    code: string,
+    modules: { module: string; names: string[] }[],
+  ) => string[];
+};
 
 const webExtensions = [
   '.web.tsx',
@@ -242,6 +250,34 @@ function generatedOperationsApart(): Plugin {
   };
 }
 
+// LineIcon draws icons by name from drawings handed to it. Here each module of the app that names
+// an icon hands in that icon's drawings (solid and outline), so they travel in the chunks of the
+// code that draws them: the start-up bundle carries the few the first screens draw, not the whole
+// list. A name no module handed in (a content tag's) has LineIcon fetch the whole list, as every
+// name does on the dev server.
+const lineDrawings = path.resolve('src/components/icons/lineDrawings.ts');
+
+function lineIconsWhereNamed(): Plugin {
+  const modules = lineIconModules();
+  return {
+    name: 'line-icons-where-named',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!appSource.test(id)) return null;
+      const named = lineIconsNamed(id, code, modules);
+      if (named.length === 0) return null;
+      // Appended, so the module's own lines keep their places; imports are hoisted anyway.
+      const added = [
+        `import { addLineDrawings as addLineDrawings__ } from '${lineDrawings}';`,
+        ...named.map((module, i) => `import { definition as lineIcon${i}__ } from '${module}';`),
+        `addLineDrawings__([${named.map((_, i) => `lineIcon${i}__`).join(', ')}]);`,
+      ];
+      return { code: `${code}\n${added.join('\n')}\n`, map: null };
+    },
+  };
+}
+
 function staticImports(): Plugin {
   return {
     name: 'static-imports',
@@ -301,6 +337,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       generatedOperationsApart(),
+      lineIconsWhereNamed(),
       staticImports(),
       animatedListsWhereUsed(),
       jsxInJs(),
@@ -335,10 +372,13 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
-      // The navigation library's icons (search bar, back arrow) are files of their own, fetched
-      // when drawn, rather than text in the start-up bundle.
+      // The navigation library's icons (search bar, back arrow) and the audio player's stand-in
+      // artwork are files of their own, fetched when drawn, rather than text in the start-up
+      // bundle.
       assetsInlineLimit: (file: string) =>
-        file.includes('/node_modules/@react-navigation/') ? false : undefined,
+        file.includes('/node_modules/@react-navigation/') || file.includes('/src/assets/audio/')
+          ? false
+          : undefined,
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => (appSource.test(id) ? false : undefined),
