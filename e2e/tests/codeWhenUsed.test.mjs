@@ -1,0 +1,89 @@
+// Code a signed-in reopen leaves for later: what it fetches before Home's first tile holds none
+// of the code Home does not draw, and a screen fetched later still draws its icons.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+import { baseUrl, logIn, openBrowser, startFileStack, stopFileStack } from '../browser.mjs';
+import { LOCAL_MEMBERS } from '../pool.mjs';
+
+const require = createRequire(import.meta.url);
+const at = address => new URL(address, baseUrl).toString();
+
+/** The drawing (SVG path) of one of the icon set's icons. */
+const drawingOf = module => require(`@fortawesome/${module}`).definition.icon[4];
+
+/** From the next load on, notes in `window.__firstTileAt` when Home's first tile is drawn. */
+const markFirstTile = page =>
+  page.addInitScript(() => {
+    const look = () => {
+      const tile = document.querySelector(
+        '[data-testid^="Tile:"], [data-testid="Section:items"] > *',
+      );
+      if (tile) window.__firstTileAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+describe('code fetched when used', () => {
+  let session;
+
+  before(async () => {
+    await startFileStack();
+    session = await openBrowser();
+    await logIn(session.page, LOCAL_MEMBERS.onboarded);
+    await session.page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+  });
+
+  after(async () => {
+    await session?.browser.close();
+    await stopFileStack();
+  });
+
+  it('leaves out of a reopen, before its first tile, what Home does not draw', async () => {
+    const { page, errors } = session;
+    await markFirstTile(page);
+    await page.reload();
+    await page.waitForFunction(() => window.__firstTileAt !== undefined, null, {
+      timeout: 20000,
+    });
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.startTime < window.__firstTileAt && /\.js$/.test(entry.name))
+        .map(entry => entry.name),
+    );
+    assert.ok(scripts.length > 0);
+    const absent = {
+      // Icons only other screens draw.
+      'the dumbbell icon': drawingOf('free-solid-svg-icons/faDumbbell'),
+      'the carrot icon': drawingOf('free-solid-svg-icons/faCarrot'),
+      // A name of the outline font's whole map that the app does not draw.
+      "the outline font's whole map": 'accessibility-outline',
+      // The colour conversions of the colour package.
+      'the colour package': 'ansi256',
+      'the registration screen': 'Completing your registration',
+    };
+    for (const script of scripts) {
+      const text = await (await fetch(script)).text();
+      for (const [what, marker] of Object.entries(absent)) {
+        assert.ok(!text.includes(marker), `${script} carries ${what}`);
+      }
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('draws the icons of a screen whose code comes later', async () => {
+    const { page, errors } = session;
+    await page.goto(at('support'));
+    await page.getByRole('button', { name: 'Request My Data', exact: true }).waitFor();
+    // Light icons draw the outline where the set has one, else the solid one.
+    for (const drawing of [
+      drawingOf('free-regular-svg-icons/faEnvelope'),
+      drawingOf('free-solid-svg-icons/faDownload'),
+    ]) {
+      await page.locator(`path[d="${drawing}"]`).filter({ visible: true }).first().waitFor();
+    }
+    assert.deepEqual(errors, []);
+  });
+});
