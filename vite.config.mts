@@ -39,6 +39,12 @@ const flowPackages = /node_modules\/react-native-confetti-cannon\/.*\.js(\?.*)?$
 // `import './x'`, would be dropped: export what it sets up and call that instead.)
 const appSource = new RegExp(`^${path.resolve('.')}/(src|packages/[^/]+/src)/.*\\.[jt]sx?$`);
 
+// Library modules that run nothing on import that another module relies on, though the bundler
+// cannot tell: left out where none of their exports is used. react-native-svg's transform parsers
+// (about 5 kB gzip) serve its native elements; the browser's pass transform text on as it is.
+const sideEffectFreeLibraryModules =
+  /node_modules\/react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/;
+
 // A few library modules `require` an ES module (or read react-native through `import * as`).
 // Rolldown then wraps that module and everything it imports, react-native-web included, in
 // on-demand initialisers that keep every export: all of react-native-web lands in the start-up
@@ -381,7 +387,8 @@ export default defineConfig(({ command, mode }) => {
           : undefined,
       rolldownOptions: {
         treeshake: {
-          moduleSideEffects: (id: string) => (appSource.test(id) ? false : undefined),
+          moduleSideEffects: (id: string) =>
+            appSource.test(id) || sideEffectFreeLibraryModules.test(id) ? false : undefined,
         },
       },
     },

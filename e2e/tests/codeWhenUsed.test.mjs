@@ -63,6 +63,8 @@ describe('code fetched when used', () => {
       // The colour conversions of the colour package.
       'the colour package': 'ansi256',
       'the registration screen': 'Completing your registration',
+      // The SVG library's transform parsers, which only its native elements call.
+      "the SVG library's transform parsers": 'end of input',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
