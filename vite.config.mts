@@ -284,6 +284,46 @@ function lineIconsWhereNamed(): Plugin {
   };
 }
 
+// The welcome slides are a chunk of their own, which a signed-in reopen leaves. A page that holds
+// no session fetches it beside the start-up bundle, as when the slides travelled in it: index.html
+// asks for it before any script runs, unless the sign-in library keeps a session in local storage
+// (under the pool client's last signed-in user), and marks the ask so the app takes the slides in
+// at once (src/app/welcomeArea.web.tsx). Only a guess about what to fetch first: a wrong one costs
+// a fetch, and the session check decides what is shown.
+const welcomeScreen = path.resolve('src/auth/Welcome/index.tsx');
+const sessionHeld = `Object.keys(localStorage).some(k => k.startsWith('CognitoIdentityServiceProvider.') && k.endsWith('.LastAuthUser'))`;
+
+function welcomeBesideStartup(): Plugin {
+  return {
+    name: 'welcome-beside-start-up',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap(c => (c.type === 'chunk' ? [c] : []));
+        const welcome = chunks.find(chunk => chunk.facadeModuleId === welcomeScreen);
+        if (!welcome) {
+          console.warn('welcome-beside-start-up: no chunk of its own holds the welcome slides');
+          return html;
+        }
+        // What the start-up bundle brings with it needs no second ask.
+        const startup = new Set<string>();
+        const visit = (file: string) => {
+          if (startup.has(file)) return;
+          startup.add(file);
+          chunks.find(chunk => chunk.fileName === file)?.imports.forEach(visit);
+        };
+        chunks.filter(chunk => chunk.isEntry).forEach(chunk => visit(chunk.fileName));
+        const wanted = [welcome.fileName, ...welcome.imports].filter(file => !startup.has(file));
+        const files = JSON.stringify(wanted.map(file => `/${file}`));
+        const script = `try { if (!(${sessionHeld})) for (const href of ${files}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; link.dataset.welcomeAhead = ''; document.head.append(link); } } catch {}`;
+        // First in the head: a script waits for the style sheets before it, and this one runs no later.
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 function staticImports(): Plugin {
   return {
     name: 'static-imports',
@@ -344,6 +384,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       generatedOperationsApart(),
       lineIconsWhereNamed(),
+      welcomeBesideStartup(),
       staticImports(),
       animatedListsWhereUsed(),
       jsxInJs(),

@@ -15,9 +15,9 @@ import { buildSettings } from '../e2e/stack.mjs';
 import { startWebServer } from '../e2e/webServer.mjs';
 
 export const BUDGET_BYTES = 250 * 1024;
-// What a signed-in reopen fetches at once: the start-up JavaScript and the signed-in area's
-// chunks it imports at once. Kept at what the build reaches, so code that joins them shows.
-export const REOPEN_BUDGET_BYTES = 390 * 1024;
+// What a signed-in reopen fetches at once: the start-up bundle and the signed-in area's chunks
+// it imports at once. Kept at what the build reaches, so code that joins them shows.
+export const REOPEN_BUDGET_BYTES = 382 * 1024;
 
 // The functions handed to the page run in the browser.
 /* global document, window, requestAnimationFrame */
@@ -143,7 +143,13 @@ export function report(
     `${label.padEnd(48)} ${kB(raw).padStart(11)} ${kB(gzip).padStart(11)}`;
   const member = memberAreaChunks(outDir, startupFiles);
   const reopen = sum(member.filter(a => a.onReopen));
-  const reopenTotal = total.gzip + reopen.gzip;
+  // The start-up bundle as a reopen fetches it: the entry and what it imports at once (not what
+  // only the signed-out first screen asks for ahead), then the signed-in area's chunks.
+  const manifest = readManifest(outDir);
+  const reopenFiles = reachable(manifest, ['index.html', ...REOPEN_ENTRIES]);
+  const reopenTotal = assets
+    .filter(a => reopenFiles.has(a.file))
+    .reduce((bytes, a) => bytes + a.gzip, 0);
   const reopenWithin = member.length === 0 || reopenTotal <= reopenBudget;
   const within = total.gzip <= budget && reopenWithin;
   const lines = [

@@ -1,5 +1,6 @@
 // Code a signed-in reopen leaves for later: what it fetches before Home's first tile holds none
-// of the code Home does not draw, and a screen fetched later still draws its icons.
+// of the code Home does not draw, the signed-out first screen still gets its slides beside the
+// start-up bundle, and a screen fetched later still draws its icons.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
@@ -63,6 +64,7 @@ describe('code fetched when used', () => {
       // The colour conversions of the colour package.
       'the colour package': 'ansi256',
       'the registration screen': 'Completing your registration',
+      'the welcome slides': 'Find your rhythm, build momentum.',
       // The SVG library's transform parsers, which only its native elements call.
       "the SVG library's transform parsers": 'end of input',
     };
@@ -73,6 +75,32 @@ describe('code fetched when used', () => {
       }
     }
     assert.deepEqual(errors, []);
+  });
+
+  it('asks for the welcome slides beside the start-up bundle where no session is held', async () => {
+    const guest = await openBrowser();
+    try {
+      const { page, errors } = guest;
+      await page.goto(baseUrl);
+      await page.getByRole('button', { name: 'Sign up or Log in' }).waitFor({ timeout: 15000 });
+      const { asked, slides, startup } = await page.evaluate(() => {
+        const entry = part =>
+          performance.getEntriesByType('resource').find(e => e.name.includes(part));
+        const bundle = new URL(document.querySelector('script[type="module"]').src).pathname;
+        const ahead = document.querySelector('link[data-welcome-ahead]');
+        return {
+          asked: ahead !== null,
+          slides: entry('/Welcome-'),
+          startup: entry(bundle),
+        };
+      });
+      assert.ok(asked, 'index.html asked for the slides ahead');
+      // Asked for while the start-up bundle was still on its way, not once it had run.
+      assert.ok(slides.startTime < startup.responseEnd, JSON.stringify({ slides, startup }));
+      assert.deepEqual(errors, []);
+    } finally {
+      await guest.browser.close();
+    }
   });
 
   it('draws the icons of a screen whose code comes later', async () => {

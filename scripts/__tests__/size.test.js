@@ -104,15 +104,16 @@ describe('npm run size', () => {
     expect(result.lines.at(-1)).toMatch(within ? /within the/ : /over the/);
   });
 
-  // The first screen's 60 kB and the 215 kB a reopen fetches at once on top.
+  // The entry and its runtime (50 kB), then the 205 kB of the signed-in area a reopen fetches at
+  // once; not what only the signed-out first screen asked for.
   it.each([
-    [280 * 1024, true],
-    [270 * 1024, false],
+    [260 * 1024, true],
+    [250 * 1024, false],
   ])('with a reopen budget of %d bytes is within it: %p', (reopenBudget, within) => {
     const result = reportOf(outDir, 300 * 1024, undefined, reopenBudget);
     expect(result.within).toBe(within);
     expect(result.lines.at(-2)).toMatch(
-      within ? /^A signed-in reopen's JavaScript 27\d\.\d kB gzip: within the/ : /over the/,
+      within ? /^A signed-in reopen's JavaScript 25\d\.\d kB gzip: within the/ : /over the/,
     );
   });
 });
