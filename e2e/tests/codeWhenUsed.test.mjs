@@ -3,9 +3,9 @@
 // start-up bundle, and a screen fetched later still draws its icons.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
-import { baseUrl, logIn, openBrowser, startFileStack, stopFileStack } from '../browser.mjs';
-import { LOCAL_MEMBERS } from '../pool.mjs';
+import { describe, it } from 'node:test';
+import { baseUrl, markFirstTile, openBrowser, scriptsBeforeFirstTile } from '../browser.mjs';
+import { sessionPerTest } from './shared/liveClasses.mjs';
 
 const require = createRequire(import.meta.url);
 const at = address => new URL(address, baseUrl).toString();
@@ -13,47 +13,14 @@ const at = address => new URL(address, baseUrl).toString();
 /** The drawing (SVG path) of one of the icon set's icons. */
 const drawingOf = module => require(`@fortawesome/${module}`).definition.icon[4];
 
-/** From the next load on, notes in `window.__firstTileAt` when Home's first tile is drawn. */
-const markFirstTile = page =>
-  page.addInitScript(() => {
-    const look = () => {
-      const tile = document.querySelector(
-        '[data-testid^="Tile:"], [data-testid="Section:items"] > *',
-      );
-      if (tile) window.__firstTileAt = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-
 describe('code fetched when used', () => {
-  let session;
-
-  before(async () => {
-    await startFileStack();
-    session = await openBrowser();
-    await logIn(session.page, LOCAL_MEMBERS.onboarded);
-    await session.page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-  });
-
-  after(async () => {
-    await session?.browser.close();
-    await stopFileStack();
-  });
+  const session = sessionPerTest();
 
   it('leaves out of a reopen, before its first tile, what Home does not draw', async () => {
     const { page, errors } = session;
     await markFirstTile(page);
     await page.reload();
-    await page.waitForFunction(() => window.__firstTileAt !== undefined, null, {
-      timeout: 20000,
-    });
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter(entry => entry.startTime < window.__firstTileAt && /\.js$/.test(entry.name))
-        .map(entry => entry.name),
-    );
+    const scripts = await scriptsBeforeFirstTile(page);
     assert.ok(scripts.length > 0);
     const absent = {
       // Icons only other screens draw.

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { findByType } from '../testing/svgNodes';
 import { LineIcon } from '../LineIcon';
 import { findLineDrawing } from '../lineDrawings';
 
@@ -9,13 +10,6 @@ import { findLineDrawing } from '../lineDrawings';
 jest.mock('../allLineIcons', () => jest.requireActual('../allLineIcons.web'));
 
 type Node = ReactTestRendererJSON;
-
-function findByType(node: Node | Node[] | null, type: string): Node[] {
-  if (!node) return [];
-  if (Array.isArray(node)) return node.flatMap(n => findByType(n, type));
-  const children = (node.children ?? []).filter((c): c is Node => typeof c !== 'string');
-  return [...(node.type === type ? [node] : []), ...children.flatMap(c => findByType(c, type))];
-}
 
 describe('LineIcon in the browser build', () => {
   it('draws a name nothing handed in once the whole list is here', async () => {

@@ -8,16 +8,10 @@ import {
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { allowConsoleError } from '../../../../jest/setup';
 import { LineIcon, OutlineIcon, registerLineIcons } from '..';
+import { findByType } from '../testing/svgNodes';
 import { outlineGlyphs } from '../outlineGlyphs';
 
 type Node = ReactTestRendererJSON;
-
-function findByType(node: Node | Node[] | null, type: string): Node[] {
-  if (!node) return [];
-  if (Array.isArray(node)) return node.flatMap(n => findByType(n, type));
-  const children = (node.children ?? []).filter((c): c is Node => typeof c !== 'string');
-  return [...(node.type === type ? [node] : []), ...children.flatMap(c => findByType(c, type))];
-}
 
 function pathOf(prefix: IconPrefix, name: Parameters<typeof findIconDefinition>[0]['iconName']) {
   const data = findIconDefinition({ prefix, iconName: name }).icon[4];
