@@ -32,6 +32,8 @@ describe('code fetched when used', () => {
       'the colour package': 'ansi256',
       'the registration screen': 'Completing your registration',
       'the welcome slides': 'Find your rhythm, build momentum.',
+      // The browser digests the member's address itself.
+      'the digest library': 'input is invalid type',
       // The SVG library's transform parsers, which only its native elements call.
       "the SVG library's transform parsers": 'end of input',
     };
