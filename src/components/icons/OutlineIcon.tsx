@@ -1,17 +1,9 @@
 import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { createIconSet } from '@react-native-vector-icons/common';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../theme';
 import { outlineGlyphs } from './outlineGlyphs';
 
 export type OutlineIconName = keyof typeof outlineGlyphs;
-
-// The font is bundled with the app (native assets, and @font-face on the web), as the icon set's
-// static build expects; only the glyphs the app draws are mapped.
-const Ionicons = createIconSet(outlineGlyphs, {
-  postScriptName: 'Ionicons',
-  fontFileName: 'Ionicons.ttf',
-});
 
 export interface OutlineIconProps {
   /** The icon's name, e.g. "alert-circle-outline". */
@@ -22,6 +14,12 @@ export interface OutlineIconProps {
   testID?: string;
 }
 
+/**
+ * A glyph of the outline-icon font, drawn as the icon set's own component draws it (a text in the
+ * font's face, not selectable, not scaled with the text size). The font is bundled with the app
+ * (native assets, and @font-face on the web), so the set's font loading and image sources, which
+ * the app does not use, stay out of its code.
+ */
 export const OutlineIcon = memo(function OutlineIcon({
   name,
   size = 16,
@@ -30,13 +28,18 @@ export const OutlineIcon = memo(function OutlineIcon({
   testID,
 }: OutlineIconProps) {
   return (
-    <Ionicons
-      name={name}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       accessible={false}
-    />
+      testID={testID}
+      style={[{ fontSize: size, color }, style, styles.face]}
+    >
+      {String.fromCodePoint(outlineGlyphs[name])}
+    </Text>
   );
+});
+
+const styles = StyleSheet.create({
+  face: { fontFamily: 'Ionicons', fontWeight: 'normal', fontStyle: 'normal' },
 });

@@ -194,7 +194,14 @@ function pick(props: Record<string, unknown>, keys: string[]) {
   return Object.fromEntries(keys.map(key => [key, props[key]]));
 }
 
-const allowed = [/^theme\/AppText\.tsx$/, /__tests__\//, /(^|\/)testing\//, /\.test\.tsx?$/];
+const allowed = [
+  /^theme\/AppText\.tsx$/,
+  // A glyph of the icon font, drawn as the icon set's own component draws it: no text to scale.
+  /^components\/icons\/OutlineIcon\.tsx$/,
+  /__tests__\//,
+  /(^|\/)testing\//,
+  /\.test\.tsx?$/,
+];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
