@@ -74,10 +74,11 @@ const requireRewrites: { file: RegExp; rewrite: (code: string) => string }[] = [
   },
   {
     file: /@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js$/,
+    // They draw its Screen and ScreenContainer only; a namespace would keep every export.
     rewrite: code =>
-      `import * as reactNativeScreens from 'react-native-screens';\n${code.replace(
+      `import { Screen as ReactNativeScreen, ScreenContainer as ReactNativeScreenContainer } from 'react-native-screens';\n${code.replace(
         "require('react-native-screens')",
-        'reactNativeScreens',
+        '{ Screen: ReactNativeScreen, ScreenContainer: ReactNativeScreenContainer }',
       )}`,
   },
   {

@@ -34,6 +34,8 @@ describe('code fetched when used', () => {
       'the welcome slides': 'Find your rhythm, build momentum.',
       // The browser digests the member's address itself.
       'the digest library': 'input is invalid type',
+      // The native screens library beyond the screen and container the JS navigators draw.
+      "the screens library's feature flags": 'feature flag modified for a second time',
       // The SVG library's transform parsers, which only its native elements call.
       "the SVG library's transform parsers": 'end of input',
     };
