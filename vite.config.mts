@@ -42,8 +42,10 @@ const appSource = new RegExp(`^${path.resolve('.')}/(src|packages/[^/]+/src)/.*\
 // Library modules that run nothing on import that another module relies on, though the bundler
 // cannot tell: left out where none of their exports is used. react-native-svg's transform parsers
 // (about 5 kB gzip) serve its native elements; the browser's pass transform text on as it is.
+// The cache persister's storage wrappers and synchronous restore, written as ES5 classes, are
+// not the app's.
 const sideEffectFreeLibraryModules =
-  /node_modules\/react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/;
+  /node_modules\/(react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)|apollo3-cache-persist\/lib\/.*)\.js$/;
 
 // A few library modules `require` an ES module (or read react-native through `import * as`).
 // Rolldown then wraps that module and everything it imports, react-native-web included, in
