@@ -5,6 +5,14 @@ import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
 const { SETTING_NAMES } = require('./scripts/settings.js') as { SETTING_NAMES: string[] };
+const { lineIconModules, lineIconsNamed } = require('./scripts/lineIcons.js') as {
+  lineIconModules: () => { module: string; names: string[] }[];
+  lineIconsNamed: (
+    file: string,
+    code: string,
+    modules: { module: string; names: string[] }[],
+  ) => string[];
+};
 
 const webExtensions = [
   '.web.tsx',
@@ -30,6 +38,14 @@ const flowPackages = /node_modules\/react-native-confetti-cannon\/.*\.js(\?.*)?$
 // screen behind a dynamic import stays in its own chunk. (A module imported only for what it runs,
 // `import './x'`, would be dropped: export what it sets up and call that instead.)
 const appSource = new RegExp(`^${path.resolve('.')}/(src|packages/[^/]+/src)/.*\\.[jt]sx?$`);
+
+// Library modules that run nothing on import that another module relies on, though the bundler
+// cannot tell: left out where none of their exports is used. react-native-svg's transform parsers
+// (about 5 kB gzip) serve its native elements; the browser's pass transform text on as it is.
+// The cache persister's storage wrappers and synchronous restore, written as ES5 classes, are
+// not the app's.
+const sideEffectFreeLibraryModules =
+  /node_modules\/(react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)|apollo3-cache-persist\/lib\/.*)\.js$/;
 
 // A few library modules `require` an ES module (or read react-native through `import * as`).
 // Rolldown then wraps that module and everything it imports, react-native-web included, in
@@ -60,10 +76,11 @@ const requireRewrites: { file: RegExp; rewrite: (code: string) => string }[] = [
   },
   {
     file: /@react-navigation\/(stack\/lib\/module\/views\/Screens|bottom-tabs\/lib\/module\/views\/ScreenFallback)\.js$/,
+    // They draw its Screen and ScreenContainer only; a namespace would keep every export.
     rewrite: code =>
-      `import * as reactNativeScreens from 'react-native-screens';\n${code.replace(
+      `import { Screen as ReactNativeScreen, ScreenContainer as ReactNativeScreenContainer } from 'react-native-screens';\n${code.replace(
         "require('react-native-screens')",
-        'reactNativeScreens',
+        '{ Screen: ReactNativeScreen, ScreenContainer: ReactNativeScreenContainer }',
       )}`,
   },
   {
@@ -242,6 +259,74 @@ function generatedOperationsApart(): Plugin {
   };
 }
 
+// LineIcon draws icons by name from drawings handed to it. Here each module of the app that names
+// an icon hands in that icon's drawings (solid and outline), so they travel in the chunks of the
+// code that draws them: the start-up bundle carries the few the first screens draw, not the whole
+// list. A name no module handed in (a content tag's) has LineIcon fetch the whole list, as every
+// name does on the dev server.
+const lineDrawings = path.resolve('src/components/icons/lineDrawings.ts');
+
+function lineIconsWhereNamed(): Plugin {
+  const modules = lineIconModules();
+  return {
+    name: 'line-icons-where-named',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!appSource.test(id)) return null;
+      const named = lineIconsNamed(id, code, modules);
+      if (named.length === 0) return null;
+      // Appended, so the module's own lines keep their places; imports are hoisted anyway.
+      const added = [
+        `import { addLineDrawings as addLineDrawings__ } from '${lineDrawings}';`,
+        ...named.map((module, i) => `import { definition as lineIcon${i}__ } from '${module}';`),
+        `addLineDrawings__([${named.map((_, i) => `lineIcon${i}__`).join(', ')}]);`,
+      ];
+      return { code: `${code}\n${added.join('\n')}\n`, map: null };
+    },
+  };
+}
+
+// The welcome slides are a chunk of their own, which a signed-in reopen leaves. A page that holds
+// no session fetches it beside the start-up bundle, as when the slides travelled in it: index.html
+// asks for it before any script runs, unless the sign-in library keeps a session in local storage
+// (under the pool client's last signed-in user), and marks the ask so the app takes the slides in
+// at once (src/app/welcomeArea.web.tsx). Only a guess about what to fetch first: a wrong one costs
+// a fetch, and the session check decides what is shown.
+const welcomeScreen = path.resolve('src/auth/Welcome/index.tsx');
+const sessionHeld = `Object.keys(localStorage).some(k => k.startsWith('CognitoIdentityServiceProvider.') && k.endsWith('.LastAuthUser'))`;
+
+function welcomeBesideStartup(): Plugin {
+  return {
+    name: 'welcome-beside-start-up',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).flatMap(c => (c.type === 'chunk' ? [c] : []));
+        const welcome = chunks.find(chunk => chunk.facadeModuleId === welcomeScreen);
+        if (!welcome) {
+          console.warn('welcome-beside-start-up: no chunk of its own holds the welcome slides');
+          return html;
+        }
+        // What the start-up bundle brings with it needs no second ask.
+        const startup = new Set<string>();
+        const visit = (file: string) => {
+          if (startup.has(file)) return;
+          startup.add(file);
+          chunks.find(chunk => chunk.fileName === file)?.imports.forEach(visit);
+        };
+        chunks.filter(chunk => chunk.isEntry).forEach(chunk => visit(chunk.fileName));
+        const wanted = [welcome.fileName, ...welcome.imports].filter(file => !startup.has(file));
+        const files = JSON.stringify(wanted.map(file => `/${file}`));
+        const script = `try { if (!(${sessionHeld})) for (const href of ${files}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; link.dataset.welcomeAhead = ''; document.head.append(link); } } catch {}`;
+        // First in the head: a script waits for the style sheets before it, and this one runs no later.
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 function staticImports(): Plugin {
   return {
     name: 'static-imports',
@@ -301,6 +386,8 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       generatedOperationsApart(),
+      lineIconsWhereNamed(),
+      welcomeBesideStartup(),
       staticImports(),
       animatedListsWhereUsed(),
       jsxInJs(),
@@ -311,6 +398,8 @@ export default defineConfig(({ command, mode }) => {
       extensions: webExtensions,
       alias: [
         { find: /^react-native$/, replacement: path.resolve('scripts/react-native-web-shim.js') },
+        // The navigation library's colour helper: only the calls it makes (scripts/color-shim.js).
+        { find: /^color$/, replacement: path.resolve('scripts/color-shim.js') },
         // The HTML renderer's CommonJS build `require`s react-native (see above); its sources,
         // which it publishes too, are ES modules.
         ...(command === 'build'
@@ -333,13 +422,17 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4000,
-      // The navigation library's icons (search bar, back arrow) are files of their own, fetched
-      // when drawn, rather than text in the start-up bundle.
+      // The navigation library's icons (search bar, back arrow) and the audio player's stand-in
+      // artwork are files of their own, fetched when drawn, rather than text in the start-up
+      // bundle.
       assetsInlineLimit: (file: string) =>
-        file.includes('/node_modules/@react-navigation/') ? false : undefined,
+        file.includes('/node_modules/@react-navigation/') || file.includes('/src/assets/audio/')
+          ? false
+          : undefined,
       rolldownOptions: {
         treeshake: {
-          moduleSideEffects: (id: string) => (appSource.test(id) ? false : undefined),
+          moduleSideEffects: (id: string) =>
+            appSource.test(id) || sideEffectFreeLibraryModules.test(id) ? false : undefined,
         },
       },
     },

@@ -24,7 +24,7 @@
 // them inside hooks and tests, not at the top of a file. `resetFileData()` puts the backend's
 // data and the pool's accounts back to the seed, for a test after one that changed them.
 // `openBrowser()` starts the file's stack itself when none runs yet. See e2e/README.md.
-/* global document */ // in the functions handed to the page
+/* global document, window, requestAnimationFrame */ // in the functions handed to the page
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -218,4 +218,29 @@ export async function cancelFutureSessions(page, sessionType) {
   for (const { node } of self.sessions.edges) {
     await askAsMember(page, `mutation { cancelSession(sessionId: ${JSON.stringify(node.id)}) }`);
   }
+}
+
+/** From the next load on, notes in `window.__firstTileAt` when Home's first tile is drawn. */
+export function markFirstTile(page) {
+  return page.addInitScript(() => {
+    const look = () => {
+      const tile = document.querySelector(
+        '[data-testid^="Tile:"], [data-testid="Section:items"] > *',
+      );
+      if (tile) window.__firstTileAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+/** The addresses of the scripts the page fetched before Home's first tile (markFirstTile). */
+export async function scriptsBeforeFirstTile(page) {
+  await page.waitForFunction(() => window.__firstTileAt !== undefined, null, { timeout: 20000 });
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.startTime < window.__firstTileAt && /\.js$/.test(entry.name))
+      .map(entry => entry.name),
+  );
 }

@@ -15,6 +15,9 @@ import { buildSettings } from '../e2e/stack.mjs';
 import { startWebServer } from '../e2e/webServer.mjs';
 
 export const BUDGET_BYTES = 250 * 1024;
+// What a signed-in reopen fetches at once: the start-up bundle and the signed-in area's chunks
+// it imports at once. Kept at what the build reaches, so code that joins them shows.
+export const REOPEN_BUDGET_BYTES = 375 * 1024;
 
 // The functions handed to the page run in the browser.
 /* global document, window, requestAnimationFrame */
@@ -121,9 +124,14 @@ const sum = assets =>
 
 /**
  * The report for a finished build in `outDir` whose first screen fetched `startupFiles`: its lines
- * and whether it is within budget.
+ * and whether it is within both budgets.
  */
-export function report(outDir, startupFiles, budget = BUDGET_BYTES) {
+export function report(
+  outDir,
+  startupFiles,
+  budget = BUDGET_BYTES,
+  reopenBudget = REOPEN_BUDGET_BYTES,
+) {
   const startup = new Set(startupFiles);
   const assets = readdirSync(path.join(outDir, 'assets'))
     .filter(name => name.endsWith('.js'))
@@ -133,9 +141,17 @@ export function report(outDir, startupFiles, budget = BUDGET_BYTES) {
   const total = sum(initial);
   const row = (label, { raw, gzip }) =>
     `${label.padEnd(48)} ${kB(raw).padStart(11)} ${kB(gzip).padStart(11)}`;
-  const within = total.gzip <= budget;
   const member = memberAreaChunks(outDir, startupFiles);
   const reopen = sum(member.filter(a => a.onReopen));
+  // The start-up bundle as a reopen fetches it: the entry and what it imports at once (not what
+  // only the signed-out first screen asks for ahead), then the signed-in area's chunks.
+  const manifest = readManifest(outDir);
+  const reopenFiles = reachable(manifest, ['index.html', ...REOPEN_ENTRIES]);
+  const reopenTotal = assets
+    .filter(a => reopenFiles.has(a.file))
+    .reduce((bytes, a) => bytes + a.gzip, 0);
+  const reopenWithin = member.length === 0 || reopenTotal <= reopenBudget;
+  const within = total.gzip <= budget && reopenWithin;
   const lines = [
     `${'Fetched before the first screen'.padEnd(48)} ${'raw'.padStart(11)} ${'gzip'.padStart(11)}`,
     ...initial.map(a => row(`  ${a.file}`, a)),
@@ -149,8 +165,11 @@ export function report(outDir, startupFiles, budget = BUDGET_BYTES) {
           ...member.map(a => row(`  ${a.onReopen ? '*' : ' '} ${a.file}`, a)),
           row('  fetched at once by a reopen', reopen),
           row('  fetched when a screen opens', sum(member.filter(a => !a.onReopen))),
+          reopenWithin
+            ? `A signed-in reopen's JavaScript ${kB(reopenTotal)} gzip: within the ${kB(reopenBudget)} budget.`
+            : `A signed-in reopen's JavaScript ${kB(reopenTotal)} gzip: over the ${kB(reopenBudget)} budget. Fetch what Home's first tiles do not draw when it is used (a dynamic import).`,
         ]),
-    within
+    total.gzip <= budget
       ? `Start-up JavaScript ${kB(total.gzip)} gzip: within the ${kB(budget)} budget.`
       : `Start-up JavaScript ${kB(total.gzip)} gzip: over the ${kB(budget)} budget. Load screens and heavy libraries where they are used (a dynamic import).`,
   ];

@@ -1,7 +1,8 @@
 'use strict';
 
-// The start-up budget of `npm run size`: the files the browser fetched before the first screen
-// count, whatever index.html names, and the build is over budget past it.
+// The budgets of `npm run size`: the files the browser fetched before the first screen count,
+// whatever index.html names, and the build is over budget past it; so is a build whose signed-in
+// reopen fetches more at once than its budget.
 
 const { execFileSync } = require('node:child_process');
 const { randomBytes } = require('node:crypto');
@@ -13,9 +14,14 @@ const { pathToFileURL } = require('node:url');
 const sizeModule = pathToFileURL(path.join(__dirname, '..', 'size.mjs')).href;
 
 // The script is an ES module; Jest runs CommonJS, so a child process reads the report.
-function reportOf(outDir, budget, fetched = ['assets/index-a.js', 'assets/signIn-e.js']) {
+function reportOf(
+  outDir,
+  budget,
+  fetched = ['assets/index-a.js', 'assets/signIn-e.js'],
+  reopenBudget = 1024 * 1024,
+) {
   const script = `import { report } from ${JSON.stringify(sizeModule)};
-    console.log(JSON.stringify(report(${JSON.stringify(outDir)}, ${JSON.stringify(fetched)}, ${budget})));`;
+    console.log(JSON.stringify(report(${JSON.stringify(outDir)}, ${JSON.stringify(fetched)}, ${budget}, ${reopenBudget})));`;
   return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', script]));
 }
 
@@ -96,5 +102,18 @@ describe('npm run size', () => {
     const result = reportOf(outDir, budget);
     expect(result.within).toBe(within);
     expect(result.lines.at(-1)).toMatch(within ? /within the/ : /over the/);
+  });
+
+  // The entry and its runtime (50 kB), then the 205 kB of the signed-in area a reopen fetches at
+  // once; not what only the signed-out first screen asked for.
+  it.each([
+    [260 * 1024, true],
+    [250 * 1024, false],
+  ])('with a reopen budget of %d bytes is within it: %p', (reopenBudget, within) => {
+    const result = reportOf(outDir, 300 * 1024, undefined, reopenBudget);
+    expect(result.within).toBe(within);
+    expect(result.lines.at(-2)).toMatch(
+      within ? /^A signed-in reopen's JavaScript 25\d\.\d kB gzip: within the/ : /over the/,
+    );
   });
 });

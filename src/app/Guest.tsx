@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Welcome } from '../auth';
 import { useDovrelTheme } from '../components/dovrel';
 import { preloadSignInArea, SignInArea } from './areas';
 import type { GuestStackParamList } from './navigation';
 import { genStackNavigationWithHeaderOptions } from './stacks';
+import { WelcomeArea } from './welcomeArea';
 
 const Stack = createStackNavigator<GuestStackParamList>();
 
@@ -19,7 +19,7 @@ export function Guest() {
       initialRouteName="Welcome"
       screenOptions={{ ...genStackNavigationWithHeaderOptions(theme), headerShown: false }}
     >
-      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Welcome" component={WelcomeArea} />
       <Stack.Screen name="Authentication" component={SignInArea} />
     </Stack.Navigator>
   );

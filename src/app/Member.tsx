@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useAuth } from 'shared-auth';
 import { useMemberLayoutScreenQuery } from '../api';
-import { Complete } from '../auth';
 import { prefetchHome } from '../feed';
 import { useSurveysState } from '../onboarding';
 import type { SurveysState } from '../onboarding';
@@ -13,6 +12,7 @@ import { GATE_QUERIES } from './gateQueries';
 import { SplashScreen, useOnReconnect, useWaitLimit, WaitingTooLong } from './gates';
 import { useLogInAgain } from './Main/useLogInAgain';
 import { MemberStack } from './MemberStack';
+import { RegistrationArea } from './registrationArea';
 import { preloadLinkedScreens } from './routes/preloadLinkedScreens';
 
 /** Where a member must go before the tabs. */
@@ -138,7 +138,7 @@ export function Member() {
 
   if (skipped || (loading && !member)) return <SplashScreen visible splashMode waitMode={false} />;
 
-  if (isRegistrationComplete !== true) return <Complete />;
+  if (isRegistrationComplete !== true) return <RegistrationArea />;
 
   if (!member && error) {
     return (

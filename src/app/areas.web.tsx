@@ -2,27 +2,21 @@ import React from 'react';
 import { preloadSignInOperations } from 'shared-auth';
 import { preloadGraphQLClient } from '../api';
 import { afterFirstPaint } from './firstScreen';
-import { SplashScreen, WaitingTooLong } from './gates';
+import { areaFetchFailed } from './areaFetchFailed';
+import { SplashScreen } from './gates';
 import { lazyComponent } from './lazyComponent';
 import { loadMemberArea } from './memberAreaCode';
-
-const failed = (retry: () => void) => (
-  <WaitingTooLong
-    title="Something went wrong..."
-    buttonProps={{ title: 'Try Again', onPress: retry }}
-  />
-);
 
 /** The signed-in area: fetched once a member has signed in, or sooner (memberAreaCode.web.ts). */
 export const MemberArea = lazyComponent(() => loadMemberArea().then(m => m.Member), {
   loading: <SplashScreen visible splashMode waitMode={false} />,
-  failed,
+  failed: areaFetchFailed,
 });
 
 const loadSignInArea = () => import('./AuthStack').then(m => m.AuthStack);
 
 /** The sign-in screens, behind the welcome slides. */
-export const SignInArea = lazyComponent(loadSignInArea, { loading: null, failed });
+export const SignInArea = lazyComponent(loadSignInArea, { loading: null, failed: areaFetchFailed });
 
 /**
  * Fetches the sign-in screens while the welcome slides show, so the first tap does not wait; from

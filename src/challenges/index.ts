@@ -10,6 +10,8 @@ export {
   TeamTag,
 } from './ChallengeTile';
 export type { ChallengeTileForm, ChallengeTileProps } from './ChallengeTile';
+/** The challenge tile's code, for a feed that fetches it when first drawn. */
+export const loadChallengeTile = () => import('./ChallengeTile').then(m => m.ChallengeTile);
 export { useGetUnseenBadgeEarned } from './useGetUnseenBadgeEarned';
 export { challengeRoutes } from './routes';
 export {

@@ -25,6 +25,8 @@ export { CoachSchedulingTile } from './scheduling/CoachSchedulingTile';
 export type { CoachSchedulingTileProps } from './scheduling/CoachSchedulingTile';
 export { CoachFollowingSchedulingTile } from './scheduling/CoachFollowingSchedulingTile';
 export { CoachFirstSchedulingTile } from './scheduling/CoachFirstSchedulingTile';
+/** The scheduling tiles' code, for a feed that fetches them when first drawn. */
+export const loadSchedulingTiles = () => import('./scheduling/schedulingTiles');
 export { useSchedulingConfig } from './scheduling/useSchedulingConfig';
 export type { SchedulingConfig } from './scheduling/useSchedulingConfig';
 export type { CoachFollowingSchedulingTileProps } from './scheduling/CoachFollowingSchedulingTile';

@@ -202,7 +202,7 @@ const FEATURE_ORDER = [...README.matchAll(/^\d+\. `src\/(\w+)`/gm)]
  * them. The rest of `src/app` is the services every feature uses.
  */
 const COMPOSITION_ROOT =
-  /^src\/app\/((AuthStack|Main|gates|push|rating|routes|tabs)\/|(AppRoot|Guest|Member|MemberStack|Providers|StackServices|areas|entry|memberAreaCode|signOutHooks|stackServicesWhenDue)(\.web)?\.tsx?$)/;
+  /^src\/app\/((AuthStack|Main|gates|push|rating|routes|tabs)\/|(AppRoot|Guest|Member|MemberStack|Providers|StackServices|areaFetchFailed|areas|entry|memberAreaCode|registrationArea|signOutHooks|stackServicesWhenDue|welcomeArea)(\.web)?\.tsx?$)/;
 
 /** Where a file stands: "root", a feature folder, or "shared" (imports no feature). */
 function layerOf(file: string): string {

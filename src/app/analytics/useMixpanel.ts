@@ -1,12 +1,12 @@
 import { useCallback, useContext } from 'react';
 import { getApolloContext } from '@apollo/client/react';
-import { sha1 } from 'js-sha1';
 import { useAuthContext, useWatchedQuery } from 'shared-auth';
 import { MixpanelHookDocument } from '../../api';
 import { trackFlagEvent, trackLoggedOutFlagEvent } from '../flags';
 import { logger } from '../logger';
 import { definedProperties, track } from './mixpanel';
 import type { AnalyticsProperties } from '../../platform/analytics';
+import { sha1Hex } from '../../platform/digest';
 import type { FlagEventProperties } from '../../platform/flags';
 import type { AnalyticsEventProperties } from './mixpanel';
 
@@ -31,9 +31,9 @@ export function flagEventProperties(properties: AnalyticsProperties): FlagEventP
 
 // The digest of the address exactly as the backend gives it: letter case included. Kept for the
 // one member, so a list of callers digests it once.
-let lastDigest: { email: string; digest: string } | undefined;
-function digestOf(email: string): string {
-  if (lastDigest?.email !== email) lastDigest = { email, digest: sha1(email) };
+let lastDigest: { email: string; digest: Promise<string> } | undefined;
+function digestOf(email: string): Promise<string> {
+  if (lastDigest?.email !== email) lastDigest = { email, digest: sha1Hex(email) };
   return lastDigest.digest;
 }
 
@@ -59,7 +59,7 @@ export function useMixpanel(): SendEvent {
         ...definedProperties(properties),
       };
       logger.mixpanel.info('EVENT', eventName, eventProperties);
-      track(eventName, eventProperties, userId, spUserId);
+      track(eventName, eventProperties, userId && (await userId), spUserId);
 
       // Mirrored for the flag service's experiments; a failure there must not fail the send.
       const name = flagEventName(eventProperties);

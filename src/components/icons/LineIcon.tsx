@@ -1,9 +1,10 @@
-import { memo, type ComponentProps } from 'react';
+import { memo, useEffect, useState, type ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { IconDefinition, IconName, IconPrefix } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition, IconName } from '@fortawesome/fontawesome-svg-core';
 import { colors } from '../../theme';
-import * as lineIconSet from './lineIconSet';
+import { loadAllLineIcons } from './allLineIcons';
+import { findLineDrawing } from './lineDrawings';
 
 export type LineIconWeight = 'light' | 'solid';
 
@@ -16,23 +17,34 @@ export interface LineIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Each drawing under its name and its older names ("exclamation-circle" for "circle-exclamation").
-const drawings = new Map<string, IconDefinition>();
-for (const definition of Object.values(lineIconSet) as IconDefinition[]) {
-  const [, , aliases] = definition.icon;
-  for (const name of [definition.iconName, ...aliases.filter(a => typeof a === 'string')]) {
-    drawings.set(`${definition.prefix}:${name}`, definition);
-  }
+function findIcon(name: IconName, weight: LineIconWeight): IconDefinition | undefined {
+  // The free set has no light weight: light draws the regular outline where the icon has one and
+  // falls back to solid, which has every icon.
+  return (
+    (weight === 'light' ? findLineDrawing('far', name) : undefined) ?? findLineDrawing('fas', name)
+  );
 }
 
-const drawing = (prefix: IconPrefix, name: IconName) => drawings.get(`${prefix}:${name}`);
-
-/**
- * The free set has no light weight: light draws the regular outline where the icon has one and falls back to
- * solid, which has every icon.
- */
-function resolveIcon(name: IconName, weight: LineIconWeight): IconDefinition | undefined {
-  return (weight === 'light' ? drawing('far', name) : undefined) ?? drawing('fas', name);
+/** The icon's drawing, once known: a name no module of the page handed in waits for the list. */
+function useLineDrawing(name: IconName, weight: LineIconWeight) {
+  let icon = findIcon(name, weight);
+  const pending = icon ? undefined : loadAllLineIcons();
+  if (!icon && !pending) icon = findIcon(name, weight);
+  const [, setFetched] = useState(false);
+  useEffect(() => {
+    if (!pending) return;
+    let live = true;
+    pending.then(
+      () => live && setFetched(true),
+      () => {
+        // Tried again when the icon is drawn next.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  return { icon, pending: pending !== undefined };
 }
 
 export const LineIcon = memo(function LineIcon({
@@ -42,7 +54,10 @@ export const LineIcon = memo(function LineIcon({
   color = colors.alias.iconPrimary,
   style,
 }: LineIconProps) {
-  const icon = resolveIcon(name, weight);
+  const { icon, pending } = useLineDrawing(name, weight);
+  const box = { width: size, height: size, style: style as ComponentProps<typeof Svg>['style'] };
+  // Its room is kept while the list is fetched.
+  if (pending) return <Svg {...box} />;
   if (!icon) {
     // An error, so a test that draws an icon missing from the list fails.
     if (__DEV__) console.error(`LineIcon: no icon "${name}"; add it to lineIconSet.ts`);
@@ -50,12 +65,7 @@ export const LineIcon = memo(function LineIcon({
   }
   const [width, height, , , path] = icon.icon;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${width} ${height}`}
-      style={style as ComponentProps<typeof Svg>['style']}
-    >
+    <Svg {...box} viewBox={`0 0 ${width} ${height}`}>
       {/* The free set's icons are single-path. */}
       <Path d={Array.isArray(path) ? path.join(' ') : path} fill={color} />
     </Svg>

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-// The static build expects the font to be bundled with the app (native assets, and @font-face on the web).
-import { Ionicons, type IoniconsIconName } from '@react-native-vector-icons/ionicons/static';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../theme';
+import { outlineGlyphs } from './outlineGlyphs';
 
-export type OutlineIconName = IoniconsIconName;
+export type OutlineIconName = keyof typeof outlineGlyphs;
 
 export interface OutlineIconProps {
   /** The icon's name, e.g. "alert-circle-outline". */
@@ -15,6 +14,12 @@ export interface OutlineIconProps {
   testID?: string;
 }
 
+/**
+ * A glyph of the outline-icon font, drawn as the icon set's own component draws it (a text in the
+ * font's face, not selectable, not scaled with the text size). The font is bundled with the app
+ * (native assets, and @font-face on the web), so the set's font loading and image sources, which
+ * the app does not use, stay out of its code.
+ */
 export const OutlineIcon = memo(function OutlineIcon({
   name,
   size = 16,
@@ -23,13 +28,18 @@ export const OutlineIcon = memo(function OutlineIcon({
   testID,
 }: OutlineIconProps) {
   return (
-    <Ionicons
-      name={name}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       accessible={false}
-    />
+      testID={testID}
+      style={[{ fontSize: size, color }, style, styles.face]}
+    >
+      {String.fromCodePoint(outlineGlyphs[name])}
+    </Text>
   );
+});
+
+const styles = StyleSheet.create({
+  face: { fontFamily: 'Ionicons', fontWeight: 'normal', fontStyle: 'normal' },
 });

@@ -1,6 +1,7 @@
 // The line icons the app draws, one line per drawing: solid, plus the regular outline where the free
-// set has one (light draws it). Registering only these keeps the rest of the icon set out of the
-// start-up bundle; the icon tests fail for a name used in the app but missing here.
+// set has one (light draws it). Listing only these keeps the rest of the icon set out of the app;
+// the browser build hands each to LineIcon from the modules that name it (README.md). The icon
+// tests fail for a name used in the app but missing here.
 export { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 export { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 export { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';

@@ -5,7 +5,8 @@ let registered = false;
 
 /**
  * Hands the app's icon list to the icon library, for code that looks icons up there by name (the
- * tests). LineIcon draws from the list itself, so the app loads no icon library at start-up.
+ * tests). LineIcon draws from the drawings handed to it (lineDrawings.ts), so the app loads no icon
+ * library.
  */
 export function registerLineIcons() {
   if (registered) return;

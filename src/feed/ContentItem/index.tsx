@@ -2,12 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetCoachSessionByMeetingIdLazyQuery } from '../../api';
 import { MboClassTile, Tile } from '../../classes';
-import {
-  CoachConsultTile,
-  CoachFollowingSchedulingTile,
-  CoachSchedulingTile,
-  type CoachSession,
-} from '../../coaching';
+import type { CoachSession } from '../../coaching';
 import { ErrorBoundary } from '../../components/errors';
 import { formatGenreKey } from '../../components/format';
 import type { Photo } from '../../components/photo';
@@ -16,19 +11,23 @@ import { PagerPageContext } from '../chrome/PagerCarousel';
 import {
   Aggregates,
   Banner,
-  CTATileTreatments,
-  CoachChatTile,
-  CoachProfileTile,
+  CoachConsultTile,
+  CoachFollowingSchedulingTile,
+  CoachSchedulingTile,
   GenreTile,
-  LinkButton,
   MinimalHistoryTile,
-  OutlinedButton,
   PracticeProgramModuleTile,
   PracticeProgramTile,
-  PracticeTileSize,
   PracticesCTATile,
   SessionLinkTile,
   SessionTile,
+} from './lazyTiles';
+import {
+  CTATileTreatments,
+  CoachChatTile,
+  CoachProfileTile,
+  LinkButton,
+  OutlinedButton,
   type ParticipantsPreview,
 } from '../tiles';
 import { typeNameOf, type AdditionalEventData, type FeedEdge } from '../types';
@@ -265,7 +264,7 @@ function ContentItemBody(props: ContentItemProps) {
     case 'carouselLink':
       return (
         <PracticeProgramTile
-          size={PracticeTileSize.MEDIUM}
+          size="medium"
           id={field(id, 1) ?? ''}
           title={title}
           label={tags.includes(TREATMENT_TOP_MATCH) ? 'Top Match' : undefined}

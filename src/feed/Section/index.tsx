@@ -9,11 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSectionComponentQuery } from '../../api';
-import { ChallengeTile } from '../../challenges';
 import { Typography } from '../../components/dovrel';
 import { ErrorBoundary } from '../../components/errors';
 import { baseUnit as B, colors } from '../../theme';
-import { OnDemandCategories, OnDemandGenres } from '../catalogue';
 import {
   PagerCarousel,
   SectionContainer,
@@ -22,6 +20,7 @@ import {
   TabbedSection,
 } from '../chrome';
 import { ContentItem } from '../ContentItem';
+import { ChallengeTile, OnDemandCategories, OnDemandGenres } from './lazySections';
 import { useReadableEdges } from '../readableEdges';
 import { StudioClassTile, locationIdOf } from '../tiles';
 import {

@@ -94,7 +94,7 @@ function TopTabs() {
 const cases: [string, () => ReactElement, { navigation?: boolean; open?: boolean }?][] = [
   ['the snackbar', () => <ShownSnackbar />],
   ['a variant button', () => <VariantButton title="Book Class" />],
-  ['a dialog button', () => <DialogButton title="Cancel Booking" icon="calendar" />],
+  ['a dialog button', () => <DialogButton title="Cancel Booking" icon="calendar-outline" />],
   ['the kit button with its error line', () => <Button title="Next" error="Something failed." />],
   [
     'a challenge attribute',
@@ -194,7 +194,14 @@ function pick(props: Record<string, unknown>, keys: string[]) {
   return Object.fromEntries(keys.map(key => [key, props[key]]));
 }
 
-const allowed = [/^theme\/AppText\.tsx$/, /__tests__\//, /(^|\/)testing\//, /\.test\.tsx?$/];
+const allowed = [
+  /^theme\/AppText\.tsx$/,
+  // A glyph of the icon font, drawn as the icon set's own component draws it: no text to scale.
+  /^components\/icons\/OutlineIcon\.tsx$/,
+  /__tests__\//,
+  /(^|\/)testing\//,
+  /\.test\.tsx?$/,
+];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap(entry => {

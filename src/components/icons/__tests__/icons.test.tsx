@@ -6,17 +6,15 @@ import {
   type IconPrefix,
 } from '@fortawesome/fontawesome-svg-core';
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import { Ionicons } from '@react-native-vector-icons/ionicons/static';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { allowConsoleError } from '../../../../jest/setup';
 import { LineIcon, OutlineIcon, registerLineIcons } from '..';
+import { findByType } from '../testing/svgNodes';
+import { outlineGlyphs } from '../outlineGlyphs';
 
 type Node = ReactTestRendererJSON;
-
-function findByType(node: Node | Node[] | null, type: string): Node[] {
-  if (!node) return [];
-  if (Array.isArray(node)) return node.flatMap(n => findByType(n, type));
-  const children = (node.children ?? []).filter((c): c is Node => typeof c !== 'string');
-  return [...(node.type === type ? [node] : []), ...children.flatMap(c => findByType(c, type))];
-}
 
 function pathOf(prefix: IconPrefix, name: Parameters<typeof findIconDefinition>[0]['iconName']) {
   const data = findIconDefinition({ prefix, iconName: name }).icon[4];
@@ -65,5 +63,26 @@ describe('OutlineIcon', () => {
     const icon = screen.getByTestId('outline');
     expect(icon).toHaveStyle({ fontSize: 20, color: '#00FF00', fontFamily: 'Ionicons' });
     expect(icon).toHaveTextContent(String.fromCodePoint(glyphMap['tv-outline']));
+  });
+
+  it("draws what the icon set's own component draws", async () => {
+    const props = { size: 20, color: '#00FF00', style: { marginLeft: 4 }, testID: 'icon' };
+    const drawn = async (icon: ReactElement) => {
+      await render(icon);
+      const { type, props: hostProps, children } = screen.toJSON() as Node;
+      return {
+        type,
+        props: { ...hostProps, style: StyleSheet.flatten(hostProps.style) },
+        children,
+      };
+    };
+    const ours = await drawn(<OutlineIcon name="tv-outline" {...props} />);
+    expect(ours).toEqual(await drawn(<Ionicons name="tv-outline" {...props} accessible={false} />));
+  });
+
+  it("maps each name it draws to the font's own glyph", () => {
+    const fonts = glyphMap as Record<string, number>;
+    const wrong = Object.entries(outlineGlyphs).filter(([name, code]) => fonts[name] !== code);
+    expect(wrong).toEqual([]);
   });
 });

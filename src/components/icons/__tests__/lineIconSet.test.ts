@@ -4,6 +4,13 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { far } from '@fortawesome/free-regular-svg-icons';
 import * as lineIconSet from '../lineIconSet';
 
+type IconModule = { module: string; names: string[] };
+// The browser build's scan (vite.config.mts), a CommonJS script.
+const { lineIconModules, lineIconsNamed } = require('../../../../scripts/lineIcons') as {
+  lineIconModules: () => IconModule[];
+  lineIconsNamed: (file: string, code: string, modules: IconModule[]) => string[];
+};
+
 const root = path.resolve(__dirname, '../../../..');
 
 function sourceFiles(dir: string): string[] {
@@ -58,6 +65,25 @@ describe('the registered line icons', () => {
     expect([...used.keys()]).toEqual(
       expect.arrayContaining(['house-chimney', 'eye-slash', 'exclamation-circle']),
     );
+  });
+
+  it('are handed to LineIcon, in the browser build, by each module that names them', () => {
+    const modules = lineIconModules();
+    expect(modules).toHaveLength(registered.length);
+    const unhanded: string[] = [];
+    for (const dir of ['src', 'packages']) {
+      for (const file of sourceFiles(path.join(root, dir))) {
+        const code = readFileSync(file, 'utf8');
+        const handed = new Set(
+          lineIconsNamed(file, code, modules).flatMap(
+            module => modules.find(m => m.module === module)!.names,
+          ),
+        );
+        const drawn = iconNamesUsed(code).filter(name => !handed.has(name));
+        unhanded.push(...drawn.map(name => `${path.relative(root, file)}: ${name}`));
+      }
+    }
+    expect(unhanded).toEqual([]);
   });
 
   it('hold every icon the app draws', () => {

@@ -1,0 +1,90 @@
+// Code a signed-in reopen leaves for later: what it fetches before Home's first tile holds none
+// of the code Home does not draw, the signed-out first screen still gets its slides beside the
+// start-up bundle, and a screen fetched later still draws its icons.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { describe, it } from 'node:test';
+import { baseUrl, markFirstTile, openBrowser, scriptsBeforeFirstTile } from '../browser.mjs';
+import { sessionPerTest } from './shared/liveClasses.mjs';
+
+const require = createRequire(import.meta.url);
+const at = address => new URL(address, baseUrl).toString();
+
+/** The drawing (SVG path) of one of the icon set's icons. */
+const drawingOf = module => require(`@fortawesome/${module}`).definition.icon[4];
+
+describe('code fetched when used', () => {
+  const session = sessionPerTest();
+
+  it('leaves out of a reopen, before its first tile, what Home does not draw', async () => {
+    const { page, errors } = session;
+    await markFirstTile(page);
+    await page.reload();
+    const scripts = await scriptsBeforeFirstTile(page);
+    assert.ok(scripts.length > 0);
+    const absent = {
+      // Icons only other screens draw.
+      'the dumbbell icon': drawingOf('free-solid-svg-icons/faDumbbell'),
+      'the carrot icon': drawingOf('free-solid-svg-icons/faCarrot'),
+      // A name of the outline font's whole map that the app does not draw.
+      "the outline font's whole map": 'accessibility-outline',
+      // The colour conversions of the colour package.
+      'the colour package': 'ansi256',
+      'the registration screen': 'Completing your registration',
+      'the welcome slides': 'Find your rhythm, build momentum.',
+      // The browser digests the member's address itself.
+      'the digest library': 'input is invalid type',
+      // The native screens library beyond the screen and container the JS navigators draw.
+      "the screens library's feature flags": 'feature flag modified for a second time',
+      // The SVG library's transform parsers, which only its native elements call.
+      "the SVG library's transform parsers": 'end of input',
+    };
+    for (const script of scripts) {
+      const text = await (await fetch(script)).text();
+      for (const [what, marker] of Object.entries(absent)) {
+        assert.ok(!text.includes(marker), `${script} carries ${what}`);
+      }
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('asks for the welcome slides beside the start-up bundle where no session is held', async () => {
+    const guest = await openBrowser();
+    try {
+      const { page, errors } = guest;
+      await page.goto(baseUrl);
+      await page.getByRole('button', { name: 'Sign up or Log in' }).waitFor({ timeout: 15000 });
+      const { asked, slides, startup } = await page.evaluate(() => {
+        const entry = part =>
+          performance.getEntriesByType('resource').find(e => e.name.includes(part));
+        const bundle = new URL(document.querySelector('script[type="module"]').src).pathname;
+        const ahead = document.querySelector('link[data-welcome-ahead]');
+        return {
+          asked: ahead !== null,
+          slides: entry('/Welcome-'),
+          startup: entry(bundle),
+        };
+      });
+      assert.ok(asked, 'index.html asked for the slides ahead');
+      // Asked for while the start-up bundle was still on its way, not once it had run.
+      assert.ok(slides.startTime < startup.responseEnd, JSON.stringify({ slides, startup }));
+      assert.deepEqual(errors, []);
+    } finally {
+      await guest.browser.close();
+    }
+  });
+
+  it('draws the icons of a screen whose code comes later', async () => {
+    const { page, errors } = session;
+    await page.goto(at('support'));
+    await page.getByRole('button', { name: 'Request My Data', exact: true }).waitFor();
+    // Light icons draw the outline where the set has one, else the solid one.
+    for (const drawing of [
+      drawingOf('free-regular-svg-icons/faEnvelope'),
+      drawingOf('free-solid-svg-icons/faDownload'),
+    ]) {
+      await page.locator(`path[d="${drawing}"]`).filter({ visible: true }).first().waitFor();
+    }
+    assert.deepEqual(errors, []);
+  });
+});
