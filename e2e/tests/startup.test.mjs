@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import {
   baseUrl,
   logIn,
+  markFirstTile,
   openBrowser,
+  scriptsBeforeFirstTile,
   screenshot,
   startFileStack,
   stopFileStack,
@@ -21,25 +23,6 @@ const developerMenuShown = page =>
 
 /** Home's tiles, whatever kind of section comes first. */
 const FIRST_TILE = '[data-testid^="Tile:"], [data-testid="Section:items"] > *';
-
-/** From the next load on, notes in `window.__firstTileAt` when Home's first tile is drawn. */
-const markFirstTile = page =>
-  page.addInitScript(selector => {
-    const look = () => {
-      if (document.querySelector(selector)) window.__firstTileAt = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, FIRST_TILE);
-
-/** The scripts the page fetched before Home's first tile was drawn. */
-const scriptsBeforeFirstTile = page =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter(entry => entry.startTime < window.__firstTileAt && /\.js$/.test(entry.name))
-      .map(entry => entry.name),
-  );
 
 describe('start-up', () => {
   let stack;
@@ -213,9 +196,6 @@ describe('start-up', () => {
       await page.locator(FIRST_TILE).first().waitFor({ timeout: 20000 });
       await markFirstTile(page);
       await page.reload();
-      await page.waitForFunction(() => window.__firstTileAt !== undefined, null, {
-        timeout: 20000,
-      });
       const scripts = await scriptsBeforeFirstTile(page);
       assert.ok(scripts.length > 0);
       for (const script of scripts) {
