@@ -133,6 +133,18 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
         'this._taskHandle = null;\n$1this._callback();',
       ),
   },
+  {
+    // react-native-web's Pressable follows the pointer in and out of every one drawn, with four
+    // listeners each, though only a Pressable that hands its state on or asks to hear of hovering
+    // uses it: a list of tiles set them up for every tile, and a scroll under a still pointer ran
+    // them. Whether one follows the pointer is settled as it mounts.
+    file: /react-native-web\/dist\/exports\/Pressable\/index\.js$/,
+    rewrite: code =>
+      code.replace(
+        '\tuseHover(hostRef, {',
+        '\tconst [followsPointer] = useState(() => hasStateCallback || onHoverIn != null || onHoverOut != null);\n\tif (followsPointer) useHover(hostRef, {',
+      ),
+  },
 ];
 
 // react-native-web's `Animated` carries animated list components, and with them the whole

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { logIn } from '../browser.mjs';
+import { baseUrl, logIn } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
 
@@ -40,6 +40,52 @@ describe('long lists', () => {
     // Each step asks for 400 px more; a list that stalls stays near its first screens.
     const reached = await scrolled(page);
     assert.ok(reached > 6000, `scrolled ${reached} px`);
+    assert.deepEqual(errors, []);
+  });
+
+  it("Home's tiles leave a still pointer alone: none listens for it coming in", async () => {
+    const { page, context, errors } = session;
+    const tile = page.locator('[data-testid^="Tile:"]').first();
+    await tile.waitFor({ timeout: 15000 });
+    await tile.evaluate(element => {
+      window.tileUnderTest = element;
+    });
+    const cdp = await context.newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.tileUnderTest' });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+    });
+    // A scroll under a still pointer ran each tile's listeners as it passed.
+    assert.deepEqual(
+      listeners.map(listener => listener.type).filter(type => type.startsWith('pointer')),
+      [],
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  it("the on-demand list's spinner below the screen is left still until it comes near", async () => {
+    const { page, errors } = session;
+    // Signed in before the page is opened anew.
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+    await page.goto(new URL('ondemand', baseUrl).toString());
+    // Home's tiles lie beneath, hidden.
+    await page
+      .getByTestId('OnDemandList')
+      .locator('[data-testid^="Tile:"]')
+      .first()
+      .waitFor({ timeout: 15000 });
+    const spinner = page.locator('[data-testid="OnDemandList:more"] [role="progressbar"]');
+    // A turning spinner costs every frame of the list's scrolling, though nobody sees it.
+    const skipped = () =>
+      spinner.evaluate(element => !element.checkVisibility({ contentVisibilityAuto: true }));
+    assert.equal(await skipped(), true);
+    await spinner.evaluate(element => element.scrollIntoView());
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="OnDemandList:more"] [role="progressbar"]')
+          ?.checkVisibility({ contentVisibilityAuto: true }) ?? true,
+    );
     assert.deepEqual(errors, []);
   });
 

@@ -11,5 +11,5 @@ export { selfActivityHistoryQueryUpdater } from './selfActivityHistoryQueryUpdat
 export { selfChallengesQueryUpdater } from './selfChallengesQueryUpdater';
 export { selfSavedContentQueryUpdater } from './selfSavedContentQueryUpdater';
 export { selfWearableSamplesQueryUpdater } from './selfWearableSamplesQueryUpdater';
-export { samePage } from './joinPage';
+export { keepSameItems, samePage } from './joinPage';
 export type { ConnectionShape, FetchMoreOptions, PageInfoShape } from './joinPage';

@@ -70,3 +70,38 @@ export function samePage(a: ConnectionShape, b: ConnectionShape): boolean {
     a.pageInfo?.hasNextPage === b.pageInfo?.hasNextPage
   );
 }
+
+/** Whether two answers' values hold the same data: plain values, lists and records, compared deep. */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every(
+    key =>
+      Object.hasOwn(b, key) &&
+      sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * `next` with each item that holds the same data as the previous list's item of its id replaced by
+ * that item, and the previous list itself when nothing changed: a list drawn from it then redraws
+ * only the rows that changed, though every new answer brings new objects.
+ */
+export function keepSameItems<TList extends readonly { id: string }[]>(
+  previous: TList | null | undefined,
+  next: TList,
+): TList {
+  if (!previous?.length) return next;
+  const byId = new Map(previous.map(item => [item.id, item]));
+  let changed = previous.length !== next.length;
+  const kept = next.map((item, index) => {
+    const old = byId.get(item.id);
+    const same = old !== undefined && sameData(old, item) ? old : item;
+    if (same !== previous[index]) changed = true;
+    return same;
+  });
+  return changed ? (kept as unknown as TList) : previous;
+}

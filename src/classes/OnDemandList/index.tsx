@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useFilterContentsLazyQuery,
   useGetContentGenresQuery,
   type FilterContentsQuery,
 } from '../../api';
-import { samePage } from '../../api/mergers';
+import { keepSameItems, samePage } from '../../api/mergers';
 import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
@@ -91,7 +91,9 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
     if (loading || !contents?.nodes) return;
     setShown(previous => {
       const next: Shown = {
-        nodes: contents.nodes,
+        // Another filter's answer with the same classes (the brands published after the first
+        // answer) keeps the drawn tiles: each new object would redraw its row.
+        nodes: keepSameItems(previous?.nodes, contents.nodes),
         count: contents.count ?? 0,
         pageInfo: contents.pageInfo ?? null,
       };
@@ -204,7 +206,8 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
           complete ? (
             <View style={styles.end} />
           ) : (
-            <View testID="OnDemandList:more">
+            // Off the screen the browser leaves the spinner still: turning, it cost every frame.
+            <View testID="OnDemandList:more" style={[styles.more, OFF_SCREEN_SKIPPED]}>
               <Loading title="" style={styles.more} />
             </View>
           )
@@ -215,6 +218,9 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
 }
 
 const itemKey = (item: Item) => item.id;
+
+// Browser-only; other platforms ignore it.
+const OFF_SCREEN_SKIPPED = { contentVisibility: 'auto' } as ViewStyle;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

@@ -90,6 +90,8 @@ export function Tile({
   const outtext = Boolean(tags?.includes(TREATMENT_OUTTEXT_CARD));
   const smallMark = Boolean(checked) && !prominent;
   const textColor = outtext ? colors.alias.textSecondary : colors.alias.textContrast;
+  // A blank card has nothing over its picture: no box is drawn there.
+  const overPicture = !outtext || (checked && prominent);
 
   const textBlock = (
     <>
@@ -97,10 +99,7 @@ export function Tile({
         variant="title"
         size="xs"
         numberOfLines={2}
-        style={[
-          styles.title,
-          { color: outtext ? colors.alias.textPrimary : colors.alias.textContrast },
-        ]}
+        style={[styles.title, outtext ? styles.titleBelow : styles.titleOver]}
       >
         {title}
       </Typography>
@@ -122,7 +121,7 @@ export function Tile({
           variant="subtitle"
           size="xs"
           testID="Tile:Text:subtitle"
-          style={[styles.meta, { color: textColor }]}
+          style={[styles.meta, outtext ? styles.metaBelow : styles.metaOver]}
         >
           {tileMetaText({ subtitle, duration, brand, genre })}
         </Typography>
@@ -145,14 +144,16 @@ export function Tile({
             testID="Tile:image"
             style={[styles.box, { width, height }]}
           >
-            <TileLinearGradient showGradient={!outtext} style={StyleSheet.absoluteFill}>
-              {checked && prominent ? (
-                <View style={styles.largeMark} testID="Tile:largeMark">
-                  <ClassCompleted width={4 * B} height={4 * B} />
-                </View>
-              ) : null}
-              {outtext ? null : <View style={styles.overlay}>{textBlock}</View>}
-            </TileLinearGradient>
+            {overPicture ? (
+              <TileLinearGradient showGradient={!outtext} style={StyleSheet.absoluteFill}>
+                {checked && prominent ? (
+                  <View style={styles.largeMark} testID="Tile:largeMark">
+                    <ClassCompleted width={4 * B} height={4 * B} />
+                  </View>
+                ) : null}
+                {outtext ? null : <View style={styles.overlay}>{textBlock}</View>}
+              </TileLinearGradient>
+            ) : null}
           </ContentPhoto>
           {outtext ? <View style={[styles.below, { width }]}>{textBlock}</View> : null}
         </Container>
@@ -185,6 +186,10 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, padding: 2 * B, justifyContent: 'flex-end' },
   below: { paddingTop: B },
   title: { marginBottom: B / 2, marginRight: B },
+  titleOver: { color: colors.alias.textContrast },
+  titleBelow: { color: colors.alias.textPrimary },
+  metaOver: { color: colors.alias.textContrast },
+  metaBelow: { color: colors.alias.textSecondary },
   metaRow: { flexDirection: 'row', alignItems: 'flex-start' },
   smallMark: { width: 2 * B, height: 2 * B, marginRight: 4 },
   largeMark: { position: 'absolute', left: 12, top: 12, width: 4 * B, height: 4 * B },

@@ -408,33 +408,32 @@ function ContentTile({
   // Only classes give their time in minutes.
   const duration = contentType && MEDIA_TYPES.has(contentType) ? Number(time) || 0 : 0;
   return (
-    // As wide as the tile, so its bookmark stays on it in a column that stretches its items.
-    <View style={styles.fit}>
-      <Tile
-        id={id}
-        title={title ?? ''}
-        subtitle={subtitle}
-        image={heroPhoto}
-        duration={duration}
-        genre={genre ? formatGenreKey(genre) : genre}
-        // Without a picture the title goes under the blank card, where it can be read.
-        tags={heroPhoto ? tags : [...tags, TREATMENT_OUTTEXT_CARD]}
-        position={position}
-        saved={contentType === 'Video' ? saved : undefined}
-        checked={progress >= MINIMAL_ACCEPTABLE_PROGRESS}
-        tileWidth={page?.width || tileWidth}
-        tileHeight={page ? page.height - TILE_MARGIN : tileHeight}
-        type={contentType}
-        onPress={onPress}
-        style={heroPhoto ? undefined : styles.blank}
-      />
-    </View>
+    <Tile
+      id={id}
+      title={title ?? ''}
+      subtitle={subtitle}
+      image={heroPhoto}
+      duration={duration}
+      genre={genre ? formatGenreKey(genre) : genre}
+      // Without a picture the title goes under the blank card, where it can be read.
+      tags={heroPhoto ? tags : [...tags, TREATMENT_OUTTEXT_CARD]}
+      position={position}
+      saved={contentType === 'Video' ? saved : undefined}
+      checked={progress >= MINIMAL_ACCEPTABLE_PROGRESS}
+      tileWidth={page?.width || tileWidth}
+      tileHeight={page ? page.height - TILE_MARGIN : tileHeight}
+      type={contentType}
+      onPress={onPress}
+      // As wide as the tile, so its bookmark stays on it in a column that stretches its items.
+      style={heroPhoto ? styles.fit : styles.blank}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fit: { alignSelf: 'flex-start' },
   blank: {
+    alignSelf: 'flex-start',
     backgroundColor: colors.alias.mainSurface,
     borderRadius: B,
     paddingHorizontal: B,

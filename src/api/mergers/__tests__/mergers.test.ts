@@ -11,6 +11,7 @@ import {
   selfActivityHistoryQueryUpdater,
   selfChallengesQueryUpdater,
   selfSavedContentQueryUpdater,
+  keepSameItems,
   samePage,
   selfWearableSamplesQueryUpdater,
 } from '..';
@@ -375,5 +376,50 @@ describe('samePage', () => {
     ['the last page', page('nodes', ['a', 'b'], { count: 4, hasNextPage: false }), false],
   ])('%s: %p', (_case, next, same) => {
     expect(samePage(shown, next)).toBe(same);
+  });
+});
+
+describe('keepSameItems', () => {
+  const video = (id: string, title = `Class ${id}`) => ({
+    __typename: 'Video',
+    id,
+    title,
+    heroPhoto: { __typename: 'Photo', id: `hero-${id}`, preview: null },
+    tags: ['a', 'b'],
+  });
+  const shown = [video('a'), video('b'), video('c')];
+
+  it('gives back the shown list when a new answer holds the same items', () => {
+    expect(keepSameItems(shown, [video('a'), video('b'), video('c')])).toBe(shown);
+  });
+
+  it.each([
+    ['a changed field', [video('a'), video('b', 'Renamed'), video('c')], [0, 2]],
+    [
+      'a changed nested field',
+      [
+        video('a'),
+        { ...video('b'), heroPhoto: { ...video('b').heroPhoto, id: 'new' } },
+        video('c'),
+      ],
+      [0, 2],
+    ],
+    ['a changed list', [video('a'), { ...video('b'), tags: ['a'] }, video('c')], [0, 2]],
+    ['another order', [video('c'), video('a'), video('b')], [0, 1, 2]],
+    ['an item gone', [video('a'), video('c')], [0, 1]],
+    ['an item added', [video('a'), video('b'), video('c'), video('d')], [0, 1, 2]],
+  ])('with %s, keeps the shown objects of the unchanged items only', (_case, next, kept) => {
+    const result = keepSameItems(shown, next);
+
+    expect(result).not.toBe(shown);
+    expect(result).toEqual(next);
+    const reused = result.flatMap((item, index) => (shown.includes(item) ? [index] : []));
+    expect(reused).toEqual(kept);
+  });
+
+  it('takes the new answer when nothing was shown', () => {
+    const next = [video('a')];
+    expect(keepSameItems(undefined, next)).toBe(next);
+    expect(keepSameItems([], next)).toBe(next);
   });
 });

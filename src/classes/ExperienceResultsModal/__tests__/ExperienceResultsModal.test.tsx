@@ -18,6 +18,20 @@ import { ExperienceResultsModal } from '..';
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
 jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
 
+// The tiles as drawn, each draw noted by its class's id.
+const mockTileDraws: string[] = [];
+jest.mock('../../OnDemandRelatedTile', () => {
+  const actual = jest.requireActual('../../OnDemandRelatedTile');
+  const { createElement, memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    OnDemandRelatedTile: memo((props: { contentId: string }) => {
+      mockTileDraws.push(props.contentId);
+      return createElement(actual.OnDemandRelatedTile, props);
+    }),
+  };
+});
+
 const Stack = createStackNavigator();
 
 const genreList = [
@@ -256,6 +270,28 @@ describe('ExperienceResultsModal', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flush();
     expect(screen.getByTestId('Tile:0:a1')).toBeOnTheScreen();
+  });
+
+  it('redraws only the tiles that changed when the answer for the published brands comes', async () => {
+    mockTileDraws.length = 0;
+    const kit = await openBrowse(variables => {
+      const brands = (variables.filter as { brand: string[] }).brand;
+      const answer = page(['a1', 'a2', 'a3'], 3);
+      if (brands.length > 0) {
+        (answer.data as { contents: { nodes: { title: string }[] } }).contents.nodes[1].title =
+          'Renamed';
+      }
+      return answer;
+    });
+    // Asked before the brands were known, then for them.
+    expect(filters(kit).map(v => (v.filter as { brand: string[] }).brand)).toEqual([
+      [],
+      ['tavo_burn', 'tavo_flow'],
+    ]);
+    expect(screen.getByText('Renamed')).toBeOnTheScreen();
+    expect(mockTileDraws.filter(id => id === 'a1')).toHaveLength(1);
+    expect(mockTileDraws.filter(id => id === 'a2')).toHaveLength(2);
+    expect(mockTileDraws.filter(id => id === 'a3')).toHaveLength(1);
   });
 
   it('shows the spinner while the number shown differs from the count', async () => {

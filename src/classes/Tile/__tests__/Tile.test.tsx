@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../../content';
+import { colors } from '../../../theme';
 import { createTestClient, renderWithClient } from '../../testing/classesTestKit';
 import { Tile, tileMetaText, type TileProps } from '..';
 
@@ -89,10 +90,28 @@ describe('Tile', () => {
     expect(StyleSheet.flatten(screen.getByTestId('Tile:audio').props.style).marginLeft).toBe(left);
   });
 
-  it('draws an outtext card without gradient, its text under the picture', async () => {
+  it('draws an outtext card without gradient or any box over the picture, its text under it', async () => {
     await renderTile({ tags: [TREATMENT_OUTTEXT_CARD], duration: 20, brand: 'tavo burn' });
     expect(screen.queryByTestId('TileLinearGradient')).toBeNull();
+    // The picture alone: an empty box over it would cost every tile of a list a box.
+    expect(pictureBox()?.children).toHaveLength(1);
     expect(screen.getByTestId('Tile:Text:subtitle')).toHaveTextContent('20 min • Tavo burn');
+  });
+
+  it.each([
+    ['over the picture, light', [], colors.alias.textContrast, colors.alias.textContrast],
+    [
+      'under a blank card, dark',
+      [TREATMENT_OUTTEXT_CARD],
+      colors.alias.textPrimary,
+      colors.alias.textSecondary,
+    ],
+  ])('writes its texts %s', async (_case, tags, title, meta) => {
+    await renderTile({ tags, duration: 20 });
+    expect(StyleSheet.flatten(screen.getByText('HIIT Burn').props.style).color).toBe(title);
+    expect(StyleSheet.flatten(screen.getByTestId('Tile:Text:subtitle').props.style).color).toBe(
+      meta,
+    );
   });
 
   it('draws its overlay at once, its picture being of a known size', async () => {
