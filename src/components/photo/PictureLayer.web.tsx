@@ -15,7 +15,7 @@ const FIT: Readonly<Record<ImageResizeMode, string>> = {
 
 function hide(event: SyntheticEvent<HTMLImageElement>) {
   // A picture that fails to load shows nothing, not the browser's broken-picture mark.
-  event.currentTarget.style.visibility = 'hidden';
+  (event.currentTarget as unknown as { style: { visibility: string } }).style.visibility = 'hidden';
 }
 
 /**
