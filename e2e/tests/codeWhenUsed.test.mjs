@@ -88,21 +88,26 @@ describe('code fetched when used', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('offers a notice the size of a row where the code of a tile could not be fetched, and draws the tile again', async () => {
+  it('offers a notice the size of a tile where the code of a tile could not be fetched, and draws the tile again', async () => {
     const { page, errors } = session;
-    const tileCode = /\/assets\/PracticeProgramTile-[^/]+\.js$/;
+    // The coach consult is one of the upcoming carousel's cards.
+    const tileCode = /\/assets\/CoachConsultTile-[^/]+\.js$/;
     await page.route(tileCode, route => route.abort());
     await page.goto(at('home'));
-    const notices = page.getByText('This part of your Home could not be loaded.');
-    await notices.first().waitFor({ timeout: 20000 });
-    // Not the whole-screen panel, which would stretch the section around it.
+    const notice = page.getByText('This part of your Home could not be loaded.').first();
+    await notice.waitFor({ timeout: 20000 });
+    // Not the whole-screen panel, and no wider than a card: it would run into the next one.
     assert.equal(await page.getByText('Looks like something went wrong.').count(), 0);
-    const box = await notices.first().boundingBox();
-    assert.ok(box.width <= 390, JSON.stringify(box));
+    const text = await notice.evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    });
+    assert.ok(text <= 240, `the notice is ${text} px wide`);
 
     await page.unroute(tileCode);
     await page.getByRole('button', { name: 'Try again', exact: true }).first().click();
-    await page.getByTestId('practice-program-tile').first().waitFor({ timeout: 15000 });
+    await page.getByText('Coach consult', { exact: true }).first().waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
   });
 });
