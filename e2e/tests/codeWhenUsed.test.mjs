@@ -40,6 +40,8 @@ describe('code fetched when used', () => {
       "the SVG library's transform parsers": 'end of input',
       // The subscription transport's websocket client.
       'the websocket client': 'graphql-transport-ws',
+      // The browser's audio player, made when audio is first played.
+      'the audio player': 'The audio could not be played',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
