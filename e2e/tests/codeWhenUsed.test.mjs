@@ -42,6 +42,10 @@ describe('code fetched when used', () => {
       'the websocket client': 'graphql-transport-ws',
       // The browser's audio player, made when audio is first played.
       'the audio player': 'The audio could not be played',
+      // The stack header's search bar, which no screen shows.
+      "the header's search bar": 'Clear text',
+      // The health store's clients: a route's title needs only the store's name.
+      'the health store': 'This device has no health store',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
