@@ -46,6 +46,8 @@ describe('code fetched when used', () => {
       "the header's search bar": 'Clear text',
       // The health store's clients: a route's title needs only the store's name.
       'the health store': 'This device has no health store',
+      // The toast, drawn from the first message on (a style of its own).
+      'the toast': 'screenReaderCopy',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
