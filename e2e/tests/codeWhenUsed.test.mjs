@@ -48,6 +48,8 @@ describe('code fetched when used', () => {
       'the health store': 'This device has no health store',
       // The toast, drawn from the first message on (a style of its own).
       'the toast': 'screenReaderCopy',
+      // What a tile's tap does, fetched in idle time after the first tiles.
+      "the tiles' tap rules": 'treatment:icon-fa-large-calendar-day',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
