@@ -50,6 +50,8 @@ describe('code fetched when used', () => {
       'the toast': 'screenReaderCopy',
       // What a tile's tap does, fetched in idle time after the first tiles.
       "the tiles' tap rules": 'treatment:icon-fa-large-calendar-day',
+      // The onboarding surveys' pages: the signed-in area asks only which surveys are done.
+      "the surveys' pages": 'GoalsBarriersMotivationsFitnessExperience',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
