@@ -91,6 +91,21 @@ const requireRewrites: { file: RegExp; rewrite: (code: string) => string }[] = [
   },
 ];
 
+// Library parts the app never shows, left out of the browser build: what would draw them throws,
+// so a screen that starts to use one finds out at once.
+const unusedLibraryParts: { file: RegExp; rewrite: (code: string) => string }[] = [
+  {
+    // The stack header's search bar (about 1 kB gzip): the browser draws it only for a screen
+    // with `headerSearchBarOptions`, which none sets.
+    file: /@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+    rewrite: code =>
+      code.replace(
+        'import { HeaderSearchBar } from "./HeaderSearchBar.js";',
+        "const HeaderSearchBar = () => { throw new Error('The browser build leaves the header search bar out (vite.config.mts)'); };",
+      ),
+  },
+];
+
 // Library faults the browser build mends in place; each rewrite must still find its text, or the
 // build warns.
 const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
@@ -404,7 +419,9 @@ function staticImports(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      const rules = [...requireRewrites, ...libraryFixes].filter(({ file }) => file.test(id));
+      const rules = [...requireRewrites, ...unusedLibraryParts, ...libraryFixes].filter(
+        ({ file }) => file.test(id),
+      );
       if (rules.length === 0) return null;
       let rewritten = code;
       for (const rule of rules) {

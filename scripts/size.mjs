@@ -17,7 +17,7 @@ import { startWebServer } from '../e2e/webServer.mjs';
 export const BUDGET_BYTES = 250 * 1024;
 // What a signed-in reopen fetches at once: the start-up bundle and the signed-in area's chunks
 // it imports at once. Kept at what the build reaches, so code that joins them shows.
-export const REOPEN_BUDGET_BYTES = 375 * 1024;
+export const REOPEN_BUDGET_BYTES = 350 * 1024;
 
 // The functions handed to the page run in the browser.
 /* global document, window, requestAnimationFrame */

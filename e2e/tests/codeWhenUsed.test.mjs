@@ -38,12 +38,53 @@ describe('code fetched when used', () => {
       "the screens library's feature flags": 'feature flag modified for a second time',
       // The SVG library's transform parsers, which only its native elements call.
       "the SVG library's transform parsers": 'end of input',
+      // The subscription transport's websocket client.
+      'the websocket client': 'graphql-transport-ws',
+      // The browser's audio player, made when audio is first played.
+      'the audio player': 'The audio could not be played',
+      // The stack header's search bar, which no screen shows.
+      "the header's search bar": 'Clear text',
+      // The health store's clients: a route's title needs only the store's name.
+      'the health store': 'This device has no health store',
+      // The toast, drawn from the first message on (a style of its own).
+      'the toast': 'screenReaderCopy',
+      // What a tile's tap does, fetched in idle time after the first tiles.
+      "the tiles' tap rules": 'treatment:icon-fa-large-calendar-day',
+      // The onboarding surveys' pages: the signed-in area asks only which surveys are done.
+      "the surveys' pages": 'GoalsBarriersMotivationsFitnessExperience',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
       for (const [what, marker] of Object.entries(absent)) {
         assert.ok(!text.includes(marker), `${script} carries ${what}`);
       }
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it("fetches the subscription transport after Home's first tile even when the tiles are slow, and then subscribes", async () => {
+    const { page, errors } = session;
+    await markFirstTile(page);
+    // The tabs ask for the coach chat's subscription long before these tiles come.
+    const isGraphql = /\/graphql$/;
+    const slowFeed = async route => {
+      if (route.request().postDataJSON?.()?.operationName === 'contentCollection') {
+        await new Promise(resolve => setTimeout(resolve, 1500));
+      }
+      await route.fallback();
+    };
+    await page.route(isGraphql, slowFeed);
+    const socket = page.waitForEvent('websocket', { timeout: 20000 });
+    try {
+      await page.reload();
+      const scripts = await scriptsBeforeFirstTile(page);
+      assert.ok(scripts.length > 0);
+      for (const script of scripts) {
+        assert.ok(!/\/wsLink-[^/]+\.js$/.test(script), `${script} came before the first tile`);
+      }
+      await socket;
+    } finally {
+      await page.unroute(isGraphql, slowFeed);
     }
     assert.deepEqual(errors, []);
   });

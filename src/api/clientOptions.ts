@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import { getCurrentToken } from 'shared-auth';
 import { config } from '../app/config';
+import { afterMemberContentShown } from '../app/firstScreen';
 import { getBuildNumber, getSystemName } from '../platform/deviceInfo';
 import { localResolvers, possibleTypes, typePolicies } from './cache';
 import type { QuarneClientOptions } from './kit';
@@ -16,4 +18,7 @@ export const clientOptions: QuarneClientOptions = {
   typePolicies,
   debug: false,
   extraLink: appLinkChain(config.QUARNE_GQL_ENDPOINT || ''),
+  // The tabs subscribe to the coach chat as soon as they are up: in the browser, the transport's
+  // code must not compete with Home's first tiles. The phone's bundle holds it already.
+  subscriptionsAfter: Platform.OS === 'web' ? afterMemberContentShown : undefined,
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AuthProvider } from 'shared-auth';
 import { QuarneSDKProvider } from '../api';
@@ -10,6 +11,7 @@ import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { useMixpanel } from './analytics';
 import { assertRequiredSettings, config } from './config';
 import { routingInstrumentation } from './errorReporting';
+import { afterContentShown } from './firstScreen';
 import { localSignOut } from './localSignOut';
 import { linkingOptions, navigationRef, navTheme } from './navigation';
 
@@ -18,10 +20,14 @@ const theme = JSON.parse(JSON.stringify(navTheme)) as typeof navTheme;
 
 assertRequiredSettings();
 
+// The browser fetches the player's code once the first content is up, or when audio is first
+// played; the phone sets its player up at once, as its lock-screen controls expect.
+const audioSetUpAfter = Platform.OS === 'web' ? afterContentShown : undefined;
+
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <AppThemeProvider>
-      <AudioProvider>
+      <AudioProvider setUpAfter={audioSetUpAfter}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <CalendlyProvider>
             <ClassFilterProvider>

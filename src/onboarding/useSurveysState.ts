@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { NetworkStatus } from '@apollo/client';
 import { useGetSurveysQuery } from '../api';
 import { logger } from '../app/logger';
-import { surveyIds } from './components/stepDetails';
+import { surveyIds } from './components/surveyIds';
 
 export type SurveysState = {
   /** Null while loading, or when the answer holds no survey list: never read null as false. */

@@ -5,7 +5,8 @@ import {
   memberRoute,
   lazyScreen,
 } from '../app/stacks';
-import health from '../platform/health';
+// The store's name only: its clients come with the screens that use them.
+import { healthPlatform } from '../platform/health/platform';
 import { platformName } from './health/platformName';
 import { colors } from '../theme';
 
@@ -126,7 +127,7 @@ export const profileRoutes = [
     name: 'Permissions',
     component: Permissions,
     // Named after the device's own health store.
-    options: () => titled(platformName(health.platform)),
+    options: () => titled(platformName(healthPlatform())),
   }),
   memberRoute({
     name: 'NotificationOptions',

@@ -24,8 +24,9 @@ let backend: MockBackend;
 let token: string | undefined;
 const clients: ApolloClient[] = [];
 
-function newClient() {
+function newClient(subscriptionsAfter?: () => Promise<void>) {
   const client = createQuarneClient({
+    subscriptionsAfter,
     getToken: async () => token,
     clientUrl: backend.url,
     wsUrl: backend.wsUrl,
@@ -147,8 +148,13 @@ describe('the client against the mock backend', () => {
     expect(data?.self?.id).toBe(backend.store.memberId);
   });
 
-  it('delivers a sent chat message through the subscription', async () => {
-    const client = newClient();
+  it.each([
+    ['at once', false],
+    ['asked before the transport may come, once it may', true],
+  ])('delivers a sent chat message through the subscription %s', async (_case, gated) => {
+    let open: () => void = () => {};
+    const gate = new Promise<void>(resolve => (open = resolve));
+    const client = newClient(gated ? () => gate : undefined);
     const chatId = 'chat-alex-jordan';
     const events: string[] = [];
     const subscription = client
@@ -156,6 +162,11 @@ describe('the client against the mock backend', () => {
       .subscribe(({ data }) => {
         if (data?.newMessages?.message?.text) events.push(data.newMessages.message.text);
       });
+    if (gated) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+      expect(backend.subscriberCount(chatId)).toBe(0);
+      open();
+    }
     await waitFor(() => backend.subscriberCount(chatId) > 0);
     await client.mutate({
       mutation: SendMessageDocument,

@@ -17,6 +17,11 @@ export type QuarneClientOptions = {
   debug?: boolean;
   /** The app's own links; they run before the kit attaches the token. */
   extraLink?: ApolloLink;
+  /**
+   * What the subscription transport's code waits for before it is fetched; subscriptions asked
+   * meanwhile wait for it.
+   */
+  subscriptionsAfter?: () => Promise<void>;
 };
 
 const bearer = (token: string) => `Bearer ${token}`;
@@ -69,15 +74,15 @@ function transport(options: QuarneClientOptions) {
   const http = new HttpLink({ uri: options.clientUrl });
   const { wsUrl } = options;
   if (!wsUrl) return http;
-  const ws = deferredLink(() =>
-    import('./wsLink').then(({ createWsLink }) =>
-      // Asked on every (re)connection, so a refreshed token is used.
-      createWsLink(wsUrl, async () => {
-        const token = await options.getToken();
-        return token ? { authorization: bearer(token) } : {};
-      }),
-    ),
-  );
+  const ws = deferredLink(async () => {
+    await options.subscriptionsAfter?.();
+    const { createWsLink } = await import('./wsLink');
+    // Asked on every (re)connection, so a refreshed token is used.
+    return createWsLink(wsUrl, async () => {
+      const token = await options.getToken();
+      return token ? { authorization: bearer(token) } : {};
+    });
+  });
   return ApolloLink.split(isSubscription, ws, http);
 }
 

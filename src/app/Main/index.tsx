@@ -8,7 +8,6 @@ import {
   useOptionalClientKit,
 } from '../../api';
 import { useSignOutAction } from '../../auth';
-import { Snackbar } from '../../components/dovrel';
 import { errorReporter } from '../errorReporter';
 import { useLoggedOutSplitIo } from '../flags/useLoggedOutSplitIo';
 import { OfflineGate, SplashScreen, Upgrade, useOnReconnect, WaitingTooLong } from '../gates';
@@ -20,6 +19,7 @@ import { useAddressOfScreen } from '../navigation';
 import { preloadMemberArea } from '../memberAreaCode';
 import { Notifications } from '../push/Notifications';
 import { AppCrashBoundary } from './AppCrashBoundary';
+import { SnackbarWhenShown } from './SnackbarWhenShown';
 import { isExpectedAuthError } from './authErrors';
 import { useCacheRestore, whenRestored } from './useCacheRestore';
 import { useLogInAgain } from './useLogInAgain';
@@ -135,7 +135,7 @@ function RootSwitch() {
       <AppCrashBoundary resetKey={isLoggedIn}>
         {isLoggedIn ? <MemberArea /> : <Guest />}
       </AppCrashBoundary>
-      <Snackbar style={{ bottom: 90 }} />
+      <SnackbarWhenShown style={{ bottom: 90 }} />
       <Notifications />
     </>
   );

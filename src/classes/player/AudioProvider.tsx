@@ -41,18 +41,30 @@ export type AudioContextValue = {
 // Outside the provider: an empty record.
 export const AudioContext = createContext<AudioContextValue>({} as AudioContextValue);
 
-export function AudioProvider({ children }: { children: ReactNode }) {
+type Props = {
+  children: ReactNode;
+  /**
+   * What the set-up waits for, when it need not run at mount; until then it is owed, and the
+   * first play or queued track runs it.
+   */
+  setUpAfter?: () => Promise<void>;
+};
+
+export function AudioProvider({ children, setUpAfter }: Props) {
   const playing = useIsPlaying();
   const [playerReady, setPlayerReady] = useState(false);
   const [trackData, setTrackData] = useState<AudioTrack>();
   const running = useRef<Promise<void> | undefined>(undefined);
   // Refused in the background: owed on the next play or foreground, whichever comes first.
   const owed = useRef(false);
+  // Put off until `setUpAfter` resolves, or the player is first used.
+  const putOff = useRef(Boolean(setUpAfter));
   const foregroundDuringRun = useRef(false);
   const mounted = useRef(true);
 
   const runSetup = useCallback((): Promise<void> => {
     if (running.current) return running.current;
+    putOff.current = false;
     foregroundDuringRun.current = false;
     const run = (async () => {
       const result = await setup();
@@ -79,7 +91,7 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const setUpIfOwed = useCallback(
-    () => running.current ?? (owed.current ? runSetup() : Promise.resolve()),
+    () => running.current ?? (owed.current || putOff.current ? runSetup() : Promise.resolve()),
     [runSetup],
   );
 
@@ -89,13 +101,19 @@ export function AudioProvider({ children }: { children: ReactNode }) {
   }, [runSetup]);
   useAppState({ onForeground });
 
+  const [deferUntil] = useState(() => setUpAfter);
   useEffect(() => {
     mounted.current = true;
-    void runSetup();
+    if (!deferUntil) void runSetup();
+    else {
+      deferUntil().then(() => {
+        if (mounted.current && putOff.current) void runSetup();
+      });
+    }
     return () => {
       mounted.current = false;
     };
-  }, [runSetup]);
+  }, [runSetup, deferUntil]);
 
   const value = useMemo(
     () => ({ playing, playerReady, trackData, setTrackData, setUpIfOwed }),
@@ -139,6 +157,7 @@ export function useAudio() {
   const addTrackToQueue = useCallback(
     async (item: AudioItem) => {
       try {
+        await latest.current.setUpIfOwed?.();
         const track = storyBlokAudioToTrack(item);
         if (!track.url) {
           // Nothing of another class may stay queued to be played in this one's place.

@@ -1,11 +1,7 @@
-/** The onboarding surveys as the backend names them. */
-export const surveyIds = {
-  foundation: 'FitBasics',
-  goal: 'FitGoals',
-  assessment: 'FitDAZI',
-} as const;
+import { surveyIds, type SurveyIdentifier } from './surveyIds';
 
-export type SurveyIdentifier = (typeof surveyIds)[keyof typeof surveyIds];
+export { surveyIds } from './surveyIds';
+export type { SurveyIdentifier } from './surveyIds';
 
 /** One page of a survey pager: its step name, and the question id analytics reports ("" for none). */
 export type StepDetail = { name: string; questionId: string };

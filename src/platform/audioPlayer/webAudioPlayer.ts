@@ -1,4 +1,3 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import type {
   AudioPlayerPort,
   PlaybackServiceFactory,
@@ -178,36 +177,17 @@ export function createWebAudioPlayer({ createElement, mediaSession, createMetada
   };
 
   const isPlaying = () => !!element && !element.paused && !element.ended;
+  /** Calls `listener` whenever playback starts or stops; gives what ends it. */
   const subscribePlaying = (listener: () => void) => {
     playingListeners.add(listener);
     return () => void playingListeners.delete(listener);
   };
-
-  function useIsPlaying(): boolean {
-    return useSyncExternalStore(subscribePlaying, isPlaying, isPlaying);
-  }
-
   const readProgress = (): Progress =>
     element
       ? { position: element.currentTime || 0, duration: durationOf(element) }
       : { position: 0, duration: 0 };
 
-  function useProgress(intervalMs = 500): Progress {
-    const [progress, setProgress] = useState(readProgress);
-    useEffect(() => {
-      const refresh = () =>
-        setProgress(previous => {
-          const next = readProgress();
-          return next.position === previous.position && next.duration === previous.duration
-            ? previous
-            : next;
-        });
-      refresh();
-      const timer = setInterval(refresh, intervalMs);
-      return () => clearInterval(timer);
-    }, [intervalMs]);
-    return progress;
-  }
-
-  return { port, emit, useIsPlaying, useProgress };
+  return { port, emit, isPlaying, subscribePlaying, readProgress };
 }
+
+export type WebAudioPlayer = ReturnType<typeof createWebAudioPlayer>;

@@ -10,9 +10,9 @@ import type {
   GoogleFitSample,
   HealthKitClient,
   HealthKitWorkout,
-  HealthPlatform,
   HealthPort,
 } from './types';
+import { healthPlatform } from './platform';
 
 export type * from './types';
 
@@ -56,13 +56,10 @@ const healthKitClient: HealthKitClient = {
     ),
 };
 
-const platformOf = (): HealthPlatform =>
-  Platform.OS === 'android' ? 'googleFit' : Platform.OS === 'ios' ? 'healthKit' : 'none';
-
 // The store follows the OS each time it is asked, so one test run can play both phones.
 const port: HealthPort = {
   get platform() {
-    return platformOf();
+    return healthPlatform();
   },
   get platformVersion() {
     return String(Platform.Version);

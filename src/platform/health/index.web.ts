@@ -1,31 +1,13 @@
 import { noGoogleFit, noHealthKit } from './noStore';
 import { standInGoogleFit } from './standInStore';
 import type { HealthPort } from './types';
+import { healthPlatform } from './platform';
 
 export type * from './types';
 export { STAND_IN_WORKOUTS_KEY } from './standInStore';
+export { STAND_IN_FLAG } from './platform';
 
-/** The local flag that swaps in the stand-in store (local builds only). */
-export const STAND_IN_FLAG = 'health-store-stand-in';
-
-type BrowserStorage = { getItem(key: string): string | null };
-
-/**
- * A browser has no health store. A local build (flags served locally) may play Google Fit from
- * recorded workouts when the page's local flags switch the stand-in on.
- */
-function standInOn(): boolean {
-  if ((process.env.SPLIT_IO_KEY ?? '').trim() !== 'localhost') return false;
-  try {
-    const storage = (globalThis as { localStorage?: BrowserStorage }).localStorage;
-    const flags: unknown = JSON.parse(storage?.getItem('@local_flags') ?? '{}');
-    return (flags as Record<string, unknown> | null)?.[STAND_IN_FLAG] === 'on';
-  } catch {
-    return false;
-  }
-}
-
-const standIn = standInOn();
+const standIn = healthPlatform() === 'googleFit';
 
 const port: HealthPort = {
   platform: standIn ? 'googleFit' : 'none',

@@ -162,6 +162,52 @@ describe('AudioProvider', () => {
   });
 });
 
+describe('AudioProvider with its set-up put off', () => {
+  let due: () => void = () => {};
+  const putOffWrapper = ({ children }: { children: ReactNode }) => (
+    <AudioProvider setUpAfter={() => new Promise<void>(resolve => (due = resolve))}>
+      {children}
+    </AudioProvider>
+  );
+  const item = { id: 'new', title: 'New', audio: 'https://media.test/new.mp3' };
+
+  async function mountPutOff() {
+    const hook = await renderHook(() => useAudio(), { wrapper: putOffWrapper });
+    await act(async () => {});
+    return hook;
+  }
+
+  it('asks nothing of the player until it is due, then sets it up', async () => {
+    const { result } = await mountPutOff();
+    expect(result.current.playerReady).toBe(false);
+    expect(mocked.getProgress).not.toHaveBeenCalled();
+    expect(mocked.setupPlayer).not.toHaveBeenCalled();
+    await act(async () => due());
+    expect(mocked.setupPlayer).toHaveBeenCalledTimes(1);
+    expect(result.current.playerReady).toBe(true);
+  });
+
+  it.each([
+    ['a play', (audio: ReturnType<typeof useAudio>) => audio.resumePlay(), mocked.play],
+    [
+      'a queued track',
+      (audio: ReturnType<typeof useAudio>) => audio.addTrackToQueue(item),
+      mocked.add,
+    ],
+  ])('sets the player up first for %s before it is due, and only once', async (_, use, then) => {
+    const { result } = await mountPutOff();
+    await act(() => use(result.current));
+    expect(mocked.setupPlayer).toHaveBeenCalledTimes(1);
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(then.mock.invocationCallOrder[0]).toBeGreaterThan(
+      mocked.setupPlayer.mock.invocationCallOrder[0],
+    );
+    expect(result.current.playerReady).toBe(true);
+    await act(async () => due());
+    expect(mocked.setupPlayer).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('addTrackToQueue', () => {
   const queued = (id: string): Track => ({
     id,
