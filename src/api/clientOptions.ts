@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { getCurrentToken } from 'shared-auth';
 import { config } from '../app/config';
-import { afterMemberContentShown } from '../app/firstScreen';
+import { afterMemberContentPainted } from '../app/firstScreen';
 import { getBuildNumber, getSystemName } from '../platform/deviceInfo';
 import { localResolvers, possibleTypes, typePolicies } from './cache';
 import type { QuarneClientOptions } from './kit';
@@ -19,6 +19,8 @@ export const clientOptions: QuarneClientOptions = {
   debug: false,
   extraLink: appLinkChain(config.QUARNE_GQL_ENDPOINT || ''),
   // The tabs subscribe to the coach chat as soon as they are up: in the browser, the transport's
-  // code must not compete with Home's first tiles. The phone's bundle holds it already.
-  subscriptionsAfter: Platform.OS === 'web' ? afterMemberContentShown : undefined,
+  // code must not compete with Home's first tiles. It comes right after them, not in an idle
+  // moment, since a coach's message sent before the subscription is up is not shown live. The
+  // phone's bundle holds it already.
+  subscriptionsAfter: Platform.OS === 'web' ? afterMemberContentPainted : undefined,
 };

@@ -67,6 +67,14 @@ export function afterContentShown(): Promise<void> {
   return thenIdle(content.settled);
 }
 
+/**
+ * Resolves once a member's first content has reached the glass (a frame after it was drawn),
+ * without waiting for an idle moment.
+ */
+export function afterMemberContentPainted(): Promise<void> {
+  return memberContent.settled.then(() => new Promise<void>(resolve => afterNextFrame(resolve)));
+}
+
 /** The same for what only a member's screens need: after a member's first content. */
 export function afterMemberContentShown(): Promise<void> {
   return thenIdle(memberContent.settled);

@@ -35,4 +35,27 @@ describe('what waits for content', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  it("has the member's first content painted, not an idle moment, free what waits for it", async () => {
+    const { afterMemberContentPainted, contentShown, memberContentShown } = freshModule();
+    // A page that is never idle.
+    const idle = jest.fn();
+    Object.assign(globalThis, { requestIdleCallback: idle });
+    try {
+      const done = jest.fn();
+      afterMemberContentPainted().then(done);
+      contentShown();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(done).not.toHaveBeenCalled();
+
+      memberContentShown();
+      await Promise.resolve();
+      expect(done).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(50);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(idle).not.toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    }
+  });
 });
