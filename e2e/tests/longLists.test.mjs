@@ -96,6 +96,28 @@ describe('long lists', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("a Home tile's bookmark is drawn as one element inside its button, which still toggles", async () => {
+    const { page, errors } = session;
+    const bookmark = page
+      .locator('button[data-testid^="bookmark:"]')
+      .filter({ visible: true })
+      .first();
+    await bookmark.waitFor({ timeout: 15000 });
+    // The circle and its icon, in every tile of a long list.
+    assert.equal(await bookmark.evaluate(button => button.querySelectorAll('*').length), 1);
+    const name = await bookmark.getAttribute('aria-label');
+    assert.match(name, /^add bookmark: /);
+    await bookmark.click();
+    const saved = page
+      .getByRole('button', { name: name.replace(/^add/, 'remove'), exact: true })
+      .first();
+    await saved.waitFor({ timeout: 15000 });
+    // Left as it was found.
+    await saved.click();
+    await page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+
   it("the on-demand list's spinner below the screen is left still until it comes near", async () => {
     const { page, errors } = session;
     // Signed in before the page is opened anew.
