@@ -138,6 +138,65 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
       ),
   },
   {
+    // The list's cells drew again on every render of the list, each with a new focus handler, so
+    // every batch of rows a scroll added redrew each row already drawn (its cell, its item's
+    // element). A cell now draws again only when what it is given changes: its item, index,
+    // renderer, the list's `extraData` (handed to it for that) or its separators.
+    file: /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/(index|VirtualizedListCellRenderer)\.js$/,
+    rewrite: code => {
+      const cellRenderer = '\tstatic getDerivedStateFromProps(props, prevState) {';
+      const cellProps =
+        '\t\t\t\trenderItem,\n\t\t\t\t...shouldListenForLayout && { onCellLayout: this._onCellLayout }';
+      if (code.split(cellRenderer).length === 2) {
+        return code.replace(
+          cellRenderer,
+          [
+            '\tshouldComponentUpdate(nextProps, nextState) {',
+            '\t\tconst changed = (a, b, skip) => Object.keys(a).length !== Object.keys(b).length || Object.keys(a).some((key) => !skip.includes(key) && a[key] !== b[key]);',
+            '\t\treturn changed(nextProps, this.props, ["onCellFocusCapture", "ref"]) || changed(nextState.separatorProps, this.state.separatorProps, []);',
+            '\t}',
+            cellRenderer,
+          ].join('\n'),
+        );
+      }
+      if (code.split(cellProps).length === 2) {
+        return code.replace(cellProps, `\t\t\t\textraData: this.props.extraData,\n${cellProps}`);
+      }
+      return code;
+    },
+  },
+  {
+    // A view's layout events measured it with the page-position measure: a timer per view, each
+    // walking every positioned ancestor up to the page. A list that lays out rows as it scrolls
+    // paid that walk for every new row. The offsets from the parent are read directly when the
+    // parent is the view's offset parent (every view of the kit is positioned), and the views
+    // resized together are measured in one timer, in the same order.
+    file: /react-native-web\/dist\/modules\/useElementLayout\/index\.js$/,
+    rewrite: code => {
+      const steps: [RegExp, string][] = [
+        [
+          /\t\t\tresizeObserver = new window\.ResizeObserver\(\(entries\) => \{\n(\t\t\t\tentries\.forEach\(\(entry\) => \{\n\t\t\t\t\tconst node = entry\.target;\n\t\t\t\t\tconst onLayout = node\[DOM_LAYOUT_HANDLER_NAME\];\n\t\t\t\t\tif \(typeof onLayout === "function"\) \{\n)\t\t\t\t\t\tUIManager\.measure\(node, /,
+          [
+            '\t\t\tconst measure = (node, callback) => {',
+            '\t\t\t\tconst parent = node.parentElement;',
+            '\t\t\t\tif (parent == null || node.offsetParent !== parent) return UIManager.measure(node, callback);',
+            '\t\t\t\tcallback(node.offsetLeft + parent.clientLeft, node.offsetTop + parent.clientTop, node.offsetWidth, node.offsetHeight);',
+            '\t\t\t};',
+            '\t\t\tresizeObserver = new window.ResizeObserver((entries) => setTimeout(() => {',
+            '$1\t\t\t\t\t\tmeasure(node, ',
+          ].join('\n'),
+        ],
+        [
+          /(\t\t\t\t\t\t\tonLayout\(event\);\n\t\t\t\t\t\t\}\);\n\t\t\t\t\t\}\n\t\t\t\t\}\);\n\t\t\t)\}\);/,
+          '$1}, 0));',
+        ],
+      ];
+      // All or nothing, as above.
+      if (steps.some(([from]) => !from.test(code))) return code;
+      return steps.reduce((text, [from, to]) => text.replace(from, to), code);
+    },
+  },
+  {
     // react-native-web's Pressable follows the pointer in and out of every one drawn, with four
     // listeners each, though only a Pressable that hands its state on or asks to hear of hovering
     // uses it: a list of tiles set them up for every tile, and a scroll under a still pointer ran
@@ -369,7 +428,6 @@ function staticImports(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      // A file may have several mends, applied in turn.
       const rules = [...requireRewrites, ...libraryFixes].filter(({ file }) => file.test(id));
       if (rules.length === 0) return null;
       let rewritten = code;

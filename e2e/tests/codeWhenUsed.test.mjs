@@ -87,4 +87,27 @@ describe('code fetched when used', () => {
     }
     assert.deepEqual(errors, []);
   });
+
+  it('offers a notice the size of a tile where the code of a tile could not be fetched, and draws the tile again', async () => {
+    const { page, errors } = session;
+    // The coach consult is one of the upcoming carousel's cards.
+    const tileCode = /\/assets\/CoachConsultTile-[^/]+\.js$/;
+    await page.route(tileCode, route => route.abort());
+    await page.goto(at('home'));
+    const notice = page.getByText('This part of your Home could not be loaded.').first();
+    await notice.waitFor({ timeout: 20000 });
+    // Not the whole-screen panel, and no wider than a card: it would run into the next one.
+    assert.equal(await page.getByText('Looks like something went wrong.').count(), 0);
+    const text = await notice.evaluate(element => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    });
+    assert.ok(text <= 240, `the notice is ${text} px wide`);
+
+    await page.unroute(tileCode);
+    await page.getByRole('button', { name: 'Try again', exact: true }).first().click();
+    await page.getByText('Coach consult', { exact: true }).first().waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
 });

@@ -19,6 +19,7 @@ export type LazyScreen<C extends AnyScreen> = C & {
 export function lazyScreen<C extends AnyScreen>(
   load: () => Promise<C>,
   loading: ReactNode = <Loading />,
+  failed: (retry: () => void) => ReactNode = screenFetchFailed,
 ): LazyScreen<C> {
   let screen: C | undefined;
   const loaded = load().then(component => {
@@ -29,7 +30,7 @@ export function lazyScreen<C extends AnyScreen>(
   loaded.catch(() => {});
   const Later = lazyComponent<ComponentProps<C>>(() => loaded, {
     loading,
-    failed: screenFetchFailed,
+    failed,
   });
   function EagerScreen(props: ComponentProps<C>) {
     // Chosen once per mount, so a screen drawn through the fallback keeps its state.

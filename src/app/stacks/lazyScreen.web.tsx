@@ -2,7 +2,7 @@ import { useState, type ComponentProps, type ComponentType, type ReactNode } fro
 import { Loading } from '../../components/screen';
 import { memberContentShown, whenIdle as idle } from '../firstScreen';
 import { lazyComponent } from '../lazyComponent';
-import { screenFetchFailed as failed } from './screenFetchFailed';
+import { screenFetchFailed } from './screenFetchFailed';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen's props
 type AnyScreen = ComponentType<any>;
@@ -18,11 +18,13 @@ const waiting: (() => Promise<unknown>)[] = [];
  * A screen the browser build fetches when it is first shown (or ahead, in idle time: see
  * `preloadScreens`), so its code stays out of the chunk that draws Home. `loading` stands in
  * meanwhile: the screen's own loading panel, or nothing for a dialog that covers only part of
- * the screen below.
+ * the screen below. `failed` stands in when the code could not be fetched: the error panel, or a
+ * smaller notice for a part drawn inside another screen.
  */
 export function lazyScreen<C extends AnyScreen>(
   load: () => Promise<C>,
   loading: ReactNode = <Loading />,
+  failed: (retry: () => void) => ReactNode = screenFetchFailed,
 ): LazyScreen<C> {
   let fetched: Promise<C> | undefined;
   let screen: C | undefined;

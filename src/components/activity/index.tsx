@@ -212,13 +212,13 @@ export const ActivityTile = memo(function ActivityTile({
         ) : null}
         {showsPerson ? (
           <View style={[styles.row, styles.coach]}>
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <Avatar
-                user={{ firstName: names[0], lastName: names[1], avatar: picture }}
-                size={AvatarSize.EXTRA_SMALL}
-                containerStyle={styles.avatar}
-              />
-            </View>
+            <Avatar
+              user={{ firstName: names[0], lastName: names[1], avatar: picture }}
+              size={AvatarSize.EXTRA_SMALL}
+              containerStyle={styles.avatar}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            />
             <Typography style={styles.detail}>{person}</Typography>
           </View>
         ) : null}

@@ -15,7 +15,7 @@ const FIT: Readonly<Record<ImageResizeMode, string>> = {
 
 function hide(event: SyntheticEvent<HTMLImageElement>) {
   // A picture that fails to load shows nothing, not the browser's broken-picture mark.
-  event.currentTarget.style.visibility = 'hidden';
+  (event.currentTarget as unknown as { style: { visibility: string } }).style.visibility = 'hidden';
 }
 
 /**
@@ -33,6 +33,25 @@ export function PictureLayer({
 }: PictureLayerProps) {
   const uri = Image.resolveAssetSource(Array.isArray(source) ? source[0] : source)?.uri;
   const label = ariaLabel ?? accessibilityLabel;
+  if (uri && !label && resizeMode === 'cover') {
+    // A picture no reader is told of that covers its box is the box's background: a list of
+    // tiles draws one in every row, and an image element each costs it far more. One that fails
+    // to load shows nothing, as a hidden image did.
+    return (
+      <View {...viewProps} style={[BOX, viewProps.style]}>
+        {createElement('div', {
+          style: {
+            ...FILL,
+            backgroundImage: `url(${JSON.stringify(uri)})`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
+          },
+        })}
+      </View>
+    );
+  }
   return (
     <View {...viewProps} aria-label={label} style={[BOX, viewProps.style]}>
       {uri

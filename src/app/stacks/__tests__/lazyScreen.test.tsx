@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { allowConsoleError } from '../../../../jest/setup';
 
 import * as phone from '../lazyScreen';
 import * as browser from '../lazyScreen.web';
@@ -42,6 +43,26 @@ describe('a lazy screen in the browser', () => {
     expect(screen.toJSON()).toBeNull();
     arrive();
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('draws the failure view it is given when its code cannot be fetched, and the screen once fetched again', async () => {
+    allowConsoleError(/offline/);
+    const { lazyScreen } = browser;
+    const load = jest
+      .fn<Promise<ComponentType<{ name: string }>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Tile = lazyScreen(load, null, retry => (
+      <Text onPress={retry} accessibilityRole="button">
+        Fetch the tile again
+      </Text>
+    ));
+    await render(<Tile name="Ada" />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Fetch the tile again' }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    // The whole-screen panel is not drawn in its place.
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   // The list of screens waiting is the module's own: one test asks for them all.

@@ -14,7 +14,7 @@ import { fontFamily } from '../../../theme';
 import { useDovrelTheme } from '../ThemeProvider';
 import { AvatarSize, initialsSizes, sizes } from './AvatarSize';
 import { PersonOutline } from './PersonOutline';
-import { SizedPhoto } from './SizedPhoto';
+import { AvatarPhoto } from './AvatarPhoto';
 import { getInitials } from '../../format';
 
 /** What an avatar reads of a person; other fields of the record are ignored. */
@@ -31,6 +31,7 @@ export interface AvatarProps extends Pick<
   | 'accessibilityLabel'
   | 'accessibilityRole'
   | 'importantForAccessibility'
+  | 'accessibilityElementsHidden'
   | 'tabIndex'
 > {
   user?: AvatarUser | null;
@@ -92,7 +93,7 @@ export function Avatar({
   let content = null;
   if (photo) {
     // Keyed on photo and size, so a different picture or size starts from its own preview.
-    content = <SizedPhoto key={`${photo.id}-${diameter}`} photo={photo} side={diameter} />;
+    content = <AvatarPhoto key={`${photo.id}-${diameter}`} photo={photo} side={diameter} />;
   } else if (outline) {
     content = <PersonOutline />;
   } else if (initials) {
