@@ -52,6 +52,13 @@ describe('code fetched when used', () => {
     const guest = await openBrowser();
     try {
       const { page, errors } = guest;
+      // The start-up bundle is held back a while: slides asked for only once it has run would
+      // come after it, however fast the machine.
+      await page.route(/\/assets\/index-[^/]+\.js$/, async route => {
+        const response = await route.fetch();
+        await new Promise(resolve => setTimeout(resolve, 400));
+        await route.fulfill({ response });
+      });
       await page.goto(baseUrl);
       await page.getByRole('button', { name: 'Sign up or Log in' }).waitFor({ timeout: 15000 });
       const { asked, slides, startup } = await page.evaluate(() => {
