@@ -1,14 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { LineIcon } from '../icons';
+import type { BookmarkFaceProps } from './bookmarkFaceProps';
 
-export type BookmarkFaceProps = {
-  isSaved: boolean;
-  /** The circle's size; the icon sits in its middle. */
-  box: number;
-  iconSize: number;
-  iconColor: string;
-  circleColor: string;
-};
+export type { BookmarkFaceProps } from './bookmarkFaceProps';
 
 /** What the bookmark button draws: the icon on its round backing. */
 export function BookmarkFace({

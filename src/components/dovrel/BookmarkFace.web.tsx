@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { useLineDrawing } from '../icons';
-import type { BookmarkFaceProps } from './BookmarkFace';
+import type { BookmarkFaceProps } from './bookmarkFaceProps';
 
-export type { BookmarkFaceProps } from './BookmarkFace';
+export type { BookmarkFaceProps } from './bookmarkFaceProps';
 
 const addresses = new Map<string, string>();
 
