@@ -106,6 +106,12 @@ const unusedLibraryParts: { file: RegExp; rewrite: (code: string) => string }[] 
   },
 ];
 
+/** Each step's text replaced once, or the code untouched: half a mend would be worse than none. */
+function allOrNothing(code: string, steps: [string, string][]): string {
+  if (steps.some(([from]) => code.split(from).length !== 2)) return code;
+  return steps.reduce((text, [from, to]) => text.replace(from, to), code);
+}
+
 // Library faults the browser build mends in place; each rewrite must still find its text, or the
 // build warns.
 const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
@@ -131,9 +137,7 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
           'this._updateCellsToRenderBatcher.dispose({ abort: true });\n\t\t\tconst hiPriUpdateId = this._hiPriUpdateId = (this._hiPriUpdateId ?? 0) + 1;\n\t\t\tthis._updateCellsToRender(() => {\n\t\t\t\tif (this._hiPriUpdateId === hiPriUpdateId) this._hiPriInProgress = false;\n\t\t\t});',
         ],
       ];
-      // All or nothing: half a mend would be worse than none.
-      if (steps.some(([from]) => code.split(from).length !== 2)) return code;
-      return steps.reduce((text, [from, to]) => text.replace(from, to), code);
+      return allOrNothing(code, steps);
     },
   },
   {
@@ -218,6 +222,26 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
         '\tuseHover(hostRef, {',
         '\tconst [followsPointer] = useState(() => hasStateCallback || onHoverIn != null || onHoverOut != null);\n\tif (followsPointer) useHover(hostRef, {',
       ),
+  },
+  {
+    // As an upright list scrolls under a still pointer, the browser reports the pointer passing
+    // from row to row, and React's root listener works out who it entered and left for each.
+    // Nothing drawn in a list listens for that, so a pass from one element of the list to another
+    // ends at the list's scroll node; the pointer coming in or going out still travels on.
+    file: /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
+    rewrite: code => {
+      const steps: [string, string][] = [
+        [
+          '\t\t\tthis._scrollRef.getScrollableNode().addEventListener("wheel", this.invertedWheelEventHandler, { passive: false });',
+          '\t\t\tconst scrollNode = this._scrollRef.getScrollableNode();\n\t\t\tscrollNode.addEventListener("wheel", this.invertedWheelEventHandler, { passive: false });\n\t\t\tif (!this.props.inverted && !this._passesInside) {\n\t\t\t\tconst endInside = (ev) => {\n\t\t\t\t\tif (ev.relatedTarget instanceof Node && scrollNode.contains(ev.relatedTarget)) ev.stopPropagation();\n\t\t\t\t};\n\t\t\t\tconst types = ["mouseover", "mouseout", "pointerover", "pointerout"];\n\t\t\t\ttypes.forEach((type) => scrollNode.addEventListener(type, endInside));\n\t\t\t\tthis._passesInside = () => types.forEach((type) => scrollNode.removeEventListener(type, endInside));\n\t\t\t}',
+        ],
+        [
+          '\t\t\tthis._scrollRef.getScrollableNode().removeEventListener("wheel", this.invertedWheelEventHandler);',
+          '\t\t\tthis._scrollRef.getScrollableNode().removeEventListener("wheel", this.invertedWheelEventHandler);\n\t\t\tthis._passesInside?.();\n\t\t\tthis._passesInside = null;',
+        ],
+      ];
+      return allOrNothing(code, steps);
+    },
   },
 ];
 

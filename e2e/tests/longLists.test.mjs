@@ -63,6 +63,61 @@ describe('long lists', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("a pointer passing from tile to tile stops at Home's list; one coming in reaches the page", async () => {
+    const { page, errors } = session;
+    const tiles = page.locator('button[data-testid^="Tile:"]').filter({ visible: true });
+    await tiles.nth(1).waitFor({ timeout: 15000 });
+    // What the page's own listeners (React's among them) hear of the pointer over a tile.
+    await page.evaluate(() => {
+      window.heardOverTile = [];
+      for (const type of ['mouseover', 'pointerover']) {
+        document.addEventListener(type, event => {
+          if (event.target.closest?.('[data-testid^="Tile:"]')) window.heardOverTile.push(type);
+        });
+      }
+    });
+    const heard = () => page.evaluate(() => window.heardOverTile.splice(0));
+    // Near the top, clear of the tab bar over the screen's foot.
+    const centre = async locator => {
+      const box = await locator.boundingBox();
+      return [box.x + box.width / 2, box.y + Math.min(20, box.height / 2)];
+    };
+    // From the tab bar, outside the list.
+    await page.mouse.move(...(await centre(page.getByRole('tab', { name: 'Home', exact: true }))));
+    await page.mouse.move(...(await centre(tiles.nth(0))));
+    assert.deepEqual((await heard()).sort(), ['mouseover', 'pointerover']);
+    await page.mouse.move(...(await centre(tiles.nth(1))));
+    assert.deepEqual(await heard(), []);
+    // The tile under the pointer still takes a tap.
+    const opened = page.url();
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.waitForURL(url => url.toString() !== opened, { timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it("a Home tile's bookmark is drawn as one element inside its button, which still toggles", async () => {
+    const { page, errors } = session;
+    const bookmark = page
+      .locator('button[data-testid^="bookmark:"]')
+      .filter({ visible: true })
+      .first();
+    await bookmark.waitFor({ timeout: 15000 });
+    // The circle and its icon, in every tile of a long list.
+    assert.equal(await bookmark.evaluate(button => button.querySelectorAll('*').length), 1);
+    const name = await bookmark.getAttribute('aria-label');
+    assert.match(name, /^add bookmark: /);
+    await bookmark.click();
+    const saved = page
+      .getByRole('button', { name: name.replace(/^add/, 'remove'), exact: true })
+      .first();
+    await saved.waitFor({ timeout: 15000 });
+    // Left as it was found.
+    await saved.click();
+    await page.getByRole('button', { name, exact: true }).first().waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+
   it("the on-demand list's spinner below the screen is left still until it comes near", async () => {
     const { page, errors } = session;
     // Signed in before the page is opened anew.

@@ -17,6 +17,8 @@ export type BookmarkButtonProps = {
   isSaved: boolean;
   /** The class's title, so the toggle names what it saves. */
   title?: string;
+  /** Where the toggle lies over its parent's top right corner (see `Bookmark`). */
+  corner?: { top: number; right: number };
 };
 
 const SNACKBAR_STYLING = { container: { bottom: 30 } };
@@ -38,7 +40,7 @@ export function bookmarkEventLocation(routeName: string | undefined): string {
 }
 
 /** Saves or unsaves one content item; the cache carries the new state to every tile that shows it. */
-export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProps) {
+export function BookmarkButton({ contentId, isSaved, title, corner }: BookmarkButtonProps) {
   const track = useMixpanel();
   const { show } = useSnackbar();
   const routeName = useContext(NavigationRouteContext)?.name;
@@ -125,6 +127,7 @@ export function BookmarkButton({ contentId, isSaved, title }: BookmarkButtonProp
       isSaved={isSaved}
       itemName={title}
       onPress={onPress}
+      corner={corner}
       testID={`bookmark:${contentId}`}
     />
   );

@@ -93,17 +93,9 @@ export function Tile({
   // A blank card has nothing over its picture: no box is drawn there.
   const overPicture = !outtext || (checked && prominent);
 
-  const textBlock = (
-    <>
-      <Typography
-        variant="title"
-        size="xs"
-        numberOfLines={2}
-        style={[styles.title, outtext ? styles.titleBelow : styles.titleOver]}
-      >
-        {title}
-      </Typography>
-      <View style={styles.metaRow}>
+  const marks =
+    smallMark || type === 'Audio' ? (
+      <>
         {smallMark ? (
           <View style={styles.smallMark} testID="Tile:smallMark">
             <ClassCompleted width={2 * B} height={2 * B} />
@@ -117,15 +109,37 @@ export function Tile({
             <LineIcon name="headphones" weight="light" size={16} color={textColor} />
           </View>
         ) : null}
-        <Typography
-          variant="subtitle"
-          size="xs"
-          testID="Tile:Text:subtitle"
-          style={[styles.meta, outtext ? styles.metaBelow : styles.metaOver]}
-        >
-          {tileMetaText({ subtitle, duration, brand, genre })}
-        </Typography>
-      </View>
+      </>
+    ) : null;
+  const meta = (
+    <Typography
+      variant="subtitle"
+      size="xs"
+      testID="Tile:Text:subtitle"
+      style={[styles.meta, outtext ? styles.metaBelow : styles.metaOver]}
+    >
+      {tileMetaText({ subtitle, duration, brand, genre })}
+    </Typography>
+  );
+  const textBlock = (
+    <>
+      <Typography
+        variant="title"
+        size="xs"
+        numberOfLines={2}
+        style={[styles.title, outtext ? styles.titleBelow : styles.titleOver]}
+      >
+        {title}
+      </Typography>
+      {/* A row only where a mark stands before the text: the text alone wraps the same. */}
+      {marks ? (
+        <View style={styles.metaRow}>
+          {marks}
+          {meta}
+        </View>
+      ) : (
+        meta
+      )}
     </>
   );
 
@@ -159,9 +173,12 @@ export function Tile({
         </Container>
       </Pressable>
       {id && typeof saved === 'boolean' ? (
-        <View style={styles.bookmark}>
-          <BookmarkButton contentId={id} isSaved={saved} title={title ?? undefined} />
-        </View>
+        <BookmarkButton
+          contentId={id}
+          isSaved={saved}
+          title={title ?? undefined}
+          corner={BOOKMARK_CORNER}
+        />
       ) : null}
     </View>
   );
@@ -180,6 +197,8 @@ function PlainContainer({ children }: { children: ReactNode }) {
   return children;
 }
 
+const BOOKMARK_CORNER = { top: 2 * B, right: 2 * B };
+
 const styles = StyleSheet.create({
   container: { marginBottom: B, position: 'relative' },
   box: { borderRadius: B, overflow: 'hidden' },
@@ -196,5 +215,4 @@ const styles = StyleSheet.create({
   audioIcon: { marginRight: B, marginLeft: 0 },
   audioIconShifted: { marginLeft: 4 },
   meta: { marginBottom: 0, flexShrink: 1 },
-  bookmark: { position: 'absolute', top: 2 * B, right: 2 * B },
 });

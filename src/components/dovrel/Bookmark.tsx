@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { LineIcon } from '../icons';
+import { BookmarkFace } from './BookmarkFace';
 import { useDovrelTheme } from './ThemeProvider';
 
 export interface BookmarkProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
@@ -8,6 +9,8 @@ export interface BookmarkProps extends Omit<PressableProps, 'style' | 'children'
   itemName?: string;
   /** Draws a plain saved mark that takes no presses, whatever `isSaved` says. */
   disabled?: boolean;
+  /** Lays the circle over the parent's top right corner, this far in, with no box around it. */
+  corner?: { top: number; right: number };
 }
 
 const ICON_SIZE = 16;
@@ -24,6 +27,7 @@ export function Bookmark({
   itemName,
   onPress,
   disabled = false,
+  corner,
   testID,
   ...pressableProps
 }: BookmarkProps) {
@@ -37,7 +41,7 @@ export function Bookmark({
         accessible
         accessibilityLabel="bookmark"
         accessibilityState={{ disabled: true }}
-        style={styles.box}
+        style={corner ? [styles.box, styles.over, corner] : styles.box}
       >
         <LineIcon name="bookmark" weight="solid" size={ICON_SIZE} color={iconColor} />
       </View>
@@ -53,17 +57,15 @@ export function Bookmark({
       accessibilityRole="button"
       accessibilityLabel={`${isSaved ? 'remove bookmark' : 'add bookmark'}${itemName ? `: ${itemName}` : ''}`}
       onPress={onPress}
-      style={styles.target}
+      style={corner ? [styles.target, styles.over, corner] : styles.target}
     >
-      <View style={[styles.box, styles.button, { backgroundColor: theme.colors.gray[1] }]}>
-        <LineIcon
-          name="bookmark"
-          weight={isSaved ? 'solid' : 'light'}
-          size={ICON_SIZE}
-          color={iconColor}
-          style={isSaved ? styles.saved : styles.unsaved}
-        />
-      </View>
+      <BookmarkFace
+        isSaved={isSaved}
+        box={BOX}
+        iconSize={ICON_SIZE}
+        iconColor={iconColor}
+        circleColor={theme.colors.gray[1]}
+      />
     </Pressable>
   );
 }
@@ -82,13 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: {
-    borderRadius: 20,
-  },
-  saved: {
-    opacity: 1,
-  },
-  unsaved: {
-    opacity: 0.6,
+  over: {
+    position: 'absolute',
   },
 });

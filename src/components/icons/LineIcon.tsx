@@ -26,7 +26,7 @@ function findIcon(name: IconName, weight: LineIconWeight): IconDefinition | unde
 }
 
 /** The icon's drawing, once known: a name no module of the page handed in waits for the list. */
-function useLineDrawing(name: IconName, weight: LineIconWeight) {
+export function useLineDrawing(name: IconName, weight: LineIconWeight) {
   let icon = findIcon(name, weight);
   const pending = icon ? undefined : loadAllLineIcons();
   if (!icon && !pending) icon = findIcon(name, weight);

@@ -1,4 +1,4 @@
-export { LineIcon } from './LineIcon';
+export { LineIcon, useLineDrawing } from './LineIcon';
 export { registerLineIcons } from './registerLineIcons';
 export type { LineIconProps, LineIconWeight } from './LineIcon';
 export { OutlineIcon } from './OutlineIcon';

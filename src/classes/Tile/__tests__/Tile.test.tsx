@@ -114,6 +114,29 @@ describe('Tile', () => {
     );
   });
 
+  it.each([
+    ['no mark', {}, 0],
+    ['a completed mark', { checked: true }, 1],
+    ['an audio mark', { type: 'Audio' }, 1],
+  ])('with %s, its meta text stands in a row only beside a mark', async (_case, props, rows) => {
+    await renderTile({ tags: [TREATMENT_OUTTEXT_CARD], duration: 20, ...props });
+    // Every box costs each tile of a long list: the text alone needs none.
+    const inRows = screen
+      .getByTestId('Tile:Text:subtitle')
+      .parent?.parent?.children.filter(
+        node =>
+          typeof node !== 'string' && StyleSheet.flatten(node.props.style)?.flexDirection === 'row',
+      );
+    expect(inRows).toHaveLength(rows);
+  });
+
+  it('lays its bookmark straight over its top right corner, in no box of its own', async () => {
+    await renderTile({ saved: true });
+    const bookmark = screen.getByRole('button', { name: 'remove bookmark: HIIT Burn' });
+    expect(bookmark).toHaveStyle({ position: 'absolute', top: 16, right: 16, margin: -9 });
+    expect(bookmark.parent).toBe(screen.getByTestId('Tile:0:v1').parent);
+  });
+
   it('draws its overlay at once, its picture being of a known size', async () => {
     await renderWithClient(
       <Tile id="v1" image={image} title="HIIT Burn" />,

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { LineIcon } from '../icons';
+import type { BookmarkFaceProps } from './bookmarkFaceProps';
+
+export type { BookmarkFaceProps } from './bookmarkFaceProps';
+
+/** What the bookmark button draws: the icon on its round backing. */
+export function BookmarkFace({
+  isSaved,
+  box,
+  iconSize,
+  iconColor,
+  circleColor,
+}: BookmarkFaceProps) {
+  return (
+    <View style={[styles.circle, { width: box, height: box, backgroundColor: circleColor }]}>
+      <LineIcon
+        name="bookmark"
+        weight={isSaved ? 'solid' : 'light'}
+        size={iconSize}
+        color={iconColor}
+        style={isSaved ? styles.saved : styles.unsaved}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Past half the side: a circle whatever the side.
+  circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  saved: { opacity: 1 },
+  unsaved: { opacity: 0.6 },
+});
