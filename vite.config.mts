@@ -205,6 +205,34 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
       ),
   },
   {
+    // An animated view drew again on every change of a value it follows, also where its style
+    // came out the same: a collapsed header, its values held at the end of their ranges, drew its
+    // layers again on every scroll event of the body beneath. It now draws only when what it is
+    // given changes.
+    file: /react-native-web\/dist\/vendor\/react-native\/Animated\/useAnimatedProps\.js$/,
+    rewrite: code => {
+      const steps: [string, string][] = [
+        [
+          '\t\tonUpdateRef.current = () => {\n\t\t\tscheduleUpdate();\n\t\t};',
+          [
+            '\t\tconst same = (a, b) => Object.keys(a).length === Object.keys(b).length && Object.keys(a).every((key) => key === "style" ? JSON.stringify(a.style) === JSON.stringify(b.style) : a[key] === b[key]);',
+            '\t\tonUpdateRef.current = () => {',
+            '\t\t\tif (node.__drawn != null && same(node.__drawn, reduceAnimatedProps(node))) return;',
+            '\t\t\tscheduleUpdate();',
+            '\t\t};',
+          ].join('\n'),
+        ],
+        [
+          '\treturn [reduceAnimatedProps(node), callbackRef];',
+          '\tconst drawn = node.__drawn = reduceAnimatedProps(node);\n\treturn [drawn, callbackRef];',
+        ],
+      ];
+      // All or nothing, as above.
+      if (steps.some(([from]) => code.split(from).length !== 2)) return code;
+      return steps.reduce((text, [from, to]) => text.replace(from, to), code);
+    },
+  },
+  {
     // react-native-web's Pressable follows the pointer in and out of every one drawn, with four
     // listeners each, though only a Pressable that hands its state on or asks to hear of hovering
     // uses it: a list of tiles set them up for every tile, and a scroll under a still pointer ran
