@@ -91,6 +91,13 @@ const requireRewrites: { file: RegExp; rewrite: (code: string) => string }[] = [
   },
 ];
 
+/** Each text found once replaced by its own, or, if any is not, the code untouched: half a mend
+ * would be worse than none. */
+function everyStep(code: string, steps: [string, string][]): string {
+  if (steps.some(([from]) => code.split(from).length !== 2)) return code;
+  return steps.reduce((text, [from, to]) => text.replace(from, to), code);
+}
+
 // Library faults the browser build mends in place; each rewrite must still find its text, or the
 // build warns.
 const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
@@ -116,9 +123,7 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
           'this._updateCellsToRenderBatcher.dispose({ abort: true });\n\t\t\tconst hiPriUpdateId = this._hiPriUpdateId = (this._hiPriUpdateId ?? 0) + 1;\n\t\t\tthis._updateCellsToRender(() => {\n\t\t\t\tif (this._hiPriUpdateId === hiPriUpdateId) this._hiPriInProgress = false;\n\t\t\t});',
         ],
       ];
-      // All or nothing: half a mend would be worse than none.
-      if (steps.some(([from]) => code.split(from).length !== 2)) return code;
-      return steps.reduce((text, [from, to]) => text.replace(from, to), code);
+      return everyStep(code, steps);
     },
   },
   {
@@ -227,9 +232,7 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
           '\tconst drawn = node.__drawn = reduceAnimatedProps(node);\n\treturn [drawn, callbackRef];',
         ],
       ];
-      // All or nothing, as above.
-      if (steps.some(([from]) => code.split(from).length !== 2)) return code;
-      return steps.reduce((text, [from, to]) => text.replace(from, to), code);
+      return everyStep(code, steps);
     },
   },
   {
