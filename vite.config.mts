@@ -91,13 +91,6 @@ const requireRewrites: { file: RegExp; rewrite: (code: string) => string }[] = [
   },
 ];
 
-/** Each text found once replaced by its own, or, if any is not, the code untouched: half a mend
- * would be worse than none. */
-function everyStep(code: string, steps: [string, string][]): string {
-  if (steps.some(([from]) => code.split(from).length !== 2)) return code;
-  return steps.reduce((text, [from, to]) => text.replace(from, to), code);
-}
-
 // Library faults the browser build mends in place; each rewrite must still find its text, or the
 // build warns.
 const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
@@ -123,7 +116,9 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
           'this._updateCellsToRenderBatcher.dispose({ abort: true });\n\t\t\tconst hiPriUpdateId = this._hiPriUpdateId = (this._hiPriUpdateId ?? 0) + 1;\n\t\t\tthis._updateCellsToRender(() => {\n\t\t\t\tif (this._hiPriUpdateId === hiPriUpdateId) this._hiPriInProgress = false;\n\t\t\t});',
         ],
       ];
-      return everyStep(code, steps);
+      // All or nothing: half a mend would be worse than none.
+      if (steps.some(([from]) => code.split(from).length !== 2)) return code;
+      return steps.reduce((text, [from, to]) => text.replace(from, to), code);
     },
   },
   {
@@ -208,32 +203,6 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
         'const elementWithLocaleProvider = domProps.dir ? ',
         'const elementWithLocaleProvider = domProps.dir && (domProps.dir !== "auto" || domProps.lang != null) ? ',
       ),
-  },
-  {
-    // An animated view drew again on every change of a value it follows, also where its style
-    // came out the same: a collapsed header, its values held at the end of their ranges, drew its
-    // layers again on every scroll event of the body beneath. It now draws only when what it is
-    // given changes.
-    file: /react-native-web\/dist\/vendor\/react-native\/Animated\/useAnimatedProps\.js$/,
-    rewrite: code => {
-      const steps: [string, string][] = [
-        [
-          '\t\tonUpdateRef.current = () => {\n\t\t\tscheduleUpdate();\n\t\t};',
-          [
-            '\t\tconst same = (a, b) => Object.keys(a).length === Object.keys(b).length && Object.keys(a).every((key) => key === "style" ? JSON.stringify(a.style) === JSON.stringify(b.style) : a[key] === b[key]);',
-            '\t\tonUpdateRef.current = () => {',
-            '\t\t\tif (node.__drawn != null && same(node.__drawn, reduceAnimatedProps(node))) return;',
-            '\t\t\tscheduleUpdate();',
-            '\t\t};',
-          ].join('\n'),
-        ],
-        [
-          '\treturn [reduceAnimatedProps(node), callbackRef];',
-          '\tconst drawn = node.__drawn = reduceAnimatedProps(node);\n\treturn [drawn, callbackRef];',
-        ],
-      ];
-      return everyStep(code, steps);
-    },
   },
   {
     // react-native-web's Pressable follows the pointer in and out of every one drawn, with four

@@ -72,42 +72,4 @@ describe('the long lists of a team challenge', () => {
     assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
     assert.deepEqual(errors, []);
   });
-
-  it('draws the collapsed header once, not again on every scroll step of the body beneath', async () => {
-    const { page, errors } = session;
-    await page.goto(at('challenge/challenge-relay'));
-    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
-    await page.locator('[data-testid^="historyTile:"]').first().waitFor({ timeout: 15000 });
-    // How often the header's frame has been told to draw again: the counts its animated view keeps.
-    const header = page.getByTestId('stretchyHeader');
-    const draws = () =>
-      header.evaluate(element => {
-        const key = Object.keys(element).find(name => name.startsWith('__reactFiber$'));
-        let total = 0;
-        for (let fiber = element[key], up = 0; fiber && up < 4; fiber = fiber.return, up += 1) {
-          if (typeof fiber.type !== 'function') continue;
-          for (let hook = fiber.memoizedState; hook; hook = hook.next) {
-            if (typeof hook.memoizedState === 'number' && hook.queue) total += hook.memoizedState;
-          }
-        }
-        return total;
-      });
-    const shift = () => header.evaluate(element => getComputedStyle(element).transform);
-    const before = await shift();
-    await page.mouse.move(VIEWPORT.width / 2, 600);
-    const step = async () => {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-    };
-    await step();
-    await step();
-    // Collapsed: moved up, and held there from now on.
-    const collapsed = await shift();
-    assert.notEqual(collapsed, before);
-    const drawn = await draws();
-    for (let i = 0; i < 6; i += 1) await step();
-    assert.equal(await shift(), collapsed);
-    assert.equal(await draws(), drawn);
-    assert.deepEqual(errors, []);
-  });
 });
