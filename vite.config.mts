@@ -212,6 +212,18 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
     },
   },
   {
+    // A text not inside another gets `dir="auto"`, and every element with a `dir` was wrapped in
+    // a locale provider of its own: two more components, one of them a context, for each text of
+    // a list row. Direction `auto` without a language tells the text's own spans nothing the
+    // default does not (only right-to-left flips a style), so such an element is left unwrapped.
+    file: /react-native-web\/dist\/exports\/createElement\/index\.js$/,
+    rewrite: code =>
+      code.replace(
+        'const elementWithLocaleProvider = domProps.dir ? ',
+        'const elementWithLocaleProvider = domProps.dir && (domProps.dir !== "auto" || domProps.lang != null) ? ',
+      ),
+  },
+  {
     // react-native-web's Pressable follows the pointer in and out of every one drawn, with four
     // listeners each, though only a Pressable that hands its state on or asks to hear of hovering
     // uses it: a list of tiles set them up for every tile, and a scroll under a still pointer ran

@@ -172,4 +172,32 @@ describe('long lists', () => {
     }
     assert.deepEqual(errors, []);
   });
+
+  it("the Schedule's texts are drawn without a locale provider each", async () => {
+    const { page, errors } = session;
+    await page
+      .getByRole('tab', { name: 'Schedule', exact: true })
+      .filter({ visible: true })
+      .click();
+    const row = page.locator('[data-testid="liveclass0"]');
+    await row.waitFor({ timeout: 15000 });
+    // What stands between each text's element and the text ancestor's mark above it: a provider
+    // of the page's direction under every text of every row made each row cost more to draw.
+    const between = await row.evaluate(element => {
+      const texts = [...element.querySelectorAll('div[dir="auto"]')];
+      return texts.map(text => {
+        const key = Object.keys(text).find(name => name.startsWith('__reactFiber$'));
+        let fiber = text[key].return;
+        let steps = 0;
+        while (fiber && fiber.memoizedProps?.value !== true) {
+          steps += 1;
+          fiber = fiber.return;
+        }
+        return steps;
+      });
+    });
+    assert.ok(between.length > 2, `${between.length} texts`);
+    assert.deepEqual(new Set(between), new Set([0]));
+    assert.deepEqual(errors, []);
+  });
 });

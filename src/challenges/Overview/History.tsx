@@ -126,18 +126,26 @@ export function History({
   );
   const getItemLayout = useItemLayouts(nodes, lengthOf);
 
-  const lastIndex = nodes.length - 1;
+  // Read by the row renderer as it draws, not handed to it: a renderer that changed with every
+  // page would draw again every row already drawn. Only rows drawn later can be the last one.
+  const tail = useRef({ lastIndex: -1, hasNextPage, onLastDrawn });
+  tail.current = { lastIndex: nodes.length - 1, hasNextPage, onLastDrawn };
   const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item, index }) => (
-      <>
-        <ErrorBoundary where="Overview/History: entry">
-          <Row entry={item} index={index} challengeId={challengeId} />
-        </ErrorBoundary>
-        {/* Beside the boundary: a last entry that cannot be drawn still lets the next page come. */}
-        {index === lastIndex && hasNextPage ? <WhenDrawn onDrawn={onLastDrawn} /> : null}
-      </>
-    ),
-    [challengeId, lastIndex, hasNextPage, onLastDrawn],
+    ({ item, index }) => {
+      const last = tail.current;
+      return (
+        <>
+          <ErrorBoundary where="Overview/History: entry">
+            <Row entry={item} index={index} challengeId={challengeId} />
+          </ErrorBoundary>
+          {/* Beside the boundary: a last entry that cannot be drawn still lets the next page come. */}
+          {index === last.lastIndex && last.hasNextPage ? (
+            <WhenDrawn onDrawn={last.onLastDrawn} />
+          ) : null}
+        </>
+      );
+    },
+    [challengeId],
   );
 
   if (load.status === 'loading') {
@@ -163,6 +171,8 @@ export function History({
       data={nodes}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // The list keeps one row renderer while `renderItem` stays the same.
+      strictMode
       getItemLayout={getItemLayout}
       scrollEnabled={false}
       initialNumToRender={initialNumToRender}

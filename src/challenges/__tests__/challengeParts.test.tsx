@@ -7,6 +7,7 @@ import { ChallengeTile } from '../ChallengeTile';
 import { StartButton } from '../join';
 import { useGetUnseenBadgeEarned } from '../useGetUnseenBadgeEarned';
 import { History, Info } from '../Overview';
+import { ErrorBoundary } from '../../components/errors';
 import * as activityPress from '../../classes/hooks/useActivityPress';
 import {
   activityPage,
@@ -228,6 +229,23 @@ describe('the Activity tab', () => {
     } finally {
       tile.mockRestore();
       quiet.mockRestore();
+    }
+  });
+
+  it('draws each row once: a page that arrives leaves the rows already drawn alone', async () => {
+    const render = jest.spyOn(ErrorBoundary.prototype, 'render');
+    try {
+      await renderFeed(<History challengeId="c" initialNumToRender={120} />, {
+        getChallengeActivity: pagedActivity(120),
+      });
+      expect(await screen.findByText('Run act-119')).toBeOnTheScreen();
+      await act(async () => {});
+      const rows = render.mock.contexts.filter(
+        boundary => (boundary as ErrorBoundary).props.where === 'Overview/History: entry',
+      );
+      expect(rows).toHaveLength(120);
+    } finally {
+      render.mockRestore();
     }
   });
 
