@@ -5,6 +5,10 @@ import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
 const { SETTING_NAMES } = require('./scripts/settings.js') as { SETTING_NAMES: string[] };
+const parsedAuthConfig = require('./scripts/parsedAuthConfig.js') as {
+  file: RegExp;
+  rewrite: (code: string) => string;
+};
 const { lineIconModules, lineIconsNamed } = require('./scripts/lineIcons.js') as {
   lineIconModules: () => { module: string; names: string[] }[];
   lineIconsNamed: (
@@ -104,6 +108,8 @@ const unusedLibraryParts: { file: RegExp; rewrite: (code: string) => string }[] 
         "const HeaderSearchBar = () => { throw new Error('The browser build leaves the header search bar out (vite.config.mts)'); };",
       ),
   },
+  // The sign-in library's parsers of configuration formats the app does not hand it (about 3 kB).
+  parsedAuthConfig,
 ];
 
 // Library faults the browser build mends in place; each rewrite must still find its text, or the
