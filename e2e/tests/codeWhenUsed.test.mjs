@@ -54,6 +54,8 @@ describe('code fetched when used', () => {
       "the surveys' pages": 'GoalsBarriersMotivationsFitnessExperience',
       // The sign-in library's readers of config formats the app does not hand it.
       "the sign-in library's other config formats": 'aws_user_pools_web_client_id',
+      // Its identity pool credentials: the app's settings name no pool.
+      "the sign-in library's identity pool credentials": 'CognitoCredentialsProvider',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
