@@ -83,4 +83,21 @@ const userPoolOnlyEntry = {
   },
 };
 
-module.exports = { parsedConfigOnly, userPoolOnly, userPoolOnlyEntry };
+// The app never asks the library for server-side rendering, so its tokens stay in local storage
+// and the cookie storage (with its cookie library) is left out.
+const localStorageOnly = {
+  file: /@aws-amplify\/core\/dist\/esm\/context\/selectSsrKeyValueStorage\.mjs$/,
+  rewrite: code => {
+    const cookieImport = "import { CookieStorage } from '../storage/CookieStorage.mjs';";
+    const choice = "return ssr ? new CookieStorage({ sameSite: 'lax' }) : defaultStorage;";
+    if (!code.includes(cookieImport) || !code.includes(choice)) return code;
+    return code
+      .replace(cookieImport, '')
+      .replace(
+        choice,
+        "if (ssr) throw new Error('The browser build leaves cookie storage out (scripts/signInLibraryParts.js)');\n    return defaultStorage;",
+      );
+  },
+};
+
+module.exports = { parsedConfigOnly, userPoolOnly, userPoolOnlyEntry, localStorageOnly };

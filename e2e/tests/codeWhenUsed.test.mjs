@@ -56,6 +56,8 @@ describe('code fetched when used', () => {
       "the sign-in library's other config formats": 'aws_user_pools_web_client_id',
       // Its identity pool credentials: the app's settings name no pool.
       "the sign-in library's identity pool credentials": 'CognitoCredentialsProvider',
+      // Its cookie storage, for server-side rendering only.
+      'the cookie library': 'withConverter',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();

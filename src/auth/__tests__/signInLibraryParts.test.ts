@@ -4,7 +4,7 @@ import { authConfigByEnvironment } from '../authConfig';
 
 // What the browser build leaves out of the sign-in library (vite.config.mts).
 type Rewrite = { file: RegExp; rewrite: (code: string) => string };
-const { parsedConfigOnly, userPoolOnly, userPoolOnlyEntry } =
+const { parsedConfigOnly, userPoolOnly, userPoolOnlyEntry, localStorageOnly } =
   require('../../../scripts/signInLibraryParts') as Record<string, Rewrite>;
 
 const dist = path.resolve(__dirname, '../../../node_modules/@aws-amplify');
@@ -12,17 +12,20 @@ const files = {
   parser: `${dist}/core/dist/esm/utils/parseAmplifyConfig.mjs`,
   credentials: `${dist}/auth/dist/esm/providers/cognito/credentialsProvider/index.mjs`,
   entry: `${dist}/auth/dist/esm/providers/cognito/index.mjs`,
+  storage: `${dist}/core/dist/esm/context/selectSsrKeyValueStorage.mjs`,
 };
 // The library's own dispatcher alone: its package index needs the phone's native modules.
 const { parseAmplifyConfig } = require(`${dist}/core/dist/cjs/utils/parseAmplifyConfig`) as {
   parseAmplifyConfig: (config: object) => unknown;
 };
 
-/** The rewritten module, run: its exports (it imports nothing). */
-function run<T>(file: string, { rewrite }: Rewrite): T {
+/** The rewritten module, run: its exports (what it imports, handed in by name). */
+function run<T>(file: string, { rewrite }: Rewrite, imports: Record<string, unknown> = {}): T {
   const code = rewrite(readFileSync(file, 'utf8'));
-  const body = code.replace(/^export \{ ([\w, ]+) \};$/m, 'return { $1 };');
-  return new Function(body)() as T;
+  const body = code
+    .replace(/^import .*$/gm, '')
+    .replace(/^export \{ ([\w, ]+) \};$/m, 'return { $1 };');
+  return new Function(...Object.keys(imports), body)(...Object.values(imports)) as T;
 }
 
 const environments = Object.keys(
@@ -34,6 +37,7 @@ describe("the browser build's sign-in library", () => {
     ['parser', parsedConfigOnly],
     ['credentials', userPoolOnly],
     ['entry', userPoolOnlyEntry],
+    ['storage', localStorageOnly],
   ] as const)("rewrites the library's %s file", (name, rule) => {
     const code = readFileSync(files[name], 'utf8');
     expect(rule.file.test(files[name])).toBe(true);
@@ -91,5 +95,15 @@ describe("the browser build's sign-in library", () => {
     await expect(
       provider().getCredentialsAndIdentityId({ authConfig, authenticated: true, tokens: {} }),
     ).rejects.toThrow('identity pool credentials out');
+  });
+
+  it('keeps the tokens in local storage, and refuses server-side rendering', () => {
+    const defaultStorage = { name: 'local storage' };
+    const { selectSsrKeyValueStorage } = run<{
+      selectSsrKeyValueStorage: (ssr?: boolean) => unknown;
+    }>(files.storage, localStorageOnly, { defaultStorage });
+    expect(selectSsrKeyValueStorage(undefined)).toBe(defaultStorage);
+    expect(selectSsrKeyValueStorage(false)).toBe(defaultStorage);
+    expect(() => selectSsrKeyValueStorage(true)).toThrow('cookie storage out');
   });
 });
