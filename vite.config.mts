@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
 const { SETTING_NAMES } = require('./scripts/settings.js') as { SETTING_NAMES: string[] };
+type Rewrite = { file: RegExp; rewrite: (code: string) => string };
+const signInLibraryParts = require('./scripts/signInLibraryParts.js') as Record<string, Rewrite>;
 const { lineIconModules, lineIconsNamed } = require('./scripts/lineIcons.js') as {
   lineIconModules: () => { module: string; names: string[] }[];
   lineIconsNamed: (
@@ -104,6 +106,8 @@ const unusedLibraryParts: { file: RegExp; rewrite: (code: string) => string }[] 
         "const HeaderSearchBar = () => { throw new Error('The browser build leaves the header search bar out (vite.config.mts)'); };",
       ),
   },
+  // The sign-in library's config format parsers and identity pool credentials (about 4 kB).
+  ...Object.values(signInLibraryParts),
 ];
 
 /** Each step's text replaced once, or the code untouched: half a mend would be worse than none. */

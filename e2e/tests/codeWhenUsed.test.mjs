@@ -52,6 +52,12 @@ describe('code fetched when used', () => {
       "the tiles' tap rules": 'treatment:icon-fa-large-calendar-day',
       // The onboarding surveys' pages: the signed-in area asks only which surveys are done.
       "the surveys' pages": 'GoalsBarriersMotivationsFitnessExperience',
+      // The sign-in library's readers of config formats the app does not hand it.
+      "the sign-in library's other config formats": 'aws_user_pools_web_client_id',
+      // Its identity pool credentials: the app's settings name no pool.
+      "the sign-in library's identity pool credentials": 'CognitoCredentialsProvider',
+      // Its cookie storage, for server-side rendering only.
+      'the cookie library': 'withConverter',
     };
     for (const script of scripts) {
       const text = await (await fetch(script)).text();
