@@ -164,4 +164,24 @@ describe('code fetched when used', () => {
     await page.getByText('Coach consult', { exact: true }).first().waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
   });
+
+  it('draws a tile whose code could not be fetched by itself once the network is back', async () => {
+    const { page, context, errors } = session;
+    const tileCode = /\/assets\/CoachConsultTile-[^/]+\.js$/;
+    // The tile's code is asked for just as the connection drops.
+    await page.route(tileCode, route => route.abort('internetdisconnected'));
+    await page.goto(at('home'));
+    await page
+      .getByText('This part of your Home could not be loaded.')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await context.setOffline(true);
+    await page.getByTestId('offline-gate').waitFor();
+    await page.unroute(tileCode);
+    await context.setOffline(false);
+
+    await page.getByText('Coach consult', { exact: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('This part of your Home could not be loaded.').count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });
