@@ -164,4 +164,51 @@ describe('code fetched when used', () => {
     await page.getByText('Coach consult', { exact: true }).first().waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
   });
+
+  it(
+    "tells the member when a Home tile's tap cannot be carried out because its code could not be fetched",
+    { todo: 'the tap is dropped without a word' },
+    async () => {
+      const { page } = session;
+      const tapCode = /\/assets\/tapTable-[^/]+\.js$/;
+      await page.route(tapCode, route => route.abort());
+      await page.goto(at('home'));
+      const tile = page
+        .getByText('20-Minute HIIT Burn', { exact: true })
+        .filter({ visible: true })
+        .first();
+      await tile.waitFor({ timeout: 20000 });
+      await tile.click();
+      // Before the tap rules were code of their own, this tap opened the class; now it may say
+      // it could not, but not do nothing.
+      const told = page
+        .getByText(/could not be (loaded|opened)|went wrong/i)
+        .filter({ visible: true })
+        .first();
+      await Promise.any([
+        page.waitForURL(/\/ondemand\/video-hiit-20$/, { timeout: 5000 }),
+        told.waitFor({ timeout: 5000 }),
+      ]);
+    },
+  );
+
+  it('draws a tile whose code could not be fetched by itself once the network is back', async () => {
+    const { page, context, errors } = session;
+    const tileCode = /\/assets\/CoachConsultTile-[^/]+\.js$/;
+    // The tile's code is asked for just as the connection drops.
+    await page.route(tileCode, route => route.abort('internetdisconnected'));
+    await page.goto(at('home'));
+    await page
+      .getByText('This part of your Home could not be loaded.')
+      .first()
+      .waitFor({ timeout: 20000 });
+    await context.setOffline(true);
+    await page.getByTestId('offline-gate').waitFor();
+    await page.unroute(tileCode);
+    await context.setOffline(false);
+
+    await page.getByText('Coach consult', { exact: true }).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('This part of your Home could not be loaded.').count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,5 +1,6 @@
-import React, { Component, Suspense, lazy, useCallback, useState } from 'react';
+import React, { Component, Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { useNetworkState } from '../platform/network';
 import { logger } from './logger';
 
 type Options = {
@@ -37,11 +38,30 @@ class FetchFailure extends Component<
     if (error === undefined) return this.props.children;
     // Any other failure is the app's own: the app-wide boundary above deals with it.
     if (!(error instanceof CodeFetchFailed)) throw error;
-    return this.props.failed(() => {
+    const retry = () => {
       this.setState({ error: undefined });
       this.props.onRetry();
-    });
+    };
+    return (
+      <>
+        {this.props.failed(retry)}
+        <RetryWhenBackOnline retry={retry} />
+      </>
+    );
   }
+}
+
+/** A fetch that failed while the connection dropped is asked again once it is back. */
+function RetryWhenBackOnline({ retry }: { retry: () => void }) {
+  const { isConnected } = useNetworkState();
+  const wasOffline = useRef(false);
+  const latest = useRef(retry);
+  latest.current = retry;
+  useEffect(() => {
+    if (isConnected === false) wasOffline.current = true;
+    else if (isConnected && wasOffline.current) latest.current();
+  }, [isConnected]);
+  return null;
 }
 
 /**

@@ -7,6 +7,9 @@ import { lazyComponent } from '../lazyComponent';
 import { errorReporter } from '../errorReporter';
 import { logger } from '../logger';
 
+let mockNetwork: { isConnected: boolean | null } = { isConnected: true };
+jest.mock('../../platform/network', () => ({ useNetworkState: () => mockNetwork }));
+
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
@@ -24,7 +27,10 @@ beforeEach(() => {
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
   jest.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockNetwork = { isConnected: true };
+});
 
 describe('lazyComponent', () => {
   it('shows the loading view until the code arrives, then the component with its props', async () => {
@@ -54,6 +60,23 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(logger.warn).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+
+  it('fetches again by itself once the connection it failed without is back', async () => {
+    allowConsoleError(/offline/);
+    mockNetwork = { isConnected: false };
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Lazy = lazyComponent(load, options);
+    const view = await render(<Lazy name="Ada" />);
+    await screen.findByRole('button', { name: 'Try Again' });
+
+    mockNetwork = { isConnected: true };
+    await view.rerender(<Lazy name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
