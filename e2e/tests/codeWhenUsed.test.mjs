@@ -48,8 +48,6 @@ describe('code fetched when used', () => {
       'the health store': 'This device has no health store',
       // The toast, drawn from the first message on (a style of its own).
       'the toast': 'screenReaderCopy',
-      // What a tile's tap does, fetched in idle time after the first tiles.
-      "the tiles' tap rules": 'treatment:icon-fa-large-calendar-day',
       // The onboarding surveys' pages: the signed-in area asks only which surveys are done.
       "the surveys' pages": 'GoalsBarriersMotivationsFitnessExperience',
       // The sign-in library's readers of config formats the app does not hand it.
@@ -165,32 +163,28 @@ describe('code fetched when used', () => {
     assert.deepEqual(errors, []);
   });
 
-  it(
-    "tells the member when a Home tile's tap cannot be carried out because its code could not be fetched",
-    { todo: 'the tap is dropped without a word' },
-    async () => {
-      const { page } = session;
-      const tapCode = /\/assets\/tapTable-[^/]+\.js$/;
-      await page.route(tapCode, route => route.abort());
-      await page.goto(at('home'));
-      const tile = page
-        .getByText('20-Minute HIIT Burn', { exact: true })
-        .filter({ visible: true })
-        .first();
-      await tile.waitFor({ timeout: 20000 });
-      await tile.click();
-      // Before the tap rules were code of their own, this tap opened the class; now it may say
-      // it could not, but not do nothing.
-      const told = page
-        .getByText(/could not be (loaded|opened)|went wrong/i)
-        .filter({ visible: true })
-        .first();
-      await Promise.any([
-        page.waitForURL(/\/ondemand\/video-hiit-20$/, { timeout: 5000 }),
-        told.waitFor({ timeout: 5000 }),
-      ]);
-    },
-  );
+  it("carries out a Home tile's tap with no code of the tap's own to fetch, which could fail", async () => {
+    const { page } = session;
+    const tapCode = /\/assets\/tapTable-[^/]+\.js$/;
+    await page.route(tapCode, route => route.abort());
+    await page.goto(at('home'));
+    const tile = page
+      .getByText('20-Minute HIIT Burn', { exact: true })
+      .filter({ visible: true })
+      .first();
+    await tile.waitFor({ timeout: 20000 });
+    await tile.click();
+    // With the tap rules fetched apart, a tap whose fetch failed did nothing at all: the
+    // class opens, or at worst the member is told.
+    const told = page
+      .getByText(/could not be (loaded|opened)|went wrong/i)
+      .filter({ visible: true })
+      .first();
+    await Promise.any([
+      page.waitForURL(/\/ondemand\/video-hiit-20$/, { timeout: 5000 }),
+      told.waitFor({ timeout: 5000 }),
+    ]);
+  });
 
   it('draws a tile whose code could not be fetched by itself once the network is back', async () => {
     const { page, context, errors } = session;

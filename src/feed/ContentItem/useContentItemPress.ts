@@ -1,42 +1,12 @@
-import { useEffect } from 'react';
 import { useMixpanel } from '../../app/analytics';
-import { afterMemberContentShown } from '../../app/firstScreen';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
 import { useCalendlySheet } from '../../coaching';
 import { useOpenUrl } from '../../components/hooks';
 import { useFeedItemData } from './feedItemData';
-import type { TapAction, TapInputs } from './tapTable';
+import { chooseTap, type TapAction, type TapInputs } from './tapTable';
 
 type Navigate = (route: string, params: Record<string, unknown>) => void;
-type TapTable = typeof import('./tapTable');
-
-// What a tap does is only asked on a tap: the rules are fetched in idle time after the first
-// tiles, and a tap before that waits for them.
-let table: TapTable | undefined;
-let loading: Promise<TapTable> | undefined;
-let prefetching = false;
-
-function loadTapTable(): Promise<TapTable> {
-  loading ??= import('./tapTable').then(
-    rules => (table = rules),
-    error => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-function prefetchTapTable() {
-  if (prefetching) return;
-  prefetching = true;
-  afterMemberContentShown()
-    .then(loadTapTable)
-    .catch(() => {
-      // Fetched again on the first tap.
-    });
-}
 
 /** The press of an item whose tile takes it from the dispatcher, with the values of its draw. */
 export function useContentItemPress(inputs: TapInputs) {
@@ -51,8 +21,6 @@ export function useContentItemPress(inputs: TapInputs) {
     personalTrainingSession,
     calendlyUrl: self?.fitCoach?.coachData?.calendlyUrl,
   };
-  useEffect(prefetchTapTable, []);
-
   const run = (action: TapAction) => {
     if (action.event) void track('User Action', action.event);
     const step = action.then;
@@ -79,13 +47,6 @@ export function useContentItemPress(inputs: TapInputs) {
     }
   };
 
-  return () => {
-    if (table) run(table.chooseTap(inputs, member));
-    else {
-      loadTapTable().then(
-        rules => run(rules.chooseTap(inputs, member)),
-        error => logger.warn('feed: could not fetch what a tap does', error),
-      );
-    }
-  };
+  // The rules travel with the tile: fetched apart, a tap whose fetch failed did nothing.
+  return () => run(chooseTap(inputs, member));
 }
