@@ -54,15 +54,18 @@ export function contentWaitOver() {
 // fetched ahead, say) would then run in the middle of it: it waits until the scroll has rested.
 const SCROLL_REST_MS = 1000;
 let lastScrollAt = -Infinity;
-if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
-  document.addEventListener(
-    'scroll',
-    () => {
-      lastScrollAt = performance.now();
-    },
-    { capture: true, passive: true },
-  );
-}
+type Page = {
+  addEventListener?: (type: 'scroll', listener: () => void, options: object) => void;
+};
+// The browser's page; none in the app.
+const page = (globalThis as { document?: Page }).document;
+page?.addEventListener?.(
+  'scroll',
+  () => {
+    lastScrollAt = performance.now();
+  },
+  { capture: true, passive: true },
+);
 
 /** Runs `run` in the next idle moment (or within two seconds, once no scroll is going on). */
 export function whenIdle(run: () => void) {
