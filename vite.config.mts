@@ -259,28 +259,6 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
       return allOrNothing(code, steps);
     },
   },
-  {
-    // Every list listened for the wheel on its scroll node, blocking (not passive), to turn the
-    // wheel round for an inverted list; for any other its handler only read the node's scroll
-    // sizes, a forced layout per wheel step, and the browser waited for it before each scroll.
-    // Only an inverted list listens now, and one that turns inverted or back follows.
-    file: /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
-    rewrite: code => {
-      const listens =
-        /\t\t\t(\S+)\.addEventListener\("wheel", this\.invertedWheelEventHandler, \{ passive: false \}\);/;
-      const updates = '\tcomponentDidUpdate(prevProps) {\n';
-      if (!listens.test(code) || code.split(updates).length !== 2) return code;
-      return code
-        .replace(
-          listens,
-          '\t\t\tif (this.props.inverted) $1.addEventListener("wheel", this.invertedWheelEventHandler, { passive: false });',
-        )
-        .replace(
-          updates,
-          `${updates}\t\tif (!prevProps.inverted !== !this.props.inverted) {\n\t\t\tthis.teardownWebWheelHandler();\n\t\t\tthis.setupWebWheelHandler();\n\t\t}\n`,
-        );
-    },
-  },
 ];
 
 // react-native-web's `Animated` carries animated list components, and with them the whole

@@ -72,41 +72,4 @@ describe('the long lists of a team challenge', () => {
     assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
     assert.deepEqual(errors, []);
   });
-
-  it('scrolls the Activity tab with no list holding up the wheel', async () => {
-    const { page, context, errors } = session;
-    await page.goto(at('challenge/challenge-relay'));
-    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
-    await page.locator('[data-testid^="historyTile:"]').first().waitFor({ timeout: 15000 });
-    await page.mouse.move(VIEWPORT.width / 2, 600);
-    for (let step = 0; step < 3; step += 1) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
-    }
-    // The body and the Activity list: a blocking wheel listener on either made every step wait.
-    await page.evaluate(() => {
-      const all = [...document.querySelectorAll('*')];
-      window.scrollNodes = [
-        all.find(element => element.scrollTop > 0),
-        document.querySelector('[data-testid="History:list"]'),
-      ];
-    });
-    const cdp = await context.newCDPSession(page);
-    const blocking = [];
-    for (const index of [0, 1]) {
-      const { result } = await cdp.send('Runtime.evaluate', {
-        expression: `window.scrollNodes[${index}]`,
-      });
-      assert.ok(result.objectId, `scroll node ${index} is there`);
-      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
-        objectId: result.objectId,
-      });
-      blocking.push(
-        ...listeners.filter(listener => listener.type === 'wheel' && !listener.passive),
-      );
-    }
-    assert.deepEqual(blocking, []);
-    assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
-    assert.deepEqual(errors, []);
-  });
 });
