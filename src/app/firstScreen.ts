@@ -50,10 +50,36 @@ export function contentWaitOver() {
   memberContentShown();
 }
 
-/** Runs `run` in the next idle moment (or within two seconds). */
+// A page kept busy by a scroll has no idle moment, and work whose wait ran out (a screen's code
+// fetched ahead, say) would then run in the middle of it: it waits until the scroll has rested.
+const SCROLL_REST_MS = 1000;
+let lastScrollAt = -Infinity;
+type Page = {
+  addEventListener?: (type: 'scroll', listener: () => void, options: object) => void;
+};
+// The browser's page; none in the app.
+const page = (globalThis as { document?: Page }).document;
+page?.addEventListener?.(
+  'scroll',
+  () => {
+    lastScrollAt = performance.now();
+  },
+  { capture: true, passive: true },
+);
+
+/** Runs `run` in the next idle moment (or within two seconds, once no scroll is going on). */
 export function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(run, 50);
+    return;
+  }
+  requestIdleCallback(
+    deadline => {
+      if (deadline.didTimeout && performance.now() - lastScrollAt < SCROLL_REST_MS) whenIdle(run);
+      else run();
+    },
+    { timeout: 2000 },
+  );
 }
 
 const thenIdle = (settled: Promise<void>) =>

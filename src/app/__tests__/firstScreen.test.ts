@@ -59,3 +59,40 @@ describe('what waits for content', () => {
     }
   });
 });
+
+describe('whenIdle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('holds work whose wait ran out while a scroll goes on, and runs it once the scroll rests', () => {
+    const page = new EventTarget();
+    const asked: ((deadline: { didTimeout: boolean }) => void)[] = [];
+    Object.assign(globalThis, {
+      document: page,
+      requestIdleCallback: (callback: (typeof asked)[number]) => asked.push(callback),
+    });
+    const { whenIdle } = freshModule();
+    const run = jest.fn();
+    const answer = (didTimeout: boolean) => asked.shift()!({ didTimeout });
+
+    whenIdle(run);
+    page.dispatchEvent(new Event('scroll'));
+    answer(true);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(999);
+    answer(true);
+    expect(run).not.toHaveBeenCalled();
+    // A true idle moment runs it even just after a scroll.
+    answer(false);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    whenIdle(run);
+    jest.advanceTimersByTime(1000);
+    answer(true);
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+});

@@ -17,6 +17,7 @@ import {
   PagerContent,
   StretchyScrollView,
   TabsNavigation,
+  headerSettledOffset,
   type TabsNavigationRoute,
 } from '../../components/detail';
 import { ErrorBoundary } from '../../components/errors';
@@ -39,6 +40,7 @@ import {
 /** The photo header's full height. */
 export const CHALLENGES_HEADER_MAX_HEIGHT = 140;
 const TAB_BAR_HEIGHT = 55;
+const HEADER_SETTLES_AT = headerSettledOffset(CHALLENGES_HEADER_MAX_HEIGHT);
 
 export type ChallengeDetailsProps = {
   content: ChallengeDetailsFragment;
@@ -158,6 +160,7 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
       <StretchyScrollView
         windowsInnerLists
         scrollOffset={scrollOffset}
+        headerSettlesAt={HEADER_SETTLES_AT}
         style={[styles.scroll, { top: MIN_HEIGHT + insets.top }]}
         contentContainerStyle={content.enrolled ? null : styles.roomForBar}
       >

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { baseUnit } from '../../theme';
@@ -22,7 +22,7 @@ export type PagerContentProps<Item> = ViewProps & {
 const renderNothing = () => null;
 
 /** One tab's page of a detail screen's pager. */
-export function PagerContent<Item>({
+function PagerPage<Item>({
   routeKey,
   contents,
   itemRenderer = renderNothing,
@@ -52,6 +52,10 @@ export function PagerContent<Item>({
     </View>
   );
 }
+
+// A tab change draws the pager's every page again: only a page whose own props changed (shown,
+// say) draws anew.
+export const PagerContent = memo(PagerPage) as typeof PagerPage;
 
 const styles = StyleSheet.create({
   page: {

@@ -157,6 +157,13 @@ export const StretchyHeader = memo(function StretchyHeader({
   );
 });
 
+/**
+ * The scroll offset from which a header of `maxHeight` is wholly collapsed and every layer holds
+ * still (see stretchyHeaderAnimations).
+ */
+export const headerSettledOffset = (maxHeight: number) =>
+  Math.max(0, maxHeight - MIN_HEIGHT) + HEADER_FADE_DISTANCE;
+
 type ShownLayers = { maximized: boolean; minimized: boolean };
 
 const layersAt = (offset: number, collapseDistance: number): ShownLayers => {

@@ -1,4 +1,4 @@
-import { Children, useCallback, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { Children, useCallback, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -18,6 +18,11 @@ export type StretchyScrollViewProps = ScrollViewProps & {
    * is not passed on then.
    */
   windowsInnerLists?: boolean;
+  /**
+   * The offset past which the header holds still (`headerSettledOffset`): further offsets are
+   * written as it, once, so that a long scroll stops driving the header's layers.
+   */
+  headerSettlesAt?: number;
 };
 
 const STICKY_TAB_BAR = [1];
@@ -30,17 +35,23 @@ export function StretchyScrollView({
   scrollOffset,
   onScroll,
   windowsInnerLists = false,
+  headerSettlesAt = Infinity,
   children,
   ref,
   ...scrollProps
 }: StretchyScrollViewProps) {
   // Written on the script side, not through the native driver, so that listeners see every value.
+  const written = useRef<number | null>(null);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollOffset.setValue(event.nativeEvent.contentOffset.y);
+      const offset = Math.min(event.nativeEvent.contentOffset.y, headerSettlesAt);
+      if (offset !== written.current) {
+        written.current = offset;
+        scrollOffset.setValue(offset);
+      }
       onScroll?.(event);
     },
-    [scrollOffset, onScroll],
+    [scrollOffset, onScroll, headerSettlesAt],
   );
 
   const shared = {

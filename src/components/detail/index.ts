@@ -5,7 +5,7 @@ export {
   MIN_HEIGHT,
 } from './constants';
 export { useHeaderHeightByRatio } from './useHeaderHeightByRatio';
-export { StretchyHeader } from './StretchyHeader';
+export { StretchyHeader, headerSettledOffset } from './StretchyHeader';
 export type { StretchyHeaderProps } from './StretchyHeader';
 export { StretchyScrollView } from './StretchyScrollView';
 export type { StretchyScrollViewProps } from './StretchyScrollView';

@@ -37,19 +37,18 @@ export function isValidZone(zone: string | null | undefined): zone is string {
   return !!zone && zoneClock(zone) !== undefined;
 }
 
-// The device's zone is read once per task, so the rows a list draws together share one read,
-// and a change shows from the next task on.
-let zoneThisTask: string | undefined;
+// Reading the device's zone costs more than a row's text: one read serves every row drawn within
+// a second, and a change of zone shows from the next second on.
+const ZONE_READ_MS = 1000;
+let zoneRead: { zone: string; at: number } | undefined;
 
 /** The device's zone as its clock reads now; an unknown one reads as UTC. */
 export function currentDeviceZone(): string {
-  if (zoneThisTask !== undefined) return zoneThisTask;
+  const now = Date.now();
+  if (zoneRead && now >= zoneRead.at && now - zoneRead.at < ZONE_READ_MS) return zoneRead.zone;
   const zone = getTimeZone();
-  zoneThisTask = isValidZone(zone) ? zone : 'UTC';
-  Promise.resolve().then(() => {
-    zoneThisTask = undefined;
-  });
-  return zoneThisTask;
+  zoneRead = { zone: isValidZone(zone) ? zone : 'UTC', at: now };
+  return zoneRead.zone;
 }
 
 /** An instant and the offset its text gave, in minutes east of UTC; without one, the device's clock. */

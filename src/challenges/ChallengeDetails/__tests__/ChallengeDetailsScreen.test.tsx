@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { failedAnswer, renderFeed, type Handler } from '../../../feed/testing/feedTestKit';
 import { activityPage, challengeDetails } from '../../testing/challengeFixtures';
 import { ChallengeDetailsScreen } from '..';
@@ -91,6 +92,28 @@ describe('the challenge screen', () => {
     await fireEvent.press(activity);
     expect(await screen.findByText('Run act-0')).toBeOnTheScreen();
     expect(asked()).toBe(1);
+  });
+
+  it('stops driving the header once it has collapsed, however far the body scrolls', async () => {
+    const running = { startDateTime: at(-HOUR), endDateTime: at(48 * HOUR), enrolled: true };
+    await open({ getChallenge: answer(running) });
+    await screen.findByRole('tab', { name: 'Activity' });
+    // The body is the outermost list.
+    const [body] = screen.container.queryAll(
+      node => node.props.onScroll && node.type === 'RCTScrollView',
+    );
+    const written = jest.spyOn(Animated.Value.prototype, 'setValue');
+    try {
+      for (const y of [40, 120, 300, 900, 2000, 60]) {
+        await act(async () => {
+          fireEvent.scroll(body, { nativeEvent: { contentOffset: { x: 0, y } } });
+        });
+      }
+      // Collapsed at 90, faded in 50 later: nothing moves past 140.
+      expect(written.mock.calls.map(([value]) => value)).toEqual([40, 120, 140, 60]);
+    } finally {
+      written.mockRestore();
+    }
   });
 
   it('says the page no longer exists for a challenge the backend does not know', async () => {

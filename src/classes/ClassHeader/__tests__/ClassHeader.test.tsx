@@ -26,6 +26,14 @@ afterEach(() => {
 });
 
 describe('TimeDisplay', () => {
+  // The device's zone is read once a second: each case is a second after the last.
+  let clock = Date.now();
+  beforeEach(() => {
+    clock += 1000;
+    jest.useFakeTimers({ now: clock });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['Europe/Paris', 'Wed, Mar 6 • 8:30 AM'],
     ['America/Los_Angeles', 'Tue, Mar 5 • 11:30 PM'],

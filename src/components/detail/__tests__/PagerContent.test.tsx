@@ -3,6 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PagerContent, type PagerContentProps } from '../PagerContent';
 
+const mockGateDrawn = jest.fn();
+jest.mock('../../lists', () => ({
+  ListWindowGate: ({ children }: { children: unknown }) => {
+    mockGateDrawn();
+    return children;
+  },
+}));
+
 type Step = { id: string; title: string };
 const steps: Step[] = [
   { id: 's1', title: 'Breathe' },
@@ -56,5 +64,24 @@ describe('PagerContent', () => {
     await fireEvent(screen.getByTestId('page'), 'layout', layout);
 
     expect(onFrameLayout).toHaveBeenCalledWith(layout, 'overview');
+  });
+
+  it('draws again only when its own props change', async () => {
+    const onFrameLayout = jest.fn();
+    const sectionRenderer = (key: string) => <Text>{`Section ${key}`}</Text>;
+    const page = (shown: boolean) => (
+      <PagerContent
+        routeKey="overview"
+        onFrameLayout={onFrameLayout}
+        sectionRenderer={sectionRenderer}
+        shown={shown}
+      />
+    );
+    mockGateDrawn.mockClear();
+    await render(page(false));
+    await screen.rerender(page(false));
+    expect(mockGateDrawn).toHaveBeenCalledTimes(1);
+    await screen.rerender(page(true));
+    expect(mockGateDrawn).toHaveBeenCalledTimes(2);
   });
 });

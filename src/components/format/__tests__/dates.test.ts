@@ -208,16 +208,23 @@ describe('day bounds in the device zone', () => {
     expect(local.startOfDay('2024-07-01').toISO()).toBe('2024-07-01T00:00:00.000+05:30');
   });
 
-  it("reads the device's zone once per task: the rows drawn together share it", async () => {
-    const local = loadWithDeviceZone('Asia/Kolkata').dates;
-    // The copy loaded has read it once; the next task reads it afresh.
-    await Promise.resolve();
-    mockDeviceZone = 'America/New_York';
-    expect(local.currentDeviceZone()).toBe('America/New_York');
-    mockDeviceZone = 'Europe/Berlin';
-    expect(local.currentDeviceZone()).toBe('America/New_York');
-    await Promise.resolve();
-    expect(local.currentDeviceZone()).toBe('Europe/Berlin');
+  it("reads the device's zone once a second: the rows drawn meanwhile share it", () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      const local = loadWithDeviceZone('Asia/Kolkata').dates;
+      expect(local.currentDeviceZone()).toBe('Asia/Kolkata');
+      mockDeviceZone = 'America/New_York';
+      clock.mockReturnValue(1_000_999);
+      expect(local.currentDeviceZone()).toBe('Asia/Kolkata');
+      clock.mockReturnValue(1_001_000);
+      expect(local.currentDeviceZone()).toBe('America/New_York');
+      // A clock set back reads afresh too.
+      mockDeviceZone = 'Europe/Berlin';
+      clock.mockReturnValue(999_000);
+      expect(local.currentDeviceZone()).toBe('Europe/Berlin');
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('falls back to UTC when the device names no usable zone', () => {
