@@ -72,4 +72,27 @@ describe('the long lists of a team challenge', () => {
     assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
     assert.deepEqual(errors, []);
   });
+
+  it("scrolls the challenge's details away with the rows, none of them pinned over the list", async () => {
+    const { page, errors } = session;
+    await page.goto(at('challenge/challenge-relay'));
+    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
+    await page.locator('[data-testid^="historyTile:"]').first().waitFor({ timeout: 15000 });
+    const details = page.getByText('Every class moves your team on', { exact: true });
+    await page.mouse.move(VIEWPORT.width / 2, 600);
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(300);
+    // Pinned, the details block stood under the collapsed header with rows showing through it.
+    const bottoms = await details.evaluateAll(elements =>
+      elements.map(element => element.getBoundingClientRect().bottom),
+    );
+    assert.ok(
+      bottoms.length > 0 && bottoms.every(bottom => bottom <= 0),
+      `details end at ${bottoms}`,
+    );
+    assert.deepEqual(errors, []);
+  });
 });

@@ -41,6 +41,7 @@ import {
 export const CHALLENGES_HEADER_MAX_HEIGHT = 140;
 const TAB_BAR_HEIGHT = 55;
 const HEADER_SETTLES_AT = headerSettledOffset(CHALLENGES_HEADER_MAX_HEIGHT);
+const NOTHING_PINNED: number[] = [];
 
 export type ChallengeDetailsProps = {
   content: ChallengeDetailsFragment;
@@ -161,6 +162,9 @@ export function ChallengeDetails({ content, clientId }: ChallengeDetailsProps) {
         windowsInnerLists
         scrollOffset={scrollOffset}
         headerSettlesAt={HEADER_SETTLES_AT}
+        // The second part here is the details block, not a tab bar: pinned, it stayed under the
+        // collapsed header over the rows scrolling beneath it, its background see-through.
+        stickyHeaderIndices={NOTHING_PINNED}
         style={[styles.scroll, { top: MIN_HEIGHT + insets.top }]}
         contentContainerStyle={content.enrolled ? null : styles.roomForBar}
       >
