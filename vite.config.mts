@@ -259,6 +259,19 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
       return allOrNothing(code, steps);
     },
   },
+  {
+    // Every list, inverted or not, listened to the wheel with a listener that may cancel it, though
+    // only an inverted list's does: the browser then held each wheel step of a page of lists
+    // (Home's carousels among them) until the page had run its scripts, instead of scrolling at
+    // once. Only an inverted list listens so now.
+    file: /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
+    rewrite: code => {
+      const listens =
+        /(\S+)\.addEventListener\("wheel", this\.invertedWheelEventHandler, \{ passive: false \}\);/g;
+      if (code.match(listens)?.length !== 1) return code;
+      return code.replace(listens, 'if (this.props.inverted) $&');
+    },
+  },
 ];
 
 // react-native-web's `Animated` carries animated list components, and with them the whole

@@ -50,10 +50,43 @@ export function contentWaitOver() {
   memberContentShown();
 }
 
-/** Runs `run` in the next idle moment (or within two seconds). */
+/** How long the page must have been still before idle work runs. */
+export const STILL_MS = 300;
+let scrolledAt = -Infinity;
+let watchingScrolls = false;
+
+/**
+ * Scrolling leaves the browser idle between its frames, and work run there (code fetched ahead,
+ * say) lands between them and costs them: idle work waits until the page has been still a while.
+ */
+function watchScrolls() {
+  if (watchingScrolls || typeof document === 'undefined') return;
+  watchingScrolls = true;
+  const mark = () => {
+    scrolledAt = performance.now();
+  };
+  for (const type of ['scroll', 'wheel', 'touchmove']) {
+    document.addEventListener(type, mark, { capture: true, passive: true });
+  }
+}
+
+/** Runs `run` in the next idle moment of a still page (or within two seconds of one). */
 export function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(run, 50);
+    return;
+  }
+  watchScrolls();
+  const ask = () =>
+    requestIdleCallback(
+      () => {
+        const still = performance.now() - scrolledAt;
+        if (still < STILL_MS) setTimeout(ask, STILL_MS - still);
+        else run();
+      },
+      { timeout: 2000 },
+    );
+  ask();
 }
 
 const thenIdle = (settled: Promise<void>) =>

@@ -59,3 +59,41 @@ describe('what waits for content', () => {
     }
   });
 });
+
+describe('idle work', () => {
+  const listeners = new Map<string, () => void>();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    listeners.clear();
+    // An idle moment after every task, and a page whose scrolls the test sends.
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void) => setTimeout(run, 0),
+      document: { addEventListener: (type: string, run: () => void) => listeners.set(type, run) },
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('waits for a still page: idle moments between the frames of a scroll pass it by', async () => {
+    const { whenIdle, STILL_MS } = freshModule();
+    const run = jest.fn();
+    whenIdle(run);
+    // The member scrolls on, a wheel step every 100 ms.
+    for (let step = 0; step < 10; step += 1) {
+      listeners.get(step % 2 ? 'wheel' : 'scroll')?.();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(run).not.toHaveBeenCalled();
+    }
+    await jest.advanceTimersByTimeAsync(STILL_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+
+    // On a page still for a while, at the next idle moment.
+    const later = jest.fn();
+    whenIdle(later);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+});
