@@ -60,13 +60,15 @@ let watchingScrolls = false;
  * say) lands between them and costs them: idle work waits until the page has been still a while.
  */
 function watchScrolls() {
-  if (watchingScrolls || typeof document === 'undefined') return;
+  // Only a browser has a page to scroll; the app's own types know no document.
+  const page = (globalThis as { document?: Pick<EventTarget, 'addEventListener'> }).document;
+  if (watchingScrolls || !page) return;
   watchingScrolls = true;
   const mark = () => {
     scrolledAt = performance.now();
   };
   for (const type of ['scroll', 'wheel', 'touchmove']) {
-    document.addEventListener(type, mark, { capture: true, passive: true });
+    page.addEventListener(type, mark, { capture: true, passive: true });
   }
 }
 
