@@ -72,21 +72,30 @@ function watchScrolls() {
   }
 }
 
-/** Runs `run` in the next idle moment of a still page (or within two seconds of one). */
+/** How long idle work waits at most, for an idle moment and a still page. */
+export const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `run` in the next idle moment of a still page, or after `IDLE_WAIT_MS` at the latest: a
+ * page that never stops (a carousel turning by itself, say) still gets it.
+ */
 export function whenIdle(run: () => void) {
   if (typeof requestIdleCallback !== 'function') {
     setTimeout(run, 50);
     return;
   }
   watchScrolls();
+  const until = performance.now() + IDLE_WAIT_MS;
   const ask = () =>
     requestIdleCallback(
       () => {
-        const still = performance.now() - scrolledAt;
-        if (still < STILL_MS) setTimeout(ask, STILL_MS - still);
+        const now = performance.now();
+        const still = now - scrolledAt;
+        if (still < STILL_MS && now < until)
+          setTimeout(ask, Math.min(STILL_MS - still, until - now));
         else run();
       },
-      { timeout: 2000 },
+      { timeout: Math.max(0, until - performance.now()) },
     );
   ask();
 }

@@ -96,4 +96,22 @@ describe('idle work', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  it('runs on a page that never stops scrolling once it has waited its most', async () => {
+    const { whenIdle, IDLE_WAIT_MS } = freshModule();
+    const run = jest.fn();
+    whenIdle(run);
+    // A carousel turning by itself scrolls every frame.
+    const turn = () => listeners.get('scroll')?.();
+    turn();
+    const turning = setInterval(turn, 16);
+    try {
+      await jest.advanceTimersByTimeAsync(IDLE_WAIT_MS - 50);
+      expect(run).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      clearInterval(turning);
+    }
+  });
 });
