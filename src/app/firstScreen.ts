@@ -95,7 +95,8 @@ export function whenIdle(run: () => void) {
           setTimeout(ask, Math.min(STILL_MS - still, until - now));
         else run();
       },
-      { timeout: Math.max(0, until - performance.now()) },
+      // A timeout of 0 would be none.
+      { timeout: Math.max(1, until - performance.now()) },
     );
   ask();
 }
