@@ -260,16 +260,16 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
     },
   },
   {
-    // Every list, inverted or not, listened to the wheel with a listener that may cancel it, though
-    // only an inverted list's does: the browser then held each wheel step of a page of lists
-    // (Home's carousels among them) until the page had run its scripts, instead of scrolling at
-    // once. Only an inverted list listens so now.
+    // Every list, inverted or not, listens to the wheel with a listener that may cancel it, though
+    // only an inverted list's does: the browser then holds each wheel step over the list until the
+    // page has run its scripts, instead of scrolling at once. A list that is not inverted and
+    // asks for it (`wheelLeftToBrowser`: Home's) does without it.
     file: /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
     rewrite: code => {
       const listens =
         /(\S+)\.addEventListener\("wheel", this\.invertedWheelEventHandler, \{ passive: false \}\);/g;
       if (code.match(listens)?.length !== 1) return code;
-      return code.replace(listens, 'if (this.props.inverted) $&');
+      return code.replace(listens, 'if (this.props.inverted || !this.props.wheelLeftToBrowser) $&');
     },
   },
 ];
