@@ -259,6 +259,19 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
       return allOrNothing(code, steps);
     },
   },
+  {
+    // Every list, inverted or not, listens to the wheel with a listener that may cancel it, though
+    // only an inverted list's does: the browser then holds each wheel step over the list until the
+    // page has run its scripts, instead of scrolling at once. A list that is not inverted and
+    // asks for it (`wheelLeftToBrowser`: Home's) does without it.
+    file: /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
+    rewrite: code => {
+      const listens =
+        /(\S+)\.addEventListener\("wheel", this\.invertedWheelEventHandler, \{ passive: false \}\);/g;
+      if (code.match(listens)?.length !== 1) return code;
+      return code.replace(listens, 'if (this.props.inverted || !this.props.wheelLeftToBrowser) $&');
+    },
+  },
 ];
 
 // react-native-web's `Animated` carries animated list components, and with them the whole

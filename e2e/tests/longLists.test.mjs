@@ -63,6 +63,34 @@ describe('long lists', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("Home's lists leave the wheel to the browser: none holds a wheel step to cancel it", async () => {
+    const { page, context, errors } = session;
+    await page.locator('[data-testid="Section:items"] [data-testid^="Tile:"]').first().waitFor({
+      timeout: 15000,
+    });
+    const cdp = await context.newCDPSession(page);
+    // The page's upright list and a row of tiles across it.
+    const wheelListeners = async selector => {
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: `document.querySelector(${JSON.stringify(selector)})`,
+      });
+      assert.ok(result.objectId, selector);
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+        objectId: result.objectId,
+      });
+      return listeners.filter(listener => listener.type === 'wheel');
+    };
+    // One that may cancel makes the browser wait for the page's scripts before every step.
+    for (const selector of ['[data-testid^="Collection:"]', 'div[data-testid="Section:items"]']) {
+      assert.deepEqual(
+        (await wheelListeners(selector)).filter(listener => !listener.passive),
+        [],
+        selector,
+      );
+    }
+    assert.deepEqual(errors, []);
+  });
+
   it("a pointer passing from tile to tile stops at Home's list; one coming in reaches the page", async () => {
     const { page, errors } = session;
     const tiles = page.locator('button[data-testid^="Tile:"]').filter({ visible: true });

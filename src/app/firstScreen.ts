@@ -50,36 +50,55 @@ export function contentWaitOver() {
   memberContentShown();
 }
 
-// A page kept busy by a scroll has no idle moment, and work whose wait ran out (a screen's code
-// fetched ahead, say) would then run in the middle of it: it waits until the scroll has rested.
-const SCROLL_REST_MS = 1000;
-let lastScrollAt = -Infinity;
-type Page = {
-  addEventListener?: (type: 'scroll', listener: () => void, options: object) => void;
-};
-// The browser's page; none in the app.
-const page = (globalThis as { document?: Page }).document;
-page?.addEventListener?.(
-  'scroll',
-  () => {
-    lastScrollAt = performance.now();
-  },
-  { capture: true, passive: true },
-);
+/** How long the page must have been still before idle work runs. */
+export const STILL_MS = 300;
+let scrolledAt = -Infinity;
+let watchingScrolls = false;
 
-/** Runs `run` in the next idle moment (or within two seconds, once no scroll is going on). */
+/**
+ * Scrolling leaves the browser idle between its frames, and work run there (code fetched ahead,
+ * say) lands between them and costs them: idle work waits until the page has been still a while.
+ */
+function watchScrolls() {
+  // Only a browser has a page to scroll; the app's own types know no document.
+  const page = (globalThis as { document?: Pick<EventTarget, 'addEventListener'> }).document;
+  if (watchingScrolls || !page) return;
+  watchingScrolls = true;
+  const mark = () => {
+    scrolledAt = performance.now();
+  };
+  for (const type of ['scroll', 'wheel', 'touchmove']) {
+    page.addEventListener(type, mark, { capture: true, passive: true });
+  }
+}
+
+/** How long idle work waits at most, for an idle moment and a still page. */
+export const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `run` in the next idle moment of a still page, or after `IDLE_WAIT_MS` at the latest: a
+ * page that never stops (a carousel turning by itself, say) still gets it.
+ */
 export function whenIdle(run: () => void) {
   if (typeof requestIdleCallback !== 'function') {
     setTimeout(run, 50);
     return;
   }
-  requestIdleCallback(
-    deadline => {
-      if (deadline.didTimeout && performance.now() - lastScrollAt < SCROLL_REST_MS) whenIdle(run);
-      else run();
-    },
-    { timeout: 2000 },
-  );
+  watchScrolls();
+  const until = performance.now() + IDLE_WAIT_MS;
+  const ask = () =>
+    requestIdleCallback(
+      () => {
+        const now = performance.now();
+        const still = now - scrolledAt;
+        if (still < STILL_MS && now < until)
+          setTimeout(ask, Math.min(STILL_MS - still, until - now));
+        else run();
+      },
+      // A timeout of 0 would be none.
+      { timeout: Math.max(1, until - performance.now()) },
+    );
+  ask();
 }
 
 const thenIdle = (settled: Promise<void>) =>

@@ -60,39 +60,58 @@ describe('what waits for content', () => {
   });
 });
 
-describe('whenIdle', () => {
-  beforeEach(() => jest.useFakeTimers());
+describe('idle work', () => {
+  const listeners = new Map<string, () => void>();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    listeners.clear();
+    // An idle moment after every task, and a page whose scrolls the test sends.
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void) => setTimeout(run, 0),
+      document: { addEventListener: (type: string, run: () => void) => listeners.set(type, run) },
+    });
+  });
   afterEach(() => {
     jest.useRealTimers();
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     delete (globalThis as { document?: unknown }).document;
   });
 
-  it('holds work whose wait ran out while a scroll goes on, and runs it once the scroll rests', () => {
-    const page = new EventTarget();
-    const asked: ((deadline: { didTimeout: boolean }) => void)[] = [];
-    Object.assign(globalThis, {
-      document: page,
-      requestIdleCallback: (callback: (typeof asked)[number]) => asked.push(callback),
-    });
-    const { whenIdle } = freshModule();
+  it('waits for a still page: idle moments between the frames of a scroll pass it by', async () => {
+    const { whenIdle, STILL_MS } = freshModule();
     const run = jest.fn();
-    const answer = (didTimeout: boolean) => asked.shift()!({ didTimeout });
-
     whenIdle(run);
-    page.dispatchEvent(new Event('scroll'));
-    answer(true);
-    expect(run).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(999);
-    answer(true);
-    expect(run).not.toHaveBeenCalled();
-    // A true idle moment runs it even just after a scroll.
-    answer(false);
+    // The member scrolls on, a wheel step every 100 ms.
+    for (let step = 0; step < 10; step += 1) {
+      listeners.get(step % 2 ? 'wheel' : 'scroll')?.();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(run).not.toHaveBeenCalled();
+    }
+    await jest.advanceTimersByTimeAsync(STILL_MS);
     expect(run).toHaveBeenCalledTimes(1);
 
+    // On a page still for a while, at the next idle moment.
+    const later = jest.fn();
+    whenIdle(later);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs on a page that never stops scrolling once it has waited its most', async () => {
+    const { whenIdle, IDLE_WAIT_MS } = freshModule();
+    const run = jest.fn();
     whenIdle(run);
-    jest.advanceTimersByTime(1000);
-    answer(true);
-    expect(run).toHaveBeenCalledTimes(2);
+    // A carousel turning by itself scrolls every frame.
+    const turn = () => listeners.get('scroll')?.();
+    turn();
+    const turning = setInterval(turn, 16);
+    try {
+      await jest.advanceTimersByTimeAsync(IDLE_WAIT_MS - 50);
+      expect(run).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      clearInterval(turning);
+    }
   });
 });

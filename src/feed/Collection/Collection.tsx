@@ -187,8 +187,9 @@ export function Collection({
             onContentSizeChange={() => sought.current?.()}
             onTouchStart={stopSeeking}
             onScrollBeginDrag={stopSeeking}
-            // The browser's wheel; the props of a list do not name it.
-            {...{ onWheel: stopSeeking }}
+            // The browser's wheel, left to the browser to scroll with at once (vite.config.mts);
+            // the props of a list do not name them.
+            {...{ onWheel: stopSeeking, wheelLeftToBrowser: true }}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={{ paddingBottom: bottom + 60 }}
             style={styles.scroll}

@@ -313,6 +313,8 @@ function HorizontalItems({ items, start, draw, style }: HorizontalItemsProps) {
       showsHorizontalScrollIndicator={false}
       style={styles.clipped}
       contentContainerStyle={style}
+      // Scrolled at once by the browser's wheel (vite.config.mts); the props of a list do not name it.
+      {...{ wheelLeftToBrowser: true }}
     />
   );
 }
