@@ -21,6 +21,14 @@ async function flick(page, steps, y) {
   }
 }
 
+/** The Schedule tab opened, and its first class once drawn. */
+async function openSchedule(page) {
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).filter({ visible: true }).click();
+  const first = page.locator('[data-testid="liveclass0"]');
+  await first.waitFor({ timeout: 15000 });
+  return first;
+}
+
 /** The furthest any element of the page has been scrolled. */
 const scrolled = page =>
   page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('*')].map(e => e.scrollTop)));
@@ -201,14 +209,45 @@ describe('long lists', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("the Schedule's first screen is drawn at once; rows a scroll adds draw their cards a render later", async () => {
+    const { page, errors } = session;
+    const first = await openSchedule(page);
+    const list = first.locator('xpath=../..');
+    // The rows of the first screen are cards from the start, with no empty box among them.
+    const firstScreen = await list.evaluate(element =>
+      [...element.children]
+        .slice(0, 8)
+        .map(cell => (cell.querySelector('button') ? 'card' : 'box')),
+    );
+    assert.deepEqual(firstScreen, Array(8).fill('card'));
+    // What each row joins the list as.
+    await list.evaluate(element => {
+      window.joinedAs = [];
+      new MutationObserver(records => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.parentElement !== element) continue;
+            // Spacers stand in for the rows away from the screen.
+            if (node.querySelector('[data-testid="liveClassLater"]')) window.joinedAs.push('box');
+            else if (node.querySelector('button')) window.joinedAs.push('card');
+          }
+        }
+      }).observe(element, { childList: true });
+    });
+    await flick(page, 6, 600);
+    // A card drawn in the list's own update held up the frame of the scroll step.
+    const joined = await page.evaluate(() => window.joinedAs);
+    assert.ok(joined.length > 4, `${joined.length} rows joined`);
+    assert.deepEqual(new Set(joined), new Set(['box']));
+    // Each box is a card once the list is still.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="liveClassLater"]'));
+    assert.ok((await list.locator('button[data-testid^="liveclass"]').count()) > 8);
+    assert.deepEqual(errors, []);
+  });
+
   it("the Schedule's texts are drawn without a locale provider each", async () => {
     const { page, errors } = session;
-    await page
-      .getByRole('tab', { name: 'Schedule', exact: true })
-      .filter({ visible: true })
-      .click();
-    const row = page.locator('[data-testid="liveclass0"]');
-    await row.waitFor({ timeout: 15000 });
+    const row = await openSchedule(page);
     // What stands between each text's element and the text ancestor's mark above it: a provider
     // of the page's direction under every text of every row made each row cost more to draw.
     const between = await row.evaluate(element => {

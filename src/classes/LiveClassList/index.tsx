@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { DateTime } from 'luxon';
@@ -129,12 +137,14 @@ export function Live({ route }: LiveProps) {
   const redirectToMySchedule = params?.afterBookRedirectToMySchedule;
   const renderClass = useCallback<ListRenderItem<MboClassDetailsFragment>>(
     ({ item, index }) => (
-      <MboClassTile
-        classId={item.id}
-        mboClass={item}
-        testID={`liveclass${index}`}
-        afterBookRedirectToMySchedule={redirectToMySchedule}
-      />
+      <LaterRow immediate={index < FIRST_ROWS}>
+        <MboClassTile
+          classId={item.id}
+          mboClass={item}
+          testID={`liveclass${index}`}
+          afterBookRedirectToMySchedule={redirectToMySchedule}
+        />
+      </LaterRow>
     ),
     [redirectToMySchedule],
   );
@@ -168,12 +178,25 @@ export function Live({ route }: LiveProps) {
         ListEmptyComponent={placeholder}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
         windowSize={5}
       />
     </View>
   );
+}
+
+// The rows of the first screen.
+const FIRST_ROWS = 8;
+
+/**
+ * A row the list adds as it scrolls joins as an empty box of a card's usual size and draws its
+ * card in the next render, which React may pause for a frame: drawn whole in the list's own
+ * update, the cards of a scroll step held up the frame.
+ */
+function LaterRow({ immediate, children }: { immediate: boolean; children: ReactNode }) {
+  const drawn = useDeferredValue(true, immediate);
+  return drawn ? children : <View style={styles.laterRow} testID="liveClassLater" />;
 }
 
 const NO_CLASSES: readonly MboClassDetailsFragment[] = [];
@@ -184,6 +207,8 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 2 * B },
   results: { paddingHorizontal: 2 * B, paddingTop: 2 * B },
   list: { padding: 2 * B },
+  // A card with a one-line title, and the space below it.
+  laterRow: { height: 140, marginBottom: 2 * B },
   skeleton: { height: 102, width: '100%', marginBottom: 2 * B },
   empty: { width: '100%', paddingHorizontal: 4 * B, paddingVertical: 20 },
   failure: { paddingVertical: 6 * B },
