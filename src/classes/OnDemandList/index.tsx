@@ -31,6 +31,9 @@ const PAGE_SIZE = 100;
 /** The tiles drawn with the list: a screenful and a little more. */
 const FIRST_TILES = 6;
 
+/** How long the list lies still before it asks again for what only the published filters changed. */
+export const STILL_MS = 500;
+
 /** Runs `task` once the app is idle (animations and touches over); returns its cancellation. */
 function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -39,6 +42,25 @@ function whenIdle(task: () => void): () => void {
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `task` in an idle moment once `movedAt` (a Date.now() time) lies `STILL_MS` back, however
+ * often it moves meanwhile; returns its cancellation.
+ */
+function whenStill(task: () => void, movedAt: { current: number }): () => void {
+  let cancel = () => {};
+  const attempt = () => {
+    const wait = movedAt.current + STILL_MS - Date.now();
+    if (wait > 0) {
+      const timer = setTimeout(attempt, wait);
+      cancel = () => clearTimeout(timer);
+    } else {
+      cancel = whenIdle(() => (Date.now() - movedAt.current >= STILL_MS ? task() : attempt()));
+    }
+  };
+  attempt();
+  return () => cancel();
 }
 
 /** The paged list of on-demand classes that match the member's filter. */
@@ -76,10 +98,28 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   // The filter whose further page is on its way: a page of an older filter holds back no other.
   const fetchingFor = useRef<string | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
+  // When the list was drawn or last scrolled; the member's own choice of filters asked for.
+  const movedAt = useRef(0);
+  const askedSelection = useRef<string | null>(null);
+  const selectionKey = JSON.stringify([brands, genres, durations]);
+  const shownLoaded = shown !== null;
 
   useEffect(() => {
     // Errors arrive through `error` as well; the promise is settled here so none goes unhandled.
-    runFilter({ variables: { filter: JSON.parse(filterKey) } }).catch(() => {});
+    const ask = () => {
+      askedSelection.current = selectionKey;
+      runFilter({ variables: { filter: JSON.parse(filterKey) } }).catch(() => {});
+    };
+    // A new filter that the member did not choose (the brands and genres published after the
+    // list's first answer) waits while the list is drawn and scrolled: its answer, of the same
+    // classes mostly, is written and read back at length, and would hold up the scroll's frames.
+    if (!shownLoaded || askedSelection.current !== selectionKey) {
+      ask();
+      return undefined;
+    }
+    return whenStill(ask, movedAt);
+    // The selection goes with the filter; a first list drawn asks nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filterKey, runFilter]);
 
   useEffect(() => {
@@ -89,6 +129,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   const contents = data?.contents;
   useEffect(() => {
     if (loading || !contents?.nodes) return;
+    movedAt.current = Date.now();
     setShown(previous => {
       const next: Shown = {
         // Another filter's answer with the same classes (the brands published after the first
@@ -104,7 +145,6 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
     });
   }, [loading, contents]);
 
-  const shownLoaded = shown !== null;
   const load = useLoadState(listQuery, { hasData: shownLoaded });
   const brandText = brands.join(',');
   const durationText = durations.join(',');
@@ -137,6 +177,10 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
         if (fetchingFor.current === askedFor) fetchingFor.current = null;
       });
   };
+
+  const onScroll = useCallback(() => {
+    movedAt.current = Date.now();
+  }, []);
 
   const onFilter = () => {
     navigation.navigate('OnDemandFilterDialog', { disableBrandFilter });
@@ -202,6 +246,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
         windowSize={7}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
+        onScroll={onScroll}
         ListFooterComponent={
           complete ? (
             <View style={styles.end} />
