@@ -13,12 +13,41 @@ export function afterFirstScreen(): Promise<void> {
   return drawn;
 }
 
-/** A promise settled once, by `mark`. */
+/**
+ * How long the page lies still (unscrolled, its first content up) before an idle moment counts:
+ * work started in a pause of a member's scroll would land in its frames.
+ */
+export const STILL_MS = 500;
+
+/** The longest idle work waits for a still page: one scrolled without a pause holds it off no more. */
+export const STILL_WAIT_MS = 10_000;
+
+type ScrolledPage = {
+  addEventListener?: (type: 'scroll', listener: () => void, options: object) => void;
+};
+
+let movedAt = -Infinity;
+// In the browser, any element's scroll, seen on its way down; the phone has no page.
+(globalThis as { document?: ScrolledPage }).document?.addEventListener?.(
+  'scroll',
+  () => {
+    movedAt = Date.now();
+  },
+  { capture: true, passive: true },
+);
+
+/** A promise settled once, by `mark`; the first mark counts as a move of the page. */
 function signal() {
-  let mark: () => void = () => {};
-  const settled = new Promise<void>(resolve => {
-    mark = resolve;
+  let resolve: () => void = () => {};
+  let marked = false;
+  const settled = new Promise<void>(settle => {
+    resolve = settle;
   });
+  const mark = () => {
+    if (!marked) movedAt = Date.now();
+    marked = true;
+    resolve();
+  };
   return { mark, settled };
 }
 
@@ -50,10 +79,19 @@ export function contentWaitOver() {
   memberContentShown();
 }
 
-/** Runs `run` in the next idle moment (or within two seconds). */
-export function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
+/**
+ * Runs `run` in the next idle moment (or within two seconds) once the page has lain still for
+ * `STILL_MS`, waiting at most `STILL_WAIT_MS` for that.
+ */
+export function whenIdle(run: () => void, askedAt = Date.now()) {
+  const whenStill = () => {
+    const wait = movedAt + STILL_MS - Date.now();
+    if (wait > 0 && Date.now() - askedAt < STILL_WAIT_MS) {
+      setTimeout(() => whenIdle(run, askedAt), wait);
+    } else run();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(whenStill, { timeout: 2000 });
+  else setTimeout(whenStill, 50);
 }
 
 const thenIdle = (settled: Promise<void>) =>
