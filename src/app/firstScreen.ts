@@ -30,9 +30,7 @@ let movedAt = -Infinity;
 // In the browser, any element's scroll, seen on its way down; the phone has no page.
 (globalThis as { document?: ScrolledPage }).document?.addEventListener?.(
   'scroll',
-  () => {
-    movedAt = Date.now();
-  },
+  () => pageMoved(),
   { capture: true, passive: true },
 );
 
@@ -44,7 +42,7 @@ function signal() {
     resolve = settle;
   });
   const mark = () => {
-    if (!marked) movedAt = Date.now();
+    if (!marked) pageMoved();
     marked = true;
     resolve();
   };
@@ -79,19 +77,34 @@ export function contentWaitOver() {
   memberContentShown();
 }
 
+/** Notes a move of the page that idle work should wait out, as a list drawing new rows. */
+export function pageMoved() {
+  movedAt = Date.now();
+}
+
 /**
  * Runs `run` in the next idle moment (or within two seconds) once the page has lain still for
- * `STILL_MS`, waiting at most `STILL_WAIT_MS` for that.
+ * `STILL_MS`, waiting at most `STILL_WAIT_MS` for that; gives what cancels it.
  */
-export function whenIdle(run: () => void, askedAt = Date.now()) {
+export function whenIdle(run: () => void, askedAt = Date.now()): () => void {
+  let cancel = () => {};
   const whenStill = () => {
     const wait = movedAt + STILL_MS - Date.now();
     if (wait > 0 && Date.now() - askedAt < STILL_WAIT_MS) {
-      setTimeout(() => whenIdle(run, askedAt), wait);
+      const timer = setTimeout(() => {
+        cancel = whenIdle(run, askedAt);
+      }, wait);
+      cancel = () => clearTimeout(timer);
     } else run();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(whenStill, { timeout: 2000 });
-  else setTimeout(whenStill, 50);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(whenStill, { timeout: 2000 });
+    cancel = () => cancelIdleCallback(handle);
+  } else {
+    const timer = setTimeout(whenStill, 50);
+    cancel = () => clearTimeout(timer);
+  }
+  return () => cancel();
 }
 
 const thenIdle = (settled: Promise<void>) =>

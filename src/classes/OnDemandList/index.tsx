@@ -8,6 +8,7 @@ import {
 } from '../../api';
 import { keepSameItems, samePage } from '../../api/mergers';
 import { useMixpanel } from '../../app/analytics';
+import { pageMoved, whenIdle } from '../../app/firstScreen';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
 import { useStatusBarTheme } from '../../components/chrome';
@@ -30,38 +31,6 @@ type Item = Contents['nodes'][number];
 const PAGE_SIZE = 100;
 /** The tiles drawn with the list: a screenful and a little more. */
 const FIRST_TILES = 6;
-
-/** How long the list lies still before it asks again for what only the published filters changed. */
-export const STILL_MS = 500;
-
-/** Runs `task` once the app is idle (animations and touches over); returns its cancellation. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
-
-/**
- * Runs `task` in an idle moment once `movedAt` (a Date.now() time) lies `STILL_MS` back, however
- * often it moves meanwhile; returns its cancellation.
- */
-function whenStill(task: () => void, movedAt: { current: number }): () => void {
-  let cancel = () => {};
-  const attempt = () => {
-    const wait = movedAt.current + STILL_MS - Date.now();
-    if (wait > 0) {
-      const timer = setTimeout(attempt, wait);
-      cancel = () => clearTimeout(timer);
-    } else {
-      cancel = whenIdle(() => (Date.now() - movedAt.current >= STILL_MS ? task() : attempt()));
-    }
-  };
-  attempt();
-  return () => cancel();
-}
 
 /** The paged list of on-demand classes that match the member's filter. */
 export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) {
@@ -98,8 +67,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   // The filter whose further page is on its way: a page of an older filter holds back no other.
   const fetchingFor = useRef<string | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
-  // When the list was drawn or last scrolled; the member's own choice of filters asked for.
-  const movedAt = useRef(0);
+  // The member's own choice of filters asked for.
   const askedSelection = useRef<string | null>(null);
   const selectionKey = JSON.stringify([brands, genres, durations]);
   const shownLoaded = shown !== null;
@@ -111,13 +79,13 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
       runFilter({ variables: { filter: JSON.parse(filterKey) } }).catch(() => {});
     };
     // A new filter that the member did not choose (the brands and genres published after the
-    // list's first answer) waits while the list is drawn and scrolled: its answer, of the same
-    // classes mostly, is written and read back at length, and would hold up the scroll's frames.
+    // list's first answer) waits for a still, idle page: its answer, of the same classes mostly,
+    // is written and read back at length, and would hold up the frames of a scroll.
     if (!shownLoaded || askedSelection.current !== selectionKey) {
       ask();
       return undefined;
     }
-    return whenStill(ask, movedAt);
+    return whenIdle(ask);
     // The selection goes with the filter; a first list drawn asks nothing new.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filterKey, runFilter]);
@@ -129,7 +97,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   const contents = data?.contents;
   useEffect(() => {
     if (loading || !contents?.nodes) return;
-    movedAt.current = Date.now();
+    pageMoved();
     setShown(previous => {
       const next: Shown = {
         // Another filter's answer with the same classes (the brands published after the first
@@ -152,7 +120,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   useFocusEffect(
     useCallback(() => {
       if (!shownLoaded) return undefined;
-      // After animations and touches, so opening the screen is not slowed by it.
+      // After animations, touches and scrolls, so the screen is not slowed by it.
       return whenIdle(() => {
         void track('Screen View', {
           screen_name: 'classes_on_demand_list',
@@ -177,10 +145,6 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
         if (fetchingFor.current === askedFor) fetchingFor.current = null;
       });
   };
-
-  const onScroll = useCallback(() => {
-    movedAt.current = Date.now();
-  }, []);
 
   const onFilter = () => {
     navigation.navigate('OnDemandFilterDialog', { disableBrandFilter });
@@ -246,7 +210,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
         windowSize={7}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
-        onScroll={onScroll}
+        onScroll={pageMoved}
         ListFooterComponent={
           complete ? (
             <View style={styles.end} />

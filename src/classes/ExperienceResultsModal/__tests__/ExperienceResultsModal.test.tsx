@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ClassFilterProvider } from '../../filters/ClassFilterProvider';
 import { OnDemandFilterDialog } from '../../OnDemandFilterDialog';
-import { STILL_MS } from '../../OnDemandList';
+import { STILL_MS } from '../../../app/firstScreen';
 import {
   createTestClient,
   deferred,
@@ -132,7 +132,7 @@ const flush = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0
 
 /** Leaves the list unscrolled long enough for what waits for that, then lets it land. */
 async function stillList() {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, STILL_MS + 20)));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, STILL_MS + 200)));
   await flush();
 }
 
