@@ -13,12 +13,45 @@ export function afterFirstScreen(): Promise<void> {
   return drawn;
 }
 
-/** A promise settled once, by `mark`. */
+/**
+ * How long the page lies still (unscrolled, its first content up) before an idle moment counts:
+ * scrolling leaves the browser idle between its frames, and work started there would land in them.
+ */
+export const STILL_MS = 300;
+
+/**
+ * The longest idle work waits for a still page: one that never stops (scrolled on and on, or a
+ * carousel turning by itself) holds it off no more.
+ */
+export const IDLE_WAIT_MS = 10_000;
+
+type ScrolledPage = {
+  addEventListener?: (type: string, listener: () => void, options: object) => void;
+};
+
+let movedAt = -Infinity;
+// In the browser, any element's scroll and the wheel or touch that starts one, seen on their way
+// down; the phone has no page.
+for (const type of ['scroll', 'wheel', 'touchmove']) {
+  (globalThis as { document?: ScrolledPage }).document?.addEventListener?.(
+    type,
+    () => pageMoved(),
+    { capture: true, passive: true },
+  );
+}
+
+/** A promise settled once, by `mark`; the first mark counts as a move of the page. */
 function signal() {
-  let mark: () => void = () => {};
-  const settled = new Promise<void>(resolve => {
-    mark = resolve;
+  let resolve: () => void = () => {};
+  let marked = false;
+  const settled = new Promise<void>(settle => {
+    resolve = settle;
   });
+  const mark = () => {
+    if (!marked) pageMoved();
+    marked = true;
+    resolve();
+  };
   return { mark, settled };
 }
 
@@ -50,55 +83,39 @@ export function contentWaitOver() {
   memberContentShown();
 }
 
-/** How long the page must have been still before idle work runs. */
-export const STILL_MS = 300;
-let scrolledAt = -Infinity;
-let watchingScrolls = false;
-
-/**
- * Scrolling leaves the browser idle between its frames, and work run there (code fetched ahead,
- * say) lands between them and costs them: idle work waits until the page has been still a while.
- */
-function watchScrolls() {
-  // Only a browser has a page to scroll; the app's own types know no document.
-  const page = (globalThis as { document?: Pick<EventTarget, 'addEventListener'> }).document;
-  if (watchingScrolls || !page) return;
-  watchingScrolls = true;
-  const mark = () => {
-    scrolledAt = performance.now();
-  };
-  for (const type of ['scroll', 'wheel', 'touchmove']) {
-    page.addEventListener(type, mark, { capture: true, passive: true });
-  }
+/** Notes a move of the page that idle work should wait out, as a list drawing new rows. */
+export function pageMoved() {
+  movedAt = Date.now();
 }
 
-/** How long idle work waits at most, for an idle moment and a still page. */
-export const IDLE_WAIT_MS = 2000;
-
 /**
- * Runs `run` in the next idle moment of a still page, or after `IDLE_WAIT_MS` at the latest: a
- * page that never stops (a carousel turning by itself, say) still gets it.
+ * Runs `run` in the next idle moment (or within two seconds) once the page has lain still for
+ * `STILL_MS`, waiting at most `IDLE_WAIT_MS` for that; gives what cancels it.
  */
-export function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(run, 50);
-    return;
+export function whenIdle(run: () => void, askedAt = Date.now()): () => void {
+  let cancel = () => {};
+  const whenStill = () => {
+    const now = Date.now();
+    const wait = movedAt + STILL_MS - now;
+    const left = askedAt + IDLE_WAIT_MS - now;
+    if (wait > 0 && left > 0) {
+      const timer = setTimeout(
+        () => {
+          cancel = whenIdle(run, askedAt);
+        },
+        Math.min(wait, left),
+      );
+      cancel = () => clearTimeout(timer);
+    } else run();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(whenStill, { timeout: 2000 });
+    cancel = () => cancelIdleCallback(handle);
+  } else {
+    const timer = setTimeout(whenStill, 50);
+    cancel = () => clearTimeout(timer);
   }
-  watchScrolls();
-  const until = performance.now() + IDLE_WAIT_MS;
-  const ask = () =>
-    requestIdleCallback(
-      () => {
-        const now = performance.now();
-        const still = now - scrolledAt;
-        if (still < STILL_MS && now < until)
-          setTimeout(ask, Math.min(STILL_MS - still, until - now));
-        else run();
-      },
-      // A timeout of 0 would be none.
-      { timeout: Math.max(1, until - performance.now()) },
-    );
-  ask();
+  return () => cancel();
 }
 
 const thenIdle = (settled: Promise<void>) =>

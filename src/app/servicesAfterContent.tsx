@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { afterMemberContentShown } from './firstScreen';
+import { afterMemberContentShown, whenIdle } from './firstScreen';
 import { logger } from './logger';
 
 /** How long a failed fetch waits before it is tried again. */
@@ -22,7 +22,10 @@ export function servicesAfterContent(load: () => Promise<ComponentType>): Compon
         load().then(
           component => {
             loaded = component;
-            if (live) setServices(() => component);
+            // Started in a still moment, the code may arrive in a scroll: they start in the next.
+            whenIdle(() => {
+              if (live) setServices(() => component);
+            });
           },
           error => {
             logger.warn('servicesAfterContent: could not fetch a part of the app', error);

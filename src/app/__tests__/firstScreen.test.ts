@@ -58,6 +58,45 @@ describe('what waits for content', () => {
       delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     }
   });
+
+  it('holds idle work while the page scrolls, and right after its first content, up to a limit', async () => {
+    // The browser's page, its scroll listener kept.
+    let scrolled = () => {};
+    const page = {
+      addEventListener: (_type: string, listener: () => void) => {
+        scrolled = listener;
+      },
+    };
+    Object.assign(globalThis, { document: page });
+    try {
+      const { afterContentShown, contentShown, whenIdle, STILL_MS, IDLE_WAIT_MS } = freshModule();
+      const done = jest.fn();
+      afterContentShown().then(done);
+      contentShown();
+      // Just up: a member may start to scroll at once.
+      await jest.advanceTimersByTimeAsync(STILL_MS - 100);
+      expect(done).not.toHaveBeenCalled();
+      // Scrolled on, with pauses shorter than the still time.
+      for (let step = 0; step < 10; step += 1) {
+        scrolled();
+        await jest.advanceTimersByTimeAsync(STILL_MS / 2);
+      }
+      expect(done).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(STILL_MS + 100);
+      expect(done).toHaveBeenCalledTimes(1);
+
+      // A scroll that never pauses holds it off only so long.
+      const late = jest.fn();
+      whenIdle(late);
+      for (let waited = 0; waited < IDLE_WAIT_MS + 1000; waited += 100) {
+        scrolled();
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+  });
 });
 
 describe('idle work', () => {

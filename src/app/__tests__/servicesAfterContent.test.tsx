@@ -1,8 +1,22 @@
 import React, { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { memberContentShown } from '../firstScreen';
+import { memberContentShown, STILL_MS } from '../firstScreen';
 import { logger } from '../logger';
 import { SERVICES_RETRY_MS, servicesAfterContent } from '../servicesAfterContent';
+
+// Loaded as in the browser, its page's scroll listener kept.
+jest.mock('../firstScreen', () => {
+  const page = globalThis as { document?: unknown; pageScrolled?: () => void };
+  page.document = {
+    addEventListener: (_type: string, listener: () => void) => {
+      page.pageScrolled = listener;
+    },
+  };
+  const actual = jest.requireActual('../firstScreen');
+  delete page.document;
+  return actual;
+});
+const scrolled = () => (globalThis as { pageScrolled?: () => void }).pageScrolled?.();
 
 const started = jest.fn();
 
@@ -49,5 +63,27 @@ describe('services started once the member has content', () => {
     expect(started).toHaveBeenCalledTimes(2);
     expect(load).toHaveBeenCalledTimes(2);
     await again.unmount();
+  });
+
+  it('starts services whose code arrives in a scroll once the page lies still', async () => {
+    // Past the page's moves of the case before.
+    jest.setSystemTime(Date.now() + 60_000);
+    let arrive: (services: typeof Services) => void = () => {};
+    const load = jest.fn(() => new Promise<typeof Services>(resolve => (arrive = resolve)));
+    const Started = servicesAfterContent(load);
+    await render(<Started />);
+    memberContentShown();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(load).toHaveBeenCalledTimes(1);
+    // The member starts to scroll; the code comes in meanwhile.
+    scrolled();
+    arrive(Services);
+    for (let step = 0; step < 5; step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(STILL_MS / 2));
+      scrolled();
+    }
+    expect(started).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(2 * STILL_MS));
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });

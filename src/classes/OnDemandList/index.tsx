@@ -8,6 +8,7 @@ import {
 } from '../../api';
 import { keepSameItems, samePage } from '../../api/mergers';
 import { useMixpanel } from '../../app/analytics';
+import { pageMoved, whenIdle } from '../../app/firstScreen';
 import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
 import { useStatusBarTheme } from '../../components/chrome';
@@ -30,16 +31,6 @@ type Item = Contents['nodes'][number];
 const PAGE_SIZE = 100;
 /** The tiles drawn with the list: a screenful and a little more. */
 const FIRST_TILES = 6;
-
-/** Runs `task` once the app is idle (animations and touches over); returns its cancellation. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
 
 /** The paged list of on-demand classes that match the member's filter. */
 export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) {
@@ -76,10 +67,27 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   // The filter whose further page is on its way: a page of an older filter holds back no other.
   const fetchingFor = useRef<string | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
+  // The member's own choice of filters asked for.
+  const askedSelection = useRef<string | null>(null);
+  const selectionKey = JSON.stringify([brands, genres, durations]);
+  const shownLoaded = shown !== null;
 
   useEffect(() => {
     // Errors arrive through `error` as well; the promise is settled here so none goes unhandled.
-    runFilter({ variables: { filter: JSON.parse(filterKey) } }).catch(() => {});
+    const ask = () => {
+      askedSelection.current = selectionKey;
+      runFilter({ variables: { filter: JSON.parse(filterKey) } }).catch(() => {});
+    };
+    // A new filter that the member did not choose (the brands and genres published after the
+    // list's first answer) waits for a still, idle page: its answer, of the same classes mostly,
+    // is written and read back at length, and would hold up the frames of a scroll.
+    if (!shownLoaded || askedSelection.current !== selectionKey) {
+      ask();
+      return undefined;
+    }
+    return whenIdle(ask);
+    // The selection goes with the filter; a first list drawn asks nothing new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filterKey, runFilter]);
 
   useEffect(() => {
@@ -89,6 +97,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   const contents = data?.contents;
   useEffect(() => {
     if (loading || !contents?.nodes) return;
+    pageMoved();
     setShown(previous => {
       const next: Shown = {
         // Another filter's answer with the same classes (the brands published after the first
@@ -104,7 +113,6 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
     });
   }, [loading, contents]);
 
-  const shownLoaded = shown !== null;
   const load = useLoadState(listQuery, { hasData: shownLoaded });
   const brandText = brands.join(',');
   const durationText = durations.join(',');
@@ -112,7 +120,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   useFocusEffect(
     useCallback(() => {
       if (!shownLoaded) return undefined;
-      // After animations and touches, so opening the screen is not slowed by it.
+      // After animations, touches and scrolls, so the screen is not slowed by it.
       return whenIdle(() => {
         void track('Screen View', {
           screen_name: 'classes_on_demand_list',
@@ -202,6 +210,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
         windowSize={7}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
+        onScroll={pageMoved}
         ListFooterComponent={
           complete ? (
             <View style={styles.end} />

@@ -61,13 +61,23 @@ export function AudioProvider({ children, setUpAfter }: Props) {
   const putOff = useRef(Boolean(setUpAfter));
   const foregroundDuringRun = useRef(false);
   const mounted = useRef(true);
+  // Ends the wait of a put-off set-up to be told: the player is used.
+  const used = useRef<() => void>(() => {});
 
-  const runSetup = useCallback((): Promise<void> => {
+  const runSetup = useCallback((toldAfter?: () => Promise<void>): Promise<void> => {
     if (running.current) return running.current;
     putOff.current = false;
     foregroundDuringRun.current = false;
     const run = (async () => {
       const result = await setup();
+      // The player's code may arrive in a member's scroll, and a new value here redraws every
+      // screen: a put-off set-up is told in the next moment it would have started in.
+      if (toldAfter) {
+        await new Promise<void>(resolve => {
+          used.current = resolve;
+          void toldAfter().then(resolve);
+        });
+      }
       if (!mounted.current) return;
       if (result === 'background') {
         owed.current = true;
@@ -90,10 +100,10 @@ export function AudioProvider({ children, setUpAfter }: Props) {
     return running.current;
   }, []);
 
-  const setUpIfOwed = useCallback(
-    () => running.current ?? (owed.current || putOff.current ? runSetup() : Promise.resolve()),
-    [runSetup],
-  );
+  const setUpIfOwed = useCallback(() => {
+    used.current();
+    return running.current ?? (owed.current || putOff.current ? runSetup() : Promise.resolve());
+  }, [runSetup]);
 
   const onForeground = useCallback(() => {
     if (running.current) foregroundDuringRun.current = true;
@@ -107,7 +117,7 @@ export function AudioProvider({ children, setUpAfter }: Props) {
     if (!deferUntil) void runSetup();
     else {
       deferUntil().then(() => {
-        if (mounted.current && putOff.current) void runSetup();
+        if (mounted.current && putOff.current) void runSetup(deferUntil);
       });
     }
     return () => {

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ClassFilterProvider } from '../../filters/ClassFilterProvider';
 import { OnDemandFilterDialog } from '../../OnDemandFilterDialog';
+import { STILL_MS } from '../../../app/firstScreen';
 import {
   createTestClient,
   deferred,
@@ -83,7 +84,11 @@ function Detail() {
   return <Text>{`detail ${JSON.stringify(params)}`}</Text>;
 }
 
-async function openBrowse(filterContents: Handler, params: Record<string, unknown> = {}) {
+async function openBrowse(
+  filterContents: Handler,
+  params: Record<string, unknown> = {},
+  { still = true } = {},
+) {
   const kit = createTestClient({
     getContentGenres: () => ({ data: { contentGenres: genreList } }),
     getOnDemandSections: () => ({ data: sections }),
@@ -105,6 +110,8 @@ async function openBrowse(filterContents: Handler, params: Record<string, unknow
     { navigation: true },
   );
   await flush();
+  // The list asks for the published brands once it has lain still.
+  if (still) await stillList();
   return kit;
 }
 
@@ -122,6 +129,12 @@ async function openSheet() {
 
 /** Lets every pending answer and render land. */
 const flush = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+
+/** Leaves the list unscrolled long enough for what waits for that, then lets it land. */
+async function stillList() {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, STILL_MS + 200)));
+  await flush();
+}
 
 afterEach(() => jest.clearAllMocks());
 
@@ -292,6 +305,22 @@ describe('ExperienceResultsModal', () => {
     expect(mockTileDraws.filter(id => id === 'a1')).toHaveLength(1);
     expect(mockTileDraws.filter(id => id === 'a2')).toHaveLength(2);
     expect(mockTileDraws.filter(id => id === 'a3')).toHaveLength(1);
+  });
+
+  it('asks for the published brands once the drawn list lies still, not while it scrolls', async () => {
+    const kit = await openBrowse(() => page(['a1', 'a2'], 2), {}, { still: false });
+    const brands = () => filters(kit).map(v => (v.filter as { brand: string[] }).brand);
+    expect(brands()).toEqual([[]]);
+    // Scrolled on for twice the still time: the answer would land in the scroll's frames.
+    for (let step = 0; step < 2 * Math.ceil(STILL_MS / 100); step += 1) {
+      await fireEvent.scroll(screen.getByTestId('OnDemandList'), {
+        nativeEvent: { contentOffset: { y: 10 * step, x: 0 } },
+      });
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+    }
+    expect(brands()).toEqual([[]]);
+    await stillList();
+    expect(brands()).toEqual([[], ['tavo_burn', 'tavo_flow']]);
   });
 
   it('shows the spinner while the number shown differs from the count', async () => {

@@ -184,7 +184,20 @@ describe('AudioProvider with its set-up put off', () => {
     expect(mocked.setupPlayer).not.toHaveBeenCalled();
     await act(async () => due());
     expect(mocked.setupPlayer).toHaveBeenCalledTimes(1);
+    // Told in the next moment it would have started in: a new value redraws every screen.
+    expect(result.current.playerReady).toBe(false);
+    await act(async () => due());
     expect(result.current.playerReady).toBe(true);
+  });
+
+  it('is told at once when the player is used while the set-up waits to be told', async () => {
+    const { result } = await mountPutOff();
+    await act(async () => due());
+    expect(result.current.playerReady).toBe(false);
+    await act(() => result.current.resumePlay());
+    expect(mocked.play).toHaveBeenCalledTimes(1);
+    expect(result.current.playerReady).toBe(true);
+    expect(mocked.setupPlayer).toHaveBeenCalledTimes(1);
   });
 
   it.each([
