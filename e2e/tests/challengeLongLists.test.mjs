@@ -95,4 +95,39 @@ describe('the long lists of a team challenge', () => {
     );
     assert.deepEqual(errors, []);
   });
+
+  it('draws the Activity rows a scroll adds a render after they join, each first a box of its size', async () => {
+    const { page, errors } = session;
+    await page.goto(at('challenge/challenge-relay'));
+    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
+    const first = page.locator('[data-testid^="historyTile:"]').first();
+    await first.waitFor({ timeout: 15000 });
+    // The list's cells: the tile, its row, the row's cell, the cells' container.
+    await first.evaluate(tile => {
+      const cells = tile.parentElement.parentElement.parentElement;
+      window.joinedAs = [];
+      new MutationObserver(records => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node.parentElement !== cells) continue;
+            if (node.querySelector('[data-testid="historyLater"]')) window.joinedAs.push('box');
+            else if (node.querySelector('[data-testid^="historyTile:"]'))
+              window.joinedAs.push('row');
+          }
+        }
+      }).observe(cells, { childList: true });
+    });
+    await page.mouse.move(VIEWPORT.width / 2, 600);
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    // Drawn whole in the list's own update, the rows of a scroll step held up its frame.
+    const joined = await page.evaluate(() => window.joinedAs);
+    assert.ok(joined.length > 4, `${joined.length} rows joined`);
+    assert.deepEqual(new Set(joined), new Set(['box']));
+    await page.waitForFunction(() => !document.querySelector('[data-testid="historyLater"]'));
+    assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
+    assert.deepEqual(errors, []);
+  });
 });

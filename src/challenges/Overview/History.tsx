@@ -11,6 +11,7 @@ import { useActivityPress, type PressableActivity } from '../../classes/hooks/us
 import { BaseText } from '../../components/chrome';
 import { ErrorBoundary, LoadFailure, useLoadState } from '../../components/errors';
 import { useItemLayouts } from '../../components/hooks';
+import { DeferredCell } from '../../components/lists';
 import { LineIcon } from '../../components/icons';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import {
@@ -54,6 +55,9 @@ const keyOf = (entry: Entry, index: number) => `${entry.id}--${index}`;
 // Beside the tile: the page's padding on both sides, the check and its margin.
 const BESIDE_TILE = 6 * B + 20 + B;
 const NO_ENTRIES: Entry[] = [];
+// Rows drawn whole as they join: the list's own first batch. Rows a scroll adds join as a box of
+// their height and draw in the next render, which the renderer may pause for a frame.
+const FIRST_ROWS = 10;
 
 /** The Activity tab: the member's activities that counted, gathered page after page. */
 export function History({
@@ -128,16 +132,24 @@ export function History({
 
   // Read by the row renderer as it draws, not handed to it: a renderer that changed with every
   // page would draw again every row already drawn. Only rows drawn later can be the last one.
-  const tail = useRef({ lastIndex: -1, hasNextPage, onLastDrawn });
-  tail.current = { lastIndex: nodes.length - 1, hasNextPage, onLastDrawn };
+  const tail = useRef({ lastIndex: -1, hasNextPage, onLastDrawn, lengthOf });
+  tail.current = { lastIndex: nodes.length - 1, hasNextPage, onLastDrawn, lengthOf };
+  const firstRows = initialNumToRender ?? FIRST_ROWS;
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item, index }) => {
       const last = tail.current;
       return (
         <>
-          <ErrorBoundary where="Overview/History: entry">
-            <Row entry={item} index={index} challengeId={challengeId} />
-          </ErrorBoundary>
+          <DeferredCell
+            grows
+            length={last.lengthOf(item)}
+            immediate={index < firstRows}
+            testID="historyLater"
+          >
+            <ErrorBoundary where="Overview/History: entry">
+              <Row entry={item} index={index} challengeId={challengeId} />
+            </ErrorBoundary>
+          </DeferredCell>
           {/* Beside the boundary: a last entry that cannot be drawn still lets the next page come. */}
           {index === last.lastIndex && last.hasNextPage ? (
             <WhenDrawn onDrawn={last.onLastDrawn} />
@@ -145,7 +157,7 @@ export function History({
         </>
       );
     },
-    [challengeId],
+    [challengeId, firstRows],
   );
 
   if (load.status === 'loading') {

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { DateTime } from 'luxon';
@@ -21,6 +13,7 @@ import type { ScheduleTabsParamList } from '../../app/navigation';
 import { useNavigation } from '../../app/stacks';
 import { BaseText } from '../../components/chrome';
 import { LoadFailure, useLoadState } from '../../components/errors';
+import { DeferredCell } from '../../components/lists';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
 import { baseUnit as B, colors } from '../../theme';
 import { DaySelector } from '../DaySelector';
@@ -137,14 +130,14 @@ export function Live({ route }: LiveProps) {
   const redirectToMySchedule = params?.afterBookRedirectToMySchedule;
   const renderClass = useCallback<ListRenderItem<MboClassDetailsFragment>>(
     ({ item, index }) => (
-      <LaterRow immediate={index < FIRST_ROWS}>
+      <DeferredCell grows length={LATER_ROW} immediate={index < FIRST_ROWS} testID="liveClassLater">
         <MboClassTile
           classId={item.id}
           mboClass={item}
           testID={`liveclass${index}`}
           afterBookRedirectToMySchedule={redirectToMySchedule}
         />
-      </LaterRow>
+      </DeferredCell>
     ),
     [redirectToMySchedule],
   );
@@ -189,15 +182,10 @@ export function Live({ route }: LiveProps) {
 // The rows of the first screen.
 const FIRST_ROWS = 8;
 
-/**
- * A row the list adds as it scrolls joins as an empty box of a card's usual size and draws its
- * card in the next render, which React may pause for a frame: drawn whole in the list's own
- * update, the cards of a scroll step held up the frame.
- */
-function LaterRow({ immediate, children }: { immediate: boolean; children: ReactNode }) {
-  const drawn = useDeferredValue(true, immediate);
-  return drawn ? children : <View style={styles.laterRow} testID="liveClassLater" />;
-}
+// A row a scroll adds joins as a box of a one-line card and its space below, and draws its card
+// in the next render: drawn whole in the list's own update, the cards of a scroll step held up
+// the frame.
+const LATER_ROW = 140 + 2 * B;
 
 const NO_CLASSES: readonly MboClassDetailsFragment[] = [];
 const classKey = (mboClass: MboClassDetailsFragment) => mboClass.id;
@@ -207,8 +195,6 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 2 * B },
   results: { paddingHorizontal: 2 * B, paddingTop: 2 * B },
   list: { padding: 2 * B },
-  // A card with a one-line title, and the space below it.
-  laterRow: { height: 140, marginBottom: 2 * B },
   skeleton: { height: 102, width: '100%', marginBottom: 2 * B },
   empty: { width: '100%', paddingHorizontal: 4 * B, paddingVertical: 20 },
   failure: { paddingVertical: 6 * B },

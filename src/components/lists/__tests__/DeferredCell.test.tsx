@@ -16,3 +16,16 @@ describe('DeferredCell', () => {
     expect(StyleSheet.flatten(text.parent?.props.style).height).toBe(212);
   });
 });
+
+describe('a DeferredCell that grows', () => {
+  it('leaves the height to its content once drawn, with no box of its own', async () => {
+    await render(
+      <DeferredCell grows length={156} testID="later">
+        <Text>Morning Flow</Text>
+      </DeferredCell>,
+    );
+    // A row of three lines is taller than the stand-in's 156.
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['Morning Flow'] });
+    expect(screen.queryByTestId('later')).toBeNull();
+  });
+});
