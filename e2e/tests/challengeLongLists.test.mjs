@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { baseUrl, logIn } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
+import { cellsJoined, watchCellsJoined } from './shared/cellsJoined.mjs';
 
 // The member's team challenge with 200 teams and 200 of the member's activities
 // (mock-backend/scaleSeed.js); the backend reads it as it seeds.
@@ -103,27 +104,18 @@ describe('the long lists of a team challenge', () => {
     const first = page.locator('[data-testid^="historyTile:"]').first();
     await first.waitFor({ timeout: 15000 });
     // The list's cells: the tile, its row, the row's cell, the cells' container.
-    await first.evaluate(tile => {
-      const cells = tile.parentElement.parentElement.parentElement;
-      window.joinedAs = [];
-      new MutationObserver(records => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (node.parentElement !== cells) continue;
-            if (node.querySelector('[data-testid="historyLater"]')) window.joinedAs.push('box');
-            else if (node.querySelector('[data-testid^="historyTile:"]'))
-              window.joinedAs.push('row');
-          }
-        }
-      }).observe(cells, { childList: true });
-    });
+    await watchCellsJoined(
+      first.locator('xpath=../../..'),
+      '[data-testid="historyLater"]',
+      '[data-testid^="historyTile:"]',
+    );
     await page.mouse.move(VIEWPORT.width / 2, 600);
     for (let step = 0; step < 6; step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
     // Drawn whole in the list's own update, the rows of a scroll step held up its frame.
-    const joined = await page.evaluate(() => window.joinedAs);
+    const joined = await cellsJoined(page);
     assert.ok(joined.length > 4, `${joined.length} rows joined`);
     assert.deepEqual(new Set(joined), new Set(['box']));
     await page.waitForFunction(() => !document.querySelector('[data-testid="historyLater"]'));

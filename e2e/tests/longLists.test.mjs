@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { baseUrl, logIn } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
+import { cellsJoined, watchCellsJoined } from './shared/cellsJoined.mjs';
 
 // A Home of 200 items and a day of 200 classes (mock-backend/scaleSeed.js); the backend reads the
 // scale as it seeds.
@@ -221,22 +222,10 @@ describe('long lists', () => {
     );
     assert.deepEqual(firstScreen, Array(8).fill('card'));
     // What each row joins the list as.
-    await list.evaluate(element => {
-      window.joinedAs = [];
-      new MutationObserver(records => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (node.parentElement !== element) continue;
-            // Spacers stand in for the rows away from the screen.
-            if (node.querySelector('[data-testid="liveClassLater"]')) window.joinedAs.push('box');
-            else if (node.querySelector('button')) window.joinedAs.push('card');
-          }
-        }
-      }).observe(element, { childList: true });
-    });
+    await watchCellsJoined(list, '[data-testid="liveClassLater"]', 'button');
     await flick(page, 6, 600);
     // A card drawn in the list's own update held up the frame of the scroll step.
-    const joined = await page.evaluate(() => window.joinedAs);
+    const joined = await cellsJoined(page);
     assert.ok(joined.length > 4, `${joined.length} rows joined`);
     assert.deepEqual(new Set(joined), new Set(['box']));
     // Each box is a card once the list is still.
