@@ -15,8 +15,10 @@ const inDays = days => new Date(Date.now() + days * DAY).toISOString();
 const week = { start: inDays(-1), end: inDays(7) };
 
 // A weekday afternoon (UTC) three or more days ahead, when the seeded coach is free.
+// Past the seeded sessions, which lie up to three days and some hours ahead: three days ahead at
+// 16:00 met one of them when the tests ran between 13:00 and 14:00.
 function freeSlot() {
-  const slot = new Date(Date.now() + 3 * DAY);
+  const slot = new Date(Date.now() + 5 * DAY);
   slot.setUTCHours(16, 0, 0, 0);
   while ([0, 6].includes(slot.getUTCDay())) slot.setUTCDate(slot.getUTCDate() + 1);
   return slot.toISOString();
