@@ -92,7 +92,12 @@ export function pageMoved() {
  * Runs `run` in the next idle moment (or within two seconds) once the page has lain still for
  * `STILL_MS`, waiting at most `IDLE_WAIT_MS` for that; gives what cancels it.
  */
-export function whenIdle(run: () => void, askedAt = Date.now()): () => void {
+export function whenIdle(run: () => void): () => void {
+  return idleSince(run, Date.now());
+}
+
+/** `whenIdle` for work asked for at `askedAt`, which bounds its wait however often it asks again. */
+function idleSince(run: () => void, askedAt: number): () => void {
   let cancel = () => {};
   const whenStill = () => {
     const now = Date.now();
@@ -101,7 +106,7 @@ export function whenIdle(run: () => void, askedAt = Date.now()): () => void {
     if (wait > 0 && left > 0) {
       const timer = setTimeout(
         () => {
-          cancel = whenIdle(run, askedAt);
+          cancel = idleSince(run, askedAt);
         },
         Math.min(wait, left),
       );
