@@ -234,6 +234,50 @@ describe('long lists', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("the Schedule's rows on the screen are cards while it keeps scrolling on a busy page", async () => {
+    const { page, context, errors } = session;
+    // A slow phone, a busy page and a step each frame: the list updates on every step, and rows
+    // drawn in the render each update restarts stayed empty boxes until the scroll stopped.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openSchedule(page);
+    await page.evaluate(() => {
+      window.busy = setInterval(() => {
+        const until = performance.now() + 15;
+        while (performance.now() < until);
+      }, 0);
+    });
+    const boxesOnScreen = [];
+    try {
+      await page.mouse.move(VIEWPORT.width / 2, 600);
+      for (let step = 0; step < 20; step += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+        boxesOnScreen.push(
+          await page.evaluate(
+            () =>
+              [...document.querySelectorAll('[data-testid="liveClassLater"]')].filter(box => {
+                const { top, bottom } = box.getBoundingClientRect();
+                return bottom > 0 && top < window.innerHeight;
+              }).length,
+          ),
+        );
+      }
+    } finally {
+      await page.evaluate(() => clearInterval(window.busy));
+    }
+    assert.ok((await scrolled(page)) > 3000, 'the list scrolled');
+    // A step may end before its rows are drawn, but they are drawn a step or two later.
+    let longestEmpty = 0;
+    let empty = 0;
+    for (const count of boxesOnScreen) {
+      empty = count > 0 ? empty + 1 : 0;
+      longestEmpty = Math.max(longestEmpty, empty);
+    }
+    assert.ok(longestEmpty <= 3, `empty rows on the screen after the steps: ${boxesOnScreen}`);
+    assert.deepEqual(errors, []);
+  });
+
   it("the Schedule's texts are drawn without a locale provider each", async () => {
     const { page, errors } = session;
     const row = await openSchedule(page);

@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 export type DeferredCellProps = {
@@ -11,6 +11,12 @@ export type DeferredCellProps = {
   grows?: boolean;
   /** Drawn in full at once: the cells of the first screen. */
   immediate?: boolean;
+  /**
+   * The longest the content waits for the deferred render (ms), then it is drawn anyway. A list
+   * that updates on every scroll step restarts that render each time, and on a slow phone it may
+   * never end before the scroll stops: the screen would show empty boxes all the while.
+   */
+  drawnWithin?: number;
   /** The stand-in box's test id. */
   testID?: string;
   children: ReactNode;
@@ -26,10 +32,18 @@ export function DeferredCell({
   length,
   grows = false,
   immediate = false,
+  drawnWithin,
   testID,
   children,
 }: DeferredCellProps) {
-  const drawn = useDeferredValue(true, immediate);
+  const deferred = useDeferredValue(true, immediate);
+  const [late, setLate] = useState(false);
+  const waits = !deferred && !late && drawnWithin != null;
+  useEffect(() => {
+    if (!waits) return undefined;
+    return drawLate(() => setLate(true), drawnWithin);
+  }, [waits, drawnWithin]);
+  const drawn = deferred || late;
   if (grows) return drawn ? children : <View style={{ height: length }} testID={testID} />;
   return (
     <View style={[{ height: length }, OFF_SCREEN_SKIPPED]} testID={drawn ? undefined : testID}>
@@ -40,3 +54,31 @@ export function DeferredCell({
 
 // Browser-only properties; other platforms ignore them.
 const OFF_SCREEN_SKIPPED = { contentVisibility: 'auto' } as ViewStyle;
+
+// The cells waiting past their deferred render, with when each is drawn anyway: one timer serves
+// them all, and the cells due together are drawn in one render.
+const late = new Map<() => void, number>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function drawLate(draw: () => void, within: number) {
+  late.set(draw, Date.now() + within);
+  if (timer === undefined) timer = setTimeout(drawDue, within);
+  return () => {
+    late.delete(draw);
+  };
+}
+
+function drawDue() {
+  timer = undefined;
+  const now = Date.now();
+  let next = Infinity;
+  for (const [draw, due] of late) {
+    if (due > now) {
+      next = Math.min(next, due);
+      continue;
+    }
+    late.delete(draw);
+    draw();
+  }
+  if (next < Infinity) timer = setTimeout(drawDue, next - now);
+}
