@@ -47,6 +47,8 @@ export const SELECTORS = {
   challengeActivity: '[data-testid^="historyTile:"]',
   teams: '[data-testid^="TeamTile:"]',
 };
+// A row that joined as an empty box and has not been drawn yet (the lists' stand-ins).
+const STAND_IN = '[data-testid$="Later"]';
 // The team challenge the scale seed grows (mock-backend/scaleSeed.js).
 const TEAM_CHALLENGE = 'challenge/challenge-relay';
 
@@ -58,14 +60,29 @@ const FIGURES = [
   ['logInJs', 'JS fetched from the start to the first tile after "Log In", gzip', 'kB'],
   ['schedule', 'Schedule tab, a day of N classes → first class', 'ms'],
   ['scheduleDropped', 'Schedule scrolling: frames dropped', '%'],
+  [
+    'scheduleEmpty',
+    `Schedule scrolling: steps ending on an empty row, of ${SCROLL_STEPS}`,
+    'steps',
+  ],
   ['backToHome', 'Back to the Home tab → first tile', 'ms'],
   ['homeScroll', `Home with N items: ${SCROLL_STEPS} scroll steps`, 'ms'],
   ['homeDropped', 'Home scrolling: frames dropped', '%'],
   ['onDemand', 'On-demand list of N (its address) → first item', 'ms'],
   ['onDemandScroll', `On-demand list: ${SCROLL_STEPS} scroll steps`, 'ms'],
   ['onDemandDropped', 'On-demand scrolling: frames dropped', '%'],
+  [
+    'onDemandEmpty',
+    `On-demand scrolling: steps ending on an empty row, of ${SCROLL_STEPS}`,
+    'steps',
+  ],
   ['challengeActivity', 'Challenge Activity tab of N entries → first row', 'ms'],
   ['challengeActivityDropped', 'Challenge Activity scrolling: frames dropped', '%'],
+  [
+    'challengeActivityEmpty',
+    `Challenge Activity scrolling: steps ending on an empty row, of ${SCROLL_STEPS}`,
+    'steps',
+  ],
   ['teams', 'All Teams board of N teams → first row', 'ms'],
   ['teamsDropped', 'All Teams scrolling: frames dropped', '%'],
 ];
@@ -146,6 +163,7 @@ export function pageProbe(selectors) {
       armOnTap = key;
     },
     shown: key => [...document.querySelectorAll(selectors[key])].some(onScreen),
+    standInShown: selector => [...document.querySelectorAll(selector)].some(onScreen),
     tapAt: () => tapAt,
     // The build's scripts this page fetched before `key` was drawn.
     scriptsBefore: key =>
@@ -205,17 +223,30 @@ function within(promise, ms) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-/** Scrolls by wheel steps, each waited out to its next frames: total time and frames dropped. */
+/**
+ * Scrolls by wheel steps, each waited out to its next frames: total time, frames dropped, how far
+ * it got and the steps that ended with an empty row on the screen.
+ */
 export async function scroll(page, limitMs, { x = VIEWPORT.width / 2, y = 500 } = {}) {
   await page.mouse.move(x, y);
   await page.evaluate(() => window.__bench.startFrames());
   const started = Date.now();
+  // Steps that end with a row still an empty box on the screen: a list that skips drawing its
+  // rows drops no frames, so this stands beside the share.
+  let emptySteps = 0;
   for (let step = 0; step < SCROLL_STEPS; step += 1) {
     await page.mouse.wheel(0, SCROLL_PX);
+    // Looked at in the second frame, before its paint: the layout it forces is that frame's own.
     const twoFrames = page.evaluate(
-      () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      selector =>
+        new Promise(resolve =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(window.__bench.standInShown(selector))),
+          ),
+        ),
+      STAND_IN,
     );
-    await within(twoFrames, limitMs - (Date.now() - started));
+    if (await within(twoFrames, limitMs - (Date.now() - started))) emptySteps += 1;
   }
   const took = Date.now() - started;
   const dropped = droppedShare(await page.evaluate(() => window.__bench.stopFrames()));
@@ -224,7 +255,7 @@ export async function scroll(page, limitMs, { x = VIEWPORT.width / 2, y = 500 } 
   const reached = await page.evaluate(() =>
     Math.max(0, ...[...document.querySelectorAll('*')].map(element => element.scrollTop)),
   );
-  return { took, dropped, reached };
+  return { took, dropped, reached, emptySteps };
 }
 
 /** The gzipped size of the build's scripts this page fetched before `key` was drawn (kB). */
@@ -289,8 +320,13 @@ async function measure(browser, build, rate, limitMs, log) {
     });
     await take(['schedule', 'scheduleDropped'], async () => {
       const schedule = await tapUntil(page, 'schedule', () => tab(page, 'Schedule').click());
-      const { dropped, reached } = await scroll(page, limitMs, { y: 600 });
-      return { schedule, scheduleDropped: dropped, scheduleReachedPx: reached };
+      const { dropped, reached, emptySteps } = await scroll(page, limitMs, { y: 600 });
+      return {
+        schedule,
+        scheduleDropped: dropped,
+        scheduleEmpty: emptySteps,
+        scheduleReachedPx: reached,
+      };
     });
     await take(['backToHome'], async () => ({
       backToHome: await tapUntil(page, 'home', () => tab(page, 'Home').click()),
@@ -306,8 +342,13 @@ async function measure(browser, build, rate, limitMs, log) {
       return { onDemand: await seenAt(page, 'onDemand') };
     });
     await take(['onDemandScroll', 'onDemandDropped'], async () => {
-      const { took, dropped, reached } = await scroll(page, limitMs);
-      return { onDemandScroll: took, onDemandDropped: dropped, onDemandReachedPx: reached };
+      const { took, dropped, reached, emptySteps } = await scroll(page, limitMs);
+      return {
+        onDemandScroll: took,
+        onDemandDropped: dropped,
+        onDemandEmpty: emptySteps,
+        onDemandReachedPx: reached,
+      };
     });
     const challenge = new URL(TEAM_CHALLENGE, build.url).toString();
     await take(['challengeActivity', 'challengeActivityDropped'], async () => {
@@ -315,10 +356,11 @@ async function measure(browser, build, rate, limitMs, log) {
       const activity = tab(page, 'Activity');
       await activity.waitFor();
       const shown = await tapUntil(page, 'challengeActivity', () => activity.click());
-      const { dropped, reached } = await scroll(page, limitMs);
+      const { dropped, reached, emptySteps } = await scroll(page, limitMs);
       return {
         challengeActivity: shown,
         challengeActivityDropped: dropped,
+        challengeActivityEmpty: emptySteps,
         challengeActivityReachedPx: reached,
       };
     });

@@ -179,7 +179,7 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
   );
   const renderTile = useCallback<ListRenderItem<Item>>(
     ({ item, index }) => (
-      <DeferredCell length={tileLength} immediate={index < FIRST_TILES}>
+      <DeferredCell length={tileLength} immediate={index < FIRST_TILES} testID="onDemandLater">
         <OnDemandRelatedTile contentId={item.id} content={item} index={index} onPress={onTile} />
       </DeferredCell>
     ),
