@@ -208,14 +208,15 @@ describe('the Activity tab', () => {
     }
   });
 
-  it('asks the next page even when the last entry gathered cannot be drawn', async () => {
+  it('asks the next page even when the entry that asks for it cannot be drawn', async () => {
     const { useActivityPress } = jest.requireActual<typeof activityPress>(
       '../../classes/hooks/useActivityPress',
     );
     const tile = jest
       .spyOn(activityPress, 'useActivityPress')
       .mockImplementation((entry, ...rest) => {
-        if (entry?.id === 'act-49') throw new Error('unreadable entry');
+        // The rows twenty before the end of the first page and of the second.
+        if (entry?.id === 'act-29' || entry?.id === 'act-79') throw new Error('unreadable entry');
         return useActivityPress(entry, ...rest);
       });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -224,12 +225,29 @@ describe('the Activity tab', () => {
         getChallengeActivity: pagedActivity(120),
       });
       expect(await screen.findByText('Run act-119')).toBeOnTheScreen();
-      expect(screen.queryByText('Run act-49')).toBeNull();
+      expect(screen.queryByText('Run act-29')).toBeNull();
       expect(requests.filter(r => r.operationName === 'getChallengeActivity')).toHaveLength(3);
     } finally {
       tile.mockRestore();
       quiet.mockRestore();
     }
+  });
+
+  it.each([
+    // Drawn as far as twenty rows before the first page's end: the second page is asked, and the
+    // third waits for the rows near the second's end.
+    [40, [null, 'cursor-49']],
+    [29, [null]],
+  ])('with %p rows drawn asks the pages after %j', async (drawn, afters) => {
+    const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={drawn} />, {
+      getChallengeActivity: pagedActivity(1000),
+    });
+    expect(await screen.findByText(`Run act-${drawn - 1}`)).toBeOnTheScreen();
+    await act(async () => {});
+    const asked = requests.filter(r => r.operationName === 'getChallengeActivity');
+    expect(
+      asked.map(r => (r.variables.connectionInput as { after?: string }).after ?? null),
+    ).toEqual(afters);
   });
 
   it('draws each row once: a page that arrives leaves the rows already drawn alone', async () => {
