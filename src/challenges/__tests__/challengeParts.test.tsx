@@ -191,13 +191,17 @@ describe('the Activity tab', () => {
   };
 
   it.each([
-    [120, [null, 'cursor-49', 'cursor-99']],
-    [50, [null]],
-  ])('with %p entries asks full pages after each cursor: %j', async (total, afters) => {
-    const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={total} />, {
+    [120, 120, [null, 'cursor-49', 'cursor-99']],
+    [50, 50, [null]],
+    // Drawn as far as twenty rows before the first page's end, the second page is asked; the
+    // third waits for the rows near the second's end.
+    [1000, 40, [null, 'cursor-49']],
+    [1000, 29, [null]],
+  ])('with %p entries, %p rows drawn, asks full pages after %j', async (total, drawn, afters) => {
+    const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={drawn} />, {
       getChallengeActivity: pagedActivity(total),
     });
-    expect(await screen.findByText(`Run act-${total - 1}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`Run act-${drawn - 1}`)).toBeOnTheScreen();
     await act(async () => {});
     const asked = requests.filter(r => r.operationName === 'getChallengeActivity');
     expect(
@@ -231,23 +235,6 @@ describe('the Activity tab', () => {
       tile.mockRestore();
       quiet.mockRestore();
     }
-  });
-
-  it.each([
-    // Drawn as far as twenty rows before the first page's end: the second page is asked, and the
-    // third waits for the rows near the second's end.
-    [40, [null, 'cursor-49']],
-    [29, [null]],
-  ])('with %p rows drawn asks the pages after %j', async (drawn, afters) => {
-    const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={drawn} />, {
-      getChallengeActivity: pagedActivity(1000),
-    });
-    expect(await screen.findByText(`Run act-${drawn - 1}`)).toBeOnTheScreen();
-    await act(async () => {});
-    const asked = requests.filter(r => r.operationName === 'getChallengeActivity');
-    expect(
-      asked.map(r => (r.variables.connectionInput as { after?: string }).after ?? null),
-    ).toEqual(afters);
   });
 
   it('draws each row once: a page that arrives leaves the rows already drawn alone', async () => {
