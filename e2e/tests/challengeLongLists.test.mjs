@@ -122,4 +122,23 @@ describe('the long lists of a team challenge', () => {
     assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
     assert.deepEqual(errors, []);
   });
+  it('positions in an Activity row only the card and what its pictures are placed in', async () => {
+    const { page, errors } = session;
+    await page.goto(at('challenge/challenge-relay'));
+    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
+    const first = page.locator('[data-testid^="historyTile:"]').first();
+    await first.waitFor({ timeout: 15000 });
+    // Each positioned element is a layer the browser walks every frame as it paints the list.
+    const needless = await first.evaluate(card => {
+      const row = card.parentElement;
+      const placed = element => getComputedStyle(element).position !== 'static';
+      return [row, ...row.querySelectorAll('*')]
+        .filter(element => element !== card && placed(element))
+        .filter(element => getComputedStyle(element).position !== 'absolute')
+        .filter(element => ![...element.children].some(child => placed(child)))
+        .map(element => element.textContent || element.outerHTML.slice(0, 80));
+    });
+    assert.deepEqual(needless, []);
+    assert.deepEqual(errors, []);
+  });
 });

@@ -14,6 +14,7 @@ import { useItemLayouts } from '../../components/hooks';
 import { DeferredCell } from '../../components/lists';
 import { LineIcon } from '../../components/icons';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
+import { UNPOSITIONED } from '../../components/activity';
 import {
   HistoryTile,
   historyTileHeight,
@@ -210,7 +211,7 @@ export function History({
 
 const styles = StyleSheet.create({
   placeholder: { width: '100%', height: 100, marginBottom: B },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', ...UNPOSITIONED },
   check: {
     width: 20,
     height: 20,
@@ -219,6 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.alias.contrastAccent,
+    ...UNPOSITIONED,
   },
   tile: { flex: 1, marginBottom: B },
   empty: { textAlign: 'center', color: colors.alias.textSecondary, fontSize: 14 },
