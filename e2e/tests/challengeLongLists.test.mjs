@@ -30,6 +30,15 @@ const onScreenCount = (page, selector) =>
     { selector, ...VIEWPORT },
   );
 
+/** The challenge's Activity tab, once its first row is drawn; that row. */
+async function openActivity(page) {
+  await page.goto(at('challenge/challenge-relay'));
+  await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
+  const first = page.locator('[data-testid^="historyTile:"]').first();
+  await first.waitFor({ timeout: 15000 });
+  return first;
+}
+
 describe('the long lists of a team challenge', () => {
   const session = freshSessionPerTest(async page => {
     await logIn(page, LOCAL_MEMBERS.onboarded);
@@ -99,10 +108,7 @@ describe('the long lists of a team challenge', () => {
 
   it('draws the Activity rows a scroll adds a render after they join, each first a box of its size', async () => {
     const { page, errors } = session;
-    await page.goto(at('challenge/challenge-relay'));
-    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
-    const first = page.locator('[data-testid^="historyTile:"]').first();
-    await first.waitFor({ timeout: 15000 });
+    const first = await openActivity(page);
     // The list's cells: the tile, its row, the row's cell, the cells' container.
     await watchCellsJoined(
       first.locator('xpath=../../..'),
@@ -120,6 +126,22 @@ describe('the long lists of a team challenge', () => {
     assert.deepEqual(new Set(joined), new Set(['box']));
     await page.waitForFunction(() => !document.querySelector('[data-testid="historyLater"]'));
     assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
+    assert.deepEqual(errors, []);
+  });
+  it('positions in an Activity row only the card and what its pictures are placed in', async () => {
+    const { page, errors } = session;
+    const first = await openActivity(page);
+    // Each positioned element is a layer the browser walks every frame as it paints the list.
+    const needless = await first.evaluate(card => {
+      const row = card.parentElement;
+      const placed = element => getComputedStyle(element).position !== 'static';
+      return [row, ...row.querySelectorAll('*')]
+        .filter(element => element !== card && placed(element))
+        .filter(element => getComputedStyle(element).position !== 'absolute')
+        .filter(element => ![...element.children].some(child => placed(child)))
+        .map(element => element.textContent || element.outerHTML.slice(0, 80));
+    });
+    assert.deepEqual(needless, []);
     assert.deepEqual(errors, []);
   });
 });

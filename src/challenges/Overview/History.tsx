@@ -14,6 +14,7 @@ import { useItemLayouts } from '../../components/hooks';
 import { DeferredCell } from '../../components/lists';
 import { LineIcon } from '../../components/icons';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
+import { UNPOSITIONED } from '../../components/activity';
 import {
   HistoryTile,
   historyTileHeight,
@@ -25,7 +26,13 @@ import { PAGE_SIZE } from '../join';
 type Connection = NonNullable<GetChallengeActivityQuery['challenge']>['activity'];
 type Entry = Connection['nodes'][number];
 /** The pages gathered after `first`, the first page's answer they follow. */
-type Gathered = { first: Connection; nodes: Entry[]; pageInfo: Connection['pageInfo'] };
+type Gathered = {
+  first: Connection;
+  nodes: Entry[];
+  pageInfo: Connection['pageInfo'];
+  /** Where the last page gathered starts among all the rows. */
+  lastPageFrom: number;
+};
 
 const Row = memo(function Row({
   entry,
@@ -58,6 +65,9 @@ const NO_ENTRIES: Entry[] = [];
 // Rows drawn whole as they join: the list's own first batch. Rows a scroll adds join as a box of
 // their height and draw in the next render, which the renderer may pause for a frame.
 const FIRST_ROWS = 10;
+// The next page is asked once the row this far before the last one gathered is drawn: the list
+// draws rows about three screens ahead, which a quick scroll used to reach before the page came.
+const ASK_AHEAD = 20;
 
 /** The Activity tab: the member's activities that counted, gathered page after page. */
 export function History({
@@ -89,15 +99,15 @@ export function History({
   );
 
   // Each further page is asked for once, a full page at a time, while the backend has more, and
-  // only once the last row gathered is drawn: a member who stays near the top waits on no page,
-  // and one who scrolls never has pages arriving under every step.
+  // only once a row near the end of those gathered is drawn: a member who stays near the top waits
+  // on no page, and one who scrolls never has pages arriving under every step.
   const asked = useRef<{ first: Connection; cursor: string } | null>(null);
   const pageInfo = own?.pageInfo ?? activity?.pageInfo;
   const hasNextPage = pageInfo?.hasNextPage ?? false;
   const endCursor = pageInfo?.endCursor ?? null;
   const [drawnTo, setDrawnTo] = useState<string | null>(null);
   const endDrawn = endCursor !== null && drawnTo === endCursor;
-  const onLastDrawn = useCallback(() => setDrawnTo(endCursor), [endCursor]);
+  const onNearEndDrawn = useCallback(() => setDrawnTo(endCursor), [endCursor]);
   useEffect(() => {
     if (!activity || !hasNextPage || !endCursor || !endDrawn) return;
     if (asked.current?.first === activity && asked.current.cursor === endCursor) return;
@@ -111,11 +121,15 @@ export function History({
       .then(({ data: answer }) => {
         const page = answer?.challenge?.activity;
         if (!page) return;
-        setGathered(previous => ({
-          first: activity,
-          nodes: (previous?.first === activity ? previous.nodes : NO_ENTRIES).concat(page.nodes),
-          pageInfo: page.pageInfo,
-        }));
+        setGathered(previous => {
+          const before = previous?.first === activity ? previous.nodes : NO_ENTRIES;
+          return {
+            first: activity,
+            nodes: before.concat(page.nodes),
+            pageInfo: page.pageInfo,
+            lastPageFrom: activity.nodes.length + before.length,
+          };
+        });
       })
       .catch(failure => {
         // Another visit asks again; what was gathered stays shown.
@@ -131,9 +145,11 @@ export function History({
   const getItemLayout = useItemLayouts(nodes, lengthOf);
 
   // Read by the row renderer as it draws, not handed to it: a renderer that changed with every
-  // page would draw again every row already drawn. Only rows drawn later can be the last one.
-  const tail = useRef({ lastIndex: -1, hasNextPage, onLastDrawn, lengthOf });
-  tail.current = { lastIndex: nodes.length - 1, hasNextPage, onLastDrawn, lengthOf };
+  // page would draw again every row already drawn. Only rows of the last page gathered can still
+  // be drawn for the first time, so the row that asks is one of them.
+  const askAt = Math.max(own?.lastPageFrom ?? 0, nodes.length - 1 - ASK_AHEAD);
+  const tail = useRef({ askAt, hasNextPage, onNearEndDrawn, lengthOf });
+  tail.current = { askAt, hasNextPage, onNearEndDrawn, lengthOf };
   const firstRows = initialNumToRender ?? FIRST_ROWS;
   const renderItem = useCallback<ListRenderItem<Entry>>(
     ({ item, index }) => {
@@ -150,9 +166,9 @@ export function History({
               <Row entry={item} index={index} challengeId={challengeId} />
             </ErrorBoundary>
           </DeferredCell>
-          {/* Beside the boundary: a last entry that cannot be drawn still lets the next page come. */}
-          {index === last.lastIndex && last.hasNextPage ? (
-            <WhenDrawn onDrawn={last.onLastDrawn} />
+          {/* Beside the boundary: an entry that cannot be drawn still lets the next page come. */}
+          {index === last.askAt && last.hasNextPage ? (
+            <WhenDrawn onDrawn={last.onNearEndDrawn} />
           ) : null}
         </>
       );
@@ -195,7 +211,7 @@ export function History({
 
 const styles = StyleSheet.create({
   placeholder: { width: '100%', height: 100, marginBottom: B },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', ...UNPOSITIONED },
   check: {
     width: 20,
     height: 20,
@@ -204,12 +220,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.alias.contrastAccent,
+    ...UNPOSITIONED,
   },
   tile: { flex: 1, marginBottom: B },
   empty: { textAlign: 'center', color: colors.alias.textSecondary, fontSize: 14 },
 });
 
-/** Draws nothing; tells once it is drawn (the cell of the last row gathered). */
+/** Draws nothing; tells once it is drawn (beside the row that asks for the next page). */
 function WhenDrawn({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => onDrawn(), [onDrawn]);
   return null;

@@ -191,13 +191,17 @@ describe('the Activity tab', () => {
   };
 
   it.each([
-    [120, [null, 'cursor-49', 'cursor-99']],
-    [50, [null]],
-  ])('with %p entries asks full pages after each cursor: %j', async (total, afters) => {
-    const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={total} />, {
+    [120, 120, [null, 'cursor-49', 'cursor-99']],
+    [50, 50, [null]],
+    // Drawn as far as twenty rows before the first page's end, the second page is asked; the
+    // third waits for the rows near the second's end.
+    [1000, 40, [null, 'cursor-49']],
+    [1000, 29, [null]],
+  ])('with %p entries, %p rows drawn, asks full pages after %j', async (total, drawn, afters) => {
+    const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={drawn} />, {
       getChallengeActivity: pagedActivity(total),
     });
-    expect(await screen.findByText(`Run act-${total - 1}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`Run act-${drawn - 1}`)).toBeOnTheScreen();
     await act(async () => {});
     const asked = requests.filter(r => r.operationName === 'getChallengeActivity');
     expect(
@@ -208,14 +212,15 @@ describe('the Activity tab', () => {
     }
   });
 
-  it('asks the next page even when the last entry gathered cannot be drawn', async () => {
+  it('asks the next page even when the entry that asks for it cannot be drawn', async () => {
     const { useActivityPress } = jest.requireActual<typeof activityPress>(
       '../../classes/hooks/useActivityPress',
     );
     const tile = jest
       .spyOn(activityPress, 'useActivityPress')
       .mockImplementation((entry, ...rest) => {
-        if (entry?.id === 'act-49') throw new Error('unreadable entry');
+        // The rows twenty before the end of the first page and of the second.
+        if (entry?.id === 'act-29' || entry?.id === 'act-79') throw new Error('unreadable entry');
         return useActivityPress(entry, ...rest);
       });
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -224,7 +229,7 @@ describe('the Activity tab', () => {
         getChallengeActivity: pagedActivity(120),
       });
       expect(await screen.findByText('Run act-119')).toBeOnTheScreen();
-      expect(screen.queryByText('Run act-49')).toBeNull();
+      expect(screen.queryByText('Run act-29')).toBeNull();
       expect(requests.filter(r => r.operationName === 'getChallengeActivity')).toHaveLength(3);
     } finally {
       tile.mockRestore();

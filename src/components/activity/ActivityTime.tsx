@@ -8,6 +8,7 @@ import {
   type DurationFormatMode,
 } from '../format';
 import { baseUnit as B, colors } from '../../theme';
+import { UNPOSITIONED } from './unpositioned';
 
 export type ActivityTimeProps = {
   startTime?: string | null;
@@ -60,5 +61,10 @@ export function ActivityTime({
 }
 
 const styles = StyleSheet.create({
-  line: { color: colors.alias.textSecondary, marginBottom: B, textTransform: 'none' },
+  line: {
+    color: colors.alias.textSecondary,
+    marginBottom: B,
+    textTransform: 'none',
+    ...UNPOSITIONED,
+  },
 });

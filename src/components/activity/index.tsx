@@ -19,9 +19,11 @@ import { ThemedSkeletonPlaceholder } from '../screen';
 import { baseUnit as B, colors } from '../../theme';
 import { ActivityTag } from './ActivityTag';
 import { ActivityTime, spanText } from './ActivityTime';
+import { UNPOSITIONED } from './unpositioned';
 
 export { ActivityTag, activityKindTag } from './ActivityTag';
 export { ActivityTime, activityTimeLine } from './ActivityTime';
+export { UNPOSITIONED } from './unpositioned';
 
 export type ActivityTileItem = {
   id?: string | null;
@@ -251,15 +253,27 @@ const styles = StyleSheet.create({
     width: 12 * B,
     height: 22 * B,
   },
-  body: { flex: 1, padding: 2 * B },
+  body: { flex: 1, padding: 2 * B, ...UNPOSITIONED },
   skeletonBox: { height: 80, width: '100%' },
   skeleton: { width: '100%', height: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: B },
-  title: { color: colors.alias.textPrimary },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: B / 2 },
-  detail: { fontSize: 12, color: colors.alias.textSecondary },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    columnGap: B,
+    ...UNPOSITIONED,
+  },
+  title: { color: colors.alias.textPrimary, ...UNPOSITIONED },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: B / 2,
+    ...UNPOSITIONED,
+  },
+  detail: { fontSize: 12, color: colors.alias.textSecondary, ...UNPOSITIONED },
   shrink: { flexShrink: 1 },
   coach: { marginTop: B },
   avatar: { marginRight: B },
-  bookmark: { paddingTop: 2 * B, paddingRight: B },
+  bookmark: { paddingTop: 2 * B, paddingRight: B, ...UNPOSITIONED },
 });
