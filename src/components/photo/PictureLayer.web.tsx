@@ -1,5 +1,5 @@
 import { createElement, type SyntheticEvent } from 'react';
-import { Image, View, type ImageProps, type ImageResizeMode, type ViewStyle } from 'react-native';
+import { Image, View, type ImageProps, type ImageResizeMode } from 'react-native';
 import { PlainView } from '../../theme';
 
 export type PictureLayerProps = ImageProps;
@@ -38,21 +38,17 @@ export function PictureLayer({
     // A picture no reader is told of that covers its box is the box's background: a list of
     // tiles draws one in every row, and an image element each costs it far more. One that fails
     // to load shows nothing, as a hidden image did.
-    const background = {
-      backgroundImage: `url(${JSON.stringify(uri)})`,
-      backgroundSize: 'cover',
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
-    } as ViewStyle;
-    if (!blurRadius) {
-      // Unblurred, the box's own background draws the same, one element fewer in every tile.
-      return <PlainView {...viewProps} style={[BOX, viewProps.style, background]} />;
-    }
-    // A blur spreads past the picture's edges, which the box clips.
     return (
       <PlainView {...viewProps} style={[BOX, viewProps.style]}>
         {createElement('div', {
-          style: { ...FILL, ...background, filter: `blur(${blurRadius}px)` },
+          style: {
+            ...FILL,
+            backgroundImage: `url(${JSON.stringify(uri)})`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
+          },
         })}
       </PlainView>
     );

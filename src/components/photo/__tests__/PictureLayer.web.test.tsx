@@ -23,24 +23,6 @@ describe('the browser picture layer', () => {
     expect(screen.getByTestId('layer')).toBeOnTheScreen();
   });
 
-  it('draws an unblurred covering picture as the background of its box itself', async () => {
-    await render(
-      <PictureLayer
-        testID="layer"
-        source={{ uri: 'https://img.example.com/a.png' }}
-        style={{ borderRadius: 8 }}
-      />,
-    );
-    expect(drawn()).toHaveLength(0);
-    expect(screen.getByTestId('layer')).toHaveStyle({
-      backgroundImage: 'url("https://img.example.com/a.png")',
-      backgroundSize: 'cover',
-      backgroundPosition: 'center',
-      borderRadius: 8,
-      overflow: 'hidden',
-    });
-  });
-
   it.each([
     ['a named picture', { accessibilityLabel: 'Coach Ada' }, 'Coach Ada'],
     ['a picture that is fitted, not cropped', { resizeMode: 'contain' as const }, ''],
