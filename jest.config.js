@@ -25,6 +25,8 @@ const esmPackages = [
   'react-native-health-connect',
   'react-native-background-actions',
   'uuid',
+  // The browser build's kit, for the tests that draw beside it.
+  'react-native-web',
 ];
 
 module.exports = {

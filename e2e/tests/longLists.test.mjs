@@ -133,15 +133,19 @@ describe('long lists', () => {
     assert.deepEqual(errors, []);
   });
 
-  it("a Home tile's bookmark is drawn as one element inside its button, which still toggles", async () => {
+  it("a Home tile's bookmark is drawn as its button alone, which still toggles", async () => {
     const { page, errors } = session;
     const bookmark = page
       .locator('button[data-testid^="bookmark:"]')
       .filter({ visible: true })
       .first();
     await bookmark.waitFor({ timeout: 15000 });
-    // The circle and its icon, in every tile of a long list.
-    assert.equal(await bookmark.evaluate(button => button.querySelectorAll('*').length), 1);
+    // The circle and its icon are the button's own background, in every tile of a long list.
+    assert.equal(await bookmark.evaluate(button => button.querySelectorAll('*').length), 0);
+    assert.match(
+      await bookmark.evaluate(button => getComputedStyle(button).backgroundImage),
+      /^url\("data:image\/svg\+xml,/,
+    );
     const name = await bookmark.getAttribute('aria-label');
     assert.match(name, /^add bookmark: /);
     await bookmark.click();

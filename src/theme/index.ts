@@ -11,6 +11,8 @@ export type {
 export { baseUnit, light } from './theme';
 export type { DovrelTheme } from './theme';
 export { AppText, AppTextInput } from './AppText';
+export { PlainText, PlainView } from './PlainView';
+export type { PlainTextProps, PlainViewProps } from './PlainView';
 export type { AppTextProps, AppTextInputProps, AppTextInstance } from './AppText';
 export { textDefaults, textInputDefaults, defaultTextStyle } from './textDefaults';
 export {

@@ -15,7 +15,7 @@ import { ClassCompleted } from '../../components/icons/drawn';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { Typography } from '../../components/dovrel';
 import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../content';
-import { baseUnit as B, colors, useContentWidth } from '../../theme';
+import { baseUnit as B, colors, PlainView, useContentWidth } from '../../theme';
 import { BookmarkButton } from '../BookmarkButton';
 import { TileLinearGradient } from './TileLinearGradient';
 
@@ -113,6 +113,7 @@ export function Tile({
     ) : null;
   const meta = (
     <Typography
+      plain
       variant="subtitle"
       size="xs"
       testID="Tile:Text:subtitle"
@@ -124,6 +125,7 @@ export function Tile({
   const textBlock = (
     <>
       <Typography
+        plain
         variant="title"
         size="xs"
         numberOfLines={2}
@@ -147,7 +149,7 @@ export function Tile({
 
   // The bookmark lies beside the tile's own button, not in it: a control in a control is read as one.
   return (
-    <View style={[styles.container, style]}>
+    <PlainView style={[styles.container, style]}>
       <Pressable onPress={onPress} accessibilityRole="button" testID={`Tile:${position}:${id}`}>
         <Container>
           <ContentPhoto
@@ -169,7 +171,7 @@ export function Tile({
               </TileLinearGradient>
             ) : null}
           </ContentPhoto>
-          {outtext ? <View style={[styles.below, { width }]}>{textBlock}</View> : null}
+          {outtext ? <PlainView style={[styles.below, { width }]}>{textBlock}</PlainView> : null}
         </Container>
       </Pressable>
       {id && typeof saved === 'boolean' ? (
@@ -180,7 +182,7 @@ export function Tile({
           corner={BOOKMARK_CORNER}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { LineIcon } from '../icons';
-import { BookmarkFace } from './BookmarkFace';
+import { BookmarkFace, useBookmarkFaceBackground } from './BookmarkFace';
 import { useDovrelTheme } from './ThemeProvider';
 
 export interface BookmarkProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
@@ -33,6 +33,14 @@ export function Bookmark({
 }: BookmarkProps) {
   const theme = useDovrelTheme();
   const iconColor = theme.colors.gray[800];
+  const face = {
+    isSaved,
+    box: BOX,
+    iconSize: ICON_SIZE,
+    iconColor,
+    circleColor: theme.colors.gray[1],
+  };
+  const faceBackground = useBookmarkFaceBackground(face);
 
   if (disabled) {
     return (
@@ -57,15 +65,9 @@ export function Bookmark({
       accessibilityRole="button"
       accessibilityLabel={`${isSaved ? 'remove bookmark' : 'add bookmark'}${itemName ? `: ${itemName}` : ''}`}
       onPress={onPress}
-      style={corner ? [styles.target, styles.over, corner] : styles.target}
+      style={[styles.target, corner && [styles.over, corner], faceBackground]}
     >
-      <BookmarkFace
-        isSaved={isSaved}
-        box={BOX}
-        iconSize={ICON_SIZE}
-        iconColor={iconColor}
-        circleColor={theme.colors.gray[1]}
-      />
+      {faceBackground ? null : <BookmarkFace {...face} />}
     </Pressable>
   );
 }

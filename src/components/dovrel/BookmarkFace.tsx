@@ -1,8 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { LineIcon } from '../icons';
 import type { BookmarkFaceProps } from './bookmarkFaceProps';
 
 export type { BookmarkFaceProps } from './bookmarkFaceProps';
+
+/** Where the toggle can draw its face as its own background, that background; not here. */
+export function useBookmarkFaceBackground(_props: BookmarkFaceProps): ViewStyle | null {
+  return null;
+}
 
 /** What the bookmark button draws: the icon on its round backing. */
 export function BookmarkFace({

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { ViewStyle } from 'react-native';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { useLineDrawing } from '../icons';
 import type { BookmarkFaceProps } from './bookmarkFaceProps';
@@ -34,7 +35,21 @@ function faceAddress(
   return address;
 }
 
-// A list draws one toggle per tile: one element each, not a box, a drawing and its path.
+/**
+ * The face as the toggle's own background: a list draws one toggle per tile, and the face then
+ * costs it no element at all.
+ */
+export function useBookmarkFaceBackground(props: BookmarkFaceProps): ViewStyle {
+  const { icon } = useLineDrawing('bookmark', props.isSaved ? 'solid' : 'light');
+  return {
+    backgroundImage: `url(${JSON.stringify(faceAddress(icon, props))})`,
+    backgroundSize: `${props.box}px ${props.box}px`,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle;
+}
+
+// One element, not a box, a drawing and its path.
 export function BookmarkFace(props: BookmarkFaceProps) {
   const { icon } = useLineDrawing('bookmark', props.isSaved ? 'solid' : 'light');
   return createElement('img', {

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { AppText } from '../../theme';
+import { AppText, PlainText } from '../../theme';
 import type { DovrelTheme, TextVariantTable, TypographySize, TypographyVariant } from '../../theme';
 import { defaultTextStyle } from '../../theme/textDefaults';
 import { useDovrelTheme } from './ThemeProvider';
@@ -8,6 +8,8 @@ export interface TypographyProps extends TextProps {
   variant?: TypographyVariant;
   size?: TypographySize;
   style?: StyleProp<TextStyle>;
+  /** Words only, no presses or layout events: drawn lighter where a list draws many. */
+  plain?: boolean;
 }
 
 type ThemeStyles = { base: TextStyle; variants: Map<string, TextStyle | undefined> };
@@ -51,16 +53,18 @@ export function Typography({
   size = 'm',
   style,
   children,
+  plain = false,
   ...textProps
 }: TypographyProps) {
   const theme = useDovrelTheme();
+  const Drawn = plain ? PlainText : AppText;
   return (
-    <AppText
+    <Drawn
       accessibilityRole="text"
       {...textProps}
       style={[themeStyles(theme).base, variantStyle(theme, variant, size), style]}
     >
       {children}
-    </AppText>
+    </Drawn>
   );
 }

@@ -11,6 +11,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { PlainView } from '../../theme';
 import { PictureLayer } from './PictureLayer';
 import { computeUrl, type ImageExtension, type Photo } from './SizedImageUrl';
 import { transparentPixel } from './transparentPixel';
@@ -83,9 +84,11 @@ export function ContentPhoto({
   // The default under-layer shows nothing: not drawn at all once the sharp picture is on its way,
   // since each layer costs a tile a measure and a blur.
   const underLayer = preview !== transparentPixel || !address;
+  // A box that hears of nothing needs no view of its own.
+  const Box = fixed && !onLayout ? PlainView : View;
 
   return (
-    <View style={style} onLayout={fixed ? onLayout : handleLayout}>
+    <Box style={style} onLayout={fixed ? onLayout : handleLayout}>
       {underLayer ? (
         <PictureLayer
           {...imageProps}
@@ -109,7 +112,7 @@ export function ContentPhoto({
       ) : null}
       {background && address ? children : null}
       {useGradient ? <TopShade /> : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,6 @@
 import { createElement, type SyntheticEvent } from 'react';
 import { Image, View, type ImageProps, type ImageResizeMode } from 'react-native';
+import { PlainView } from '../../theme';
 
 export type PictureLayerProps = ImageProps;
 
@@ -38,7 +39,7 @@ export function PictureLayer({
     // tiles draws one in every row, and an image element each costs it far more. One that fails
     // to load shows nothing, as a hidden image did.
     return (
-      <View {...viewProps} style={[BOX, viewProps.style]}>
+      <PlainView {...viewProps} style={[BOX, viewProps.style]}>
         {createElement('div', {
           style: {
             ...FILL,
@@ -49,7 +50,7 @@ export function PictureLayer({
             filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
           },
         })}
-      </View>
+      </PlainView>
     );
   }
   return (

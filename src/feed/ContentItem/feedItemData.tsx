@@ -1,6 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useMixpanel, type SendEvent } from '../../app/analytics';
+import { useNavigation } from '../../app/stacks';
 import { useContentComponentQuery, type ContentComponentQuery } from '../../api';
-import { useConsults, type CoachSession } from '../../coaching';
+import { useCalendlySheet, useConsults, type CoachSession } from '../../coaching';
+import { useOpenUrl } from '../../components/hooks';
 
 /** What every feed item reads about the member: their next sessions, programme and coach. */
 export type FeedItemData = {
@@ -10,11 +13,21 @@ export type FeedItemData = {
   self?: ContentComponentQuery['self'];
 };
 
+/** What a feed item's press uses: analytics, navigation, links and the scheduling sheet. */
+export type FeedItemTools = {
+  track: SendEvent;
+  navigation: ReturnType<typeof useNavigation>;
+  open: ReturnType<typeof useOpenUrl>;
+  openCalendly: ReturnType<typeof useCalendlySheet>['openCalendly'];
+};
+
 const FeedItemDataContext = createContext<FeedItemData | null>(null);
+const FeedItemToolsContext = createContext<RefObject<FeedItemTools> | null>(null);
 
 /**
- * Asks once for what the items below read. A feed draws many items, and each watching these
- * queries itself would cost every new cell several queries and every answer as many redraws.
+ * Asks once for what the items below read, and holds once what their presses use. A feed draws
+ * many items, and each watching these itself would cost every new cell several queries and
+ * watches, and every answer as many redraws.
  */
 export function FeedItemDataProvider({ children }: { children: ReactNode }) {
   const { consult, nutritionConsult, personalTrainingSession } = useConsults();
@@ -23,7 +36,20 @@ export function FeedItemDataProvider({ children }: { children: ReactNode }) {
     () => ({ consult, nutritionConsult, personalTrainingSession, self }),
     [consult, nutritionConsult, personalTrainingSession, self],
   );
-  return <FeedItemDataContext.Provider value={value}>{children}</FeedItemDataContext.Provider>;
+  const current = {
+    track: useMixpanel(),
+    navigation: useNavigation(),
+    open: useOpenUrl(),
+    openCalendly: useCalendlySheet().openCalendly,
+  };
+  // Read at the press, so a new tool redraws no item.
+  const tools = useRef(current);
+  tools.current = current;
+  return (
+    <FeedItemToolsContext.Provider value={tools}>
+      <FeedItemDataContext.Provider value={value}>{children}</FeedItemDataContext.Provider>
+    </FeedItemToolsContext.Provider>
+  );
 }
 
 /** Its own provider for an item drawn outside a feed that gives one. */
@@ -36,4 +62,11 @@ export function useFeedItemData(): FeedItemData {
   const data = useContext(FeedItemDataContext);
   if (!data) throw new Error('A feed item is drawn outside a FeedItemDataProvider');
   return data;
+}
+
+/** The press tools of the feed around, as they are when read. */
+export function useFeedItemTools(): RefObject<FeedItemTools> {
+  const tools = useContext(FeedItemToolsContext);
+  if (!tools) throw new Error('A feed item is drawn outside a FeedItemDataProvider');
+  return tools;
 }

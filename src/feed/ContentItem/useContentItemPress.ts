@@ -1,19 +1,13 @@
-import { useMixpanel } from '../../app/analytics';
 import { logger } from '../../app/logger';
-import { useNavigation } from '../../app/stacks';
-import { useCalendlySheet } from '../../coaching';
-import { useOpenUrl } from '../../components/hooks';
-import { useFeedItemData } from './feedItemData';
+import { useFeedItemData, useFeedItemTools } from './feedItemData';
 import { chooseTap, type TapAction, type TapInputs } from './tapTable';
 
 type Navigate = (route: string, params: Record<string, unknown>) => void;
 
 /** The press of an item whose tile takes it from the dispatcher, with the values of its draw. */
 export function useContentItemPress(inputs: TapInputs) {
-  const track = useMixpanel();
-  const navigation = useNavigation();
-  const open = useOpenUrl();
-  const { openCalendly } = useCalendlySheet();
+  // The feed's tools, not each item's own: a feed draws many items, and each tool is a watch.
+  const tools = useFeedItemTools();
   const { consult, nutritionConsult, personalTrainingSession, self } = useFeedItemData();
   const member = {
     consult,
@@ -22,6 +16,7 @@ export function useContentItemPress(inputs: TapInputs) {
     calendlyUrl: self?.fitCoach?.coachData?.calendlyUrl,
   };
   const run = (action: TapAction) => {
+    const { track, navigation, open, openCalendly } = tools.current;
     if (action.event) void track('User Action', action.event);
     const step = action.then;
     switch (step.kind) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ContentItem, type ContentItemProps } from '..';
+import { ContentItem, FeedItemDataProvider, type ContentItemProps } from '..';
 import { logger } from '../../../app/logger';
 import {
   coachSession,
@@ -24,9 +24,13 @@ import {
 } from '../../../content';
 
 const mockTrack = jest.fn(async (_name: string, _properties?: Record<string, unknown>) => {});
-jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+const mockUseMixpanel = jest.fn(() => mockTrack);
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockUseMixpanel() }));
 
-beforeEach(() => mockTrack.mockClear());
+beforeEach(() => {
+  mockTrack.mockClear();
+  mockUseMixpanel.mockClear();
+});
 
 const props = (fields: Partial<ContentItemProps>): ContentItemProps => {
   const node = item('item-1');
@@ -76,6 +80,31 @@ describe('the generic tile', () => {
       'User Action',
       expect.objectContaining({ event_name: 'view_on_demand_class_detail', position: 2 }),
     );
+    await act(async () => {});
+  });
+});
+
+describe('a feed of items', () => {
+  // Each watch an item held itself cost every new row of a long feed as many.
+  it('holds the tools of its items’ presses once, however many items it draws', async () => {
+    const feed = (count: number) => (
+      <FeedItemDataProvider>
+        {Array.from({ length: count }, (_, n) => (
+          <ContentItem
+            key={n}
+            {...props({ id: `item-${n}`, position: n, sectionId: TAVO_FIT_RECOMMENDATIONS_ID })}
+          />
+        ))}
+      </FeedItemDataProvider>
+    );
+    await renderFeed(feed(1), member());
+    const forOne = mockUseMixpanel.mock.calls.length;
+    mockUseMixpanel.mockClear();
+    await renderFeed(feed(6), member());
+    expect(mockUseMixpanel.mock.calls.length).toBe(forOne);
+
+    await fireEvent.press(screen.getByTestId('Tile:4:item-4'));
+    expect(mockTrack).toHaveBeenCalledWith('User Action', expect.objectContaining({ position: 4 }));
     await act(async () => {});
   });
 });
