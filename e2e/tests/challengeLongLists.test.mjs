@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { baseUrl, logIn } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
-import { cellsJoined, watchCellsJoined } from './shared/cellsJoined.mjs';
+import { boxesWhileBusy, cellsJoined, watchCellsJoined } from './shared/cellsJoined.mjs';
 
 // The member's team challenge with 200 teams and 200 of the member's activities
 // (mock-backend/scaleSeed.js); the backend reads it as it seeds.
@@ -128,6 +128,26 @@ describe('the long lists of a team challenge', () => {
     assert.ok((await onScreenCount(page, '[data-testid^="historyTile:"]')) >= 3);
     assert.deepEqual(errors, []);
   });
+  it('draws the Activity rows on the screen while it keeps scrolling on a busy page', async () => {
+    const { page, context, errors } = session;
+    await openActivity(page);
+    const { counts, longest } = await boxesWhileBusy(
+      page,
+      context,
+      '[data-testid="historyLater"]',
+      {
+        y: 600,
+      },
+    );
+    // A step may end before its rows are drawn, but they are drawn a step or two later.
+    assert.ok(longest <= 3, `empty rows on the screen after the steps: ${counts}`);
+    assert.ok(
+      counts.some(count => count === 0),
+      'rows drawn while it scrolled',
+    );
+    assert.deepEqual(errors, []);
+  });
+
   it('positions in an Activity row only the card and what its pictures are placed in', async () => {
     const { page, errors } = session;
     const first = await openActivity(page);

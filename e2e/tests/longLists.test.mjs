@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { baseUrl, logIn } from '../browser.mjs';
 import { LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
-import { cellsJoined, watchCellsJoined } from './shared/cellsJoined.mjs';
+import { boxesWhileBusy, cellsJoined, watchCellsJoined } from './shared/cellsJoined.mjs';
 
 // A Home of 200 items and a day of 200 classes (mock-backend/scaleSeed.js); the backend reads the
 // scale as it seeds.
@@ -240,45 +240,18 @@ describe('long lists', () => {
 
   it("the Schedule's rows on the screen are cards while it keeps scrolling on a busy page", async () => {
     const { page, context, errors } = session;
-    // A slow phone, a busy page and a step each frame: the list updates on every step, and rows
-    // drawn in the render each update restarts stayed empty boxes until the scroll stopped.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await openSchedule(page);
-    await page.evaluate(() => {
-      window.busy = setInterval(() => {
-        const until = performance.now() + 15;
-        while (performance.now() < until);
-      }, 0);
-    });
-    const boxesOnScreen = [];
-    try {
-      await page.mouse.move(VIEWPORT.width / 2, 600);
-      for (let step = 0; step < 20; step += 1) {
-        await page.mouse.wheel(0, 400);
-        await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
-        boxesOnScreen.push(
-          await page.evaluate(
-            () =>
-              [...document.querySelectorAll('[data-testid="liveClassLater"]')].filter(box => {
-                const { top, bottom } = box.getBoundingClientRect();
-                return bottom > 0 && top < window.innerHeight;
-              }).length,
-          ),
-        );
-      }
-    } finally {
-      await page.evaluate(() => clearInterval(window.busy));
-    }
+    const { counts, longest } = await boxesWhileBusy(
+      page,
+      context,
+      '[data-testid="liveClassLater"]',
+      {
+        y: 600,
+      },
+    );
     assert.ok((await scrolled(page)) > 3000, 'the list scrolled');
     // A step may end before its rows are drawn, but they are drawn a step or two later.
-    let longestEmpty = 0;
-    let empty = 0;
-    for (const count of boxesOnScreen) {
-      empty = count > 0 ? empty + 1 : 0;
-      longestEmpty = Math.max(longestEmpty, empty);
-    }
-    assert.ok(longestEmpty <= 3, `empty rows on the screen after the steps: ${boxesOnScreen}`);
+    assert.ok(longest <= 3, `empty rows on the screen after the steps: ${counts}`);
     assert.deepEqual(errors, []);
   });
 

@@ -22,3 +22,49 @@ export const watchCellsJoined = (container, boxSelector, drawnSelector) =>
   );
 
 export const cellsJoined = page => page.evaluate(() => window.joinedAs);
+
+/**
+ * On a slow phone (4× CPU) and a busy page, wheel steps at `y`, one a frame: after each, how many
+ * stand-in boxes (`boxSelector`) lie on the screen, and the longest run of steps ending with one.
+ * A list updates on every step, and rows drawn in the render each update restarts once stayed
+ * boxes until the scroll stopped.
+ */
+export async function boxesWhileBusy(page, context, boxSelector, { y, steps = 20 }) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    window.busy = setInterval(() => {
+      const until = performance.now() + 15;
+      while (performance.now() < until);
+    }, 0);
+  });
+  const counts = [];
+  try {
+    const { width } = page.viewportSize();
+    await page.mouse.move(width / 2, y);
+    for (let step = 0; step < steps; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
+      counts.push(
+        await page.evaluate(
+          selector =>
+            [...document.querySelectorAll(selector)].filter(box => {
+              const { top, bottom } = box.getBoundingClientRect();
+              return bottom > 0 && top < window.innerHeight;
+            }).length,
+          boxSelector,
+        ),
+      );
+    }
+  } finally {
+    await page.evaluate(() => clearInterval(window.busy));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  let longest = 0;
+  let run = 0;
+  for (const count of counts) {
+    run = count > 0 ? run + 1 : 0;
+    longest = Math.max(longest, run);
+  }
+  return { counts, longest };
+}

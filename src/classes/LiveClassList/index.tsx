@@ -130,13 +130,7 @@ export function Live({ route }: LiveProps) {
   const redirectToMySchedule = params?.afterBookRedirectToMySchedule;
   const renderClass = useCallback<ListRenderItem<MboClassDetailsFragment>>(
     ({ item, index }) => (
-      <DeferredCell
-        grows
-        drawnWithin={DRAWN_WITHIN_MS}
-        length={LATER_ROW}
-        immediate={index < FIRST_ROWS}
-        testID="liveClassLater"
-      >
+      <DeferredCell grows length={LATER_ROW} immediate={index < FIRST_ROWS} testID="liveClassLater">
         <MboClassTile
           classId={item.id}
           mboClass={item}
@@ -192,10 +186,6 @@ const FIRST_ROWS = 8;
 // in the next render: drawn whole in the list's own update, the cards of a scroll step held up
 // the frame.
 const LATER_ROW = 140 + 2 * B;
-
-// Long enough for the deferred render to end on its own between scroll steps, short enough that
-// rows it keeps missing are drawn before they come on the screen.
-const DRAWN_WITHIN_MS = 100;
 
 const NO_CLASSES: readonly MboClassDetailsFragment[] = [];
 const classKey = (mboClass: MboClassDetailsFragment) => mboClass.id;

@@ -32,13 +32,13 @@ export function DeferredCell({
   length,
   grows = false,
   immediate = false,
-  drawnWithin,
+  drawnWithin = DRAWN_WITHIN_MS,
   testID,
   children,
 }: DeferredCellProps) {
   const deferred = useDeferredValue(true, immediate);
   const [late, setLate] = useState(false);
-  const waits = !deferred && !late && drawnWithin != null;
+  const waits = !deferred && !late;
   useEffect(() => {
     if (!waits) return undefined;
     return drawLate(() => setLate(true), drawnWithin);
@@ -52,6 +52,10 @@ export function DeferredCell({
   );
 }
 
+// Long enough for the deferred render to end on its own between scroll steps, short enough that
+// rows it keeps missing are drawn before they come on the screen.
+const DRAWN_WITHIN_MS = 100;
+
 // Browser-only properties; other platforms ignore them.
 const OFF_SCREEN_SKIPPED = { contentVisibility: 'auto' } as ViewStyle;
 
@@ -59,17 +63,28 @@ const OFF_SCREEN_SKIPPED = { contentVisibility: 'auto' } as ViewStyle;
 // them all, and the cells due together are drawn in one render.
 const late = new Map<() => void, number>();
 let timer: ReturnType<typeof setTimeout> | undefined;
+let timerDue = Infinity;
 
 function drawLate(draw: () => void, within: number) {
-  late.set(draw, Date.now() + within);
-  if (timer === undefined) timer = setTimeout(drawDue, within);
+  const due = Date.now() + within;
+  late.set(draw, due);
+  wakeAt(due);
   return () => {
     late.delete(draw);
   };
 }
 
+// The timer set for the earliest cell due, however the cells' limits differ.
+function wakeAt(due: number) {
+  if (due >= timerDue) return;
+  if (timer !== undefined) clearTimeout(timer);
+  timerDue = due;
+  timer = setTimeout(drawDue, Math.max(0, due - Date.now()));
+}
+
 function drawDue() {
   timer = undefined;
+  timerDue = Infinity;
   const now = Date.now();
   let next = Infinity;
   for (const [draw, due] of late) {
@@ -80,5 +95,5 @@ function drawDue() {
     late.delete(draw);
     draw();
   }
-  if (next < Infinity) timer = setTimeout(drawDue, next - now);
+  if (next < Infinity) wakeAt(next);
 }

@@ -13,39 +13,49 @@ describe('a DeferredCell whose deferred render never ends', () => {
   afterEach(() => jest.useRealTimers());
 
   // A row of the list: its test id names it while it is a box.
-  const row = (testID: string, title: string, drawnWithin?: number) => (
-    <DeferredCell key={testID} grows length={156} drawnWithin={drawnWithin} testID={testID}>
+  const row = (
+    testID: string,
+    title: string,
+    { grows = true, drawnWithin = undefined as number | undefined } = {},
+  ) => (
+    <DeferredCell key={testID} grows={grows} length={156} drawnWithin={drawnWithin} testID={testID}>
       <Text>{title}</Text>
     </DeferredCell>
   );
-  const unlimited = row('unlimited', 'Spin Class 9');
-  const first = row('first', 'Yoga Class 10', 100);
+  const patient = row('patient', 'Spin Class 9', { drawnWithin: 300 });
+  const first = row('first', 'Yoga Class 10');
+  const fixed = row('fixed', 'Barre Class 12', { grows: false });
 
-  it('stays a box without a limit, and is drawn once its limit has passed', async () => {
+  it('is drawn once its limit has passed, each cell at its own time', async () => {
     const { rerender } = await render(
       <>
-        {unlimited}
+        {patient}
         {first}
+        {fixed}
       </>,
     );
     await act(() => jest.advanceTimersByTime(60));
-    // A row joins later, below the first.
+    // A row joins later, below the others.
     await rerender(
       <>
-        {unlimited}
+        {patient}
         {first}
-        {row('second', 'HIIT Class 11', 100)}
+        {fixed}
+        {row('second', 'HIIT Class 11')}
       </>,
     );
     expect(screen.queryByText('Yoga Class 10')).toBeNull();
     await act(() => jest.advanceTimersByTime(40));
-    // Each at its own time, though one timer serves both.
+    // Each at its own time, though one timer serves them all.
     expect(screen.getByText('Yoga Class 10')).toBeTruthy();
+    expect(screen.getByText('Barre Class 12')).toBeTruthy();
+    expect(screen.queryByTestId('fixed')).toBeNull();
     expect(screen.getByTestId('second')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(60));
     expect(screen.getByText('HIIT Class 11')).toBeTruthy();
     expect(screen.queryByTestId('second')).toBeNull();
-    expect(screen.getByTestId('unlimited')).toBeTruthy();
-    expect(screen.queryByText('Spin Class 9')).toBeNull();
+    expect(screen.getByTestId('patient')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByText('Spin Class 9')).toBeTruthy();
   });
 });
