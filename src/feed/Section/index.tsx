@@ -384,5 +384,10 @@ const styles = StyleSheet.create({
   continued: { paddingTop: 0 },
   followed: { paddingBottom: 0 },
   row: { flexDirection: 'row', paddingHorizontal: 2 * B, ...UNPOSITIONED },
-  column: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 2 * B },
+  column: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingHorizontal: 2 * B,
+    ...UNPOSITIONED,
+  },
 });
