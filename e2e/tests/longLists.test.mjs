@@ -100,6 +100,33 @@ describe('long lists', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("positions in Home's tiles only the tile and what is placed in it", async () => {
+    const { page, errors } = session;
+    // The picture tiles of Home's sections, not the other cards drawn in them.
+    const tiles = page.locator(
+      '[data-testid="Section:items"] button[data-testid^="Tile:"]:has([data-testid="Tile:image"])',
+    );
+    await tiles.first().waitFor({ timeout: 15000 });
+    // Each positioned element is a layer the browser walks every frame as it paints the list: a
+    // part stays positioned only where a child is placed in it by offsets.
+    const needless = await tiles.evaluateAll(buttons =>
+      buttons.flatMap(button => {
+        const tile = button.parentElement;
+        const cell = tile.parentElement;
+        const position = element => getComputedStyle(element).position;
+        return [cell, ...tile.querySelectorAll('*')]
+          .filter(
+            element => element !== tile && !['static', 'absolute'].includes(position(element)),
+          )
+          .filter(element => ![...element.children].some(child => position(child) === 'absolute'))
+          .map(element => element.textContent || element.outerHTML.slice(0, 80));
+      }),
+    );
+    assert.ok((await tiles.count()) > 2);
+    assert.deepEqual(needless, []);
+    assert.deepEqual(errors, []);
+  });
+
   it("a pointer passing from tile to tile stops at Home's list; one coming in reaches the page", async () => {
     const { page, errors } = session;
     const tiles = page.locator('button[data-testid^="Tile:"]').filter({ visible: true });

@@ -22,3 +22,4 @@ export {
   targetReach,
   useContentWidth,
 } from './layout';
+export { UNPOSITIONED } from './unpositioned';

@@ -14,13 +14,12 @@ import { useItemLayouts } from '../../components/hooks';
 import { DeferredCell } from '../../components/lists';
 import { LineIcon } from '../../components/icons';
 import { ThemedSkeletonPlaceholder } from '../../components/screen';
-import { UNPOSITIONED } from '../../components/activity';
 import {
   HistoryTile,
   historyTileHeight,
   type HistoryActivity,
 } from '../../components/activity/HistoryTile';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, UNPOSITIONED } from '../../theme';
 import { PAGE_SIZE } from '../join';
 
 type Connection = NonNullable<GetChallengeActivityQuery['challenge']>['activity'];

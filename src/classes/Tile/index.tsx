@@ -15,7 +15,7 @@ import { ClassCompleted } from '../../components/icons/drawn';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { Typography } from '../../components/dovrel';
 import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../content';
-import { baseUnit as B, colors, PlainView, useContentWidth } from '../../theme';
+import { baseUnit as B, colors, PlainView, UNPOSITIONED, useContentWidth } from '../../theme';
 import { BookmarkButton } from '../BookmarkButton';
 import { TileLinearGradient } from './TileLinearGradient';
 
@@ -150,7 +150,12 @@ export function Tile({
   // The bookmark lies beside the tile's own button, not in it: a control in a control is read as one.
   return (
     <PlainView style={[styles.container, style]}>
-      <Pressable onPress={onPress} accessibilityRole="button" testID={`Tile:${position}:${id}`}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`Tile:${position}:${id}`}
+        style={UNPOSITIONED}
+      >
         <Container>
           <ContentPhoto
             photo={image}
@@ -201,20 +206,22 @@ function PlainContainer({ children }: { children: ReactNode }) {
 
 const BOOKMARK_CORNER = { top: 2 * B, right: 2 * B };
 
+// Positioned only where something is placed in it: the tile (its bookmark's corner) and the
+// picture box (its layers, clipped to its rounded corners).
 const styles = StyleSheet.create({
   container: { marginBottom: B, position: 'relative' },
   box: { borderRadius: B, overflow: 'hidden' },
-  overlay: { flex: 1, padding: 2 * B, justifyContent: 'flex-end' },
-  below: { paddingTop: B },
-  title: { marginBottom: B / 2, marginRight: B },
+  overlay: { flex: 1, padding: 2 * B, justifyContent: 'flex-end', ...UNPOSITIONED },
+  below: { paddingTop: B, ...UNPOSITIONED },
+  title: { marginBottom: B / 2, marginRight: B, ...UNPOSITIONED },
   titleOver: { color: colors.alias.textContrast },
   titleBelow: { color: colors.alias.textPrimary },
   metaOver: { color: colors.alias.textContrast },
   metaBelow: { color: colors.alias.textSecondary },
-  metaRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  smallMark: { width: 2 * B, height: 2 * B, marginRight: 4 },
+  metaRow: { flexDirection: 'row', alignItems: 'flex-start', ...UNPOSITIONED },
+  smallMark: { width: 2 * B, height: 2 * B, marginRight: 4, ...UNPOSITIONED },
   largeMark: { position: 'absolute', left: 12, top: 12, width: 4 * B, height: 4 * B },
-  audioIcon: { marginRight: B, marginLeft: 0 },
+  audioIcon: { marginRight: B, marginLeft: 0, ...UNPOSITIONED },
   audioIconShifted: { marginLeft: 4 },
-  meta: { marginBottom: 0, flexShrink: 1 },
+  meta: { marginBottom: 0, flexShrink: 1, ...UNPOSITIONED },
 });

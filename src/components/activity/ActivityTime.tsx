@@ -7,8 +7,7 @@ import {
   parseInstant,
   type DurationFormatMode,
 } from '../format';
-import { baseUnit as B, colors } from '../../theme';
-import { UNPOSITIONED } from './unpositioned';
+import { baseUnit as B, colors, UNPOSITIONED } from '../../theme';
 
 export type ActivityTimeProps = {
   startTime?: string | null;

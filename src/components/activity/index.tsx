@@ -16,14 +16,12 @@ import { distanceFormat, formatGenreKey, type Distance } from '../format';
 import { OutlineIcon } from '../icons';
 import { ContentPhoto, type Photo } from '../photo';
 import { ThemedSkeletonPlaceholder } from '../screen';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, UNPOSITIONED } from '../../theme';
 import { ActivityTag } from './ActivityTag';
 import { ActivityTime, spanText } from './ActivityTime';
-import { UNPOSITIONED } from './unpositioned';
 
 export { ActivityTag, activityKindTag } from './ActivityTag';
 export { ActivityTime, activityTimeLine } from './ActivityTime';
-export { UNPOSITIONED } from './unpositioned';
 
 export type ActivityTileItem = {
   id?: string | null;

@@ -11,7 +11,7 @@ import {
 import { useSectionComponentQuery } from '../../api';
 import { Typography } from '../../components/dovrel';
 import { ErrorBoundary } from '../../components/errors';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, UNPOSITIONED } from '../../theme';
 import {
   PagerCarousel,
   SectionContainer,
@@ -376,13 +376,18 @@ const styles = StyleSheet.create({
   largeHeader: { marginHorizontal: 2 * B, marginTop: 3 * B },
   largeTitle: { marginBottom: B },
   largeSubtitle: { color: colors.gray[600] },
-  horizontalBox: { marginHorizontal: -2 * B, paddingHorizontal: 2 * B },
+  horizontalBox: { marginHorizontal: -2 * B, paddingHorizontal: 2 * B, ...UNPOSITIONED },
   lastVertical: { minHeight: '100%' },
   clipped: { overflow: 'hidden' },
-  gap: { width: B },
-  cell: { flexDirection: 'row' },
+  gap: { width: B, ...UNPOSITIONED },
+  cell: { flexDirection: 'row', ...UNPOSITIONED },
   continued: { paddingTop: 0 },
   followed: { paddingBottom: 0 },
-  row: { flexDirection: 'row', paddingHorizontal: 2 * B },
-  column: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 2 * B },
+  row: { flexDirection: 'row', paddingHorizontal: 2 * B, ...UNPOSITIONED },
+  column: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingHorizontal: 2 * B,
+    ...UNPOSITIONED,
+  },
 });
