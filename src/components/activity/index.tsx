@@ -209,8 +209,7 @@ export const ActivityTile = memo(function ActivityTile({
               <>
                 {subtitle ? (
                   <Typography plain style={styles.detail}>
-                    {' '}
-                    •{' '}
+                    {' • '}
                   </Typography>
                 ) : null}
                 <OutlineIcon name="location-sharp" size={12} color={colors.alias.iconSecondary} />
