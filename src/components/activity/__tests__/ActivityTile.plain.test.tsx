@@ -1,11 +1,11 @@
-// The plain boxes and texts drawn as elements of their own name, to tell them from the platform's;
-// the kit loaded afresh, so that what the setup loaded with the real ones is not reused.
+// The plain boxes drawn as elements of their own name and the plain texts marked, to tell them
+// from the platform's; the kit loaded afresh, so that what the setup loaded is not reused.
 jest.mock('../../../theme/PlainView', () => {
   const { createElement: create } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     PlainView: (props: object) => create('PlainView', props),
-    PlainText: (props: object) => create(Text, { ...props, plain: true }),
+    PlainText: (props: object) => create(Text, { ...props, plain: true } as object),
   };
 });
 
