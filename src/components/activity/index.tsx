@@ -212,7 +212,12 @@ export const ActivityTile = memo(function ActivityTile({
                     {' • '}
                   </Typography>
                 ) : null}
-                <OutlineIcon name="location-sharp" size={12} color={colors.alias.iconSecondary} />
+                <OutlineIcon
+                  plain
+                  name="location-sharp"
+                  size={12}
+                  color={colors.alias.iconSecondary}
+                />
                 <Typography plain numberOfLines={1} style={[styles.detail, styles.shrink]}>
                   {place}
                 </Typography>

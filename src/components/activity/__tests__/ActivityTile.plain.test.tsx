@@ -19,6 +19,8 @@ const { render } =
 const { AppThemeProvider } =
   require('../../../theme/AppThemeProvider') as typeof import('../../../theme/AppThemeProvider');
 const { ActivityTile } = require('..') as typeof import('..');
+const { outlineGlyphs } =
+  require('../../icons/outlineGlyphs') as typeof import('../../icons/outlineGlyphs');
 
 const item = {
   id: 'c1',
@@ -34,14 +36,14 @@ const item = {
 
 // A long list draws many cards: a box or text of the platform's own runs its layout and
 // responder watches in each.
-it('an activity card draws its boxes and texts plain, the platform’s own only for the button and the icon', async () => {
+it('an activity card draws its boxes and texts plain, the platform’s own only for the button', async () => {
   const { container } = await render(<ActivityTile item={item} type="Virtual" testID="tile" />, {
     wrapper: AppThemeProvider,
   });
   const drawn = (type: string, plain?: boolean) =>
     container.queryAll(node => node.type === type && Boolean(node.props.plain) === plain);
   expect(drawn('View', false).map(node => node.props.testID)).toEqual(['tile']);
-  expect(drawn('Text', false)).toHaveLength(1);
+  expect(drawn('Text', false)).toHaveLength(0);
   expect(drawn('PlainView', false)).toHaveLength(7);
   expect(drawn('Text', true).map(node => node.props.children)).toEqual([
     'Live',
@@ -49,6 +51,7 @@ it('an activity card draws its boxes and texts plain, the platform’s own only 
     'Strength Circuit',
     'Mind‑Body',
     ' • ',
+    String.fromCodePoint(outlineGlyphs['location-sharp']),
     'Studio A, HQ',
     'JR',
     'Jordan Reyes',
