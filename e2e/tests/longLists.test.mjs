@@ -285,15 +285,17 @@ describe('long lists', () => {
   it("the Schedule's texts are drawn without a locale provider each", async () => {
     const { page, errors } = session;
     const row = await openSchedule(page);
-    // What stands between each text's element and the text ancestor's mark above it: a provider
-    // of the page's direction under every text of every row made each row cost more to draw.
+    // The providers that stand between each text's element and the text ancestor's mark above it
+    // (or the plain text that draws it without one): a provider of the page's direction under
+    // every text of every row made each row cost more to draw.
     const between = await row.evaluate(element => {
       const texts = [...element.querySelectorAll('div[dir="auto"]')];
+      const PROVIDER = 10;
       return texts.map(text => {
         const key = Object.keys(text).find(name => name.startsWith('__reactFiber$'));
         let fiber = text[key].return;
         let steps = 0;
-        while (fiber && fiber.memoizedProps?.value !== true) {
+        while (fiber?.tag === PROVIDER && fiber.memoizedProps?.value !== true) {
           steps += 1;
           fiber = fiber.return;
         }

@@ -1,7 +1,7 @@
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ActivityTrendType, ActivityType, CoachSessionType } from '../../api';
 import { Tag } from '../dovrel';
-import { colors } from '../../theme';
+import { colors, PlainView } from '../../theme';
 
 type TagLook = { text: string; fill?: string; textColor: string; border?: string; dot?: boolean };
 
@@ -56,12 +56,15 @@ export function ActivityTag({ type }: { type?: string | null }) {
   const text: TextStyle = { color: look.textColor };
   return (
     <Tag
+      plain
       variant="small"
       backgroundColor={look.fill ?? 'transparent'}
       style={pill}
       textStyle={text}
       icon={
-        look.dot ? <View style={[styles.dot, { backgroundColor: look.textColor }]} /> : undefined
+        look.dot ? (
+          <PlainView style={[styles.dot, { backgroundColor: look.textColor }]} />
+        ) : undefined
       }
     >
       {look.text}

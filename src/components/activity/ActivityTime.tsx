@@ -53,7 +53,7 @@ export function ActivityTime({
   const line = activityTimeLine({ startTime, endTime }, showDate, showDuration);
   if (!line) return null;
   return (
-    <Typography variant="label" size="s" style={styles.line}>
+    <Typography plain variant="label" size="s" style={styles.line}>
       {line}
     </Typography>
   );

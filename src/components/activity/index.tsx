@@ -16,7 +16,7 @@ import { distanceFormat, formatGenreKey, type Distance } from '../format';
 import { OutlineIcon } from '../icons';
 import { ContentPhoto, type Photo } from '../photo';
 import { ThemedSkeletonPlaceholder } from '../screen';
-import { baseUnit as B, colors, UNPOSITIONED } from '../../theme';
+import { baseUnit as B, colors, PlainView, UNPOSITIONED } from '../../theme';
 import { ActivityTag } from './ActivityTag';
 import { ActivityTime, spanText } from './ActivityTime';
 
@@ -135,7 +135,11 @@ function StatsLine({ item, type }: { item: ActivityTileItem; type?: string | nul
   const { client } = useContext(getApolloContext());
   const { data } = useWatchedQuery(client, UnitsPreferenceDocument);
   const stats = activityStats(item, type, data?.self?.unitsPreference);
-  return stats ? <Typography style={styles.detail}>{stats}</Typography> : null;
+  return stats ? (
+    <Typography plain style={styles.detail}>
+      {stats}
+    </Typography>
+  ) : null;
 }
 
 /** The card of a class, session or activity. */
@@ -174,12 +178,12 @@ export const ActivityTile = memo(function ActivityTile({
       style={[styles.card, style]}
     >
       {photo ? (
-        <View style={styles.photo}>
+        <PlainView style={styles.photo}>
           <ContentPhoto photo={photo} extension="png" style={styles.picture} />
-        </View>
+        </PlainView>
       ) : null}
-      <View style={styles.body}>
-        <View style={[styles.header, headerStyle]}>
+      <PlainView style={styles.body}>
+        <PlainView style={[styles.header, headerStyle]}>
           {type ? <ActivityTag type={type} /> : null}
           <ActivityTime
             startTime={item.startTime}
@@ -187,31 +191,40 @@ export const ActivityTile = memo(function ActivityTile({
             showDate={showDate}
             showDuration={!logged}
           />
-        </View>
-        <Typography variant="title" size="xs" numberOfLines={3} style={styles.title}>
+        </PlainView>
+        <Typography plain variant="title" size="xs" numberOfLines={3} style={styles.title}>
           {item.title ?? ''}
         </Typography>
         {subtitle || place || hasStats ? (
-          <View style={styles.row}>
+          <PlainView style={styles.row}>
             {subtitle ? (
-              <Typography variant="subtitle" size="xs" style={styles.detail}>
+              <Typography plain variant="subtitle" size="xs" style={styles.detail}>
                 {subtitle}
               </Typography>
             ) : null}
             {place ? (
               <>
-                {subtitle ? <Typography style={styles.detail}> • </Typography> : null}
-                <OutlineIcon name="location-sharp" size={12} color={colors.alias.iconSecondary} />
-                <Typography numberOfLines={1} style={[styles.detail, styles.shrink]}>
+                {subtitle ? (
+                  <Typography plain style={styles.detail}>
+                    {' • '}
+                  </Typography>
+                ) : null}
+                <OutlineIcon
+                  plain
+                  name="location-sharp"
+                  size={12}
+                  color={colors.alias.iconSecondary}
+                />
+                <Typography plain numberOfLines={1} style={[styles.detail, styles.shrink]}>
                   {place}
                 </Typography>
               </>
             ) : null}
             {hasStats ? <StatsLine item={item} type={type} /> : null}
-          </View>
+          </PlainView>
         ) : null}
         {showsPerson ? (
-          <View style={[styles.row, styles.coach]}>
+          <PlainView style={[styles.row, styles.coach]}>
             <Avatar
               user={{ firstName: names[0], lastName: names[1], avatar: picture }}
               size={AvatarSize.EXTRA_SMALL}
@@ -219,14 +232,16 @@ export const ActivityTile = memo(function ActivityTile({
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
             />
-            <Typography style={styles.detail}>{person}</Typography>
-          </View>
+            <Typography plain style={styles.detail}>
+              {person}
+            </Typography>
+          </PlainView>
         ) : null}
-      </View>
+      </PlainView>
       {saved && media ? (
-        <View style={styles.bookmark}>
+        <PlainView style={styles.bookmark}>
           <Bookmark isSaved disabled />
-        </View>
+        </PlainView>
       ) : null}
       {overlay}
     </Pressable>

@@ -1,12 +1,16 @@
 import { StyleSheet, type TextProps } from 'react-native';
 
-import { AppText, fontFamily } from '../../theme';
+import { AppText, fontFamily, PlainText } from '../../theme';
 
-export type BaseTextProps = TextProps;
+export type BaseTextProps = TextProps & {
+  /** Words only, no presses or layout events: drawn lighter where a list draws many. */
+  plain?: boolean;
+};
 
 /** The plain text of the app's own screens; `Typography` is for the type scale. */
-export function BaseText({ style, ...textProps }: BaseTextProps) {
-  return <AppText {...textProps} style={[styles.text, style]} />;
+export function BaseText({ style, plain = false, ...textProps }: BaseTextProps) {
+  const Drawn = plain ? PlainText : AppText;
+  return <Drawn {...textProps} style={[styles.text, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { baseUnit } from '../../theme';
+import { baseUnit, PlainView } from '../../theme';
 import { useDovrelTheme } from './ThemeProvider';
 import { Typography } from './Typography';
 
@@ -23,6 +23,8 @@ export interface TagProps extends ViewProps {
   icon?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** No layout events or responder: drawn lighter where a list draws many. */
+  plain?: boolean;
 }
 
 /** A small upper-case pill for a state or kind. */
@@ -33,12 +35,14 @@ export function Tag({
   icon,
   textStyle,
   style,
+  plain = false,
   ...viewProps
 }: TagProps) {
   const theme = useDovrelTheme();
   const small = variant === 'small';
   const size = small ? 's' : 'm';
   const hasIcon = icon != null;
+  const Pill = plain ? PlainView : View;
 
   const pillStyle = useMemo(
     () => [
@@ -68,12 +72,12 @@ export function Tag({
   }, [theme, size, hasIcon, textStyle]);
 
   return (
-    <View {...viewProps} style={pillStyle}>
+    <Pill {...viewProps} style={pillStyle}>
       {icon}
-      <Typography variant="label" size={size} style={labelStyle}>
+      <Typography plain={plain} variant="label" size={size} style={labelStyle}>
         {children}
       </Typography>
-    </View>
+    </Pill>
   );
 }
 

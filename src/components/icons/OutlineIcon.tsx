@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, PlainText } from '../../theme';
 import { outlineGlyphs } from './outlineGlyphs';
 
 export type OutlineIconName = keyof typeof outlineGlyphs;
@@ -12,6 +12,8 @@ export interface OutlineIconProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Not inside a text: drawn lighter where a list draws many. */
+  plain?: boolean;
 }
 
 /**
@@ -26,7 +28,21 @@ export const OutlineIcon = memo(function OutlineIcon({
   color = colors.alias.iconPrimary,
   style,
   testID,
+  plain = false,
 }: OutlineIconProps) {
+  const glyph = String.fromCodePoint(outlineGlyphs[name]);
+  if (plain) {
+    // The text's own `selectable={false}` is its last style.
+    return (
+      <PlainText
+        accessible={false}
+        testID={testID}
+        style={[{ fontSize: size, color }, style, styles.face, styles.unselectable]}
+      >
+        {glyph}
+      </PlainText>
+    );
+  }
   return (
     <Text
       selectable={false}
@@ -35,11 +51,12 @@ export const OutlineIcon = memo(function OutlineIcon({
       testID={testID}
       style={[{ fontSize: size, color }, style, styles.face]}
     >
-      {String.fromCodePoint(outlineGlyphs[name])}
+      {glyph}
     </Text>
   );
 });
 
 const styles = StyleSheet.create({
   face: { fontFamily: 'Ionicons', fontWeight: 'normal', fontStyle: 'normal' },
+  unselectable: { userSelect: 'none' },
 });

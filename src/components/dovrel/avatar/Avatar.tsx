@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
-  View,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import type { Photo } from '../../photo/SizedImageUrl';
 import { BaseText } from '../../chrome/BaseText';
-import { fontFamily } from '../../../theme';
+import { fontFamily, PlainView } from '../../../theme';
 import { useDovrelTheme } from '../ThemeProvider';
 import { AvatarSize, initialsSizes, sizes } from './AvatarSize';
 import { PersonOutline } from './PersonOutline';
@@ -99,7 +98,7 @@ export function Avatar({
   } else if (initials) {
     content = (
       // The circle does not grow with the text, so the initials keep their size.
-      <BaseText allowFontScaling={false} style={initialsStyle}>
+      <BaseText plain allowFontScaling={false} style={initialsStyle}>
         {initials}
       </BaseText>
     );
@@ -108,9 +107,9 @@ export function Avatar({
   // Without a handler the circle is a plain view: a pressable would be announced as a disabled control.
   if (!onPress) {
     return (
-      <View {...accessibilityProps} style={circleStyle}>
+      <PlainView {...accessibilityProps} style={circleStyle}>
         {content}
-      </View>
+      </PlainView>
     );
   }
   return (
