@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import {
@@ -99,9 +99,12 @@ function forwardedOf(props: object): Record<string, unknown> {
 /**
  * A box that only lays out and labels its children, drawn as the browser build's view draws one
  * but without the view's hooks, its layout and responder watches and the measuring methods it
- * puts on its element: a list of tiles draws several in every tile.
+ * puts on its element: a list of tiles draws several in every tile. Inside a text it is the
+ * platform view.
  */
 export function PlainView(props: PlainViewProps) {
+  // Inside a text the platform view draws itself inline: left to it.
+  if (useContext(TextAncestorContext)) return <View {...props} />;
   const forwarded = forwardedOf(props);
   forwarded.style = [styles.view$raw, props.style];
   return createElement('div', forwarded);

@@ -38,17 +38,14 @@ describe('plain views and texts in the browser build', () => {
     );
   });
 
-  it('draws a text inside another as its part, as the text does', () => {
-    expect(
+  it.each([
+    ['a text', (style: object) => <PlainText style={style}>inner</PlainText>, Text],
+    ['a box', (style: object) => <PlainView style={style} />, View],
+  ])('draws %s inside a text as the platform does', (_, plain, Platform) => {
+    expect(html(<Text>Outer {plain(styles.text)}</Text>)).toBe(
       html(
         <Text>
-          Outer <PlainText style={styles.text}>inner</PlainText>
-        </Text>,
-      ),
-    ).toBe(
-      html(
-        <Text>
-          Outer <Text style={styles.text}>inner</Text>
+          Outer <Platform style={styles.text}>{Platform === Text ? 'inner' : undefined}</Platform>
         </Text>,
       ),
     );
