@@ -130,9 +130,10 @@ export function pageProbe(selectors) {
       box.top < window.innerHeight
     );
   };
+  const anyOnScreen = selector => [...document.querySelectorAll(selector)].some(onScreen);
   const tick = () => {
     for (const [key, selector] of watching) {
-      if ([...document.querySelectorAll(selector)].some(onScreen)) {
+      if (anyOnScreen(selector)) {
         seen[key] = performance.now();
         watching.delete(key);
       }
@@ -162,8 +163,8 @@ export function pageProbe(selectors) {
       delete seen[key];
       armOnTap = key;
     },
-    shown: key => [...document.querySelectorAll(selectors[key])].some(onScreen),
-    standInShown: selector => [...document.querySelectorAll(selector)].some(onScreen),
+    shown: key => anyOnScreen(selectors[key]),
+    standInShown: anyOnScreen,
     tapAt: () => tapAt,
     // The build's scripts this page fetched before `key` was drawn.
     scriptsBefore: key =>

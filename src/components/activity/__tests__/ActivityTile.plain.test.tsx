@@ -22,17 +22,8 @@ const { ActivityTile } = require('..') as typeof import('..');
 const { outlineGlyphs } =
   require('../../icons/outlineGlyphs') as typeof import('../../icons/outlineGlyphs');
 
-const item = {
-  id: 'c1',
-  title: 'Strength Circuit',
-  startTime: '2030-03-05T23:30:00-08:00',
-  endTime: '2030-03-06T00:15:00-08:00',
-  genre: 'mind_body',
-  room: 'Studio A',
-  location: 'HQ',
-  staffFirstName: 'Jordan',
-  staffLastName: 'Reyes',
-};
+const { classCardItem: item } =
+  require('../testing/classCardItem') as typeof import('../testing/classCardItem');
 
 // A long list draws many cards: a box or text of the platform's own runs its layout and
 // responder watches in each.

@@ -11,23 +11,14 @@ import {
   activityTimeLine,
 } from '..';
 import { HistoryTile, historyTileHeight } from '../HistoryTile';
+import { classCardItem } from '../testing/classCardItem';
 
 jest.mock('../../../platform/deviceInfo', () => ({
   ...jest.requireActual('../../../platform/deviceInfo'),
   getTimeZone: () => 'Europe/Paris',
 }));
 
-const item = {
-  id: 'c1',
-  title: 'Strength Circuit',
-  startTime: '2030-03-05T23:30:00-08:00',
-  endTime: '2030-03-06T00:15:00-08:00',
-  genre: 'mind_body',
-  room: 'Studio A',
-  location: 'HQ',
-  staffFirstName: 'Jordan',
-  staffLastName: 'Reyes',
-};
+const item = classCardItem;
 
 describe('ActivityTile', () => {
   it.each([
