@@ -82,9 +82,10 @@ describe('the content feed', () => {
       'true',
     );
     await second.click();
+    // The dot clicked, not the first of that name: Home may hold more than one carousel.
     await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Page 2"]')?.getAttribute('aria-checked') === 'true',
+      dot => dot.getAttribute('aria-checked') === 'true',
+      await second.elementHandle(),
     );
     await page.getByText('Slow Flow Yoga').waitFor();
     // Once the page has turned.
