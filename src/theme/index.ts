@@ -13,6 +13,8 @@ export type { DovrelTheme } from './theme';
 export { AppText, AppTextInput } from './AppText';
 export { PlainText, PlainView } from './PlainView';
 export type { PlainTextProps, PlainViewProps } from './PlainView';
+export { PlainPressable } from './PlainPressable';
+export type { PlainPressableProps } from './PlainPressable';
 export type { AppTextProps, AppTextInputProps, AppTextInstance } from './AppText';
 export { textDefaults, textInputDefaults, defaultTextStyle } from './textDefaults';
 export {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -15,7 +14,14 @@ import { ClassCompleted } from '../../components/icons/drawn';
 import { ContentPhoto, type Photo } from '../../components/photo';
 import { Typography } from '../../components/dovrel';
 import { TREATMENT_OUTTEXT_CARD, TREATMENT_PROMINENT_CHILD } from '../../content';
-import { baseUnit as B, colors, PlainView, UNPOSITIONED, useContentWidth } from '../../theme';
+import {
+  baseUnit as B,
+  colors,
+  PlainPressable,
+  PlainView,
+  UNPOSITIONED,
+  useContentWidth,
+} from '../../theme';
 import { BookmarkButton } from '../BookmarkButton';
 import { TileLinearGradient } from './TileLinearGradient';
 
@@ -150,7 +156,7 @@ export function Tile({
   // The bookmark lies beside the tile's own button, not in it: a control in a control is read as one.
   return (
     <PlainView style={[styles.container, style]}>
-      <Pressable
+      <PlainPressable
         onPress={onPress}
         accessibilityRole="button"
         testID={`Tile:${position}:${id}`}
@@ -178,7 +184,7 @@ export function Tile({
           </ContentPhoto>
           {outtext ? <PlainView style={[styles.below, { width }]}>{textBlock}</PlainView> : null}
         </Container>
-      </Pressable>
+      </PlainPressable>
       {id && typeof saved === 'boolean' ? (
         <BookmarkButton
           contentId={id}

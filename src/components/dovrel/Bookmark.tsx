@@ -1,9 +1,13 @@
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainPressable, type PlainPressableProps } from '../../theme';
 import { LineIcon } from '../icons';
 import { BookmarkFace, useBookmarkFaceBackground } from './BookmarkFace';
 import { useDovrelTheme } from './ThemeProvider';
 
-export interface BookmarkProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
+export interface BookmarkProps extends Omit<
+  PlainPressableProps,
+  'style' | 'children' | 'disabled'
+> {
   isSaved?: boolean;
   /** What is saved (a class's title), so each toggle of a list reads as its own. */
   itemName?: string;
@@ -57,9 +61,9 @@ export function Bookmark({
   }
 
   // The look is fixed: a `style` slipped in by an untyped caller is dropped.
-  const { style: _ignored, ...rest } = pressableProps as PressableProps;
+  const { style: _ignored, ...rest } = pressableProps as PlainPressableProps;
   return (
-    <Pressable
+    <PlainPressable
       {...rest}
       testID={testID}
       accessibilityRole="button"
@@ -68,7 +72,7 @@ export function Bookmark({
       style={[styles.target, corner && [styles.over, corner], faceBackground]}
     >
       {faceBackground ? null : <BookmarkFace {...face} />}
-    </Pressable>
+    </PlainPressable>
   );
 }
 
