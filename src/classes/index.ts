@@ -52,7 +52,7 @@ export { ScheduleTiles } from './ScheduleActions/ScheduleTiles';
 export { classRoutes, CONTENT_ARROW_COLOR } from './routes';
 export { Tile, TileLinearGradient, PRACTICE_TYPE_ICONS } from './Tile';
 export type { TileProps } from './Tile';
-export { BookmarkButton } from './BookmarkButton';
+export { BookmarkButton, BookmarkToolsProvider } from './BookmarkButton';
 export { OnDemandRelatedTile } from './OnDemandRelatedTile';
 export { OnDemandDetailModal } from './OnDemandDetailModal';
 export { ResultsInfo } from './ResultsInfo';

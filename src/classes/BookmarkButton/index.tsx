@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'react';
+import { createContext, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import {
@@ -39,10 +39,47 @@ export function bookmarkEventLocation(routeName: string | undefined): string {
   );
 }
 
+type BookmarkTools = {
+  track: ReturnType<typeof useMixpanel>;
+  show: ReturnType<typeof useSnackbar>['show'];
+};
+
+const BookmarkToolsContext = createContext<RefObject<BookmarkTools> | null>(null);
+
+/**
+ * Holds once what the toggles below send with on a press: a list draws one toggle per tile, and
+ * each watching the analytics client itself would cost every new tile a watch.
+ */
+export function BookmarkToolsProvider({ children }: { children: ReactNode }) {
+  const current = { track: useMixpanel(), show: useSnackbar().show };
+  // Read at the press, so a new tool redraws no toggle.
+  const tools = useRef(current);
+  tools.current = current;
+  return <BookmarkToolsContext.Provider value={tools}>{children}</BookmarkToolsContext.Provider>;
+}
+
 /** Saves or unsaves one content item; the cache carries the new state to every tile that shows it. */
-export function BookmarkButton({ contentId, isSaved, title, corner }: BookmarkButtonProps) {
-  const track = useMixpanel();
-  const { show } = useSnackbar();
+export function BookmarkButton(props: BookmarkButtonProps) {
+  const tools = useContext(BookmarkToolsContext);
+  // A toggle drawn outside a list that holds the tools holds its own.
+  if (!tools)
+    return (
+      <BookmarkToolsProvider>
+        <BookmarkButton {...props} />
+      </BookmarkToolsProvider>
+    );
+  return <SavingBookmark {...props} tools={tools} />;
+}
+
+function SavingBookmark({
+  contentId,
+  isSaved,
+  title,
+  corner,
+  tools,
+}: BookmarkButtonProps & { tools: RefObject<BookmarkTools> }) {
+  const track: BookmarkTools['track'] = (...args) => tools.current.track(...args);
+  const show: BookmarkTools['show'] = message => tools.current.show(message);
   const routeName = useContext(NavigationRouteContext)?.name;
   const inFlight = useRef(false);
 

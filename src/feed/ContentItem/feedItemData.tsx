@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, useRef, type ReactNode, type RefObj
 import { useMixpanel, type SendEvent } from '../../app/analytics';
 import { useNavigation } from '../../app/stacks';
 import { useContentComponentQuery, type ContentComponentQuery } from '../../api';
+import { BookmarkToolsProvider } from '../../classes';
 import { useCalendlySheet, useConsults, type CoachSession } from '../../coaching';
 import { useOpenUrl } from '../../components/hooks';
 
@@ -25,7 +26,8 @@ const FeedItemDataContext = createContext<FeedItemData | null>(null);
 const FeedItemToolsContext = createContext<RefObject<FeedItemTools> | null>(null);
 
 /**
- * Asks once for what the items below read, and holds once what their presses use. A feed draws
+ * Asks once for what the items below read, and holds once what their presses (and their tiles'
+ * bookmarks) use. A feed draws
  * many items, and each watching these itself would cost every new cell several queries and
  * watches, and every answer as many redraws.
  */
@@ -47,7 +49,9 @@ export function FeedItemDataProvider({ children }: { children: ReactNode }) {
   tools.current = current;
   return (
     <FeedItemToolsContext.Provider value={tools}>
-      <FeedItemDataContext.Provider value={value}>{children}</FeedItemDataContext.Provider>
+      <FeedItemDataContext.Provider value={value}>
+        <BookmarkToolsProvider>{children}</BookmarkToolsProvider>
+      </FeedItemDataContext.Provider>
     </FeedItemToolsContext.Provider>
   );
 }

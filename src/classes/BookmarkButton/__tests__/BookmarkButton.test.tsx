@@ -9,10 +9,11 @@ import {
   video,
   type Answer,
 } from '../../testing/classesTestKit';
-import { BookmarkButton, bookmarkEventLocation } from '..';
+import { BookmarkButton, BookmarkToolsProvider, bookmarkEventLocation } from '..';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
-jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockTrack }));
+const mockUseMixpanel = jest.fn(() => mockTrack);
+jest.mock('../../../app/analytics', () => ({ useMixpanel: () => mockUseMixpanel() }));
 
 const ID = 'video-hiit-20';
 
@@ -20,6 +21,17 @@ const ID = 'video-hiit-20';
 function CachedToggle() {
   const { data } = useGetContentQuery({ variables: { id: ID }, fetchPolicy: 'cache-only' });
   return <BookmarkButton contentId={ID} isSaved={data?.content?.saved ?? false} />;
+}
+
+/** Toggles as a list draws them, under one holder of their tools. */
+function ListOfToggles() {
+  return (
+    <BookmarkToolsProvider>
+      <CachedToggle />
+      <BookmarkButton contentId="video-yoga-30" isSaved={false} />
+      <BookmarkButton contentId="video-run-45" isSaved />
+    </BookmarkToolsProvider>
+  );
 }
 
 const payload = (name: 'addSaved' | 'removeSaved', saved: boolean): Answer => ({
@@ -31,11 +43,13 @@ async function setUp({
   saved = false,
   answer,
   routeName = 'Somewhere',
+  screen: Screen = CachedToggle,
 }: {
   cached: boolean;
   saved?: boolean;
   answer: () => Promise<Answer>;
   routeName?: string;
+  screen?: () => React.JSX.Element;
 }) {
   const kit = createTestClient({ addSaved: answer, removeSaved: answer });
   if (cached)
@@ -47,7 +61,7 @@ async function setUp({
   const Stack = createStackNavigator();
   await renderWithClient(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={routeName} component={CachedToggle} />
+      <Stack.Screen name={routeName} component={Screen} />
     </Stack.Navigator>,
     kit.client,
     { navigation: true },
@@ -120,6 +134,27 @@ describe('BookmarkButton', () => {
 
   it('takes a route named like a property of every object for any other route', () => {
     expect(bookmarkEventLocation('toString')).toBe('classes_on_demand');
+  });
+
+  it('in a list, takes the analytics client once for all its toggles and reports through it', async () => {
+    await setUp({
+      cached: true,
+      routeName: 'Gameplan',
+      answer: async () => payload('addSaved', true),
+      screen: ListOfToggles,
+    });
+    expect(screen.getAllByRole('button', { name: /bookmark/ })).toHaveLength(3);
+    const taken = mockUseMixpanel.mock.calls.length;
+    // Once per draw of the holder, never per toggle.
+    expect(taken).toBeGreaterThan(0);
+    expect(taken).toBeLessThan(3);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'add bookmark' })[0]);
+    await settle();
+    expect(screen.getAllByText('Class added to saved.')[0]).toBeOnTheScreen();
+    expect(mockTrack).toHaveBeenCalledWith(
+      'User Action',
+      expect.objectContaining({ event_name: 'add_bookmark', event_location: 'home_gameplan' }),
+    );
   });
 
   it('unsaves a saved item and reports it', async () => {
