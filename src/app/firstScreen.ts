@@ -31,8 +31,9 @@ type ScrolledPage = {
 
 let movedAt = -Infinity;
 // In the browser, any element's scroll and the wheel or touch that starts one, seen on their way
-// down; the phone has no page.
-for (const type of ['scroll', 'wheel', 'touchmove']) {
+// down; the phone has no page. A press or a key counts too: what it opens is often scrolled at
+// once, and code fetched in the moment between would be run in that scroll's frames.
+for (const type of ['scroll', 'wheel', 'touchmove', 'pointerdown', 'keydown']) {
   (globalThis as { document?: ScrolledPage }).document?.addEventListener?.(
     type,
     () => pageMoved(),

@@ -136,6 +136,20 @@ describe('idle work', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['pointerdown', 'keydown'])(
+    'waits out a %s as it would a scroll: what it opens is scrolled at once',
+    async type => {
+      const { whenIdle, STILL_MS } = freshModule();
+      const run = jest.fn();
+      listeners.get(type)?.();
+      whenIdle(run);
+      await jest.advanceTimersByTimeAsync(STILL_MS - 50);
+      expect(run).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(run).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('runs on a page that never stops scrolling once it has waited its most', async () => {
     const { whenIdle, IDLE_WAIT_MS } = freshModule();
     const run = jest.fn();
