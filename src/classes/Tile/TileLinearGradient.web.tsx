@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { PlainView, type PlainViewProps } from '../../theme';
 
-export type TileLinearGradientProps = ViewProps & {
+export type TileLinearGradientProps = PlainViewProps & {
   showGradient?: boolean;
   children?: ReactNode;
 };
@@ -23,12 +24,12 @@ export function TileLinearGradient({
 }: TileLinearGradientProps) {
   // The shade is the box's own background: a list of tiles draws one box fewer per tile.
   return (
-    <View
+    <PlainView
       {...viewProps}
       testID={testID ?? (showGradient ? 'TileLinearGradient' : undefined)}
       style={showGradient ? [style, SHADE] : style}
     >
       {children}
-    </View>
+    </PlainView>
   );
 }

@@ -103,17 +103,17 @@ export function Tile({
     smallMark || type === 'Audio' ? (
       <>
         {smallMark ? (
-          <View style={styles.smallMark} testID="Tile:smallMark">
+          <PlainView style={styles.smallMark} testID="Tile:smallMark">
             <ClassCompleted width={2 * B} height={2 * B} />
-          </View>
+          </PlainView>
         ) : null}
         {type === 'Audio' ? (
-          <View
+          <PlainView
             style={[styles.audioIcon, smallMark && styles.audioIconShifted]}
             testID="Tile:audio"
           >
             <LineIcon name="headphones" weight="light" size={16} color={textColor} />
-          </View>
+          </PlainView>
         ) : null}
       </>
     ) : null;
@@ -141,10 +141,10 @@ export function Tile({
       </Typography>
       {/* A row only where a mark stands before the text: the text alone wraps the same. */}
       {marks ? (
-        <View style={styles.metaRow}>
+        <PlainView style={styles.metaRow}>
           {marks}
           {meta}
-        </View>
+        </PlainView>
       ) : (
         meta
       )}
@@ -174,11 +174,11 @@ export function Tile({
             {overPicture ? (
               <TileLinearGradient showGradient={!outtext} style={StyleSheet.absoluteFill}>
                 {checked && prominent ? (
-                  <View style={styles.largeMark} testID="Tile:largeMark">
+                  <PlainView style={styles.largeMark} testID="Tile:largeMark">
                     <ClassCompleted width={4 * B} height={4 * B} />
-                  </View>
+                  </PlainView>
                 ) : null}
-                {outtext ? null : <View style={styles.overlay}>{textBlock}</View>}
+                {outtext ? null : <PlainView style={styles.overlay}>{textBlock}</PlainView>}
               </TileLinearGradient>
             ) : null}
           </ContentPhoto>
