@@ -54,6 +54,52 @@ describe('the feed items', () => {
     assert.match(page.url(), /ondemand\/video-hiit-20/);
   });
 
+  it('takes a tile and its bookmark from the keyboard, with the focus ring shown', async () => {
+    const { page } = session;
+    await openHome(page);
+    const tile = await reveal(page.getByTestId('Tile:0:video-hiit-20').first());
+    const bookmark = page
+      .getByRole('button', { name: 'add bookmark: 20-Minute HIIT Burn' })
+      .first();
+    // Reached by Tab from the bookmark beside it, as a keyboard reaches it.
+    await bookmark.focus();
+    await page.keyboard.press('Shift+Tab');
+    const ring = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        return {
+          id: focused?.getAttribute('data-testid'),
+          visible: focused?.matches(':focus-visible'),
+          outline: focused ? getComputedStyle(focused).outlineStyle : null,
+        };
+      });
+    const onTile = await ring();
+    assert.equal(onTile.id, 'Tile:0:video-hiit-20');
+    assert.ok(onTile.visible && onTile.outline !== 'none', `no focus ring: ${onTile.outline}`);
+    await screenshot(page, 'feedItems-tile-focused');
+
+    await page.keyboard.press('Tab');
+    assert.equal((await ring()).id, 'bookmark:video-hiit-20');
+    await page.keyboard.press('Space');
+    // The snackbar keeps a hidden copy of its text for screen readers.
+    await page
+      .getByText('Class added to saved.', { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: 'remove bookmark: 20-Minute HIIT Burn' })
+      .first()
+      .waitFor({ timeout: 15000 });
+
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('OnDemandDetailBanner')
+      .getByText('20 min • HIIT')
+      .waitFor({ timeout: 15000 });
+    assert.match(page.url(), /ondemand\/video-hiit-20/);
+  });
+
   it('opens the booked Morning HIIT from Upcoming in its class detail', async () => {
     const { page } = session;
     await openHome(page);
