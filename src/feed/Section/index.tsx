@@ -11,7 +11,7 @@ import {
 import { useSectionComponentQuery } from '../../api';
 import { Typography } from '../../components/dovrel';
 import { ErrorBoundary } from '../../components/errors';
-import { baseUnit as B, colors, UNPOSITIONED } from '../../theme';
+import { baseUnit as B, colors, PlainView, UNPOSITIONED } from '../../theme';
 import {
   PagerCarousel,
   SectionContainer,
@@ -220,11 +220,11 @@ function SectionBody({
   const followed = start + shown.length < items.length;
 
   const container = (
-    <View>
+    <PlainView>
       <ContentSectionContainer tags={tags} horizontal={horizontal}>
         {shown.flatMap((edge, index) => element(edge, start + index) ?? [])}
       </ContentSectionContainer>
-    </View>
+    </PlainView>
   );
 
   return (
@@ -250,18 +250,20 @@ function SectionBody({
         />
       ))}
       {shown.length === 0 ? null : horizontal ? (
-        <View style={styles.horizontalBox}>
+        <PlainView style={styles.horizontalBox}>
           <HorizontalItems
             items={shown}
             start={start}
             draw={element}
             style={tags.includes(TREATMENT_MINIMAL) ? undefined : styles.row}
           />
-        </View>
+        </PlainView>
       ) : (
-        <View style={currentIndex === listLength - 1 && !followed ? styles.lastVertical : null}>
+        <PlainView
+          style={currentIndex === listLength - 1 && !followed ? styles.lastVertical : null}
+        >
           {container}
-        </View>
+        </PlainView>
       )}
     </SectionContainer>
   );
@@ -292,10 +294,10 @@ function HorizontalItems({ items, start, draw, style }: HorizontalItemsProps) {
   const { width } = useWindowDimensions();
   const renderItem = useCallback<ListRenderItem<FeedEdge>>(
     ({ item, index }) => (
-      <View style={styles.cell}>
+      <PlainView style={styles.cell}>
         {draw(item, start + index)}
-        <View style={styles.gap} />
-      </View>
+        <PlainView style={styles.gap} />
+      </PlainView>
     ),
     [draw, start],
   );
@@ -365,9 +367,9 @@ export function ContentSectionContainer({
   }
   const own = tags.includes(TREATMENT_MINIMAL) ? null : horizontal ? styles.row : styles.column;
   return (
-    <View testID="Section:items" style={[own, style]}>
+    <PlainView testID="Section:items" style={[own, style]}>
       {children}
-    </View>
+    </PlainView>
   );
 }
 
