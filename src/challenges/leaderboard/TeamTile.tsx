@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Typography } from '../../components/dovrel';
-import { baseUnit as B, colors } from '../../theme';
+import { baseUnit as B, colors, PlainView, UNPOSITIONED, type PlainViewProps } from '../../theme';
 
-export type TeamTileProps = ViewProps & {
+export type TeamTileProps = PlainViewProps & {
   team: { id: string; name: string };
   /** Drawn on the highlight colour: the team chosen, or the member's own on a board. */
   selected?: boolean;
@@ -16,7 +16,10 @@ export type TeamTileProps = ViewProps & {
   badge?: ReactNode;
 };
 
-/** A team's row: a place, a check, the name (the one pressable part) and what follows it. */
+/**
+ * A team's row: a place, a check, the name (the one pressable part) and what follows it. Its boxes
+ * and the name only lay out and show: plain ones, as a board draws a hundred rows.
+ */
 export const TeamTile = memo(function TeamTile({
   team,
   selected = false,
@@ -28,12 +31,12 @@ export const TeamTile = memo(function TeamTile({
   ...viewProps
 }: TeamTileProps) {
   const name = (
-    <Typography variant="title" size="xs" numberOfLines={1}>
+    <Typography plain variant="title" size="xs" numberOfLines={1} style={styles.words}>
       {team.name}
     </Typography>
   );
   return (
-    <View
+    <PlainView
       testID={`TeamTile:${team.id}`}
       {...viewProps}
       style={[styles.tile, selected && styles.selected, style]}
@@ -52,12 +55,14 @@ export const TeamTile = memo(function TeamTile({
           {name}
         </Pressable>
       ) : (
-        <View style={styles.name}>{name}</View>
+        <PlainView style={styles.plainName}>{name}</PlainView>
       )}
       {after}
-    </View>
+    </PlainView>
   );
 });
+
+const NAME = { flex: 1, paddingVertical: 3 * B, justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
   tile: {
@@ -68,5 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.alias.mainSurface,
   },
   selected: { backgroundColor: colors.aquamarine[300] },
-  name: { flex: 1, paddingVertical: 3 * B, justifyContent: 'center' },
+  name: NAME,
+  plainName: { ...NAME, ...UNPOSITIONED },
+  words: UNPOSITIONED,
 });

@@ -29,6 +29,11 @@ function minutesText(startMs: number, endMs: number): string {
   return spanText(seconds, 'min');
 }
 
+// Reading an instant on a zone's clock costs more than the rest of a card: a list's cards share
+// their lines, which a change of zone or of the instants writes anew.
+const LINES_KEPT = 500;
+const lines = new Map<string, string>();
+
 /** "Mar 5, 9:30 AM • 45 min" on the device's clock; nothing without both instants. */
 export function activityTimeLine(
   { startTime, endTime }: { startTime?: string | null; endTime?: string | null },
@@ -36,10 +41,28 @@ export function activityTimeLine(
   showDuration = true,
 ): string {
   if (!startTime || !endTime) return '';
+  const zone = deviceZone();
+  const key = `${zone} ${startTime} ${endTime} ${showDate} ${showDuration}`;
+  let line = lines.get(key);
+  if (line === undefined) {
+    line = writeTimeLine(startTime, endTime, zone, showDate, showDuration);
+    if (lines.size >= LINES_KEPT) lines.clear();
+    lines.set(key, line);
+  }
+  return line;
+}
+
+function writeTimeLine(
+  startTime: string,
+  endTime: string,
+  zone: string,
+  showDate: boolean,
+  showDuration: boolean,
+): string {
   const start = parseInstant(startTime);
   const end = parseInstant(endTime);
   if (!start || !end) return '';
-  const time = formatInstant(start, showDate ? 'MMM d, h:mm a' : 'h:mm a', deviceZone());
+  const time = formatInstant(start, showDate ? 'MMM d, h:mm a' : 'h:mm a', zone);
   const minutes = showDuration ? minutesText(start.epochMs, end.epochMs) : '';
   return minutes ? `${time} • ${minutes}` : time;
 }

@@ -175,7 +175,7 @@ export const ActivityTile = memo(function ActivityTile({
       {...pressableProps}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={[styles.card, style]}
+      style={[styles.card, photo || overlay ? styles.clipped : null, style]}
     >
       {photo ? (
         <PlainView style={styles.photo}>
@@ -253,8 +253,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: B,
     backgroundColor: colors.alias.mainSurface,
-    overflow: 'hidden',
   },
+  // Only a photo or an overlay reaches the rounded corners: a clip of every card's own costs each
+  // frame of a scroll, as the browser walks every clip of the list.
+  clipped: { overflow: 'hidden' },
   // The picture is fetched for the tallest card (three title lines) and centred in the card's
   // height, so it needs no measuring.
   photo: { width: 12 * B, alignSelf: 'stretch', overflow: 'hidden' },

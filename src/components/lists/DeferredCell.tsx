@@ -1,5 +1,6 @@
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { PlainView } from '../../theme';
 
 export type DeferredCellProps = {
   /** The cell's height, kept by the empty box it is drawn as first. */
@@ -44,7 +45,7 @@ export function DeferredCell({
     return drawLate(() => setLate(true), drawnWithin);
   }, [waits, drawnWithin]);
   const drawn = deferred || late;
-  if (grows) return drawn ? children : <View style={{ height: length }} testID={testID} />;
+  if (grows) return drawn ? children : <PlainView style={{ height: length }} testID={testID} />;
   return (
     <View style={[{ height: length }, OFF_SCREEN_SKIPPED]} testID={drawn ? undefined : testID}>
       {drawn ? children : null}

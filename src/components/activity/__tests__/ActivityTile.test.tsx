@@ -1,5 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { UnitsPreferenceDocument } from '../../../api';
 import { DistanceUnit, UnitsPreference } from '../../../api/generated/enums';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';
@@ -44,6 +45,17 @@ describe('ActivityTile', () => {
     [false, '8:30 AM • 45 min'],
   ])('with showDate %s reads "%s" in the device zone', (showDate, text) => {
     expect(activityTimeLine(item, showDate)).toBe(text);
+  });
+
+  it('reads the instants of cards that share them on the zone’s clock once', () => {
+    const read = jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    const shared = { startTime: '2030-04-01T10:00:00Z', endTime: '2030-04-01T10:45:00Z' };
+    expect([activityTimeLine(shared), activityTimeLine({ ...shared })]).toEqual([
+      'Apr 1, 12:00 PM • 45 min',
+      'Apr 1, 12:00 PM • 45 min',
+    ]);
+    expect(read).toHaveBeenCalledTimes(1);
+    read.mockRestore();
   });
 
   it.each([
@@ -139,6 +151,18 @@ describe('ActivityTile', () => {
     expect(screen.getByText('Mind‑Body')).toBeOnTheScreen();
     expect(screen.getByText('Studio A, HQ')).toBeOnTheScreen();
     expect(screen.getByText('Jordan Reyes')).toBeOnTheScreen();
+  });
+
+  // A clip of its own in every card of a list costs each frame of a scroll.
+  it.each([
+    ['nothing at its corners', {}, undefined],
+    ['a photo', { photo: { basePath: 'https://img', id: 'p1' } }, 'hidden'],
+    ['an overlay', { overlay: <View /> }, 'hidden'],
+  ])('clips its rounded corners only with %s', async (_case, props, overflow) => {
+    await render(<ActivityTile item={item} type="InPerson" testID="tile" {...props} />, {
+      wrapper: AppThemeProvider,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('tile').props.style).overflow).toBe(overflow);
   });
 
   it('cannot be pressed while disabled', async () => {
