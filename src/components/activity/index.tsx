@@ -1,22 +1,21 @@
 import { memo, useContext, type ReactNode } from 'react';
 import { getApolloContext } from '@apollo/client/react';
 import { useWatchedQuery } from 'shared-auth';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { ActivityTrendType, ActivityType, UnitsPreferenceDocument } from '../../api';
 import { Avatar, AvatarSize, Bookmark, Typography } from '../dovrel';
 import { distanceFormat, formatGenreKey, type Distance } from '../format';
 import { OutlineIcon } from '../icons';
 import { ContentPhoto, type Photo } from '../photo';
 import { ThemedSkeletonPlaceholder } from '../screen';
-import { baseUnit as B, colors, PlainView, UNPOSITIONED } from '../../theme';
+import {
+  baseUnit as B,
+  colors,
+  PlainPressable,
+  PlainView,
+  UNPOSITIONED,
+  type PlainPressableProps,
+} from '../../theme';
 import { ActivityTag } from './ActivityTag';
 import { ActivityTime, spanText } from './ActivityTime';
 
@@ -47,7 +46,7 @@ export type ActivityTileCoach = {
   coachData?: { headshot?: Photo | null } | null;
 };
 
-export type ActivityTileProps = Omit<PressableProps, 'style' | 'children'> & {
+export type ActivityTileProps = Omit<PlainPressableProps, 'style' | 'children'> & {
   item: ActivityTileItem;
   coach?: ActivityTileCoach | null;
   /** An `ActivityType`, a `CoachSessionType` or the program trend type: it picks the tag. */
@@ -169,7 +168,7 @@ export const ActivityTile = memo(function ActivityTile({
   const media = type === ActivityType.Vod || type === ActivityType.Aod;
 
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       {...pressableProps}
@@ -244,7 +243,7 @@ export const ActivityTile = memo(function ActivityTile({
         </PlainView>
       ) : null}
       {overlay}
-    </Pressable>
+    </PlainPressable>
   );
 });
 
