@@ -1,13 +1,8 @@
 // The plain boxes drawn as elements of their own name and the plain texts marked, to tell them
 // from the platform's; the kit loaded afresh, so that what the setup loaded is not reused.
-jest.mock('../../../theme/PlainView', () => {
-  const { createElement: create } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    PlainView: (props: object) => create('PlainView', props),
-    PlainText: (props: object) => create(Text, { ...props, plain: true } as object),
-  };
-});
+jest.mock('../../../theme/PlainView', () =>
+  jest.requireActual('../../../theme/testing/markedPlainView'),
+);
 
 jest.mock('../../../platform/deviceInfo', () => ({
   ...jest.requireActual('../../../platform/deviceInfo'),
