@@ -158,28 +158,42 @@ describe('start-up', () => {
 
   it("a signed-in reopen starts the signed-in area's services once Home's first tile is drawn", async () => {
     const { page, errors } = session;
-    const firstTile = page.locator('[data-testid^="Tile:"], [data-testid="Section:items"] > *');
-    const asked = new Map();
-    let tileShown = false;
-    const onRequest = request => {
-      const name = request.method() === 'POST' && request.postDataJSON()?.operationName;
-      if (name && !asked.has(name)) asked.set(name, tileShown);
-    };
-    page.on('request', onRequest);
+    // Each operation's first ask notes, in the page and as it leaves, whether a tile is drawn:
+    // a watch from here would learn of the tile a poll late, and a busy machine made that late
+    // enough to count an ask after the tile as one before it.
+    await page.addInitScript(tile => {
+      const asked = new Map();
+      window.__askedWithTile = asked;
+      const send = window.fetch;
+      window.fetch = function (input, init) {
+        try {
+          const bodies = typeof init?.body === 'string' ? [JSON.parse(init.body)].flat() : [];
+          for (const { operationName } of bodies) {
+            if (operationName && !asked.has(operationName)) {
+              asked.set(operationName, document.querySelector(tile) !== null);
+            }
+          }
+        } catch {
+          // Not a JSON body: not an operation.
+        }
+        return send.apply(this, arguments);
+      };
+    }, FIRST_TILE);
     await page.reload();
-    await firstTile.first().waitFor({ timeout: 20000 });
-    tileShown = true;
+    await page.locator(FIRST_TILE).first().waitFor({ timeout: 20000 });
     // What the tabs' and the stack's services ask for when they start.
     const services = ['updateLastActivity', 'iteratbleInit'];
-    for (let wait = 0; wait < 100 && services.some(name => !asked.has(name)); wait += 1) {
+    const askedOf = () => page.evaluate(() => Object.fromEntries(window.__askedWithTile));
+    let asked = await askedOf();
+    for (let wait = 0; wait < 100 && services.some(name => !(name in asked)); wait += 1) {
       await page.waitForTimeout(100);
+      asked = await askedOf();
     }
-    page.off('request', onRequest);
     for (const name of services) {
       assert.equal(
-        asked.get(name),
+        asked[name],
         true,
-        `${name}: ${asked.has(name) ? 'asked before the tile' : 'never asked'}`,
+        `${name}: ${name in asked ? 'asked before the tile' : 'never asked'}`,
       );
     }
     assert.deepEqual(errors, []);
