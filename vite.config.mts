@@ -272,6 +272,23 @@ const libraryFixes: { file: RegExp; rewrite: (code: string) => string }[] = [
       return code.replace(listens, 'if (this.props.inverted || !this.props.wheelLeftToBrowser) $&');
     },
   },
+  {
+    // A list inside another that scrolls the same way draws a plain view, with no scroll node to
+    // hear the wheel on, and the list looked for one every 50 ms for as long as the page lived,
+    // even once the list was gone. It looks no more when nested, and stops as it unmounts.
+    file: /react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
+    rewrite: code =>
+      allOrNothing(code, [
+        [
+          '\t\t\tsetTimeout(() => this.setupWebWheelHandler(), 50);',
+          '\t\t\tif (this._isNestedWithSameOrientation()) return;\n\t\t\tthis._scrollNodeLook = setTimeout(() => this.setupWebWheelHandler(), 50);',
+        ],
+        [
+          '\t\tthis.teardownWebWheelHandler();',
+          '\t\tclearTimeout(this._scrollNodeLook);\n\t\tthis.teardownWebWheelHandler();',
+        ],
+      ]),
+  },
 ];
 
 // react-native-web's `Animated` carries animated list components, and with them the whole

@@ -91,6 +91,35 @@ describe('challenge standings and celebrations', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('leaves no list of the leaderboard looking for a scroll node, drawn or left', async () => {
+    const { page, errors } = session;
+    // A list inside another that scrolls the same way draws no scroll node of its own; the
+    // kit's list looked for one every 50 ms, for as long as the page stayed open.
+    await page.addInitScript(() => {
+      const later = window.setTimeout;
+      window.__scrollNodeLooks = 0;
+      window.setTimeout = function (run, ...rest) {
+        if (typeof run === 'function' && String(run).includes('setupWebWheelHandler')) {
+          window.__scrollNodeLooks += 1;
+        }
+        return later.call(this, run, ...rest);
+      };
+    });
+    const looksWithin = async ms => {
+      const before = await page.evaluate(() => window.__scrollNodeLooks);
+      await page.waitForTimeout(ms);
+      return (await page.evaluate(() => window.__scrollNodeLooks)) - before;
+    };
+    await openTab(page, 'challenge-relay', 'Relay Month', 'Leaderboard');
+    await (await onScreen(page.getByRole('radio', { name: 'All Teams' }))).click();
+    await onScreen(page.getByTestId(/^TeamTile:/).first(), 15000);
+    assert.equal(await looksWithin(1000), 0, 'looks while the board is drawn');
+    await (await onScreen(page.getByRole('radio', { name: 'All Participants' }))).click();
+    await onScreen(page.getByTestId(/^RankedMember:/).first(), 15000);
+    assert.equal(await looksWithin(1000), 0, 'looks once the board is gone');
+    assert.deepEqual(errors, []);
+  });
+
   it('shows the member’s team on the Team tab', async () => {
     const { page } = session;
     await openTab(page, 'challenge-relay', 'Relay Month', 'Team');
