@@ -173,6 +173,8 @@ describe('long lists', () => {
       await bookmark.evaluate(button => getComputedStyle(button).backgroundImage),
       /^url\("data:image\/svg\+xml,/,
     );
+    // From a class, not the button's own style: the page reads the long address once, not per tile.
+    assert.equal(await bookmark.evaluate(button => button.style.backgroundImage), '');
     const name = await bookmark.getAttribute('aria-label');
     assert.match(name, /^add bookmark: /);
     await bookmark.click();

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { useLineDrawing } from '../icons';
 import type { BookmarkFaceProps } from './bookmarkFaceProps';
@@ -35,18 +35,29 @@ function faceAddress(
   return address;
 }
 
+const backgrounds = new Map<string, ViewStyle>();
+
 /**
  * The face as the toggle's own background: a list draws one toggle per tile, and the face then
- * costs it no element at all.
+ * costs it no element at all. The background is a class made once per look, not a style of each
+ * toggle's own: the page then reads the picture's long address once, not once per tile drawn.
  */
 export function useBookmarkFaceBackground(props: BookmarkFaceProps): ViewStyle {
   const { icon } = useLineDrawing('bookmark', props.isSaved ? 'solid' : 'light');
-  return {
-    backgroundImage: `url(${JSON.stringify(faceAddress(icon, props))})`,
-    backgroundSize: `${props.box}px ${props.box}px`,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  } as ViewStyle;
+  const address = faceAddress(icon, props);
+  let background = backgrounds.get(address);
+  if (!background) {
+    background = StyleSheet.create({
+      face: {
+        backgroundImage: `url(${JSON.stringify(address)})`,
+        backgroundSize: `${props.box}px ${props.box}px`,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      } as ViewStyle,
+    }).face;
+    backgrounds.set(address, background);
+  }
+  return background;
 }
 
 // One element, not a box, a drawing and its path.

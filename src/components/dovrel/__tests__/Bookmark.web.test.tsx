@@ -30,4 +30,21 @@ describe('the bookmark toggle in the browser build', () => {
       expect(style.backgroundImage).toContain(faded);
     },
   );
+
+  it("shares one background between the toggles of a look, not a style of each toggle's own", async () => {
+    await render(
+      <>
+        <Bookmark onPress={jest.fn()} itemName="one" />
+        <Bookmark onPress={jest.fn()} itemName="two" />
+        <Bookmark isSaved onPress={jest.fn()} itemName="three" />
+      </>,
+    );
+    // The part of each toggle's style that draws its face.
+    const face = (name: string) =>
+      [screen.getByRole('button', { name }).props.style]
+        .flat(Infinity)
+        .find(part => part && 'backgroundImage' in part);
+    expect(face('add bookmark: one')).toBe(face('add bookmark: two'));
+    expect(face('remove bookmark: three')).not.toBe(face('add bookmark: one'));
+  });
 });
