@@ -100,6 +100,33 @@ describe('long lists', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("a Home tile's picture covers its box by the page's rule; its own style holds its address", async () => {
+    const { page, errors } = session;
+    const picture = page.locator('[data-testid="Tile:image"] > div').first();
+    await picture.waitFor({ timeout: 15000 });
+    const { own, drawn } = await picture.evaluate(element => {
+      const { position, backgroundSize, backgroundPosition, backgroundRepeat } =
+        getComputedStyle(element);
+      const box = element.parentElement;
+      const fills =
+        element.offsetWidth === box.clientWidth && element.offsetHeight === box.clientHeight;
+      return {
+        own: [...element.style],
+        drawn: { position, fills, backgroundSize, backgroundPosition, backgroundRepeat },
+      };
+    });
+    // Set and read per tile of a long list, the shared part would cost each tile again.
+    assert.deepEqual(own, ['background-image']);
+    assert.deepEqual(drawn, {
+      position: 'absolute',
+      fills: true,
+      backgroundSize: 'cover',
+      backgroundPosition: '50% 50%',
+      backgroundRepeat: 'no-repeat',
+    });
+    assert.deepEqual(errors, []);
+  });
+
   it("positions in Home's tiles only the tile and what is placed in it", async () => {
     const { page, errors } = session;
     // The picture tiles of Home's sections, not the other cards drawn in them.

@@ -15,9 +15,11 @@ describe('the browser picture layer', () => {
     const [layer, ...rest] = drawn();
     expect(rest).toHaveLength(0);
     expect(layer?.type).toBe('div');
-    expect(layer?.props.style).toMatchObject({
+    // It covers its box by the page's rule for every covering picture; its own style holds only
+    // what is its own.
+    expect(layer?.props.className).toBe('picture-layer-cover');
+    expect(layer?.props.style).toEqual({
       backgroundImage: 'url("https://img.example.com/a.png")',
-      backgroundSize: 'cover',
       filter: 'blur(1px)',
     });
     expect(screen.getByTestId('layer')).toBeOnTheScreen();
