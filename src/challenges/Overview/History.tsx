@@ -1,6 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 import {
   GetChallengeActivityDocument,
   useRefetchableGetChallengeActivityQuery,
@@ -65,8 +72,11 @@ const NO_ENTRIES: Entry[] = [];
 // their height and draw in the next render, which the renderer may pause for a frame.
 const FIRST_ROWS = 10;
 // The next page is asked once the row this far before the last one gathered is drawn: the list
-// draws rows about three screens ahead, which a quick scroll used to reach before the page came.
+// draws rows a screen or more ahead, which a quick scroll used to reach before the page came.
 const ASK_AHEAD = 20;
+// Screens of rows kept drawn around the one in view. In the browser every row drawn costs each
+// frame of a scroll its share of layout, paint and hit tests, so fewer are kept there.
+const WINDOW_SIZE = Platform.OS === 'web' ? 4 : 7;
 
 /** The Activity tab: the member's activities that counted, gathered page after page. */
 export function History({
@@ -203,7 +213,7 @@ export function History({
       getItemLayout={getItemLayout}
       scrollEnabled={false}
       initialNumToRender={initialNumToRender}
-      windowSize={7}
+      windowSize={WINDOW_SIZE}
     />
   );
 }
