@@ -1,6 +1,7 @@
 import { createElement, type SyntheticEvent } from 'react';
 import { Image, View, type ImageProps, type ImageResizeMode } from 'react-native';
 import { PlainView } from '../../theme';
+import { COVER_CLASS } from './coverClass';
 
 export type PictureLayerProps = ImageProps;
 
@@ -70,22 +71,6 @@ export function PictureLayer({
         : null}
     </View>
   );
-}
-
-// What every covering picture shares is one rule of the page, set as the module loads: each
-// picture's own style holds its address only, which a list of tiles then sets and reads per tile.
-const COVER_CLASS = 'picture-layer-cover';
-type Page = {
-  createElement(tag: 'style'): { textContent: string | null };
-  head: { appendChild(node: unknown): unknown };
-};
-const page = (globalThis as { document?: Page }).document;
-if (page) {
-  const sheet = page.createElement('style');
-  sheet.textContent =
-    `.${COVER_CLASS}{position:absolute;top:0;left:0;width:100%;height:100%;display:block;` +
-    'background-size:cover;background-position:center;background-repeat:no-repeat}';
-  page.head.appendChild(sheet);
 }
 
 const BOX = { overflow: 'hidden' as const };

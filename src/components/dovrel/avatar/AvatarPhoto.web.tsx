@@ -1,4 +1,5 @@
 import { createElement, type CSSProperties } from 'react';
+import { COVER_CLASS } from '../../photo/coverClass';
 import { computeUrl, type Photo } from '../../photo/SizedImageUrl';
 
 /** A stand-in pixel (black at 20 %) stretched over the circle: one flat shade. */
@@ -23,15 +24,5 @@ export function AvatarPhoto({ photo, side }: { photo: Photo; side: number }) {
   );
 }
 
-const layer = (style: CSSProperties) => createElement('div', { style: { ...FILL, ...style } });
-
-const FILL: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
-};
+// Filling the circle is the page's rule for covering pictures: a list sets only each one's own.
+const layer = (style: CSSProperties) => createElement('div', { className: COVER_CLASS, style });

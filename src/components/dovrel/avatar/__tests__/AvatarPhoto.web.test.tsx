@@ -1,5 +1,6 @@
 import { PixelRatio } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { COVER_CLASS } from '../../../photo/coverClass';
 import { PLACEHOLDER_PIXEL } from '../../../photo/SizedImageUrl';
 import { AVATAR_SHADE, AvatarPhoto } from '../AvatarPhoto.web';
 
@@ -40,6 +41,16 @@ describe('the browser avatar picture', () => {
   ])('is drawn at the circle’s size %s', async (_, photo, expected) => {
     await render(<AvatarPhoto photo={photo} side={20} />);
     expect(layers()).toEqual(expected);
+  });
+
+  it("fills the circle by the page's rule for covering pictures, its own style its pictures only", async () => {
+    await render(<AvatarPhoto photo={{ basePath: 'B', id: 'p1', preview: 'P' }} side={20} />);
+    const drawn = screen.container.queryAll(node => node.type === 'div');
+    expect(drawn.map(({ props }) => props.className)).toEqual([COVER_CLASS, COVER_CLASS]);
+    expect(drawn.map(({ props }) => Object.keys(props.style))).toEqual([
+      ['backgroundImage', 'filter'],
+      ['backgroundImage'],
+    ]);
   });
 
   it('keeps an address with quotes inside its layer', async () => {
