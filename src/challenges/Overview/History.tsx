@@ -16,7 +16,7 @@ import {
 import { logger } from '../../app/logger';
 import { useActivityPress, type PressableActivity } from '../../classes/hooks/useActivityPress';
 import { BaseText } from '../../components/chrome';
-import { ErrorBoundary, LoadFailure, useLoadState } from '../../components/errors';
+import { ErrorBoundary, GenericError, LoadFailure, useLoadState } from '../../components/errors';
 import { useItemLayouts } from '../../components/hooks';
 import { DeferredCell } from '../../components/lists';
 import { LineIcon } from '../../components/icons';
@@ -117,8 +117,15 @@ export function History({
   const [drawnTo, setDrawnTo] = useState<string | null>(null);
   const endDrawn = endCursor !== null && drawnTo === endCursor;
   const onNearEndDrawn = useCallback(() => setDrawnTo(endCursor), [endCursor]);
+  // The page after this cursor failed: the list ends on a way to ask again, not on nothing.
+  const [failedAt, setFailedAt] = useState<string | null>(null);
+  const moreFailed = endCursor !== null && failedAt === endCursor;
+  const askAgain = useCallback(() => {
+    asked.current = null;
+    setFailedAt(null);
+  }, []);
   useEffect(() => {
-    if (!activity || !hasNextPage || !endCursor || !endDrawn) return;
+    if (!activity || !hasNextPage || !endCursor || !endDrawn || moreFailed) return;
     if (asked.current?.first === activity && asked.current.cursor === endCursor) return;
     asked.current = { first: activity, cursor: endCursor };
     client
@@ -141,10 +148,11 @@ export function History({
         });
       })
       .catch(failure => {
-        // Another visit asks again; what was gathered stays shown.
+        // What was gathered stays shown, above a way to ask again.
         logger.debug('Overview/History: getChallengeActivity', failure);
+        setFailedAt(endCursor);
       });
-  }, [activity, hasNextPage, endCursor, endDrawn, challengeId, client]);
+  }, [activity, hasNextPage, endCursor, endDrawn, moreFailed, challengeId, client]);
 
   const { width } = useWindowDimensions();
   const lengthOf = useCallback(
@@ -214,6 +222,15 @@ export function History({
       scrollEnabled={false}
       initialNumToRender={initialNumToRender}
       windowSize={WINDOW_SIZE}
+      ListFooterComponent={
+        moreFailed ? (
+          <GenericError
+            testID="History:moreFailed"
+            subtitle="We could not load more of your activities."
+            buttonProps={{ title: 'Try again', onPress: askAgain }}
+          />
+        ) : undefined
+      }
     />
   );
 }

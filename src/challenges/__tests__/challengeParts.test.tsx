@@ -237,6 +237,32 @@ describe('the Activity tab', () => {
     }
   });
 
+  it('ends on a way to ask again when a further page fails, and keeps what was drawn', async () => {
+    const paged = pagedActivity(120);
+    let failures = 1;
+    const { requests } = await renderFeed(<History challengeId="c" initialNumToRender={120} />, {
+      getChallengeActivity: variables => {
+        const input = variables.connectionInput as { after?: string };
+        if (input.after === 'cursor-49' && failures > 0) {
+          failures -= 1;
+          return failedAnswer()(variables);
+        }
+        return paged(variables);
+      },
+    });
+    expect(await screen.findByText('We could not load more of your activities.')).toBeOnTheScreen();
+    expect(screen.getByText('Run act-49')).toBeOnTheScreen();
+    expect(screen.queryByText('Run act-50')).toBeNull();
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Run act-119')).toBeOnTheScreen();
+    expect(screen.queryByText('We could not load more of your activities.')).toBeNull();
+    const afters = requests
+      .filter(r => r.operationName === 'getChallengeActivity')
+      .map(r => (r.variables.connectionInput as { after?: string }).after ?? null);
+    expect(afters).toEqual([null, 'cursor-49', 'cursor-49', 'cursor-99']);
+  });
+
   it('draws each row once: a page that arrives leaves the rows already drawn alone', async () => {
     const render = jest.spyOn(ErrorBoundary.prototype, 'render');
     try {

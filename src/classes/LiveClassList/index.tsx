@@ -68,7 +68,8 @@ export function Live({ route }: LiveProps) {
   // A failed read is no empty day: it says so and offers another try.
   const load = useLoadState(query, { hasData: Boolean(data?.self) });
   useEffect(() => {
-    if (error) logger.error('Error getting classes data', error);
+    // Shown to the member with a way on: not an error of the page's own.
+    if (error) logger.debug('Error getting classes data', error);
   }, [error]);
 
   const classes = useMemo(() => data?.self?.availableClasses.nodes ?? [], [data]);

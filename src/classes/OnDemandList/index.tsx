@@ -13,7 +13,7 @@ import { logger } from '../../app/logger';
 import { useNavigation } from '../../app/stacks';
 import { useStatusBarTheme } from '../../components/chrome';
 import { DeferredCell } from '../../components/lists';
-import { LoadFailure, useLoadState } from '../../components/errors';
+import { GenericError, LoadFailure, useLoadState } from '../../components/errors';
 import { Loading } from '../../components/screen';
 import { baseUnit as B, useContentWidth } from '../../theme';
 import { useClassFilterContext } from '../filters/ClassFilterProvider';
@@ -134,13 +134,26 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
     }, [track, shownLoaded, shown, brandText, durationText, genreText]),
   );
 
+  // The page after this cursor of this filter failed: the list ends on a way to ask again, where
+  // it would wait on a page that no scroll asks for any more.
+  const [failedAt, setFailedAt] = useState<string | null>(null);
+  const endCursor = shown?.pageInfo?.endCursor ?? null;
+  const moreFailed = failedAt !== null && failedAt === `${filterKey} ${endCursor}`;
   const onEndReached = () => {
     const pageInfo = shown?.pageInfo;
     if (!pageInfo?.hasNextPage || fetchingFor.current === filterKey) return;
     const askedFor = filterKey;
+    const failure = `${askedFor} ${pageInfo.endCursor ?? null}`;
     fetchingFor.current = askedFor;
+    setFailedAt(null);
     fetchPage({ variables: { filter, input: { first: PAGE_SIZE, after: pageInfo.endCursor } } })
-      .catch((reason: unknown) => logger.debug('List: useFilterContentsLazyQuery', reason))
+      .then(({ error }) => {
+        if (error) throw error;
+      })
+      .catch((reason: unknown) => {
+        logger.debug('List: useFilterContentsLazyQuery', reason);
+        setFailedAt(failure);
+      })
       .finally(() => {
         if (fetchingFor.current === askedFor) fetchingFor.current = null;
       });
@@ -214,6 +227,12 @@ export function OnDemandList({ disableBrandFilter = false }: OnDemandListProps) 
         ListFooterComponent={
           complete ? (
             <View style={styles.end} />
+          ) : moreFailed ? (
+            <GenericError
+              testID="OnDemandList:moreFailed"
+              subtitle="We could not load more classes."
+              buttonProps={{ title: 'Try again', onPress: onEndReached }}
+            />
           ) : (
             // Off the screen the browser leaves the spinner still: turning, it cost every frame.
             <View testID="OnDemandList:more" style={[styles.more, OFF_SCREEN_SKIPPED]}>

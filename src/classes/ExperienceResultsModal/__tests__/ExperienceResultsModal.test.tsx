@@ -275,6 +275,28 @@ describe('ExperienceResultsModal', () => {
     expect(screen.getByText('detail {"id":"a3"}')).toBeOnTheScreen();
   });
 
+  it('ends on "Try again" when a further page fails, keeping the tiles, and appends it then', async () => {
+    let down = true;
+    const kit = await openBrowse(variables => {
+      if (!(variables.input as { after?: string } | undefined)?.after) {
+        return page(['a1', 'a2'], 3, 'c2');
+      }
+      return down ? failedAnswer()(variables) : page(['a3'], 3);
+    });
+    await scrollToEnd();
+    await flush();
+    expect(screen.getByText('We could not load more classes.')).toBeOnTheScreen();
+    expect(screen.getByTestId('Tile:1:a2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('OnDemandList:more')).toBeNull();
+
+    down = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.getByTestId('Tile:2:a3')).toBeOnTheScreen();
+    expect(screen.queryByText('We could not load more classes.')).toBeNull();
+    expect(filters(kit).filter(v => v.input)).toHaveLength(2);
+  });
+
   it('says so when the first page fails, rather than spinning on, and "Try again" lists it', async () => {
     let down = true;
     await openBrowse(variables => (down ? failedAnswer()(variables) : page(['a1'], 1)));

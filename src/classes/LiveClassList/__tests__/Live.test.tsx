@@ -21,7 +21,6 @@ import {
 } from '../../testing/classesTestKit';
 import { dayLabel } from '../../DaySelector';
 import { liveClass } from '../../testing/liveClassFixtures';
-import { allowConsoleError } from '../../../../jest/setup';
 import { Live } from '..';
 
 const mockTrack = jest.fn(async (_event: string, _properties?: object) => {});
@@ -161,7 +160,6 @@ describe('Live', () => {
   });
 
   it('says a failed read failed, not that the day is empty, and "Try again" asks again', async () => {
-    allowConsoleError(/Error getting classes data/);
     const offline: Handler = () => {
       throw new Error('offline');
     };
