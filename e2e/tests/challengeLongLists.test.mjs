@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { baseUrl, logIn } from '../browser.mjs';
-import { LOCAL_MEMBERS } from '../pool.mjs';
+import { backendFailNext, LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
 import { boxesWhileBusy, cellsJoined, watchCellsJoined } from './shared/cellsJoined.mjs';
 
@@ -162,6 +162,33 @@ describe('the long lists of a team challenge', () => {
         .map(element => element.textContent || element.outerHTML.slice(0, 80));
     });
     assert.deepEqual(needless, []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('ends the Activity list on "Try again" when a further page fails, and goes on from there', async () => {
+    const { page, errors } = session;
+    await openActivity(page);
+    await backendFailNext('getChallengeActivity', 'INTERNAL_SERVER_ERROR');
+    const failed = page.getByText('We could not load more of your activities.');
+    // Scrolled as far as the first page goes: the message ends the list there.
+    await page.mouse.move(VIEWPORT.width / 2, 600);
+    for (
+      let step = 0;
+      step < 40 && (await onScreenCount(page, '[data-testid="History:moreFailed"]')) === 0;
+      step += 1
+    ) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    await failed.waitFor({ timeout: 10000 });
+    // The first page stays drawn above the message; nothing after it came.
+    const rows = page.locator('[data-testid^="historyTile:"]');
+    await rows.last().waitFor({ timeout: 10000 });
+    assert.equal(await rows.last().getAttribute('data-testid'), 'historyTile:scale-activity-50');
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await failed.waitFor({ state: 'detached', timeout: 10000 });
+    await page.locator('[data-testid="historyTile:scale-activity-51"]').waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { baseUrl, logIn } from '../browser.mjs';
-import { LOCAL_MEMBERS } from '../pool.mjs';
+import { backendUrl, LOCAL_MEMBERS } from '../pool.mjs';
 import { freshSessionPerTest } from './shared/currentSession.mjs';
 import { boxesWhileBusy, cellsJoined, watchCellsJoined } from './shared/cellsJoined.mjs';
 
@@ -238,6 +238,41 @@ describe('long lists', () => {
           .querySelector('[data-testid="OnDemandList:more"] [role="progressbar"]')
           ?.checkVisibility({ contentVisibilityAuto: true }) ?? true,
     );
+    assert.deepEqual(errors, []);
+  });
+
+  it('the on-demand list ends on "Try again" when a further page fails, and goes on from there', async () => {
+    const { page, errors } = session;
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
+    // Only the first ask for the page after the first fails.
+    let failures = 1;
+    await page.route(`${backendUrl}**`, async route => {
+      const body = route.request().postDataJSON();
+      if (body?.operationName !== 'filterContents' || !body.variables?.input?.after || !failures) {
+        return route.fallback();
+      }
+      failures -= 1;
+      return route.fulfill({
+        json: {
+          errors: [{ message: 'unavailable', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+        },
+      });
+    });
+    await page.goto(new URL('ondemand', baseUrl).toString());
+    const list = page.getByTestId('OnDemandList');
+    await list.locator('[data-testid^="Tile:"]').first().waitFor({ timeout: 15000 });
+    const failed = page.getByText('We could not load more classes.');
+    await page.mouse.move(VIEWPORT.width / 2, 500);
+    for (let step = 0; step < 60 && !(await failed.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    await failed.waitFor({ timeout: 10000 });
+    assert.equal(await list.locator('[data-testid^="Tile:100:"]').count(), 0);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await failed.waitFor({ state: 'detached', timeout: 10000 });
+    await list.locator('[data-testid^="Tile:100:"]').waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   });
 
